@@ -1,0 +1,2 @@
+export const chromiumArgs: string[];
+export function findChromium(options?: { required?: boolean }): string | undefined;

@@ -1,0 +1,49 @@
+// Every test: logic (node), screens (Vitest browser mode) and journeys (Playwright).
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { findChromium } from './chromium.mjs';
+import { ensureDependencies, run } from './deps.mjs';
+
+ensureDependencies();
+process.env.CHROME_PATH = findChromium();
+rmSync('test-results/summary', { recursive: true, force: true });
+mkdirSync('test-results/summary', { recursive: true });
+
+const vitest = run('npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=test-results/summary/vitest.json',
+]);
+
+const built = run('npx', ['vite', 'build', '--logLevel', 'warn']);
+const e2e =
+  built === 0
+    ? run('npx', ['playwright', 'test'], {
+        env: {
+          ...process.env,
+          PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/summary/e2e.json',
+          E2E_JSON_REPORT: '1',
+        },
+      })
+    : built;
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+if (existsSync('test-results/summary/vitest.json')) {
+  const report = JSON.parse(readFileSync('test-results/summary/vitest.json', 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  skipped += report.numPendingTests + (report.numTodoTests ?? 0);
+}
+if (existsSync('test-results/summary/e2e.json')) {
+  const report = JSON.parse(readFileSync('test-results/summary/e2e.json', 'utf8'));
+  passed += report.stats.expected;
+  failed += report.stats.unexpected + report.stats.flaky;
+  skipped += report.stats.skipped;
+}
+const status = vitest !== 0 || e2e !== 0 ? 1 : 0;
+if (status !== 0 && failed === 0) failed = 1;
+console.log(`\ntests: ${passed} passed, ${failed} failed, ${skipped} skipped`);
+process.exit(status);

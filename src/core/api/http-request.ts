@@ -1,0 +1,115 @@
+import { type APIEndpoint, AuthType, RequestType } from './api-endpoint';
+import { UnAuthorizeException } from '../exception/failure-exception';
+import { logger } from '../helper/logger';
+
+export interface HttpResponse {
+  status: number;
+  /** The body decoded as UTF-8. */
+  body: string;
+}
+
+/** Hands out the access token to send; refreshes it first when it has expired. */
+export interface TokenGenerator {
+  getAccessToken(): Promise<string>;
+  generateAccessToken(): Promise<string>;
+}
+
+export type JsonBody = Record<string, unknown> | unknown[];
+
+export interface RequestOptions {
+  params?: JsonBody | null;
+  subUrl?: string;
+}
+
+export interface HttpRequestConfig {
+  apiKey: string;
+  chatCompletionKey: string;
+  /** Looked up at each call, so the token source can be wired after the client. */
+  tokenGenerator: () => TokenGenerator;
+  /** Told about every 401, before `UnAuthorizeException` is thrown. */
+  onUnauthorized?: (endpoint: APIEndpoint) => void;
+  timeoutMs?: number;
+  fetch?: typeof fetch;
+}
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** The one REST client. It decodes nothing: status handling belongs to the data sources. */
+export class HttpRequest {
+  private readonly config: HttpRequestConfig;
+
+  constructor(config: HttpRequestConfig) {
+    this.config = config;
+  }
+
+  async request(endpoint: APIEndpoint, options: RequestOptions = {}): Promise<HttpResponse> {
+    const url = endpoint.url + (options.subUrl ?? '');
+    logger.debug(`${endpoint.httpMethod} ${url}`, options.params ?? null);
+
+    const headers = await this.getAuthorizationHeader(endpoint.authType, endpoint.requestType);
+    const init: RequestInit = {
+      method: endpoint.httpMethod,
+      headers,
+      signal: AbortSignal.timeout(this.config.timeoutMs ?? REQUEST_TIMEOUT_MS),
+    };
+    switch (endpoint.requestType) {
+      case RequestType.GET:
+        // Several GETs change state on the server; never answer them from a cache.
+        init.cache = 'no-store';
+        break;
+      case RequestType.POST:
+        init.body = options.params == null ? '{}' : JSON.stringify(options.params);
+        break;
+      case RequestType.PUT:
+      case RequestType.DELETE:
+        init.body = JSON.stringify(options.params ?? null);
+        break;
+    }
+
+    const doFetch = this.config.fetch ?? globalThis.fetch.bind(globalThis);
+    const response = await doFetch(encodeURI(decodeURIComponentSafe(url)), init);
+    const body = new TextDecoder('utf-8').decode(await response.arrayBuffer());
+    if (response.status === 401) {
+      logger.debug(`401 from ${endpoint.httpMethod} ${url}`);
+      this.config.onUnauthorized?.(endpoint);
+      throw new UnAuthorizeException();
+    }
+    return { status: response.status, body };
+  }
+
+  async getAuthorizationHeader(
+    authType: AuthType,
+    requestType: RequestType,
+  ): Promise<Record<string, string>> {
+    const headers: Record<string, string> = {};
+    switch (authType) {
+      case AuthType.APIKEY:
+        headers['ApiKey'] = this.config.apiKey;
+        break;
+      case AuthType.TOKEN:
+        headers['Authorization'] = `Bearer ${await this.config.tokenGenerator().getAccessToken()}`;
+        break;
+      case AuthType.CHATGPT:
+        headers['Authorization'] = `Bearer ${this.config.chatCompletionKey}`;
+        break;
+      case AuthType.NONE:
+        headers['Content-Type'] = 'application/json';
+        break;
+    }
+    if (requestType !== RequestType.GET) headers['Content-Type'] = 'application/json';
+    return headers;
+  }
+}
+
+/**
+ * Characters that may not stand in a URL (a space) are percent-encoded while
+ * delimiters keep their meaning and values already encoded by `buildQuery`
+ * are not encoded twice.
+ */
+function decodeURIComponentSafe(url: string): string {
+  try {
+    return decodeURI(url);
+  } catch {
+    return url;
+  }
+}

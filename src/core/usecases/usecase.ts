@@ -1,0 +1,14 @@
+import { type Either } from 'fp-ts/Either';
+import { type FailureException } from '../exception/failure-exception';
+
+export type Result<T> = Either<FailureException, T>;
+
+/** One operation of a feature. */
+export interface Usecase<Type, Params> {
+  call(params: Params): Promise<Result<Type>>;
+}
+
+/** The parameter of use cases that take no input; all instances are interchangeable. */
+export class NoParams {
+  static readonly instance = new NoParams();
+}

@@ -1,0 +1,13 @@
+import { guard } from '../../../core/api/guard';
+import { type Result } from '../../../core/usecases/usecase';
+import { type IndustrySubIndustryModel } from '../domain/industry-sub-industry-model';
+import { type IndustrySubIndustryRepository } from '../domain/industry-sub-industry-repository';
+import { type IndustrySubIndustryRemoteDataSource } from './industry-sub-industry-remote-data-source';
+
+export class IndustrySubIndustryRepositoryService implements IndustrySubIndustryRepository {
+  constructor(private readonly remote: IndustrySubIndustryRemoteDataSource) {}
+
+  getIndustriesAndSubIndustries(): Promise<Result<IndustrySubIndustryModel>> {
+    return guard(() => this.remote.getIndustriesSubIndustries());
+  }
+}

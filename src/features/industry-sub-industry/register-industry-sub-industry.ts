@@ -1,0 +1,32 @@
+import { asFunction, type AwilixContainer } from 'awilix';
+import { type Cradle } from '../../core/di/cradle';
+import {
+  IndustrySubIndustryRemoteDataSourceService,
+  type IndustrySubIndustryRemoteDataSource,
+} from './data/industry-sub-industry-remote-data-source';
+import { IndustrySubIndustryRepositoryService } from './data/industry-sub-industry-repository-service';
+import { GetIndustriesSubIndustries } from './domain/get-industries-sub-industries';
+import { type IndustrySubIndustryRepository } from './domain/industry-sub-industry-repository';
+
+declare module '../../core/di/cradle' {
+  interface Cradle {
+    getIndustriesSubIndustries: GetIndustriesSubIndustries;
+    industrySubIndustryRepository: IndustrySubIndustryRepository;
+    industrySubIndustryRemoteDataSource: IndustrySubIndustryRemoteDataSource;
+  }
+}
+
+export function registerIndustrySubIndustry(container: AwilixContainer<Cradle>): void {
+  container.register({
+    getIndustriesSubIndustries: asFunction(
+      (c: Cradle) => new GetIndustriesSubIndustries(c.industrySubIndustryRepository),
+    ).singleton(),
+    industrySubIndustryRepository: asFunction(
+      (c: Cradle) =>
+        new IndustrySubIndustryRepositoryService(c.industrySubIndustryRemoteDataSource),
+    ).singleton(),
+    industrySubIndustryRemoteDataSource: asFunction(
+      (c: Cradle) => new IndustrySubIndustryRemoteDataSourceService(c.httpRequest, c.apiEndpoints),
+    ).singleton(),
+  });
+}

@@ -1,0 +1,42 @@
+import { createPushHandlers } from './core/push/push-handlers';
+import { logger } from './core/helper/logger';
+import { type AppContainer } from './injection-container';
+
+/**
+ * Start-up, in order: the device screen, the service locator, push messaging,
+ * then the app. Push is optional: a messaging platform that fails to start is
+ * logged and the app runs without it.
+ */
+export async function startUp(
+  container: AppContainer,
+  initContainer: (c: AppContainer) => Promise<unknown>,
+  runApp: () => void,
+): Promise<void> {
+  const shell = container.cradle.deviceShell;
+  await shell.lockPortrait().catch((e: unknown) => logger.error('orientation', e));
+  await shell.setSystemBars().catch((e: unknown) => logger.error('system bars', e));
+
+  await initContainer(container);
+
+  const push = container.cradle.pushMessaging;
+  const handlers = createPushHandlers(container.cradle.localNotifications);
+  try {
+    await push.init();
+    const permission = await push.checkPermission();
+    if (permission === 'prompt') {
+      // The answer is not awaited: the home screen builds while the dialog shows.
+      void push.requestPermission().catch((e: unknown) => logger.error('permission', e));
+    }
+    // Background messages are shown by the platform itself; nothing runs here for them.
+    await push.init();
+    push.onForegroundMessage((message) => {
+      logger.debug('rem : ', message);
+      handlers.showNotification(message);
+    });
+    push.onMessageOpenedApp(handlers.onMessageOpenedApp);
+  } catch (error) {
+    logger.error('push messaging unavailable', error);
+  }
+
+  runApp();
+}

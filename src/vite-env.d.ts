@@ -1,0 +1,22 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_BASE_URL?: string;
+  readonly VITE_API_KEY?: string;
+  readonly VITE_CHAT_HUB_URL?: string;
+  readonly VITE_PLACES_URL?: string;
+  readonly VITE_PLACES_KEY?: string;
+  readonly VITE_CHAT_COMPLETION_URL?: string;
+  readonly VITE_CHAT_COMPLETION_KEY?: string;
+  readonly VITE_CRM_URL?: string;
+  readonly VITE_LINK_EXPO?: string;
+  readonly VITE_LINK_TERMS?: string;
+  readonly VITE_LINK_FACEBOOK?: string;
+  readonly VITE_LINK_INSTAGRAM?: string;
+  readonly VITE_LINK_LINKEDIN?: string;
+  readonly VITE_LINK_YOUTUBE?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

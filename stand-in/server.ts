@@ -1,0 +1,149 @@
+import { type IncomingMessage, type ServerResponse } from 'node:http';
+import { FaultTable, type Fault } from './faults.ts';
+import { readBody, send, status, type StandInRequest, type StandInResponse } from './http.ts';
+import { JwtIssuer } from './jwt.ts';
+import { createState, type StandInState } from './state.ts';
+import { referenceRoutes } from './routes/reference.ts';
+import { dashboardRoutes } from './routes/dashboard.ts';
+
+export type Auth = 'apikey' | 'token' | 'none';
+
+export interface Route {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  auth: Auth;
+  handle: (req: StandInRequest, ctx: StandInContext) => StandInResponse | Promise<StandInResponse>;
+}
+
+export interface StandInContext {
+  state: StandInState;
+  jwt: JwtIssuer;
+  log: (line: string) => void;
+}
+
+export interface StandInOptions {
+  apiKey: string;
+  /** The REST base path, "/plenvoapi". */
+  basePath?: string;
+  log?: (line: string) => void;
+}
+
+export const REST_BASE = '/plenvoapi';
+
+/** Connect-style middleware: the REST operations, CORS, and the test-only "/__" routes. */
+export function createStandIn(options: StandInOptions) {
+  const basePath = options.basePath ?? REST_BASE;
+  const jwt = new JwtIssuer();
+  const faults = new FaultTable();
+  const ctx: StandInContext = {
+    state: createState(),
+    jwt,
+    log: options.log ?? ((line) => console.log(`[stand-in] ${line}`)),
+  };
+  const routes: Route[] = [...referenceRoutes, ...dashboardRoutes];
+  const byKey = new Map(routes.map((r) => [`${r.method} ${r.path.toLowerCase()}`, r]));
+
+  function cors(req: IncomingMessage, res: ServerResponse): void {
+    const origin = req.headers.origin;
+    if (origin) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+    }
+  }
+
+  async function handleRest(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    cors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', 'ApiKey, Authorization, Content-Type');
+      res.setHeader('Access-Control-Max-Age', '600');
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    const path = url.pathname.slice(basePath.length);
+    const route = byKey.get(`${req.method} ${path.toLowerCase()}`);
+    const rawBody = await readBody(req);
+    if (!route) {
+      send(res, status(404, { message: `No operation ${req.method} ${path}` }));
+      return;
+    }
+
+    const fault = faults.take(route.path);
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault && (fault.status !== undefined || fault.empty || fault.body !== undefined)) {
+      res.statusCode = fault.status ?? 200;
+      res.end(fault.empty ? '' : (fault.body ?? ''));
+      return;
+    }
+
+    const request: StandInRequest = {
+      method: req.method ?? 'GET',
+      path,
+      query: url.searchParams,
+      headers: req.headers,
+      rawBody,
+      body: undefined,
+    };
+    if (route.auth === 'apikey' && req.headers['apikey'] !== options.apiKey) {
+      send(res, status(401, { message: 'Invalid ApiKey' }));
+      return;
+    }
+    if (route.auth === 'token') {
+      const header = req.headers['authorization'] ?? '';
+      const claims = header.startsWith('Bearer ') ? jwt.verify(header.slice(7)) : null;
+      if (!claims || claims.typ !== 'access') {
+        send(res, status(401, { message: 'Unauthorized' }));
+        return;
+      }
+      request.userId = Number(claims.sub);
+    }
+    if (rawBody !== '') {
+      try {
+        request.body = JSON.parse(rawBody);
+      } catch {
+        send(res, status(400, { message: 'Body is not JSON' }));
+        return;
+      }
+    }
+    send(res, await route.handle(request, ctx));
+  }
+
+  async function handleTestRoute(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+  ): Promise<boolean> {
+    if (url.pathname === '/__reset' && req.method === 'POST') {
+      ctx.state = createState();
+      faults.clear();
+      send(res, { status: 200, json: { reset: true } });
+      return true;
+    }
+    if (url.pathname === '/__faults' && req.method === 'POST') {
+      const fault = JSON.parse(await readBody(req)) as Fault;
+      faults.add(fault);
+      send(res, { status: 200, json: { queued: fault } });
+      return true;
+    }
+    return false;
+  }
+
+  return {
+    context: ctx,
+    faults,
+    async middleware(req: IncomingMessage, res: ServerResponse, next: (err?: unknown) => void) {
+      try {
+        const url = new URL(req.url ?? '/', 'http://stand-in.local');
+        if (url.pathname === basePath || url.pathname.startsWith(`${basePath}/`)) {
+          await handleRest(req, res, url);
+          return;
+        }
+        if (url.pathname.startsWith('/__') && (await handleTestRoute(req, res, url))) return;
+        next();
+      } catch (error) {
+        next(error);
+      }
+    },
+  };
+}

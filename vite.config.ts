@@ -1,0 +1,89 @@
+import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { findChromium, chromiumArgs } from './scripts/chromium.mjs';
+import { standInPlugin } from './stand-in/vite-plugin.ts';
+
+/** The hosts the app may talk to, for the Content-Security-Policy of the shipped page. */
+function connectSources(env: Record<string, string>): string {
+  const hosts = new Set<string>();
+  for (const key of [
+    'VITE_BASE_URL',
+    'VITE_CHAT_HUB_URL',
+    'VITE_PLACES_URL',
+    'VITE_CHAT_COMPLETION_URL',
+    'VITE_CRM_URL',
+  ]) {
+    const value = env[key];
+    if (!value || value.startsWith('/')) continue;
+    const url = new URL(value);
+    hosts.add(url.origin);
+    if (key === 'VITE_CHAT_HUB_URL') hosts.add(url.origin.replace(/^http/, 'ws'));
+  }
+  return [...hosts].join(' ');
+}
+
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  return {
+    name: 'zyntaro-csp',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, ctx) {
+        // The dev server injects inline scripts of its own; the policy is for the shipped page.
+        if (ctx.server)
+          return html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, '');
+        return html.replaceAll('%VITE_CSP_CONNECT%', connectSources(env));
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const chromium = process.env.VITEST ? findChromium({ required: false }) : undefined;
+  return {
+    plugins: [react(), contentSecurityPolicy(env), standInPlugin({ apiKey: env.VITE_API_KEY })],
+    build: {
+      sourcemap: false,
+      target: 'es2022',
+      // Ionic alone is over the default warning size; the budgets are checked by the benchmark.
+      chunkSizeWarningLimit: 1600,
+    },
+    server: { port: 5173, strictPort: false },
+    preview: { port: 4173, strictPort: false },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts'],
+            exclude: ['src/**/*.browser.test.{ts,tsx}'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'browser',
+            include: ['src/**/*.browser.test.{ts,tsx}'],
+            browser: {
+              enabled: true,
+              headless: true,
+              screenshotFailures: false,
+              provider: playwright({
+                launchOptions: { executablePath: chromium, args: chromiumArgs },
+                contextOptions: {
+                  viewport: { width: 390, height: 844 },
+                  hasTouch: true,
+                  isMobile: true,
+                },
+              }),
+              instances: [{ browser: 'chromium' }],
+            },
+          },
+        },
+      ],
+    },
+  };
+});
