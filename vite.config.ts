@@ -58,6 +58,7 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'node',
             environment: 'node',
+            setupFiles: ['src/test/setup-node.ts'],
             include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts'],
             exclude: ['src/**/*.browser.test.{ts,tsx}'],
           },

@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 
 const STAMP = 'node_modules/.zyntaro-lock-hash';
 
@@ -8,8 +8,19 @@ const STAMP = 'node_modules/.zyntaro-lock-hash';
 export function ensureDependencies() {
   const lock = readFileSync('package-lock.json');
   const hash = createHash('sha256').update(lock).digest('hex');
-  if (existsSync('node_modules') && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === hash)
+  if (existsSync('node_modules') && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === hash) {
     return;
+  }
+  // A tree that npm installed after the lock last changed is current.
+  const installed = 'node_modules/.package-lock.json';
+  if (
+    !existsSync(STAMP) &&
+    existsSync(installed) &&
+    statSync(installed).mtimeMs >= statSync('package-lock.json').mtimeMs
+  ) {
+    writeFileSync(STAMP, hash);
+    return;
+  }
   console.log('Installing dependencies (npm ci)...');
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);

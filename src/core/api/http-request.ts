@@ -67,7 +67,7 @@ export class HttpRequest {
     }
 
     const doFetch = this.config.fetch ?? globalThis.fetch.bind(globalThis);
-    const response = await doFetch(encodeURI(decodeURIComponentSafe(url)), init);
+    const response = await doFetch(toUri(url), init);
     const body = new TextDecoder('utf-8').decode(await response.arrayBuffer());
     if (response.status === 401) {
       logger.debug(`401 from ${endpoint.httpMethod} ${url}`);
@@ -102,14 +102,12 @@ export class HttpRequest {
 }
 
 /**
- * Characters that may not stand in a URL (a space) are percent-encoded while
- * delimiters keep their meaning and values already encoded by `buildQuery`
- * are not encoded twice.
+ * Percent-encodes the characters that may not stand in a URL (a space, for
+ * instance) while delimiters keep their meaning and escapes already made by
+ * the caller (`buildQuery`) are left as they are.
  */
-function decodeURIComponentSafe(url: string): string {
-  try {
-    return decodeURI(url);
-  } catch {
-    return url;
-  }
+export function toUri(url: string): string {
+  return url.replace(/%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/gu, (ch) =>
+    encodeURIComponent(ch),
+  );
 }

@@ -1,0 +1,140 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { APIEndpoint, AuthType, RequestType } from './api-endpoint';
+import { HttpRequest } from './http-request';
+import { UnAuthorizeException } from '../exception/failure-exception';
+
+const BASE = 'http://api.test/plenvoapi';
+const API_KEY = '11111111-2222-3333-4444-555555555555';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+const seen: Seen[] = [];
+let answer: () => Response = () => HttpResponse.json({ ok: true });
+
+const server = setupServer(
+  http.all(`${BASE}/*`, async ({ request }) => {
+    seen.push({
+      method: request.method,
+      url: request.url,
+      headers: Object.fromEntries(request.headers.entries()),
+      body: request.method === 'GET' ? '' : await request.text(),
+    });
+    return answer();
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  seen.length = 0;
+  answer = () => HttpResponse.json({ ok: true });
+});
+afterAll(() => server.close());
+
+function client(token = 'access-token', onUnauthorized = vi.fn()) {
+  return new HttpRequest({
+    apiKey: API_KEY,
+    chatCompletionKey: 'completion-key',
+    tokenGenerator: () => ({
+      getAccessToken: async () => token,
+      generateAccessToken: async () => token,
+    }),
+    onUnauthorized,
+  });
+}
+
+const endpoint = (method: RequestType, auth: AuthType) =>
+  new APIEndpoint(`${BASE}/Thing/Do`, method, auth);
+
+describe('HttpRequest headers', () => {
+  it.each([
+    [AuthType.APIKEY, RequestType.GET, { apikey: API_KEY }],
+    [AuthType.APIKEY, RequestType.POST, { apikey: API_KEY, 'content-type': 'application/json' }],
+    [AuthType.TOKEN, RequestType.GET, { authorization: 'Bearer access-token' }],
+    [
+      AuthType.TOKEN,
+      RequestType.PUT,
+      { authorization: 'Bearer access-token', 'content-type': 'application/json' },
+    ],
+    [
+      AuthType.CHATGPT,
+      RequestType.POST,
+      { authorization: 'Bearer completion-key', 'content-type': 'application/json' },
+    ],
+    [AuthType.NONE, RequestType.GET, { 'content-type': 'application/json' }],
+    [AuthType.NONE, RequestType.DELETE, { 'content-type': 'application/json' }],
+  ])('%s %s sends exactly its credentials', async (auth, method, expected) => {
+    await client().request(endpoint(method, auth));
+    const sent = seen[0].headers;
+    const credentialHeaders = Object.fromEntries(
+      Object.entries(sent).filter(([k]) => ['apikey', 'authorization', 'content-type'].includes(k)),
+    );
+    expect(credentialHeaders).toEqual(expected);
+  });
+
+  it('sends "Bearer " with an empty token for a visitor', async () => {
+    await client('').request(endpoint(RequestType.GET, AuthType.TOKEN));
+    // Fetch trims the trailing space of a header value.
+    expect(seen[0].headers['authorization']).toBe('Bearer');
+  });
+});
+
+describe('HttpRequest bodies', () => {
+  it.each([
+    [RequestType.POST, undefined, '{}'],
+    [RequestType.POST, { userId: 7, name: 'Kiran' }, '{"userId":7,"name":"Kiran"}'],
+    [RequestType.PUT, undefined, 'null'],
+    [RequestType.DELETE, undefined, 'null'],
+    [RequestType.DELETE, { attachementId: 3 }, '{"attachementId":3}'],
+    [RequestType.GET, { ignored: true }, ''],
+  ])('%s with %j sends %s', async (method, params, body) => {
+    await client().request(endpoint(method, AuthType.NONE), { params });
+    expect(seen[0].body).toBe(body);
+  });
+
+  it('appends the query and percent-encodes what may not stand in a URL', async () => {
+    await client().request(endpoint(RequestType.GET, AuthType.APIKEY), {
+      subUrl: '?userName=Ravi Steel&pageIndex=1',
+    });
+    expect(seen[0].url).toBe(`${BASE}/Thing/Do?userName=Ravi%20Steel&pageIndex=1`);
+  });
+
+  it('keeps values encoded by the caller intact', async () => {
+    await client().request(endpoint(RequestType.GET, AuthType.APIKEY), {
+      subUrl: `?emailOrMobile=${encodeURIComponent('a&b=c+d@x.in')}`,
+    });
+    expect(new URL(seen[0].url).searchParams.get('emailOrMobile')).toBe('a&b=c+d@x.in');
+  });
+});
+
+describe('HttpRequest answers', () => {
+  it.each([200, 400, 404, 500])('returns status %i with its body', async (status) => {
+    answer = () => new HttpResponse(status === 500 ? '' : '{"message":"x"}', { status });
+    const response = await client().request(endpoint(RequestType.GET, AuthType.NONE));
+    expect(response).toEqual({ status, body: status === 500 ? '' : '{"message":"x"}' });
+  });
+
+  it('turns 401 into UnAuthorizeException and tells the session', async () => {
+    answer = () => new HttpResponse('', { status: 401 });
+    const onUnauthorized = vi.fn();
+    await expect(
+      client('t', onUnauthorized).request(endpoint(RequestType.GET, AuthType.TOKEN)),
+    ).rejects.toBeInstanceOf(UnAuthorizeException);
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+  });
+
+  it('decodes the body as UTF-8 whatever the content type says', async () => {
+    answer = () =>
+      new HttpResponse(new TextEncoder().encode('{"city":"Bengaluru ₹ क"}'), {
+        headers: { 'Content-Type': 'application/json' },
+      });
+    const response = await client().request(endpoint(RequestType.GET, AuthType.NONE));
+    expect(JSON.parse(response.body)).toEqual({ city: 'Bengaluru ₹ क' });
+  });
+});

@@ -1,0 +1,104 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Bloc } from './bloc';
+import { setLogSink } from '../helper/logger';
+
+type Ev = { type: 'Load'; id: number; delay: number } | { type: 'Same' } | { type: 'Boom' };
+type St = { type: 'Initial' } | { type: 'Loading'; id: number } | { type: 'Loaded'; id: number };
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+class TestBloc extends Bloc<Ev, St> {
+  constructor() {
+    super({ type: 'Initial' });
+    this.on('Load', async (event, emit) => {
+      emit({ type: 'Loading', id: event.id });
+      await wait(event.delay);
+      emit({ type: 'Loaded', id: event.id });
+    });
+    this.on('Same', (_event, emit) => {
+      emit({ type: 'Initial' });
+    });
+    this.on('Boom', async () => {
+      throw new Error('handler failed');
+    });
+  }
+}
+
+function record(bloc: TestBloc): St[] {
+  const states: St[] = [];
+  bloc.subscribe((s) => states.push(s));
+  return states;
+}
+
+describe('Bloc', () => {
+  it('starts handlers at once and runs them side by side', async () => {
+    const bloc = new TestBloc();
+    const states = record(bloc);
+    bloc.add({ type: 'Load', id: 1, delay: 30 });
+    bloc.add({ type: 'Load', id: 2, delay: 5 });
+    // Both handlers have started before either finished.
+    expect(states).toEqual([
+      { type: 'Loading', id: 1 },
+      { type: 'Loading', id: 2 },
+    ]);
+    await wait(50);
+    // States arrive in the order of the answers, the faster one first.
+    expect(states.slice(2)).toEqual([
+      { type: 'Loaded', id: 2 },
+      { type: 'Loaded', id: 1 },
+    ]);
+    expect(bloc.state).toEqual({ type: 'Loaded', id: 1 });
+  });
+
+  it('does not deliver a state equal to the current one', () => {
+    const bloc = new TestBloc();
+    const states = record(bloc);
+    bloc.add({ type: 'Same' });
+    expect(states).toEqual([]);
+  });
+
+  it('delivers every state to every listener in order, synchronously', () => {
+    const bloc = new TestBloc();
+    const first: string[] = [];
+    const second: string[] = [];
+    bloc.subscribe((s) => first.push(s.type));
+    bloc.subscribe((s) => second.push(s.type));
+    bloc.add({ type: 'Load', id: 1, delay: 0 });
+    expect(first).toEqual(['Loading']);
+    expect(second).toEqual(['Loading']);
+  });
+
+  it('stops everything on close: no events, no late states', async () => {
+    const bloc = new TestBloc();
+    const states = record(bloc);
+    bloc.add({ type: 'Load', id: 1, delay: 10 });
+    bloc.close();
+    bloc.add({ type: 'Load', id: 2, delay: 0 });
+    await wait(20);
+    expect(states).toEqual([{ type: 'Loading', id: 1 }]);
+    expect(bloc.state).toEqual({ type: 'Loading', id: 1 });
+  });
+
+  it('reports a failing handler without breaking the bloc', async () => {
+    const sink = vi.fn();
+    setLogSink(sink);
+    const bloc = new TestBloc();
+    bloc.add({ type: 'Boom' });
+    await wait(0);
+    expect(sink).toHaveBeenCalledWith(
+      'TestBloc failed on Boom',
+      expect.objectContaining({ message: 'handler failed' }),
+    );
+    const states = record(bloc);
+    bloc.add({ type: 'Load', id: 3, delay: 0 });
+    expect(states).toEqual([{ type: 'Loading', id: 3 }]);
+    setLogSink(null);
+  });
+
+  it('refuses an event without a handler loudly', () => {
+    const bloc = new TestBloc();
+    expect(() => bloc.add({ type: 'Nope' } as unknown as Ev)).toThrow(
+      'No handler registered for Nope',
+    );
+  });
+});

@@ -1,0 +1,140 @@
+import { asValue, createContainer, InjectionMode } from 'awilix';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type Cradle } from './core/di/cradle';
+import {
+  FakeLocalNotifications,
+  FakePushMessaging,
+} from './core/platform/push/fake-push-messaging';
+import { pendingPush, resetPendingPush } from './core/push/pending-push';
+import { setLandingPage } from './landing-page-handle';
+import { type AppContainer } from './injection-container';
+import { startUp } from './start-up';
+
+function fixture() {
+  const steps: string[] = [];
+  const push = new FakePushMessaging();
+  const local = new FakeLocalNotifications();
+  const container = createContainer<Cradle>({ injectionMode: InjectionMode.PROXY });
+  container.register({
+    pushMessaging: asValue(push),
+    localNotifications: asValue(local),
+    deviceShell: asValue({
+      lockPortrait: async () => void steps.push('portrait'),
+      setSystemBars: async () => void steps.push('bars'),
+    }),
+  });
+  const init = async () => void steps.push('container');
+  const run = () => steps.push(`app (push init x${push.initCalls})`);
+  return { steps, push, local, container: container as AppContainer, init, run };
+}
+
+afterEach(() => {
+  setLandingPage(null);
+  resetPendingPush();
+});
+
+describe('start-up', () => {
+  it('prepares the screen, fills the locator and starts push before the app runs', async () => {
+    const f = fixture();
+    await startUp(f.container, f.init, f.run);
+    expect(f.steps).toEqual(['portrait', 'bars', 'container', 'app (push init x2)']);
+  });
+
+  it('asks for the notification permission without waiting for the answer', async () => {
+    const f = fixture();
+    f.push.permission = 'prompt';
+    f.push.requestPermission = () => new Promise(() => undefined);
+    await startUp(f.container, f.init, f.run);
+    expect(f.steps.at(-1)).toMatch(/^app/);
+  });
+
+  it.each(['granted', 'denied'] as const)('leaves a %s permission alone', async (permission) => {
+    const f = fixture();
+    f.push.permission = permission;
+    await startUp(f.container, f.init, f.run);
+    expect(f.push.permissionRequests).toBe(0);
+  });
+
+  it('still runs the app when push messaging cannot start', async () => {
+    const f = fixture();
+    f.push.failInit = new Error('no messaging platform');
+    await startUp(f.container, f.init, f.run);
+    expect(f.steps.at(-1)).toMatch(/^app/);
+  });
+});
+
+describe('push messages after start-up', () => {
+  async function started() {
+    const f = fixture();
+    const home = { navigateToScreen: vi.fn(), updateNotification: vi.fn() };
+    setLandingPage(home);
+    await startUp(f.container, f.init, f.run);
+    return { ...f, home };
+  }
+
+  it('shows a foreground message as a local notification and reloads the home notifications', async () => {
+    const { push, local, home } = await started();
+    const data = { key: 'OFFERING', valueId: '12', notificationId: '345' };
+    push.deliverForeground({ notification: { title: 'New enquiry', body: 'Ravi enquired' }, data });
+    push.deliverForeground({ notification: { title: 'New bid', body: 'Asha bid' }, data });
+    await Promise.resolve();
+    expect(home.updateNotification).toHaveBeenCalledTimes(2);
+    expect(local.shown.map((n) => n.title)).toEqual(['New enquiry', 'New bid']);
+    expect(local.shown[0].id).not.toBe(local.shown[1].id);
+    expect(JSON.parse(local.shown[0].payload)).toEqual(data);
+  });
+
+  it('a data-only message shows nothing but still reloads the notifications', async () => {
+    const { push, local, home } = await started();
+    push.deliverForeground({ data: { key: 'CHAT', valueId: '3' } });
+    await Promise.resolve();
+    expect(local.shown).toEqual([]);
+    expect(home.updateNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a full payload',
+      '{"key":"REQUIREMENT","valueId":"41","notificationId":"7"}',
+      { key: 'REQUIREMENT', id: 41, n: 7, opened: true },
+    ],
+    [
+      'no notification id',
+      '{"key":"USERDETAILS","valueId":"9"}',
+      { key: 'USERDETAILS', id: 9, n: 0, opened: true },
+    ],
+    [
+      'a value id that is not a number',
+      '{"key":"OFFERING","valueId":"abc"}',
+      { key: 'OFFERING', id: 0, n: 0, opened: true },
+    ],
+    ['no key', '{"valueId":"9"}', { key: '', id: 0, n: 0, opened: false }],
+    ['a payload that is not JSON', 'oops', { key: '', id: 0, n: 0, opened: false }],
+    [
+      'a notification id that is not a number',
+      '{"key":"CHAT","valueId":"2","notificationId":"x"}',
+      { key: '', id: 0, n: 0, opened: false },
+    ],
+  ])('a tapped notification with %s', async (_name, payload, expected) => {
+    const { push, local, home } = await started();
+    push.deliverForeground({ notification: { title: 't', body: 'b' }, data: {} });
+    await Promise.resolve();
+    local.tap(payload);
+    expect(pendingPush.pendingKey).toBe(expected.key);
+    expect(pendingPush.pendingValueId).toBe(expected.id);
+    expect(pendingPush.pendingNotificationId).toBe(expected.n);
+    expect(home.navigateToScreen).toHaveBeenCalledTimes(expected.opened ? 1 : 0);
+  });
+
+  it('a push that opened the app stores its target for the home screen', async () => {
+    const { push, home } = await started();
+    push.deliverOpenedApp({ data: { key: 'CHAT', valueId: '15', notificationId: '0' } });
+    expect(pendingPush).toEqual({
+      pendingFromNotification: true,
+      pendingValueId: 15,
+      pendingKey: 'CHAT',
+      pendingNotificationId: 0,
+    });
+    expect(home.navigateToScreen).toHaveBeenCalledTimes(1);
+  });
+});
