@@ -1,5 +1,9 @@
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { useMemo } from 'react';
+import { App as CapacitorApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { type BackButtonEvent, IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { useCallback, useEffect, useMemo } from 'react';
+import { attachNavigator, navigator } from './core/navigation/navigator';
+import { sessionEvents } from './core/session/session-events';
 import { OverlayHost } from './core/widget/OverlayHost';
 import { LandingPage } from './features/landing/presentation/LandingPage';
 import {
@@ -15,12 +19,43 @@ export const APP_TITLE = 'Zyntaro';
 /** The one route. Every other screen is pushed onto the stack by the screens themselves. */
 export const routes = { '/': () => <LandingPage /> } as const;
 
+/**
+ * When the session ends a fresh home, which then reads as a visitor's, replaces
+ * the old one under whatever is open: an open form keeps what the user typed.
+ */
+function useHomeOnSessionEnd(): void {
+  useEffect(
+    () =>
+      sessionEvents.onSessionEnded(() => {
+        if (navigator.isReady) void navigator.replaceRoot(routes['/']);
+      }),
+    [],
+  );
+}
+
+/** The phone's back button pops the stack, and leaves the app from the home screen. */
+function useHardwareBackButton(): void {
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      (event as BackButtonEvent).detail.register(0, async () => {
+        if (await navigator.canGoBack()) await navigator.pop();
+        else if (Capacitor.isNativePlatform()) await CapacitorApp.exitApp();
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, []);
+}
+
 export function App() {
+  useHardwareBackButton();
   const l10n = useMemo(() => lookupAppLocalizations(APP_LOCALE), []);
+  useHomeOnSessionEnd();
+  const nav = useCallback((element: HTMLIonNavElement | null) => attachNavigator(element), []);
   return (
     <AppLocalizationsContext.Provider value={l10n}>
       <IonApp>
-        <IonNav root={routes['/']} />
+        <IonNav ref={nav} root={routes['/']} />
         <OverlayHost />
       </IonApp>
     </AppLocalizationsContext.Provider>

@@ -1,7 +1,16 @@
 import { createContainer, InjectionMode, type AwilixContainer } from 'awilix';
 import { type Cradle } from './core/di/cradle';
 import { registerCore } from './core/register-core';
+import { registerAnalytics } from './core/analytics/register-analytics';
+import { registerBusinessTypes } from './features/business-types/register-business-types';
+import { registerCountry } from './features/country/register-country';
 import { registerIndustrySubIndustry } from './features/industry-sub-industry/register-industry-sub-industry';
+import { registerCompanySearch } from './features/company-search/register-company-search';
+import { registerNotification } from './features/notification/register-notification';
+import { registerChat } from './features/chat/register-chat';
+import { registerRequirementOfferingDetails } from './features/requirement-offering-details/register-requirement-offering-details';
+import { registerLauncherBadge } from './core/platform/badge/register-launcher-badge';
+import { registerLanding } from './features/landing/register-landing';
 
 export type AppContainer = AwilixContainer<Cradle>;
 
@@ -9,7 +18,16 @@ export type AppContainer = AwilixContainer<Cradle>;
 export function createAppContainer(): AppContainer {
   const container = createContainer<Cradle>({ injectionMode: InjectionMode.PROXY, strict: true });
   registerCore(container);
+  registerAnalytics(container);
   registerIndustrySubIndustry(container);
+  registerBusinessTypes(container);
+  registerCountry(container);
+  registerCompanySearch(container);
+  registerLauncherBadge(container);
+  registerNotification(container);
+  registerRequirementOfferingDetails(container);
+  registerChat(container);
+  registerLanding(container);
   return container;
 }
 
@@ -17,6 +35,8 @@ let appContainer: AppContainer | null = null;
 
 /** Fills the service locator; awaited by start-up before anything resolves. */
 export async function init(container: AppContainer = createAppContainer()): Promise<AppContainer> {
+  // The only wait of start-up: afterwards every preference reads synchronously.
+  await container.cradle.localSharedPreference.load();
   appContainer = container;
   return container;
 }

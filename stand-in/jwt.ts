@@ -28,8 +28,16 @@ export class JwtIssuer {
     return `${header}.${payload}.${b64url(signature)}`;
   }
 
-  /** The claims of a token signed here and not expired; null otherwise. */
-  verify(token: string, now = Date.now()): TokenClaims | null {
+  /**
+   * The claims of a token signed here and not expired; null otherwise. With
+   * `allowExpired`, only the signature is checked (the token refresh accepts
+   * the expired access token it renews).
+   */
+  verify(
+    token: string,
+    now = Date.now(),
+    options: { allowExpired?: boolean } = {},
+  ): TokenClaims | null {
     const parts = token.split('.');
     if (parts.length !== 3) return null;
     const expected = createHmac('sha256', this.secret).update(`${parts[0]}.${parts[1]}`).digest();
@@ -41,7 +49,9 @@ export class JwtIssuer {
     } catch {
       return null;
     }
-    if (typeof claims.exp === 'number' && now / 1000 > claims.exp) return null;
+    if (!options.allowExpired && typeof claims.exp === 'number' && now / 1000 > claims.exp) {
+      return null;
+    }
     return claims;
   }
 }

@@ -1,10 +1,16 @@
 import { type IncomingMessage, type ServerResponse } from 'node:http';
 import { FaultTable, type Fault } from './faults.ts';
-import { readBody, send, status, type StandInRequest, type StandInResponse } from './http.ts';
+import { ok, readBody, send, status, type StandInRequest, type StandInResponse } from './http.ts';
 import { JwtIssuer } from './jwt.ts';
 import { createState, type StandInState } from './state.ts';
 import { referenceRoutes } from './routes/reference.ts';
 import { dashboardRoutes } from './routes/dashboard.ts';
+import { companySearchRoutes } from './routes/company-search.ts';
+import { tokenRefreshRoutes } from './routes/token-refresh.ts';
+import { issueTokens } from './sessions.ts';
+import { notificationRoutes } from './routes/notification.ts';
+import { chatRoutes } from './routes/chat.ts';
+import { requirementRoutes } from './routes/requirement.ts';
 
 export type Auth = 'apikey' | 'token' | 'none';
 
@@ -40,7 +46,15 @@ export function createStandIn(options: StandInOptions) {
     jwt,
     log: options.log ?? ((line) => console.log(`[stand-in] ${line}`)),
   };
-  const routes: Route[] = [...referenceRoutes, ...dashboardRoutes];
+  const routes: Route[] = [
+    ...referenceRoutes,
+    ...dashboardRoutes,
+    ...companySearchRoutes,
+    ...notificationRoutes,
+    ...chatRoutes,
+    ...requirementRoutes,
+    ...tokenRefreshRoutes,
+  ];
   const byKey = new Map(routes.map((r) => [`${r.method} ${r.path.toLowerCase()}`, r]));
 
   function cors(req: IncomingMessage, res: ServerResponse): void {
@@ -124,6 +138,20 @@ export function createStandIn(options: StandInOptions) {
       const fault = JSON.parse(await readBody(req)) as Fault;
       faults.add(fault);
       send(res, { status: 200, json: { queued: fault } });
+      return true;
+    }
+    if (url.pathname === '/__session' && req.method === 'POST') {
+      // A signed-in phone without going through sign-in: a token pair for a seeded user.
+      const { userId, accessTtlSeconds } = JSON.parse(await readBody(req)) as {
+        userId: number;
+        accessTtlSeconds?: number;
+      };
+      const user = ctx.state.users.find((u) => u.userId === userId);
+      if (!user) {
+        send(res, status(404, { message: `No user ${userId}` }));
+        return true;
+      }
+      send(res, ok({ ...issueTokens(ctx.state, jwt, userId, accessTtlSeconds), user }));
       return true;
     }
     return false;

@@ -1,17 +1,66 @@
 import { buildIndustries, type IndustryRecord, type SubIndustryRecord } from './data/industries.ts';
+import { buildCompanies, type CardRecord, type OwnerRecord } from './data/companies.ts';
+import { buildPosts, type PostRecord } from './data/posts.ts';
+import { type NotificationRecord, type UserCountRecord } from './data/notifications.ts';
+import { buildUsers, type UserRecord } from './data/users.ts';
+import {
+  buildChatMessages,
+  buildChatPins,
+  type ChatMessageRecord,
+  type ChatPinRecord,
+} from './data/chats.ts';
 
 /** Everything the stand-in keeps; made anew by POST /__reset. */
 export interface StandInState {
   industries: IndustryRecord[];
   subIndustries: SubIndustryRecord[];
   counts: { totalCompanies: number };
+  /** The seeded companies: their owners and business cards. */
+  owners: OwnerRecord[];
+  cards: CardRecord[];
+  /** Requirements and offerings, newest first. */
+  posts: PostRecord[];
+  /** Who follows whom (the follow call toggles). */
+  follows: { userId: number; followedUserId: number }[];
+  /** Cards a user has exchanged with. */
+  cardExchanges: { userId: number; cardId: number }[];
+  /** Contacts pushed to the CRM, per post. */
+  crmPushes: { userId: number; reqOffId: number; cardId: number }[];
+  users: UserRecord[];
+  /** Refresh tokens not yet used, each with its user; a refresh consumes its token. */
+  refreshTokens: Map<string, { userId: number }>;
+  /** The target-industry answer per user id; a user without one has not answered yet. */
+  targetIndustries: Map<number, string>;
+  /** Notifications per receiving user id; a user's set is seeded on first use. */
+  notifications: Map<number, NotificationRecord[]>;
+  /** Bids, enquiries and profile views per user id, seeded on first use. */
+  userCounts: Map<number, UserCountRecord>;
+  /** Chat messages between users, oldest first; the hub appends to it. */
+  chatMessages: ChatMessageRecord[];
+  /** Pinned chats (the pin call toggles). */
+  chatPins: ChatPinRecord[];
 }
 
 export function createState(): StandInState {
   const { industries, subIndustries } = buildIndustries();
+  const { owners, cards } = buildCompanies(industries, subIndustries);
+  const posts = buildPosts(owners, cards, subIndustries);
   return {
+    owners,
+    cards,
+    posts,
+    follows: [],
+    cardExchanges: [],
+    crmPushes: [],
     industries,
     subIndustries,
     counts: { totalCompanies: 1248 },
+    users: buildUsers(),
+    refreshTokens: new Map(),
+    targetIndustries: new Map(),
+    notifications: new Map(),
+    userCounts: new Map(),
+    chatMessages: buildChatMessages(),
+    chatPins: buildChatPins(),
   };
 }

@@ -1,7 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { asFunction, asValue, type AwilixContainer } from 'awilix';
 import { APIEndpoints } from './api/api-endpoints';
+import { AuthType } from './api/api-endpoint';
 import { HttpRequest, type TokenGenerator } from './api/http-request';
+import { TokenGeneratorService } from './api/token-generator-service';
+import { TokenServiceImpl, type TokenService } from './api/token-service';
 import { settings } from './constants/settings';
 import { type Cradle } from './di/cradle';
 import {
@@ -13,6 +16,14 @@ import { CapacitorLocalNotifications } from './platform/push/capacitor-local-not
 import { CapacitorPushMessaging } from './platform/push/capacitor-push-messaging';
 import { FakeLocalNotifications, FakePushMessaging } from './platform/push/fake-push-messaging';
 import { type LocalNotifications, type PushMessaging } from './platform/push/push-messaging';
+import { CapacitorKeyValueStore } from './platform/storage/capacitor-key-value-store';
+import { CapacitorSecureStore } from './platform/storage/capacitor-secure-store';
+import { type KeyValueStore } from './platform/storage/key-value-store';
+import { MemoryStore } from './platform/storage/memory-store';
+import { type SecureStore } from './platform/storage/secure-store';
+import { SessionSecureStore } from './platform/storage/session-secure-store';
+import { SessionEnd } from './session/session-end';
+import { LocalSharedPreferenceImpl } from './storage/local-shared-preference-impl';
 
 declare module './di/cradle' {
   interface Cradle {
@@ -20,17 +31,19 @@ declare module './di/cradle' {
     httpRequest: HttpRequest;
     apiEndpoints: APIEndpoints;
     tokenGenerator: TokenGenerator;
+    tokenService: TokenService;
+    localSharedPreference: LocalSharedPreferenceImpl;
+    keyValueStore: KeyValueStore;
+    secureStore: SecureStore;
+    sessionEnd: SessionEnd;
     pushMessaging: PushMessaging;
     localNotifications: LocalNotifications;
     deviceShell: DeviceShell;
   }
 }
 
-/** Until sign-in exists nobody holds a token: every bearer call goes out as a visitor's. */
-const visitorTokens: TokenGenerator = {
-  getAccessToken: async () => '',
-  generateAccessToken: async () => '',
-};
+// Tests run on in-memory stores, so no run leaves values behind for the next.
+const inTests = import.meta.env.MODE === 'test';
 
 export function registerCore(container: AwilixContainer<Cradle>): void {
   container.register({
@@ -44,9 +57,32 @@ export function registerCore(container: AwilixContainer<Cradle>): void {
           apiKey: settings.apiKey,
           chatCompletionKey: settings.chatCompletionKey,
           tokenGenerator: () => container.cradle.tokenGenerator,
+          // A 401 to a call that carried no user token says nothing about the session.
+          onUnauthorized: (endpoint) => {
+            if (endpoint.authType === AuthType.TOKEN) container.cradle.sessionEnd.end();
+          },
         }),
     ).singleton(),
-    tokenGenerator: asValue(visitorTokens),
+    tokenGenerator: asFunction(
+      (c: Cradle) =>
+        new TokenGeneratorService(c.localSharedPreference, c.tokenService, () =>
+          c.sessionEnd.end(),
+        ),
+    ).singleton(),
+    tokenService: asFunction(
+      (c: Cradle) => new TokenServiceImpl(c.httpRequest, c.apiEndpoints),
+    ).singleton(),
+    localSharedPreference: asFunction(
+      (c: Cradle) => new LocalSharedPreferenceImpl(c.keyValueStore, c.secureStore),
+    ).singleton(),
+    keyValueStore: asFunction((c: Cradle): KeyValueStore =>
+      inTests && !c.isNative ? new MemoryStore() : new CapacitorKeyValueStore(),
+    ).singleton(),
+    secureStore: asFunction((c: Cradle): SecureStore => {
+      if (c.isNative) return new CapacitorSecureStore();
+      return inTests ? new MemoryStore() : new SessionSecureStore();
+    }).singleton(),
+    sessionEnd: asFunction((c: Cradle) => new SessionEnd(c.localSharedPreference)).singleton(),
     pushMessaging: asFunction((c: Cradle) =>
       c.isNative ? new CapacitorPushMessaging() : new FakePushMessaging(),
     ).singleton(),

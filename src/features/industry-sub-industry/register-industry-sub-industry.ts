@@ -5,12 +5,16 @@ import {
   type IndustrySubIndustryRemoteDataSource,
 } from './data/industry-sub-industry-remote-data-source';
 import { IndustrySubIndustryRepositoryService } from './data/industry-sub-industry-repository-service';
+import { CheckTargetIndustryTurnover } from './domain/check-target-industry-turnover';
 import { GetIndustriesSubIndustries } from './domain/get-industries-sub-industries';
+import { SubmitTargetIndustryTurnover } from './domain/submit-target-industry-turnover';
 import { type IndustrySubIndustryRepository } from './domain/industry-sub-industry-repository';
 
 declare module '../../core/di/cradle' {
   interface Cradle {
     getIndustriesSubIndustries: GetIndustriesSubIndustries;
+    checkTargetIndustryTurnover: CheckTargetIndustryTurnover;
+    submitTargetIndustryTurnover: SubmitTargetIndustryTurnover;
     industrySubIndustryRepository: IndustrySubIndustryRepository;
     industrySubIndustryRemoteDataSource: IndustrySubIndustryRemoteDataSource;
   }
@@ -20,6 +24,12 @@ export function registerIndustrySubIndustry(container: AwilixContainer<Cradle>):
   container.register({
     getIndustriesSubIndustries: asFunction(
       (c: Cradle) => new GetIndustriesSubIndustries(c.industrySubIndustryRepository),
+    ).singleton(),
+    checkTargetIndustryTurnover: asFunction(
+      (c: Cradle) => new CheckTargetIndustryTurnover(c.industrySubIndustryRepository),
+    ).singleton(),
+    submitTargetIndustryTurnover: asFunction(
+      (c: Cradle) => new SubmitTargetIndustryTurnover(c.industrySubIndustryRepository),
     ).singleton(),
     industrySubIndustryRepository: asFunction(
       (c: Cradle) =>

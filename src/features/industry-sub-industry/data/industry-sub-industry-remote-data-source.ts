@@ -1,13 +1,19 @@
 import { type APIEndpoints } from '../../../core/api/api-endpoints';
 import { type HttpRequest } from '../../../core/api/http-request';
 import { remoteCall } from '../../../core/api/remote-call';
+import { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { IndustrySubIndustryModel } from '../domain/industry-sub-industry-model';
+import { TargetIndustryAndTurnOverModel } from '../domain/target-industry-turnover-model';
 
 export const REFERENCE_DATA_FAILURE = 'not able to get data';
 
 export interface IndustrySubIndustryRemoteDataSource {
   /** GET the industries with their sub-industries; throws `ServerFailure` on any other answer. */
   getIndustriesSubIndustries(): Promise<IndustrySubIndustryModel>;
+  /** GET the signed-in user's target-industry answer (the server takes the user from the token). */
+  checkTargetIndustryAndTurnOver(): Promise<TargetIndustryAndTurnOverModel>;
+  /** POST the chosen industry ids; throws `ServerFailure` on any answer but 200 with a body. */
+  submitTargetIndustryAndTurnOver(industryIds: string): Promise<StandardResponseModel>;
 }
 
 export class IndustrySubIndustryRemoteDataSourceService implements IndustrySubIndustryRemoteDataSource {
@@ -22,6 +28,26 @@ export class IndustrySubIndustryRemoteDataSourceService implements IndustrySubIn
       kind: 'plain',
       failureText: REFERENCE_DATA_FAILURE,
       decode: IndustrySubIndustryModel.fromJson,
+    });
+  }
+
+  checkTargetIndustryAndTurnOver(): Promise<TargetIndustryAndTurnOverModel> {
+    return remoteCall(this.http, {
+      endpoint: this.endpoints.checkTargetIndustryTurnOver,
+      kind: 'plain',
+      failureText: REFERENCE_DATA_FAILURE,
+      decode: TargetIndustryAndTurnOverModel.fromJson,
+    });
+  }
+
+  submitTargetIndustryAndTurnOver(industryIds: string): Promise<StandardResponseModel> {
+    return remoteCall(this.http, {
+      endpoint: this.endpoints.submitTargetIndustryAndTurnover,
+      // The server keeps only the ids from this call; the other three are always 0.
+      params: { returnData: 0, turnOver: 0, industryIds, flag: 0 },
+      kind: 'plain',
+      failureText: REFERENCE_DATA_FAILURE,
+      decode: StandardResponseModel.fromJson,
     });
   }
 }

@@ -1,7 +1,9 @@
 import { guard } from '../../../core/api/guard';
+import { type StandardResponseModel } from '../../../core/model/standard-response-model';
 import { type Result } from '../../../core/usecases/usecase';
 import { type IndustrySubIndustryModel } from '../domain/industry-sub-industry-model';
 import { type IndustrySubIndustryRepository } from '../domain/industry-sub-industry-repository';
+import { type TargetIndustryAndTurnOverModel } from '../domain/target-industry-turnover-model';
 import { type IndustrySubIndustryRemoteDataSource } from './industry-sub-industry-remote-data-source';
 
 export class IndustrySubIndustryRepositoryService implements IndustrySubIndustryRepository {
@@ -9,5 +11,13 @@ export class IndustrySubIndustryRepositoryService implements IndustrySubIndustry
 
   getIndustriesAndSubIndustries(): Promise<Result<IndustrySubIndustryModel>> {
     return guard(() => this.remote.getIndustriesSubIndustries());
+  }
+
+  checkTargetIndustryAndTurnOver(): Promise<Result<TargetIndustryAndTurnOverModel>> {
+    return guard(() => this.remote.checkTargetIndustryAndTurnOver());
+  }
+
+  submitTargetIndustryAndTurnOver(industryIds: string): Promise<Result<StandardResponseModel>> {
+    return guard(() => this.remote.submitTargetIndustryAndTurnOver(industryIds));
   }
 }

@@ -1,0 +1,63 @@
+import { type ReactElement } from 'react';
+
+type PageFactory = () => ReactElement;
+
+let nav: HTMLIonNavElement | null = null;
+
+/** Given by the app shell once its stack exists. */
+export function attachNavigator(element: HTMLIonNavElement | null): void {
+  nav = element;
+}
+
+function stack(): HTMLIonNavElement {
+  if (!nav) throw new Error('The navigation stack is not ready');
+  return nav;
+}
+
+/**
+ * The app's one stack of screens. Screens push and pop pages; there are no URLs
+ * besides "/".
+ */
+export const navigator = {
+  get isReady(): boolean {
+    return nav !== null;
+  },
+  async push(page: PageFactory): Promise<void> {
+    await stack().push(page);
+  },
+  async pop(): Promise<void> {
+    const element = stack();
+    if (await element.canGoBack()) await element.pop();
+  },
+  async canGoBack(): Promise<boolean> {
+    return nav ? nav.canGoBack() : false;
+  },
+  /** Keeps the home screen and puts `page` directly above it. */
+  async replaceAboveRoot(page: PageFactory): Promise<void> {
+    const element = stack();
+    const length = await element.getLength();
+    if (length <= 1) {
+      await element.push(page);
+      return;
+    }
+    await element.insert(1, page);
+    await element.removeIndex(2, length - 1);
+  },
+  /**
+   * Puts a fresh root page under whatever is open, so an open form keeps what
+   * the user typed and going back reaches the new root.
+   */
+  async replaceRoot(page: PageFactory): Promise<void> {
+    const element = stack();
+    if ((await element.getLength()) <= 1) {
+      await element.setRoot(page);
+      return;
+    }
+    await element.insert(0, page);
+    await element.removeIndex(1, 1);
+  },
+  /** Rebuilds the stack from a fresh root page. */
+  async setRoot(page: PageFactory): Promise<void> {
+    await stack().setRoot(page);
+  },
+};

@@ -1,0 +1,17 @@
+import { type LauncherBadge } from './launcher-badge';
+
+/**
+ * The launcher badge where there is no launcher (the browser build, tests):
+ * remembers every count it was given.
+ */
+export class RecordingLauncherBadge implements LauncherBadge {
+  readonly counts: number[] = [];
+
+  get count(): number | undefined {
+    return this.counts.at(-1);
+  }
+
+  async set(count: number): Promise<void> {
+    this.counts.push(count);
+  }
+}

@@ -1,0 +1,35 @@
+// The weights the app shell does not load already; bundled, never fetched at run time.
+import '@fontsource/open-sans/300.css';
+import '@fontsource/open-sans/500.css';
+import { type CSSProperties } from 'react';
+
+const OPEN_SANS = "'Open Sans', system-ui, sans-serif";
+
+const clipped: CSSProperties = { overflow: 'hidden', textOverflow: 'clip' };
+
+/** The app's named text styles, for a control's `style`. */
+export const CustomStyles = {
+  buttonTextStyle: { fontFamily: OPEN_SANS, fontSize: 15, fontWeight: 500 },
+  onlyFontStyle: { fontFamily: OPEN_SANS, fontSize: 16 },
+  listSmallLabelStyleGrey: {
+    fontFamily: OPEN_SANS,
+    fontSize: 13,
+    fontWeight: 300,
+    color: '#424242',
+  },
+  CustomInputStyle: { fontFamily: OPEN_SANS, fontSize: 15, fontWeight: 400, color: '#000000' },
+  HeaderCustomStyleFont18: {
+    fontFamily: OPEN_SANS,
+    fontSize: 18,
+    fontWeight: 600,
+    color: '#000000',
+    ...clipped,
+  },
+  ListHeaderStyleFont15: {
+    fontFamily: OPEN_SANS,
+    fontSize: 15,
+    fontWeight: 600,
+    color: '#000000',
+    ...clipped,
+  },
+} as const satisfies Record<string, CSSProperties>;

@@ -1,0 +1,32 @@
+import { type APIEndpoints } from '../../../core/api/api-endpoints';
+import { type HttpRequest } from '../../../core/api/http-request';
+import { remoteCall } from '../../../core/api/remote-call';
+import { listFromJson } from '../../../core/model/json';
+import { BusinessTypeModel } from '../domain/business-type-model';
+
+export const BUSINESS_TYPES_FAILURE = 'not able to get data';
+
+export interface BusinessTypeRemoteDataSource {
+  /**
+   * GET the business types, in the server's order; throws `ServerFailure` on
+   * any answer but 200 with a body. It keeps the name of the country source it
+   * mirrors, though it answers business types.
+   */
+  getCountries(): Promise<BusinessTypeModel[]>;
+}
+
+export class BusinessTypeRemoteDataSourceService implements BusinessTypeRemoteDataSource {
+  constructor(
+    private readonly http: HttpRequest,
+    private readonly endpoints: APIEndpoints,
+  ) {}
+
+  getCountries(): Promise<BusinessTypeModel[]> {
+    return remoteCall(this.http, {
+      endpoint: this.endpoints.getBusinessTypes,
+      kind: 'plain',
+      failureText: BUSINESS_TYPES_FAILURE,
+      decode: (json) => listFromJson(json, BusinessTypeModel.fromJson),
+    });
+  }
+}

@@ -1,0 +1,31 @@
+import { asFunction, type AwilixContainer } from 'awilix';
+import { type Cradle } from '../../core/di/cradle';
+import {
+  BusinessTypeRemoteDataSourceService,
+  type BusinessTypeRemoteDataSource,
+} from './data/business-type-remote-data-source';
+import { BusinessTypeRepositoryService } from './data/business-type-repository-service';
+import { type BusinessTypeRepository } from './domain/business-types-repository';
+import { GetBusinessTypes } from './domain/get-business-types';
+
+declare module '../../core/di/cradle' {
+  interface Cradle {
+    getBusinessTypes: GetBusinessTypes;
+    businessTypeRepository: BusinessTypeRepository;
+    businessTypeRemoteDataSource: BusinessTypeRemoteDataSource;
+  }
+}
+
+export function registerBusinessTypes(container: AwilixContainer<Cradle>): void {
+  container.register({
+    getBusinessTypes: asFunction(
+      (c: Cradle) => new GetBusinessTypes(c.businessTypeRepository),
+    ).singleton(),
+    businessTypeRepository: asFunction(
+      (c: Cradle) => new BusinessTypeRepositoryService(c.businessTypeRemoteDataSource),
+    ).singleton(),
+    businessTypeRemoteDataSource: asFunction(
+      (c: Cradle) => new BusinessTypeRemoteDataSourceService(c.httpRequest, c.apiEndpoints),
+    ).singleton(),
+  });
+}

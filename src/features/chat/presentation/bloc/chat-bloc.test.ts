@@ -1,0 +1,130 @@
+import { left, right } from 'fp-ts/Either';
+import { describe, expect, it } from 'vitest';
+import { ServerFailure, UnexpectedFailure } from '../../../../core/exception/failure-exception';
+import { type Result, type Usecase } from '../../../../core/usecases/usecase';
+import { type ChatContactModel } from '../../domain/model/chat-contact-model';
+import { type UserChatRecentModel } from '../../domain/model/user-chat-recent-model';
+import { ChatBloc } from './chat-bloc';
+import {
+  AddUpdateChatUserPinEvent,
+  GetChatUserContactsEvent,
+  GetRecentUserChatListEvent,
+} from './chat-event';
+import { type ChatState } from './chat-state';
+
+/** A use case whose answers the test releases one by one. */
+class Steered<T, P> implements Usecase<T, P> {
+  readonly params: P[] = [];
+  private readonly pending: ((r: Result<T>) => void)[] = [];
+
+  call(params: P): Promise<Result<T>> {
+    this.params.push(params);
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+
+  async answer(index: number, result: Result<T>): Promise<void> {
+    this.pending[index](result);
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
+const recent: UserChatRecentModel = { userChat: [{ chatUserId: 102, unReadCount: 3 }] };
+const contacts: ChatContactModel[] = [{ endUserId: 104, userName: 'Vikram Singh Rathore' }];
+
+function setUp() {
+  const getChatContacts = new Steered<ChatContactModel[], unknown>();
+  const getRecentChat = new Steered<UserChatRecentModel, unknown>();
+  const addPinChatUser = new Steered<{ message?: string; status?: boolean }, unknown>();
+  const bloc = new ChatBloc(getChatContacts, getRecentChat, addPinChatUser);
+  const states: ChatState[] = [];
+  bloc.subscribe((s) => states.push(s));
+  return { bloc, getChatContacts, getRecentChat, addPinChatUser, states };
+}
+
+type Harness = ReturnType<typeof setUp>;
+
+const cases = [
+  {
+    event: GetRecentUserChatListEvent(101),
+    useCase: (h: Harness) => h.getRecentChat,
+    params: 101,
+    value: recent,
+    success: { type: 'GetRecentUserChatListSuccessState', model: recent },
+    loading: 'GetRecentUserChatListIsLoading',
+    failed: 'GetRecentUserChatListFailedState',
+  },
+  {
+    event: GetChatUserContactsEvent(101, 'Rath', 2),
+    useCase: (h: Harness) => h.getChatContacts,
+    params: { userId: 101, userName: 'Rath', pageIndex: 2 },
+    value: contacts,
+    success: { type: 'GetChatUserContactsSuccessState', contacts },
+    loading: 'GetChatUserContactsIsLoading',
+    failed: 'GetChatUserContactsFailedState',
+  },
+  {
+    // The server's "status" does not decide: false still ends in the success state.
+    event: AddUpdateChatUserPinEvent(103, 101),
+    useCase: (h: Harness) => h.addPinChatUser,
+    params: { endUserId: 101, chatGroupId: 103 },
+    value: { message: 'Could not pin', status: false },
+    success: { type: 'AddUpdateChatUserPinSuccessState', chatUserId: 103 },
+    loading: 'AddUpdateChatUserPinIsLoading',
+    failed: 'AddUpdateChatUserPinFailedState',
+  },
+];
+
+describe('ChatBloc', () => {
+  it('starts in its initial state', () => {
+    expect(setUp().bloc.state).toEqual({ type: 'ChatInitialState' });
+  });
+
+  it.each(cases)(
+    '$event.type: loading, then $success.type',
+    async ({ event, useCase, params, value, success, loading }) => {
+      const h = setUp();
+      h.bloc.add(event);
+      const steered = useCase(h) as Steered<unknown, unknown>;
+      await steered.answer(0, right(value));
+      expect(steered.params).toEqual([params]);
+      expect(h.states).toEqual([{ type: loading }, success]);
+    },
+  );
+
+  it.each(
+    cases.flatMap((c) => [
+      [c.event.type, new ServerFailure('Something went wrong'), c] as const,
+      [c.event.type, new UnexpectedFailure('network'), c] as const,
+    ]),
+  )('%s: loading, then the failed state on %s', async (_type, failure, c) => {
+    const h = setUp();
+    h.bloc.add(c.event);
+    await (c.useCase(h) as Steered<unknown, unknown>).answer(0, left(failure));
+    expect(h.states).toEqual([{ type: c.loading }, { type: c.failed }]);
+  });
+
+  it('drops a contacts page of an older search that answers after the newer one', async () => {
+    const { bloc, getChatContacts, states } = setUp();
+    bloc.add(GetChatUserContactsEvent(101, 'R', 1));
+    bloc.add(GetChatUserContactsEvent(101, 'Rath', 1));
+    await getChatContacts.answer(1, right(contacts));
+    await getChatContacts.answer(0, right([{ endUserId: 102 }, ...contacts]));
+    expect(states).toEqual([
+      { type: 'GetChatUserContactsIsLoading' },
+      { type: 'GetChatUserContactsSuccessState', contacts },
+    ]);
+  });
+
+  it('reports each of two pin changes that finish in a row, so each reloads the list', async () => {
+    const { bloc, addPinChatUser, states } = setUp();
+    bloc.add(AddUpdateChatUserPinEvent(103, 101));
+    bloc.add(AddUpdateChatUserPinEvent(102, 101));
+    await addPinChatUser.answer(0, right({ status: true }));
+    await addPinChatUser.answer(1, right({ status: true }));
+    expect(states.map((s) => s.type)).toEqual([
+      'AddUpdateChatUserPinIsLoading',
+      'AddUpdateChatUserPinSuccessState',
+      'AddUpdateChatUserPinSuccessState',
+    ]);
+  });
+});

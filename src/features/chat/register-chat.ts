@@ -1,0 +1,40 @@
+import { asFunction, type AwilixContainer } from 'awilix';
+import { type Cradle } from '../../core/di/cradle';
+import {
+  ChatRemoteDataSourceService,
+  type ChatRemoteDataSource,
+} from './data/chat-remote-data-source';
+import { ChatRepositoryService } from './data/chat-repository-service';
+import { type ChatRepository } from './domain/chat-repository';
+import { AddPinChatUser } from './domain/usecase/add-pin-chat-user';
+import { GetChatContacts } from './domain/usecase/get-chat-contacts';
+import { GetRecentChat } from './domain/usecase/get-recent-chat';
+import { ChatBloc } from './presentation/bloc/chat-bloc';
+
+declare module '../../core/di/cradle' {
+  interface Cradle {
+    chatBloc: ChatBloc;
+    getChatContacts: GetChatContacts;
+    getRecentChat: GetRecentChat;
+    addPinChatUser: AddPinChatUser;
+    chatRepository: ChatRepository;
+    chatRemoteDataSource: ChatRemoteDataSource;
+  }
+}
+
+export function registerChat(container: AwilixContainer<Cradle>): void {
+  container.register({
+    chatBloc: asFunction(
+      (c: Cradle) => new ChatBloc(c.getChatContacts, c.getRecentChat, c.addPinChatUser),
+    ).transient(),
+    getChatContacts: asFunction((c: Cradle) => new GetChatContacts(c.chatRepository)).singleton(),
+    getRecentChat: asFunction((c: Cradle) => new GetRecentChat(c.chatRepository)).singleton(),
+    addPinChatUser: asFunction((c: Cradle) => new AddPinChatUser(c.chatRepository)).singleton(),
+    chatRepository: asFunction(
+      (c: Cradle) => new ChatRepositoryService(c.chatRemoteDataSource),
+    ).singleton(),
+    chatRemoteDataSource: asFunction(
+      (c: Cradle) => new ChatRemoteDataSourceService(c.httpRequest, c.apiEndpoints),
+    ).singleton(),
+  });
+}

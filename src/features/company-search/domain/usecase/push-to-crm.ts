@@ -1,0 +1,16 @@
+import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
+import { type Result, type Usecase } from '../../../../core/usecases/usecase';
+import { type CompanyRepository } from '../company-repository';
+
+export interface ParamsPushToCrm {
+  cardId: number;
+  reqOffId: number;
+}
+
+export class PushToCrm implements Usecase<StandardResponseModel, ParamsPushToCrm> {
+  constructor(private readonly repository: CompanyRepository) {}
+
+  call(params: ParamsPushToCrm): Promise<Result<StandardResponseModel>> {
+    return this.repository.pushToCrm(params.cardId, params.reqOffId);
+  }
+}

@@ -1,0 +1,17 @@
+import { type Result, type Usecase } from '../../../../core/usecases/usecase';
+import { type CompanyRepository } from '../company-repository';
+import { type SearchRequirementOfferingModel } from '../model/search-requirement-offering-model';
+import { type SearchRequirementOfferingRequestModel } from '../model/search-requirement-offering-request-model';
+
+export class SearchRequirementOffering implements Usecase<
+  SearchRequirementOfferingModel[],
+  SearchRequirementOfferingRequestModel
+> {
+  constructor(private readonly repository: CompanyRepository) {}
+
+  call(
+    params: SearchRequirementOfferingRequestModel,
+  ): Promise<Result<SearchRequirementOfferingModel[]>> {
+    return this.repository.searchRequirementOffering(params);
+  }
+}

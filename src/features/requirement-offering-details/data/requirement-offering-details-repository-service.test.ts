@@ -1,0 +1,68 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { APIEndpoints } from '../../../core/api/api-endpoints';
+import { HttpRequest } from '../../../core/api/http-request';
+import { RequirementOfferingDetailsRemoteDataSourceService } from './requirement-offering-details-remote-data-source';
+import { RequirementOfferingDetailsRepositoryService } from './requirement-offering-details-repository-service';
+
+const BASE = 'https://api.test/plenvoapi';
+const URL_INTEREST = `${BASE}/Requirement/UpdateRequirementIntrest`;
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const repository = new RequirementOfferingDetailsRepositoryService(
+  new RequirementOfferingDetailsRemoteDataSourceService(
+    new HttpRequest({
+      apiKey: '0f8fad5b-d9cb-469f-a165-70867728950e',
+      chatCompletionKey: 'unused',
+      tokenGenerator: () => ({
+        getAccessToken: async () => 'access-101',
+        generateAccessToken: async () => 'access-101',
+      }),
+    }),
+    new APIEndpoints(BASE, 'https://chat.test/v1/chat/completions'),
+  ),
+);
+
+describe('interest toggle', () => {
+  it('posts exactly the user and the post, as integers, under the bearer token', async () => {
+    let sent: { body: unknown; authorization: string | null } | null = null;
+    server.use(
+      http.post(URL_INTEREST, async ({ request }) => {
+        sent = { body: await request.json(), authorization: request.headers.get('Authorization') };
+        return HttpResponse.json({ message: 'Interest added', status: 1, id: 9014 });
+      }),
+    );
+    const result = await repository.updateRequirementInterest(101, 9014);
+    expect(result).toEqual({
+      _tag: 'Right',
+      right: { message: 'Interest added', status: 1, id: 9014 },
+    });
+    expect(sent).toEqual({
+      body: { userId: 101, reqOfferId: 9014 },
+      authorization: 'Bearer access-101',
+    });
+  });
+
+  it.each([
+    [400, { message: 'bad' }, { kind: 'BadRequestException', status: 400 }],
+    [500, { message: 'boom' }, { kind: 'ServerFailure', message: 'Something went wrong!' }],
+    [200, '', { kind: 'ServerFailure', message: 'Something went wrong!' }],
+  ])('turns an answer of %i (%j) into its own failure', async (status, body, failure) => {
+    server.use(
+      http.post(URL_INTEREST, () =>
+        typeof body === 'string'
+          ? new HttpResponse(body, { status })
+          : HttpResponse.json(body, { status }),
+      ),
+    );
+    expect(await repository.updateRequirementInterest(101, 9014)).toMatchObject({
+      _tag: 'Left',
+      left: failure,
+    });
+  });
+});

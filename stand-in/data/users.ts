@@ -1,0 +1,69 @@
+/** Signed-up users of the directory: the people behind the seeded companies. */
+export interface UserRecord {
+  userId: number;
+  fullName: string;
+  emailId: string;
+  mobileNo: string;
+  companyName: string;
+  city: string;
+  industryId: number;
+  /** How complete the profile is, 0 to 100. */
+  profilePercentage: number;
+}
+
+export const USER_SEED: readonly UserRecord[] = [
+  {
+    userId: 101,
+    fullName: 'Asha Deshpande',
+    emailId: 'asha.deshpande@deshpandespices.example.in',
+    mobileNo: '9820012345',
+    companyName: 'Deshpande Spices Pvt Ltd',
+    city: 'Pune',
+    industryId: 6,
+    profilePercentage: 80,
+  },
+  {
+    userId: 102,
+    fullName: 'Rakesh Agarwal',
+    emailId: 'rakesh.agarwal@agarwaltubes.example.in',
+    mobileNo: '9831045678',
+    companyName: 'Agarwal Steel Tubes',
+    city: 'Kolkata',
+    industryId: 15,
+    profilePercentage: 65,
+  },
+  {
+    userId: 103,
+    fullName: 'Priya Nair',
+    emailId: 'priya.nair@keralahandlooms.example.in',
+    mobileNo: '9847023456',
+    companyName: 'Kerala Handloom Weavers',
+    city: 'Kochi',
+    industryId: 16,
+    profilePercentage: 45,
+  },
+  {
+    userId: 104,
+    fullName: 'Vikram Singh Rathore',
+    emailId: 'vikram.rathore@rathoresolar.example.in',
+    mobileNo: '9414056789',
+    companyName: 'Rathore Solar Systems',
+    city: 'Jaipur',
+    industryId: 14,
+    profilePercentage: 90,
+  },
+  {
+    userId: 105,
+    fullName: 'Meenakshi Sundaram',
+    emailId: 'meenakshi.s@sundaramauto.example.in',
+    mobileNo: '9840067890',
+    companyName: 'Sundaram Auto Components',
+    city: 'Chennai',
+    industryId: 2,
+    profilePercentage: 30,
+  },
+];
+
+export function buildUsers(): UserRecord[] {
+  return USER_SEED.map((user) => ({ ...user }));
+}
