@@ -42,7 +42,11 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const chromium = process.env.VITEST ? findChromium({ required: false }) : undefined;
   return {
-    plugins: [react(), contentSecurityPolicy(env), standInPlugin({ apiKey: env.VITE_API_KEY })],
+    plugins: [
+      react(),
+      contentSecurityPolicy(env),
+      standInPlugin({ apiKey: env.VITE_API_KEY, placesKey: env.VITE_PLACES_KEY }),
+    ],
     build: {
       sourcemap: false,
       target: 'es2022',

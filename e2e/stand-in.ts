@@ -45,6 +45,16 @@ export const standIn = {
     return (await response.json()) as StandInSession;
   },
   /**
+   * The one-time code the stand-in last "delivered" to an account (e-mail or
+   * mobile as typed), as six digits; null when none was sent.
+   */
+  async otp(request: APIRequestContext, emailOrMobile: string): Promise<string | null> {
+    const response = await request.get('/__otp', { params: { user: emailOrMobile } });
+    if (response.status() === 404) return null;
+    if (!response.ok()) throw new Error(`/__otp answered ${response.status()}`);
+    return ((await response.json()) as { text: string }).text;
+  },
+  /**
    * Makes the page open as a signed-in phone: the browser build's preferences
    * (web storage) and tokens (session storage) as sign-in would leave them.
    * Seeds once per tab, so a reload after a sign-out stays signed out.

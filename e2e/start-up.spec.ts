@@ -13,8 +13,11 @@ test('the app starts on its home and loads the industries with the API key', asy
   expect(headers['apikey']).toMatch(/^[0-9a-f-]{36}$/);
   expect(headers['authorization']).toBeUndefined();
 
-  await expect(page.getByText('Zyntaro').first()).toBeVisible();
-  await expect(page.getByTestId('industry-count')).toHaveText('16 industries available');
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  // The company count of the promo panel comes after the industries.
+  await expect(
+    page.getByText('Expand your influence in our business network of 1248 plus companies'),
+  ).toBeVisible();
   await expect(page.locator('ion-loading')).toBeHidden();
 });
 
@@ -26,4 +29,15 @@ test('a failing industries load closes the overlay and shows the failure', async
   await page.goto('/');
   await expect(page.getByText('not able to get data')).toBeVisible();
   await expect(page.locator('ion-loading')).toBeHidden();
+  // No industries, so no company count was asked for: the promo keeps its default.
+  await expect(page.getByText('network of 30K plus companies')).toBeVisible();
+});
+
+test('tapping the loading overlay closes it', async ({ page, request }) => {
+  await standIn.fail(request, { path: '/Industry/GetIndustrySubIndustry', delayMs: 4000 });
+  await page.goto('/');
+  const loading = page.locator('ion-loading');
+  await expect(loading.getByText('Please wait..')).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(loading).toBeHidden();
 });

@@ -26,7 +26,7 @@ function OpenForm() {
 describe('the end of a session', () => {
   it('tells the user, keeps the open form and puts a visitor home under it', async () => {
     await render(<App />);
-    await expect.element(page.getByTestId('industry-count')).toBeVisible();
+    await expect.element(page.getByTestId('promo-panel')).toBeVisible();
     const prefs = sl.localSharedPreference;
     prefs.setValue(PreferenceKeys.token, 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2ln');
     prefs.setBoolValue(PreferenceKeys.isLogin, true);
@@ -41,7 +41,7 @@ describe('the end of a session', () => {
     await expect.poll(() => nav.getLength()).toBe(2);
     await expect.element(page.getByText('A form the user was filling')).toBeVisible();
     await nav.pop();
-    await expect.element(page.getByTestId('industry-count')).toBeVisible();
+    await expect.element(page.getByTestId('promo-panel')).toBeVisible();
     expect(await nav.canGoBack()).toBe(false);
   });
 });

@@ -15,15 +15,13 @@ afterEach(() => overlay.reset());
 describe('app shell', () => {
   it('builds the home on "/" and loads the industries from the back end', async () => {
     await render(<App />);
-    await expect.element(page.getByText('Zyntaro', { exact: true })).toBeVisible();
-    await expect
-      .element(page.getByTestId('industry-count'))
-      .toHaveTextContent('16 industries available');
+    await expect.element(page.getByRole('button', { name: 'Home' })).toBeVisible();
+    await expect.element(page.getByTestId('promo-panel')).toHaveTextContent('1248 plus companies');
   });
 
   it('closes the loading overlay when the user taps it', async () => {
     await render(<App />);
-    await expect.element(page.getByTestId('industry-count')).toBeVisible();
+    await expect.element(page.getByTestId('promo-panel')).toBeVisible();
     overlay.showLoading();
     await expect.element(page.getByText('Please wait..')).toBeVisible();
     const backdrop = document.querySelector('ion-loading ion-backdrop') as HTMLElement;

@@ -1,7 +1,8 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { type BackButtonEvent, IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { useCallback, useEffect, useMemo } from 'react';
+import { type BackButtonEvent, IonApp, IonMenu, IonNav, setupIonicReact } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { DRAWER_MENU_ID, drawerHost } from './core/navigation/drawer-host';
 import { attachNavigator, navigator } from './core/navigation/navigator';
 import { sessionEvents } from './core/session/session-events';
 import { OverlayHost } from './core/widget/OverlayHost';
@@ -51,11 +52,20 @@ export function App() {
   useHardwareBackButton();
   const l10n = useMemo(() => lookupAppLocalizations(APP_LOCALE), []);
   useHomeOnSessionEnd();
+  const drawer = useSyncExternalStore(drawerHost.subscribe, drawerHost.getContent);
   const nav = useCallback((element: HTMLIonNavElement | null) => attachNavigator(element), []);
   return (
     <AppLocalizationsContext.Provider value={l10n}>
       <IonApp>
-        <IonNav ref={nav} root={routes['/']} />
+        <IonMenu
+          menuId={DRAWER_MENU_ID}
+          contentId="app-nav"
+          disabled={drawer === null}
+          swipeGesture={false}
+        >
+          {drawer}
+        </IonMenu>
+        <IonNav id="app-nav" ref={nav} root={routes['/']} />
         <OverlayHost />
       </IonApp>
     </AppLocalizationsContext.Provider>

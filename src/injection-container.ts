@@ -10,7 +10,9 @@ import { registerNotification } from './features/notification/register-notificat
 import { registerChat } from './features/chat/register-chat';
 import { registerRequirementOfferingDetails } from './features/requirement-offering-details/register-requirement-offering-details';
 import { registerLauncherBadge } from './core/platform/badge/register-launcher-badge';
+import { registerDeviceServices } from './core/platform/register-device-services';
 import { registerLanding } from './features/landing/register-landing';
+import { registerLogin } from './features/login/register-login';
 
 export type AppContainer = AwilixContainer<Cradle>;
 
@@ -24,9 +26,11 @@ export function createAppContainer(): AppContainer {
   registerCountry(container);
   registerCompanySearch(container);
   registerLauncherBadge(container);
+  registerDeviceServices(container);
   registerNotification(container);
   registerRequirementOfferingDetails(container);
   registerChat(container);
+  registerLogin(container);
   registerLanding(container);
   return container;
 }

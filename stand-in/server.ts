@@ -11,6 +11,9 @@ import { issueTokens } from './sessions.ts';
 import { notificationRoutes } from './routes/notification.ts';
 import { chatRoutes } from './routes/chat.ts';
 import { requirementRoutes } from './routes/requirement.ts';
+import { createPlacesHandler, PLACES_BASE } from './routes/places.ts';
+import { handleLinks, LINKS_BASE } from './routes/links.ts';
+import { lastOtp, loginRoutes } from './routes/login.ts';
 
 export type Auth = 'apikey' | 'token' | 'none';
 
@@ -31,6 +34,8 @@ export interface StandInOptions {
   apiKey: string;
   /** The REST base path, "/plenvoapi". */
   basePath?: string;
+  /** The key the places service accepts; without one it refuses every request. */
+  placesKey?: string;
   log?: (line: string) => void;
 }
 
@@ -53,9 +58,11 @@ export function createStandIn(options: StandInOptions) {
     ...notificationRoutes,
     ...chatRoutes,
     ...requirementRoutes,
+    ...loginRoutes,
     ...tokenRefreshRoutes,
   ];
   const byKey = new Map(routes.map((r) => [`${r.method} ${r.path.toLowerCase()}`, r]));
+  const handlePlaces = createPlacesHandler({ key: options.placesKey, faults });
 
   function cors(req: IncomingMessage, res: ServerResponse): void {
     const origin = req.headers.origin;
@@ -154,6 +161,16 @@ export function createStandIn(options: StandInOptions) {
       send(res, ok({ ...issueTokens(ctx.state, jwt, userId, accessTtlSeconds), user }));
       return true;
     }
+    if (url.pathname === '/__otp' && req.method === 'GET') {
+      // The one-time code last "delivered" to an account, so a test can type it.
+      const otp = lastOtp(ctx.state, url.searchParams.get('user') ?? '');
+      if (otp === undefined) {
+        send(res, status(404, { message: 'No code sent' }));
+        return true;
+      }
+      send(res, ok({ otp, text: String(otp).padStart(6, '0') }));
+      return true;
+    }
     return false;
   }
 
@@ -167,6 +184,11 @@ export function createStandIn(options: StandInOptions) {
           await handleRest(req, res, url);
           return;
         }
+        if (url.pathname.startsWith(`${PLACES_BASE}/`)) {
+          await handlePlaces(req, res, url);
+          return;
+        }
+        if (url.pathname.startsWith(`${LINKS_BASE}/`) && handleLinks(req, res, url)) return;
         if (url.pathname.startsWith('/__') && (await handleTestRoute(req, res, url))) return;
         next();
       } catch (error) {

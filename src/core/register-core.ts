@@ -7,6 +7,7 @@ import { TokenGeneratorService } from './api/token-generator-service';
 import { TokenServiceImpl, type TokenService } from './api/token-service';
 import { settings } from './constants/settings';
 import { type Cradle } from './di/cradle';
+import { CapacitorUrlLauncher, type UrlLauncher } from './platform/url-launcher/url-launcher';
 import {
   CapacitorDeviceShell,
   NoopDeviceShell,
@@ -39,6 +40,7 @@ declare module './di/cradle' {
     pushMessaging: PushMessaging;
     localNotifications: LocalNotifications;
     deviceShell: DeviceShell;
+    urlLauncher: UrlLauncher;
   }
 }
 
@@ -89,6 +91,8 @@ export function registerCore(container: AwilixContainer<Cradle>): void {
     localNotifications: asFunction((c: Cradle) =>
       c.isNative ? new CapacitorLocalNotifications() : new FakeLocalNotifications(),
     ).singleton(),
+    // The plugins' web implementations open a new browser tab, so the browser build uses them too.
+    urlLauncher: asFunction(() => new CapacitorUrlLauncher()).singleton(),
     deviceShell: asFunction((c: Cradle) =>
       c.isNative ? new CapacitorDeviceShell() : new NoopDeviceShell(),
     ).singleton(),

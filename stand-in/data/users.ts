@@ -9,6 +9,9 @@ export interface UserRecord {
   industryId: number;
   /** How complete the profile is, 0 to 100. */
   profilePercentage: number;
+  referralCode?: string;
+  /** Set for an account the server refuses to sign in; the user check answers 400 with it. */
+  blockedMessage?: string;
 }
 
 export const USER_SEED: readonly UserRecord[] = [
@@ -21,6 +24,7 @@ export const USER_SEED: readonly UserRecord[] = [
     city: 'Pune',
     industryId: 6,
     profilePercentage: 80,
+    referralCode: 'ASHA101',
   },
   {
     userId: 102,
@@ -61,6 +65,24 @@ export const USER_SEED: readonly UserRecord[] = [
     city: 'Chennai',
     industryId: 2,
     profilePercentage: 30,
+  },
+];
+
+/**
+ * Accounts that exist but may not sign in. Kept out of the directory above, so
+ * they show up in no list, chat or notification.
+ */
+export const BLOCKED_USER_SEED: readonly UserRecord[] = [
+  {
+    userId: 199,
+    fullName: 'Suresh Malhotra',
+    emailId: 'suresh.malhotra@malhotratraders.example.in',
+    mobileNo: '9811099887',
+    companyName: 'Malhotra Traders',
+    city: 'Delhi',
+    industryId: 9,
+    profilePercentage: 20,
+    blockedMessage: 'Your account has been blocked. Please contact support.',
   },
 ];
 

@@ -252,7 +252,7 @@ describe('NotificationPage', () => {
     await userEvent.click(page.getByRole('button', { name: 'Open notifications' }));
     await expect.element(page.getByText('Unread Notification (2)')).toBeVisible();
 
-    await userEvent.click(page.getByRole('button', { name: 'back' }));
+    await userEvent.click(page.getByRole('button', { name: 'Back' }));
 
     await expect.element(page.getByRole('button', { name: 'Open notifications' })).toBeVisible();
     await expect.poll(() => document.querySelector('.notification-header')).toBeNull();

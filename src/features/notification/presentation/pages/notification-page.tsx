@@ -1,12 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { type LauncherBadge } from '../../../../core/platform/badge/launcher-badge';
 import { LOADING_TEXT, overlay } from '../../../../core/widget/overlay';
@@ -24,6 +16,7 @@ import {
 import { type NotificationState } from '../bloc/notification-state';
 import { NotificationListWidget } from '../widgets/notification-list-widget';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
+import { BackButton } from '../../../../core/widget/BackButton';
 
 export interface NotificationPageProps {
   /** The signed-in user ("userId_k"). */
@@ -102,9 +95,7 @@ export function NotificationPage({
     <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonBackButton />
-          </IonButtons>
+          <BackButton />
           <IonTitle>{NOTIFICATIONS_TITLE}</IonTitle>
         </IonToolbar>
       </IonHeader>

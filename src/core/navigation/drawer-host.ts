@@ -1,0 +1,31 @@
+import { menuController } from '@ionic/core/components';
+import { type ReactNode } from 'react';
+
+type Listener = () => void;
+
+let content: ReactNode = null;
+const listeners = new Set<Listener>();
+
+export const DRAWER_MENU_ID = 'home-drawer';
+
+/**
+ * The side drawer lives in the app shell beside the stack; the home screen
+ * gives it its content while a user is signed in.
+ */
+export const drawerHost = {
+  getContent: (): ReactNode => content,
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  setContent(next: ReactNode): void {
+    content = next;
+    for (const listener of [...listeners]) listener();
+  },
+  async open(): Promise<void> {
+    await menuController.open(DRAWER_MENU_ID);
+  },
+  async close(): Promise<void> {
+    await menuController.close(DRAWER_MENU_ID);
+  },
+};

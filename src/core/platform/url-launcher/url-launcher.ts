@@ -1,0 +1,74 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Browser } from '@capacitor/browser';
+import { logger } from '../../helper/logger';
+
+/** Opens links outside the app: web pages in the system browser, "tel:" in the dialler. */
+export interface UrlLauncher {
+  /** Opens an http(s) address; anything else is refused. Returns whether it opened. */
+  openWeb(address: string): Promise<boolean>;
+  /** Dials a number; only digits and "+" are kept. Returns whether it opened. */
+  call(number: string): Promise<boolean>;
+}
+
+/** An http(s) URL, resolved against the app's own address for relative settings; null otherwise. */
+export function safeWebUrl(
+  address: string,
+  base: string = globalThis.location?.href ?? 'https://localhost/',
+): string | null {
+  try {
+    const url = new URL(address, base);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** "tel:" with digits and "+" only, or null when nothing is left to dial. */
+export function telUrl(number: string): string | null {
+  const digits = number.replace(/[^\d+]/g, '');
+  return /\d/.test(digits) ? `tel:${digits}` : null;
+}
+
+export class CapacitorUrlLauncher implements UrlLauncher {
+  async openWeb(address: string): Promise<boolean> {
+    const url = safeWebUrl(address);
+    if (!url) return false;
+    try {
+      // The system browser, never the app's own web view.
+      await Browser.open({ url });
+      return true;
+    } catch (error) {
+      logger.error('link not opened', error);
+      return false;
+    }
+  }
+
+  async call(number: string): Promise<boolean> {
+    const url = telUrl(number);
+    if (!url) return false;
+    try {
+      await AppLauncher.openUrl({ url });
+      return true;
+    } catch (error) {
+      logger.error('dialler not opened', error);
+      return false;
+    }
+  }
+}
+
+/** Records what would be opened; tests and the demo read it back. */
+export class RecordingUrlLauncher implements UrlLauncher {
+  readonly opened: string[] = [];
+
+  async openWeb(address: string): Promise<boolean> {
+    const url = safeWebUrl(address);
+    if (url) this.opened.push(url);
+    return url !== null;
+  }
+
+  async call(number: string): Promise<boolean> {
+    const url = telUrl(number);
+    if (url) this.opened.push(url);
+    return url !== null;
+  }
+}

@@ -1,0 +1,35 @@
+import { IonModal } from '@ionic/react';
+import { type CSSProperties, type ReactNode } from 'react';
+import './widgets.css';
+
+export interface AppDialogProps {
+  isOpen: boolean;
+  /** Runs once the dialog has gone, however it was closed (the owner, the back button). */
+  onDidDismiss?: () => void;
+  /** Space from the screen edges: 10, or 40 for the login prompt. */
+  inset?: number;
+  /** Shared dialogs stay open on a tap outside unless their owner asks otherwise. */
+  dismissOnTapOutside?: boolean;
+  children: ReactNode;
+}
+
+/** The frame of the shared dialogs: no inner space, raised, inset from the screen edges. */
+export function AppDialog({
+  isOpen,
+  onDidDismiss,
+  inset = 10,
+  dismissOnTapOutside = false,
+  children,
+}: AppDialogProps) {
+  return (
+    <IonModal
+      className="app-dialog"
+      isOpen={isOpen}
+      backdropDismiss={dismissOnTapOutside}
+      onDidDismiss={onDidDismiss}
+      style={{ '--app-dialog-inset': `${inset}px` } as CSSProperties}
+    >
+      {children}
+    </IonModal>
+  );
+}

@@ -1,0 +1,181 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { menu, notifications } from 'ionicons/icons';
+import {
+  createElement,
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { platformParameters, type AnalyticsService } from '../analytics/analytics-service';
+import { logger } from '../helper/logger';
+import { navigator } from '../navigation/navigator';
+import { type LocalSharedPreference } from '../storage/local-shared-preference';
+import { PreferenceKeys } from '../storage/preference-keys';
+import { CustomStyles } from '../theme/custom-styles';
+import { sl } from '../../injection-container';
+import { pushLoginPage, pushRegistrationPage } from './account-pages';
+import { BlinkingText } from './BlinkingText';
+import { BorderButton } from './BorderButton';
+import { filledTeal, outlinedTeal } from './brand';
+import './widgets.css';
+
+const LOGO = `${import.meta.env.BASE_URL}assets/images/zynt_logo_icon.svg`;
+
+/** What the owner may ask of the bar. */
+export interface CustomAppBarHandle {
+  /** Re-reads the signed-in flag and redraws. */
+  refresh(): void;
+  openNotificationPage(): Promise<void>;
+}
+
+export interface CustomAppBarProps {
+  /** Opens the owner's side drawer (the menu icon). */
+  onOpenDrawer?: () => void;
+  /** Runs after a sign-in or registration started from this bar. */
+  onSignIn: () => void;
+  /** The bell's badge; absent shows 0. */
+  notificationCount?: number;
+  /** The route "/": the logo rebuilds the stack from it. */
+  homePage?: () => ReactElement;
+  /** One fade of the percentage's blinking, in milliseconds. */
+  blinkFadeMs?: number;
+  preferences?: LocalSharedPreference;
+  analytics?: AnalyticsService;
+  ref?: Ref<CustomAppBarHandle>;
+}
+
+/** A count reported by the notification page, and the owner's count it overrides. */
+interface ReportedCount {
+  count: number;
+  over: number | undefined;
+}
+
+/**
+ * The content of the top bar of the home screen and the profile page: the logo,
+ * and either a visitor's "Register" and "Login", or a user's menu, profile
+ * percentage and notification bell.
+ */
+export function CustomAppBar({
+  onOpenDrawer,
+  onSignIn,
+  notificationCount,
+  homePage,
+  blinkFadeMs,
+  preferences: givenPreferences,
+  analytics: givenAnalytics,
+  ref,
+}: CustomAppBarProps) {
+  const [preferences] = useState(() => givenPreferences ?? sl.localSharedPreference);
+  const [analytics] = useState(() => givenAnalytics ?? sl.analyticsService);
+  const [isLogin, setIsLogin] = useState(() => preferences.getBoolValue(PreferenceKeys.isLogin));
+  // The page's count shows until the owner hands the bar a count of its own again.
+  const [reported, setReported] = useState<ReportedCount | null>(null);
+  const ownerCount = useRef(notificationCount);
+  useEffect(() => {
+    ownerCount.current = notificationCount;
+  });
+
+  const log = useCallback(
+    (name: string) => void analytics.logEvent(name, platformParameters()),
+    [analytics],
+  );
+  const refresh = useCallback(
+    () => setIsLogin(preferences.getBoolValue(PreferenceKeys.isLogin)),
+    [preferences],
+  );
+  const openNotificationPage = useCallback(async () => {
+    const userId = Number.parseInt(preferences.getValue(PreferenceKeys.userId), 10);
+    const onCount = (count: number) => setReported({ count, over: ownerCount.current });
+    try {
+      const { NotificationPage } =
+        await import('../../features/notification/presentation/pages/notification-page');
+      await navigator.push(() =>
+        createElement(NotificationPage, { userId: Number.isNaN(userId) ? 0 : userId, onCount }),
+      );
+    } catch (error) {
+      logger.error('notification page not opened', error);
+    }
+  }, [preferences]);
+  useImperativeHandle(ref, () => ({ refresh, openNotificationPage }), [
+    refresh,
+    openNotificationPage,
+  ]);
+
+  const badge =
+    reported !== null && reported.over === notificationCount
+      ? reported.count
+      : (notificationCount ?? 0);
+
+  const openDrawer = () => {
+    log(analytics.clickMenu);
+    onOpenDrawer?.();
+  };
+  const goHome = () => {
+    if (homePage) void navigator.setRoot(homePage);
+    log(analytics.clickHome);
+  };
+  const register = () => {
+    log(analytics.clickRegister);
+    return pushRegistrationPage(onSignIn);
+  };
+  const login = () => {
+    log(analytics.clickLogin);
+    return pushLoginPage(() => {
+      refresh();
+      onSignIn();
+    });
+  };
+
+  return (
+    <div className="custom-app-bar">
+      <div className="custom-app-bar-slot">
+        {isLogin && (
+          <IonButton
+            className="custom-app-bar-icon"
+            fill="clear"
+            aria-label="Menu"
+            onClick={openDrawer}
+          >
+            <IonIcon slot="icon-only" icon={menu} />
+          </IonButton>
+        )}
+      </div>
+      <button type="button" className="custom-app-bar-logo" aria-label="Home" onClick={goHome}>
+        <img src={LOGO} alt="Zyntaro" />
+      </button>
+      {isLogin ? (
+        <>
+          <div className="custom-app-bar-percentage" aria-label="Profile completion">
+            <BlinkingText
+              text={`${preferences.getValue(PreferenceKeys.percentage)}%`}
+              style={CustomStyles.onlyFontStyle}
+              fadeMs={blinkFadeMs}
+            />
+          </div>
+          <div className="custom-app-bar-bell">
+            <IonButton
+              className="custom-app-bar-icon"
+              fill="clear"
+              aria-label="Notifications"
+              onClick={() => void openNotificationPage()}
+            >
+              <IonIcon slot="icon-only" icon={notifications} />
+            </IonButton>
+            <span key={badge} className="custom-app-bar-badge" data-testid="notification-badge">
+              {badge}
+            </span>
+          </div>
+        </>
+      ) : (
+        <div className="custom-app-bar-entries">
+          <BorderButton text="Register" onClick={register} {...outlinedTeal} />
+          <BorderButton text="Login" onClick={login} {...filledTeal} />
+        </div>
+      )}
+    </div>
+  );
+}

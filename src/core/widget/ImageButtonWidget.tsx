@@ -1,0 +1,25 @@
+import { IonIcon } from '@ionic/react';
+import { cloudUploadOutline } from 'ionicons/icons';
+import { type CSSProperties } from 'react';
+import './widgets.css';
+
+export interface ImageButtonWidgetProps {
+  onClick: () => void;
+  textStyle?: CSSProperties;
+  /** An ionicon; the upload cloud when absent. */
+  icon?: string;
+}
+
+/** The document and financial editors' "Upload" button: teal frame, white fill. */
+export function ImageButtonWidget({
+  onClick,
+  textStyle,
+  icon = cloudUploadOutline,
+}: ImageButtonWidgetProps) {
+  return (
+    <button type="button" className="image-button-widget" onClick={onClick}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span style={textStyle}>Upload</span>
+    </button>
+  );
+}

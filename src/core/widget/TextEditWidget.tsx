@@ -1,0 +1,71 @@
+import { IonTextarea } from '@ionic/react';
+import { type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { CustomStyles } from '../theme/custom-styles';
+import './widgets.css';
+
+export interface TextEditWidgetProps {
+  value: string;
+  /** Every change of the text, typed or pasted. */
+  onChange: (text: string) => void;
+  hint: string;
+  isMultiline?: boolean;
+  isNumber?: boolean;
+  /** Input beyond this many characters is cut off, without a counter. */
+  maxLength?: number;
+  isEnabled?: boolean;
+  /** A trailing tappable icon, drawn by the owner. */
+  endIcon?: ReactNode;
+  /** The owner's handle for focusing the field. */
+  inputRef?: Ref<HTMLIonTextareaElement>;
+  /** The fill while the field is disabled; an enabled field is always white. */
+  enabledColor?: string;
+  /** The box height of a multi-line field. */
+  height?: number;
+}
+
+/** Past this many characters a single-line field gets the taller box. */
+const SHORT_TEXT = 50;
+
+/** The shared text field. It checks nothing: the owning form validates on submit. */
+export function TextEditWidget({
+  value,
+  onChange,
+  hint,
+  isMultiline = false,
+  isNumber = false,
+  maxLength,
+  isEnabled = true,
+  endIcon,
+  inputRef,
+  enabledColor = '#ffffff',
+  height = 80,
+}: TextEditWidgetProps) {
+  const boxHeight = isMultiline ? height : value.length <= SHORT_TEXT ? 60 : 80;
+  // A single-line field still wraps and grows, but the keyboard's enter key does not add a line.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!isMultiline && event.key === 'Enter') event.preventDefault();
+  };
+  return (
+    <div
+      className="text-edit-widget"
+      data-testid="text-edit-widget"
+      style={{ height: boxHeight, background: isEnabled ? '#ffffff' : enabledColor }}
+    >
+      <IonTextarea
+        ref={inputRef}
+        value={value}
+        placeholder={hint}
+        aria-label={hint}
+        disabled={!isEnabled}
+        autoGrow
+        rows={isMultiline ? 4 : 1}
+        inputmode={isMultiline || !isNumber ? 'text' : 'numeric'}
+        maxlength={maxLength}
+        style={CustomStyles.CustomInputStyle}
+        onKeyDown={onKeyDown}
+        onIonInput={(event) => onChange(event.detail.value ?? '')}
+      />
+      {endIcon !== undefined && <div className="text-edit-widget-end">{endIcon}</div>}
+    </div>
+  );
+}

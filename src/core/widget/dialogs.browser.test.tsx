@@ -1,0 +1,232 @@
+import { IonApp, IonButton, IonContent, IonNav, IonPage, setupIonicReact } from '@ionic/react';
+import { type ReactElement, useState } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import { setLogSink } from '../helper/logger';
+import { createAppContainer, init } from '../../injection-container';
+import { attachNavigator, navigator } from '../navigation/navigator';
+import { AppDialog } from './AppDialog';
+import { AskLoginPopup } from './AskLoginPopup';
+import { ChatGptConfirmPopupWidget } from './ChatGptConfirmPopupWidget';
+import { ConfirmPopupWidget } from './ConfirmPopupWidget';
+import { ExploreSearchErrorPopup } from './ExploreSearchErrorPopup';
+import { MessageAlertWithLoading } from './MessageAlertWithLoading';
+import { ReqOfferingErrorPopup } from './ReqOfferingErrorPopup';
+
+setupIonicReact({ mode: 'md' });
+beforeAll(async () => {
+  setLogSink(null);
+  // The sign-in page resolves its state machine from the locator.
+  await init(createAppContainer());
+});
+afterEach(() => attachNavigator(null));
+
+type Callbacks = Record<'onYes' | 'onNo' | 'onProceed' | 'onClose', () => void>;
+
+const callbacks = (): Callbacks => ({
+  onYes: vi.fn(),
+  onNo: vi.fn(),
+  onProceed: vi.fn(),
+  onClose: vi.fn(),
+});
+
+async function showDialog(content: ReactElement, dismissOnTapOutside = false) {
+  const onDidDismiss = vi.fn();
+  await render(
+    <IonApp>
+      <AppDialog isOpen dismissOnTapOutside={dismissOnTapOutside} onDidDismiss={onDidDismiss}>
+        {content}
+      </AppDialog>
+    </IonApp>,
+  );
+  await expect.poll(isShown).toBe(true);
+  return onDidDismiss;
+}
+
+// Ionic may leave a closed dialog of an earlier test in the body: the newest is this test's.
+const modal = () =>
+  [...document.querySelectorAll<HTMLIonModalElement>('ion-modal.app-dialog')].at(-1);
+const isShown = () => modal()?.classList.contains('show-modal') ?? false;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
+
+describe('confirmation dialogs', () => {
+  const confirm = (c: Callbacks) => <ConfirmPopupWidget message="Delete this card?" {...c} />;
+  const chatGpt = (c: Callbacks) => (
+    <ChatGptConfirmPopupWidget message="Reads as an offering." {...c} />
+  );
+  it.each<[string, string, keyof Callbacks, (c: Callbacks) => ReactElement]>([
+    ['ConfirmPopupWidget', 'Yes', 'onYes', confirm],
+    ['ConfirmPopupWidget', 'No', 'onNo', confirm],
+    ['ConfirmPopupWidget', 'Close', 'onClose', confirm],
+    ['ChatGptConfirmPopupWidget', 'Proceed', 'onProceed', chatGpt],
+    ['ChatGptConfirmPopupWidget', 'Yes', 'onYes', chatGpt],
+    ['ChatGptConfirmPopupWidget', 'Close', 'onClose', chatGpt],
+  ])('%s: "%s" runs %s alone and leaves the dialog open', async (_kind, label, expected, build) => {
+    const c = callbacks();
+    const onDidDismiss = await showDialog(build(c));
+    await userEvent.click(page.getByRole('button', { name: label, exact: true }));
+    for (const [name, callback] of Object.entries(c)) {
+      expect(callback, name).toHaveBeenCalledTimes(name === expected ? 1 : 0);
+    }
+    await settle();
+    expect(isShown()).toBe(true);
+    expect(onDidDismiss).not.toHaveBeenCalled();
+  });
+
+  it('puts "Yes" before "No" and "Proceed" before "Yes"', async () => {
+    await showDialog(
+      <>
+        <ConfirmPopupWidget message="Delete this card?" {...callbacks()} />
+        <ChatGptConfirmPopupWidget message="Reads as an offering." {...callbacks()} />
+      </>,
+    );
+    const rows = [...document.querySelectorAll('.dialog-actions')].map((row) => row.textContent);
+    expect(rows).toEqual(['YesNo', 'ProceedYes']);
+    expect(page.getByText('Confirmation').elements()).toHaveLength(2);
+  });
+});
+
+describe('a tap outside', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with dismissOnTapOutside %s leaves the dialog open: %s', async (dismissible, staysOpen) => {
+    const onDidDismiss = await showDialog(
+      <ReqOfferingErrorPopup onClose={() => undefined} />,
+      dismissible,
+    );
+    const backdrop = modal()!.shadowRoot!.querySelector('ion-backdrop')!;
+    await userEvent.click(page.elementLocator(backdrop), { position: { x: 5, y: 5 } });
+    await settle();
+    expect(onDidDismiss).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
+  });
+});
+
+describe('search error popups', () => {
+  it('ReqOfferingErrorPopup shows its advice and "Close" asks the owner to close it', async () => {
+    const onClose = vi.fn();
+    await showDialog(<ReqOfferingErrorPopup onClose={onClose} />);
+    await expect
+      .element(page.getByText(/To find customers or suppliers, we suggest you to create/))
+      .toBeVisible();
+    await userEvent.click(page.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('"profile" closes the dialog and puts the profile page directly above the home screen', async () => {
+    const onClose = vi.fn();
+    const profilePage = () => (
+      <IonPage>
+        <IonContent>Profile of the user</IonContent>
+      </IonPage>
+    );
+    function DetailsPage() {
+      const [open, setOpen] = useState(true);
+      return (
+        <IonPage>
+          <IonContent>Company details</IonContent>
+          <AppDialog isOpen={open}>
+            <ExploreSearchErrorPopup
+              profilePage={profilePage}
+              onClose={() => {
+                onClose();
+                setOpen(false);
+              }}
+            />
+          </AppDialog>
+        </IonPage>
+      );
+    }
+    await render(
+      <IonApp>
+        <IonNav
+          ref={attachNavigator}
+          root={() => (
+            <IonPage>
+              <IonContent>
+                <IonButton onClick={() => void navigator.push(() => <DetailsPage />)}>
+                  Open details
+                </IonButton>
+              </IonContent>
+            </IonPage>
+          )}
+        />
+      </IonApp>,
+    );
+    await userEvent.click(page.getByRole('button', { name: 'Open details' }));
+    await expect.element(page.getByText(/kindly update your/)).toBeVisible();
+    await userEvent.click(page.getByRole('button', { name: 'profile' }));
+    await expect.element(page.getByText('Profile of the user')).toBeVisible();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    const nav = document.querySelector('ion-nav')!;
+    await expect.poll(() => nav.getLength()).toBe(2);
+    expect(page.getByText('Company details').elements()).toHaveLength(0);
+  });
+});
+
+describe('AskLoginPopup', () => {
+  it.each([
+    ['Login', /Send OTP/],
+    ['Register', /Registration of a new user/],
+  ])('"%s" closes the prompt before its page opens', async (label, pageText) => {
+    const events: string[] = [];
+    function Home() {
+      const [open, setOpen] = useState(true);
+      return (
+        <IonPage>
+          <IonContent>Home</IonContent>
+          <AppDialog isOpen={open} inset={40}>
+            <AskLoginPopup
+              onSignIn={() => undefined}
+              onRegister={() => undefined}
+              onClose={() => {
+                events.push('closed');
+                setOpen(false);
+              }}
+            />
+          </AppDialog>
+        </IonPage>
+      );
+    }
+    await render(
+      <IonApp>
+        <IonNav ref={attachNavigator} root={() => <Home />} />
+      </IonApp>,
+    );
+    await expect
+      .element(page.getByText('To unlock more details and enhance the search'))
+      .toBeVisible();
+    await userEvent.click(page.getByRole('button', { name: label, exact: true }));
+    await expect.element(page.getByText(pageText)).toBeVisible();
+    expect(events).toEqual(['closed']);
+    await expect.poll(isShown).toBe(false);
+  });
+
+  it('sits 40 from the screen edges', async () => {
+    await render(
+      <IonApp>
+        <AppDialog isOpen inset={40}>
+          <AskLoginPopup onSignIn={vi.fn()} onRegister={vi.fn()} onClose={vi.fn()} />
+        </AppDialog>
+      </IonApp>,
+    );
+    await expect.poll(isShown).toBe(true);
+    await settle();
+    const frame = modal()!.querySelector('.dialog-frame')!.getBoundingClientRect();
+    expect(frame.left).toBeCloseTo(40, 0);
+    expect(window.innerWidth - frame.right).toBeCloseTo(40, 0);
+  });
+});
+
+describe('MessageAlertWithLoading', () => {
+  it('shows its message above the playing loading animation', async () => {
+    await showDialog(<MessageAlertWithLoading message="Your requirement has been created!" />);
+    await expect.element(page.getByText('Your requirement has been created!')).toBeVisible();
+    const animation = page.getByRole('progressbar', { name: 'Loading' });
+    await expect.poll(() => animation.element().querySelectorAll('svg path').length).toBe(3);
+    expect((animation.element() as HTMLElement).offsetHeight).toBe(80);
+  });
+});

@@ -1,0 +1,127 @@
+import { type APIEndpoints } from '../../../core/api/api-endpoints';
+import { type HttpRequest } from '../../../core/api/http-request';
+import { buildQuery } from '../../../core/api/query-string';
+import { remoteCall } from '../../../core/api/remote-call';
+import { UserTokenModel } from '../../../core/api/user-token-model';
+import { ServerFailure } from '../../../core/exception/failure-exception';
+import { StandardResponseModel } from '../../../core/model/standard-response-model';
+import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
+import { PreferenceKeys } from '../../../core/storage/preference-keys';
+import { LOGIN_FAILURE } from '../constants';
+import { UserDetailsModel } from '../domain/model/user-details-model';
+import { UserExistModel } from '../domain/model/user-exist-model';
+import { UserOtpRequestModel } from '../domain/model/user-otp-request-model';
+import { UserOtpVerifyRequestModel } from '../domain/model/user-otp-verify-request-model';
+
+/** Stored for a summary value the server left out; the readers test for it. */
+const ABSENT = 'null';
+
+/**
+ * Sign-in. Every operation throws `ServerFailure` ("Something went wrong!") on
+ * an answer that is not 200 with a body; what 400 means is said per operation.
+ */
+export interface LoginRemoteDataSource {
+  /** GET the account of an e-mail address or mobile number; 400 is a `ServerFailure` with the server's message. */
+  checkUserIsExistOrNot(emailOrMobile: string): Promise<UserExistModel>;
+  /** POST a one-time code for the server to deliver; 400 is a `BadRequestException`. */
+  sendUserOtp(request: UserOtpRequestModel): Promise<StandardResponseModel>;
+  /**
+   * POST the typed code; on success stores the tokens, the user's summary and
+   * the signed-in flag. 400 is a `BadRequestException`. When anything after the
+   * code check fails, nothing of the session stays stored.
+   */
+  getUserByVerifyOtp(request: UserOtpVerifyRequestModel): Promise<UserTokenModel>;
+  /** POST the device's push token with the bearer token; 400 is a `BadRequestException`. */
+  updateFirebaseToken(userId: number, firebaseToken: string): Promise<StandardResponseModel>;
+}
+
+export class LoginRemoteDataSourceService implements LoginRemoteDataSource {
+  constructor(
+    private readonly http: HttpRequest,
+    private readonly endpoints: APIEndpoints,
+    private readonly preferences: LocalSharedPreference,
+  ) {}
+
+  checkUserIsExistOrNot(emailOrMobile: string): Promise<UserExistModel> {
+    return remoteCall(this.http, {
+      endpoint: this.endpoints.checkUserExistOrNot,
+      subUrl: buildQuery([['emailOrMobile', emailOrMobile]]),
+      kind: 'badRequestCarriesMessage',
+      failureText: LOGIN_FAILURE,
+      decode: UserExistModel.fromJson,
+    });
+  }
+
+  sendUserOtp(request: UserOtpRequestModel): Promise<StandardResponseModel> {
+    return remoteCall(this.http, {
+      endpoint: this.endpoints.insertUserOtp,
+      params: UserOtpRequestModel.toJson(request),
+      kind: 'badRequest',
+      failureText: LOGIN_FAILURE,
+      decode: StandardResponseModel.fromJson,
+    });
+  }
+
+  async getUserByVerifyOtp(request: UserOtpVerifyRequestModel): Promise<UserTokenModel> {
+    const tokens = await remoteCall(this.http, {
+      endpoint: this.endpoints.getUserByVerifyOtp,
+      params: UserOtpVerifyRequestModel.toJson(request),
+      kind: 'badRequest',
+      failureText: LOGIN_FAILURE,
+      decode: UserTokenModel.fromJson,
+      logBody: false,
+    });
+    // Without an access token there is no session to start; storing "null" would only fail later.
+    if (!tokens.accessToken) throw new ServerFailure(LOGIN_FAILURE, { status: 200 });
+    this.preferences.setValue(PreferenceKeys.token, tokens.accessToken);
+    this.preferences.setValue(PreferenceKeys.refreshToken, tokens.refreshToken ?? ABSENT);
+    try {
+      await this.getUserDetails();
+    } catch (error) {
+      // Tokens without the user's summary would be half a session: every screen needs "userId_k".
+      this.preferences.setValue(PreferenceKeys.token, '');
+      this.preferences.setValue(PreferenceKeys.refreshToken, '');
+      throw error;
+    }
+    return tokens;
+  }
+
+  updateFirebaseToken(userId: number, firebaseToken: string): Promise<StandardResponseModel> {
+    return remoteCall(this.http, {
+      endpoint: this.endpoints.updateFirebaseToken,
+      params: { userId, firebaseToken },
+      kind: 'badRequest',
+      failureText: LOGIN_FAILURE,
+      decode: StandardResponseModel.fromJson,
+    });
+  }
+
+  /** GET the signed-in user's summary with the token just stored, and store it key by key. */
+  private async getUserDetails(): Promise<void> {
+    const details = await remoteCall(this.http, {
+      endpoint: this.endpoints.getUserDetails,
+      kind: 'badRequest',
+      failureText: LOGIN_FAILURE,
+      decode: UserDetailsModel.fromJson,
+    });
+    if (details.userId === undefined) throw new ServerFailure(LOGIN_FAILURE, { status: 200 });
+    const p = this.preferences;
+    p.setValue(PreferenceKeys.userId, String(details.userId));
+    p.setValue(PreferenceKeys.fullName, details.fullName ?? '');
+    p.setValue(PreferenceKeys.email, details.emailId ?? '');
+    p.setValue(PreferenceKeys.country, details.country ?? '');
+    p.setValue(PreferenceKeys.countryCode, details.countryCode ?? '');
+    p.setValue(PreferenceKeys.industryId, textOf(details.industryId));
+    p.setValue(PreferenceKeys.profilePic, details.profilePic ?? ABSENT);
+    p.setValue(PreferenceKeys.shareLink, details.shareLink ?? ABSENT);
+    p.setValue(PreferenceKeys.mobileNo, details.mobileNumber ?? ABSENT);
+    p.setValue(PreferenceKeys.companyName, details.companyName ?? ABSENT);
+    p.setValue(PreferenceKeys.percentage, textOf(details.percentage));
+    p.setValue(PreferenceKeys.pin, details.referralCode ?? '');
+    p.setBoolValue(PreferenceKeys.isLogin, true);
+  }
+}
+
+function textOf(value: number | undefined): string {
+  return value === undefined ? ABSENT : String(value);
+}

@@ -1,0 +1,12 @@
+import { PlaceholderPage } from '../../../core/widget/PlaceholderPage';
+import { type PotentialSearchCall } from '../../landing/presentation/potential-search-call';
+
+/** "My Posts". For now a placeholder. */
+export function MyPostPage(_props: { openPotentialSearchOnMyPostCall: PotentialSearchCall }) {
+  return (
+    <PlaceholderPage
+      title="My Posts"
+      description="Your requirements and offerings will stand here, with their bids and enquiries."
+    />
+  );
+}

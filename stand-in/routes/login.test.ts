@@ -1,0 +1,103 @@
+import { createServer, type Server } from 'node:http';
+import { type AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { APIEndpoints } from '../../src/core/api/api-endpoints';
+import { HttpRequest } from '../../src/core/api/http-request';
+import { type LocalSharedPreference } from '../../src/core/storage/local-shared-preference';
+import {
+  PreferenceKeys,
+  type BoolPreferenceKey,
+  type TextPreferenceKey,
+} from '../../src/core/storage/preference-keys';
+import { LoginRemoteDataSourceService } from '../../src/features/login/data/login-remote-data-source';
+import { createStandIn } from '../server.ts';
+import { createState } from '../state.ts';
+import { firebaseTokenOf, lastOtp } from './login.ts';
+
+const logged: string[] = [];
+const standIn = createStandIn({ apiKey: 'test-api-key', log: (line) => logged.push(line) });
+let server: Server;
+let origin: string;
+
+beforeAll(async () => {
+  server = createServer((req, res) => void standIn.middleware(req, res, () => res.end()));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeEach(() => {
+  standIn.context.state = createState();
+  logged.length = 0;
+});
+
+class Preferences implements LocalSharedPreference {
+  readonly values = new Map<string, string | boolean>();
+  getValue = (key: TextPreferenceKey) => String(this.values.get(key) ?? '');
+  setValue = (key: TextPreferenceKey, value: string) => void this.values.set(key, value);
+  getBoolValue = (key: BoolPreferenceKey) => this.values.get(key) === true;
+  setBoolValue = (key: BoolPreferenceKey, value: boolean) => void this.values.set(key, value);
+  clearValues = async () => this.values.clear();
+}
+
+function source() {
+  const preferences = new Preferences();
+  const http = new HttpRequest({
+    apiKey: 'test-api-key',
+    chatCompletionKey: '',
+    tokenGenerator: () => ({
+      getAccessToken: async () => preferences.getValue(PreferenceKeys.token),
+      generateAccessToken: async () => preferences.getValue(PreferenceKeys.token),
+    }),
+  });
+  const login = new LoginRemoteDataSourceService(
+    http,
+    new APIEndpoints(`${origin}/plenvoapi`, ''),
+    preferences,
+  );
+  return { login, preferences };
+}
+
+describe('stand-in sign-in', () => {
+  it('keeps the code the phone chose, delivers it to the log and takes it once', async () => {
+    const { login, preferences } = source();
+    expect(await login.sendUserOtp({ emailId: '+919831045678', otp: 53817 })).toMatchObject({
+      status: 1,
+    });
+    expect(lastOtp(standIn.context.state, '9831045678')).toBe(53817);
+    expect(logged).toEqual(['one-time code for +919831045678: 053817']);
+
+    await expect(login.getUserByVerifyOtp({ username: '9831045678', otp: 53818 })).rejects.toThrow(
+      'Bad request',
+    );
+    await login.getUserByVerifyOtp({ username: '9831045678', otp: 53817 });
+    expect(preferences.getValue(PreferenceKeys.userId)).toBe('102');
+    expect(preferences.getValue(PreferenceKeys.fullName)).toBe('Rakesh Agarwal');
+    await expect(login.getUserByVerifyOtp({ username: '9831045678', otp: 53817 })).rejects.toThrow(
+      'Bad request',
+    );
+  });
+
+  it('knows users by e-mail in any case and refuses the blocked one with its message', async () => {
+    const { login } = source();
+    expect(await login.checkUserIsExistOrNot('Asha.Deshpande@DeshpandeSpices.example.in')).toEqual(
+      expect.objectContaining({ userid: 101, firstName: 'Asha', lastName: 'Deshpande' }),
+    );
+    expect(await login.checkUserIsExistOrNot('nobody@example.in')).toEqual({});
+    await expect(login.checkUserIsExistOrNot('9811099887')).rejects.toMatchObject({
+      kind: 'ServerFailure',
+      message: 'Your account has been blocked. Please contact support.',
+    });
+    expect(await login.sendUserOtp({ emailId: 'nobody@example.in', otp: 1 })).toMatchObject({
+      status: 0,
+    });
+  });
+
+  it("keeps the signed-in user's push token and refuses one for another user", async () => {
+    const { login } = source();
+    await login.sendUserOtp({ emailId: '9820012345', otp: 111111 });
+    await login.getUserByVerifyOtp({ username: '9820012345', otp: 111111 });
+    await login.updateFirebaseToken(101, 'device-token');
+    expect(firebaseTokenOf(standIn.context.state, 101)).toBe('device-token');
+    await expect(login.updateFirebaseToken(102, 'other')).rejects.toMatchObject({ status: 403 });
+  });
+});
