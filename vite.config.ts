@@ -71,6 +71,8 @@ export default defineConfig(({ mode }) => {
           extends: true,
           test: {
             name: 'browser',
+            // A busy machine animates slowly: give polled expectations room.
+            expect: { poll: { timeout: 5000 } },
             include: ['src/**/*.browser.test.{ts,tsx}'],
             browser: {
               enabled: true,

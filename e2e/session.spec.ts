@@ -12,10 +12,11 @@ test('a signed-in phone keeps its session across restarts of the app', async ({
   request,
 }) => {
   await standIn.seedSignedIn(page, await standIn.session(request, 101));
+  const signedInBar = page.getByRole('button', { name: 'Notifications', exact: true });
   await page.goto('/');
-  await expect(page.getByTestId('industry-count')).toBeVisible();
+  await expect(signedInBar).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('industry-count')).toBeVisible();
+  await expect(signedInBar).toBeVisible();
 
   expect(await page.evaluate(stored, 'is_login_k')).toBe('true');
   expect(await page.evaluate(stored, 'fullname_k')).toBe('Asha Deshpande');
@@ -31,7 +32,7 @@ test('a signed-in flag whose tokens went with the closed tab starts signed out',
   const session = await standIn.session(request, 102);
   await standIn.seedSignedIn(page, { ...session, accessToken: '', refreshToken: '' });
   await page.goto('/');
-  await expect(page.getByTestId('industry-count')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await expect.poll(() => page.evaluate(stored, 'is_login_k')).toBeNull();
   expect(await page.evaluate(stored, 'userId_k')).toBeNull();
 });

@@ -348,7 +348,7 @@ export function LandingPage() {
   return (
     <IonPage>
       <IonHeader>
-        <IonToolbar className="home-toolbar">
+        <IonToolbar className="home-toolbar" data-bench="app-bar">
           <CustomAppBar
             ref={appBar}
             onOpenDrawer={() => void drawerHost.open()}

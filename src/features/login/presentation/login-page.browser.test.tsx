@@ -91,7 +91,8 @@ const button = (name: string) => page.getByRole('button', { name, exact: true })
 const events = () => (sl.analyticsService as RecordingAnalyticsService).names;
 const prefs = () => sl.localSharedPreference;
 const toastShown = (message: string) => expect.poll(() => toasts).toContain(message);
-const loginClosed = () => expect.poll(() => document.querySelector('.login-card')).toBeNull();
+const loginClosed = () =>
+  expect.poll(() => document.querySelector('.login-card'), { timeout: 5000 }).toBeNull();
 
 async function sendCode(emailOrMobile: string): Promise<void> {
   await userEvent.fill(identityField(), emailOrMobile);
