@@ -71,6 +71,8 @@ export default defineConfig(({ mode }) => {
           extends: true,
           test: {
             name: 'browser',
+            // The files share one stand-in back end, which some of them reset.
+            fileParallelism: false,
             // A busy machine animates slowly: give polled expectations room.
             expect: { poll: { timeout: 5000 } },
             include: ['src/**/*.browser.test.{ts,tsx}'],

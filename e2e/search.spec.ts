@@ -15,6 +15,7 @@ async function settled(page: Page) {
     page.getByTestId('promo-panel').or(page.getByTestId('activity-panel')),
   ).toBeVisible();
   await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
 }
 
 async function addChips(page: Page, words: string[]) {
@@ -187,6 +188,7 @@ test('a signed-in user marks interest on a result', async ({ page, request }) =>
   await page.goto('/');
   const dialog = page.getByTestId('target-industry-dialog');
   await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
   await addChips(page, ['steel']);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   const card = page.getByTestId('result-card').first();

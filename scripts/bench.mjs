@@ -123,6 +123,7 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+// Its own process group, so that stopping it also stops the server npx starts.
 const preview = spawn(
   'npx',
   [
@@ -136,8 +137,16 @@ const preview = spawn(
     String(APP_PORT),
     '--strictPort',
   ],
-  { stdio: 'ignore' },
+  // Its own process group: stopping the group also stops the server that npx starts.
+  { stdio: 'ignore', detached: true },
 );
+const stopPreview = () => {
+  try {
+    process.kill(-preview.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
 const bareServer = await staticServer('dist-bench/bare', BARE_PORT);
 let exitCode = 0;
 try {
@@ -182,7 +191,7 @@ try {
   console.error(error);
   exitCode = 1;
 } finally {
-  preview.kill();
+  stopPreview();
   bareServer.close();
 }
 process.exit(exitCode);
