@@ -112,3 +112,25 @@ test.describe('signed-in user', () => {
     await expect(page.getByTestId('activity-panel')).toBeVisible();
   });
 });
+
+test('a signed-in user searches contacts by company name on the Explore Contacts tab', async ({
+  page,
+  request,
+}) => {
+  await standIn.seedSignedIn(page, await standIn.session(request, 101));
+  await page.goto('/');
+  await closeTargetIndustryDialog(page);
+  await expect(page.getByTestId('activity-panel')).toBeVisible();
+  await expect(page.locator('ion-loading')).toBeHidden();
+  await page.locator('ion-segment-button', { hasText: 'Explore Contacts' }).click();
+  await expect(page.getByText('Search for potentials contacts by')).toBeVisible();
+  await page.getByRole('radio', { name: 'Company Name' }).click();
+  await page.getByRole('textbox', { name: 'Enter Company Name' }).fill('Steel');
+  const searched = page.waitForRequest('**/plenvoapi/SearchCompany/SearchCompanyByText');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  expect((await searched).postDataJSON()).toMatchObject({ pageIndex: 1 });
+  await expect(page.getByRole('article').first()).toBeVisible();
+  // The Search tab kept its own state behind the other tab.
+  await page.locator('ion-segment-button', { hasText: 'Search' }).first().click();
+  await expect(page.getByRole('textbox', { name: 'Search keywords' })).toBeVisible();
+});

@@ -13,6 +13,8 @@ import { registerLauncherBadge } from './core/platform/badge/register-launcher-b
 import { registerDeviceServices } from './core/platform/register-device-services';
 import { registerLanding } from './features/landing/register-landing';
 import { registerLogin } from './features/login/register-login';
+import { registerRegistration } from './features/registration/register-registration';
+import { registerMyActivities } from './features/my-activities/register-my-activities';
 
 export type AppContainer = AwilixContainer<Cradle>;
 
@@ -31,6 +33,8 @@ export function createAppContainer(): AppContainer {
   registerRequirementOfferingDetails(container);
   registerChat(container);
   registerLogin(container);
+  registerRegistration(container);
+  registerMyActivities(container);
   registerLanding(container);
   return container;
 }

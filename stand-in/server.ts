@@ -13,7 +13,10 @@ import { chatRoutes } from './routes/chat.ts';
 import { requirementRoutes } from './routes/requirement.ts';
 import { createPlacesHandler, PLACES_BASE } from './routes/places.ts';
 import { handleLinks, LINKS_BASE } from './routes/links.ts';
+import { CRM_BASE, handleCrm } from './routes/crm.ts';
+import { myActivitiesRoutes } from './routes/my-activities.ts';
 import { lastOtp, loginRoutes } from './routes/login.ts';
+import { lastRegistrationOtp, registrationRoutes } from './routes/registration.ts';
 
 export type Auth = 'apikey' | 'token' | 'none';
 
@@ -59,7 +62,9 @@ export function createStandIn(options: StandInOptions) {
     ...chatRoutes,
     ...requirementRoutes,
     ...loginRoutes,
+    ...registrationRoutes,
     ...tokenRefreshRoutes,
+    ...myActivitiesRoutes,
   ];
   const byKey = new Map(routes.map((r) => [`${r.method} ${r.path.toLowerCase()}`, r]));
   const handlePlaces = createPlacesHandler({ key: options.placesKey, faults });
@@ -163,7 +168,8 @@ export function createStandIn(options: StandInOptions) {
     }
     if (url.pathname === '/__otp' && req.method === 'GET') {
       // The one-time code last "delivered" to an account, so a test can type it.
-      const otp = lastOtp(ctx.state, url.searchParams.get('user') ?? '');
+      const user = url.searchParams.get('user') ?? '';
+      const otp = lastOtp(ctx.state, user) ?? lastRegistrationOtp(ctx.state, user);
       if (otp === undefined) {
         send(res, status(404, { message: 'No code sent' }));
         return true;
@@ -189,6 +195,7 @@ export function createStandIn(options: StandInOptions) {
           return;
         }
         if (url.pathname.startsWith(`${LINKS_BASE}/`) && handleLinks(req, res, url)) return;
+        if (url.pathname.startsWith(`${CRM_BASE}/`) && handleCrm(req, res, url)) return;
         if (url.pathname.startsWith('/__') && (await handleTestRoute(req, res, url))) return;
         next();
       } catch (error) {

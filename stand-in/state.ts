@@ -9,6 +9,7 @@ import {
   type ChatMessageRecord,
   type ChatPinRecord,
 } from './data/chats.ts';
+import { type UserActionRecord } from './routes/my-activities.ts';
 
 /** Everything the stand-in keeps; made anew by POST /__reset. */
 export interface StandInState {
@@ -39,6 +40,8 @@ export interface StandInState {
   chatMessages: ChatMessageRecord[];
   /** Pinned chats (the pin call toggles). */
   chatPins: ChatPinRecord[];
+  /** Bids and enquiries a user made on others' posts, per user id, seeded on first use. */
+  userActions: Map<number, UserActionRecord[]>;
 }
 
 export function createState(): StandInState {
@@ -62,5 +65,6 @@ export function createState(): StandInState {
     userCounts: new Map(),
     chatMessages: buildChatMessages(),
     chatPins: buildChatPins(),
+    userActions: new Map(),
   };
 }

@@ -1,27 +1,13 @@
-import { createServer, type Server } from 'node:http';
-import { type AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { JwtIssuer } from './jwt.ts';
-import { createStandIn } from './server.ts';
 import { type TokenPair } from './sessions.ts';
+import { startStandIn } from './test-support.ts';
 
-const standIn = createStandIn({ apiKey: 'test-key', log: () => undefined });
-let server: Server;
+const harness = startStandIn();
 let origin = '';
 
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    void standIn.middleware(req, res, () => {
-      res.statusCode = 404;
-      res.end();
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(async () => {
-  await fetch(`${origin}/__reset`, { method: 'POST' });
+beforeAll(() => {
+  origin = harness.origin;
 });
 
 async function session(userId: number, accessTtlSeconds?: number): Promise<TokenPair> {

@@ -1,47 +1,13 @@
-import { createServer, type Server } from 'node:http';
-import { type AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { APIEndpoints } from '../../src/core/api/api-endpoints';
-import { HttpRequest } from '../../src/core/api/http-request';
+import { describe, expect, it } from 'vitest';
 import { ChatRemoteDataSourceService } from '../../src/features/chat/data/chat-remote-data-source';
 import { RequirementOfferingDetailsRemoteDataSourceService } from '../../src/features/requirement-offering-details/data/requirement-offering-details-remote-data-source';
-import { createStandIn } from '../server.ts';
-import { createState } from '../state.ts';
+import { startStandIn } from '../test-support.ts';
 
-const standIn = createStandIn({ apiKey: 'test-api-key', log: () => {} });
-let server: Server;
-let endpoints: APIEndpoints;
-
-beforeAll(async () => {
-  server = createServer((req, res) => void standIn.middleware(req, res, () => res.end()));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  endpoints = new APIEndpoints(`http://127.0.0.1:${port}/plenvoapi`, '');
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => {
-  standIn.context.state = createState();
-});
-
-function httpFor(userId: number): HttpRequest {
-  const token = standIn.context.jwt.sign({
-    sub: String(userId),
-    typ: 'access',
-    exp: Math.floor(Date.now() / 1000) + 3600,
-  });
-  return new HttpRequest({
-    apiKey: 'test-api-key',
-    chatCompletionKey: '',
-    tokenGenerator: () => ({
-      getAccessToken: async () => token,
-      generateAccessToken: async () => token,
-    }),
-  });
-}
+const harness = startStandIn();
 
 describe('stand-in chat', () => {
   it('lists pinned and other chats newest first, and toggles a pin', async () => {
-    const chat = new ChatRemoteDataSourceService(httpFor(101), endpoints);
+    const chat = new ChatRemoteDataSourceService(harness.httpFor(101), harness.endpoints);
     const before = await chat.getRecentChatList(101);
     expect(before.userChatPinned?.map((c) => [c.chatUserId, c.unReadCount, c.isPin])).toEqual([
       [103, 2, true],
@@ -72,7 +38,7 @@ describe('stand-in chat', () => {
   });
 
   it('pages the users by ten and filters them by a part of the name', async () => {
-    const chat = new ChatRemoteDataSourceService(httpFor(101), endpoints);
+    const chat = new ChatRemoteDataSourceService(harness.httpFor(101), harness.endpoints);
     const first = await chat.getChatContacts(101, '', 1);
     const second = await chat.getChatContacts(101, '', 2);
     expect([first.length, second.length]).toEqual([10, 10]);
@@ -86,15 +52,18 @@ describe('stand-in chat', () => {
   });
 
   it("refuses another user's lists", async () => {
-    const chat = new ChatRemoteDataSourceService(httpFor(102), endpoints);
+    const chat = new ChatRemoteDataSourceService(harness.httpFor(102), harness.endpoints);
     await expect(chat.getRecentChatList(101)).rejects.toMatchObject({ status: 403 });
   });
 });
 
 describe('stand-in interest', () => {
   it('answers 1 and then 2 with the post id, and keeps the count', async () => {
-    const details = new RequirementOfferingDetailsRemoteDataSourceService(httpFor(104), endpoints);
-    const post = standIn.context.state.posts.find((p) => !p.likeUserIds.includes(104))!;
+    const details = new RequirementOfferingDetailsRemoteDataSourceService(
+      harness.httpFor(104),
+      harness.endpoints,
+    );
+    const post = harness.standIn.context.state.posts.find((p) => !p.likeUserIds.includes(104))!;
     const count = post.likeUserIds.length;
     expect(await details.updateRequirementInterest(104, post.reqOffId)).toMatchObject({
       status: 1,

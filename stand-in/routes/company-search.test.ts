@@ -1,46 +1,12 @@
-import { createServer, type Server } from 'node:http';
-import { type AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { APIEndpoints } from '../../src/core/api/api-endpoints';
-import { HttpRequest } from '../../src/core/api/http-request';
+import { describe, expect, it } from 'vitest';
 import { CompanyRemoteDataSourceService } from '../../src/features/company-search/data/company-remote-data-source';
-import { createStandIn } from '../server.ts';
-import { createState } from '../state.ts';
+import { startStandIn } from '../test-support.ts';
 import { PAGE_SIZE } from './company-search.ts';
 
-const standIn = createStandIn({ apiKey: 'test-api-key', log: () => {} });
-let server: Server;
-let endpoints: APIEndpoints;
-
-beforeAll(async () => {
-  server = createServer((req, res) => void standIn.middleware(req, res, () => res.end()));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  endpoints = new APIEndpoints(`http://127.0.0.1:${port}/plenvoapi`, '');
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => {
-  standIn.context.state = createState();
-});
+const harness = startStandIn();
 
 function sourceFor(userId: number | null): CompanyRemoteDataSourceService {
-  const token =
-    userId === null
-      ? ''
-      : standIn.context.jwt.sign({
-          sub: String(userId),
-          typ: 'access',
-          exp: Math.floor(Date.now() / 1000) + 3600,
-        });
-  const http = new HttpRequest({
-    apiKey: 'test-api-key',
-    chatCompletionKey: '',
-    tokenGenerator: () => ({
-      getAccessToken: async () => token,
-      generateAccessToken: async () => token,
-    }),
-  });
-  return new CompanyRemoteDataSourceService(http, endpoints);
+  return new CompanyRemoteDataSourceService(harness.httpFor(userId), harness.endpoints);
 }
 
 const VIEWER = 101;

@@ -1,8 +1,4 @@
-import { createServer, type Server } from 'node:http';
-import { type AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { APIEndpoints } from '../../src/core/api/api-endpoints';
-import { HttpRequest } from '../../src/core/api/http-request';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { type LocalSharedPreference } from '../../src/core/storage/local-shared-preference';
 import {
   PreferenceKeys,
@@ -10,23 +6,13 @@ import {
   type TextPreferenceKey,
 } from '../../src/core/storage/preference-keys';
 import { LoginRemoteDataSourceService } from '../../src/features/login/data/login-remote-data-source';
-import { createStandIn } from '../server.ts';
-import { createState } from '../state.ts';
+import { httpWithToken, startStandIn } from '../test-support.ts';
 import { firebaseTokenOf, lastOtp } from './login.ts';
 
 const logged: string[] = [];
-const standIn = createStandIn({ apiKey: 'test-api-key', log: (line) => logged.push(line) });
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = createServer((req, res) => void standIn.middleware(req, res, () => res.end()));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const harness = startStandIn({ log: (line) => logged.push(line) });
+const { standIn } = harness;
 beforeEach(() => {
-  standIn.context.state = createState();
   logged.length = 0;
 });
 
@@ -41,19 +27,8 @@ class Preferences implements LocalSharedPreference {
 
 function source() {
   const preferences = new Preferences();
-  const http = new HttpRequest({
-    apiKey: 'test-api-key',
-    chatCompletionKey: '',
-    tokenGenerator: () => ({
-      getAccessToken: async () => preferences.getValue(PreferenceKeys.token),
-      generateAccessToken: async () => preferences.getValue(PreferenceKeys.token),
-    }),
-  });
-  const login = new LoginRemoteDataSourceService(
-    http,
-    new APIEndpoints(`${origin}/plenvoapi`, ''),
-    preferences,
-  );
+  const http = httpWithToken(() => preferences.getValue(PreferenceKeys.token));
+  const login = new LoginRemoteDataSourceService(http, harness.endpoints, preferences);
   return { login, preferences };
 }
 

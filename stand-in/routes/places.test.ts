@@ -1,24 +1,18 @@
-import { createServer, type Server } from 'node:http';
-import { type AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { WebServiceGeocoder } from '../../src/core/platform/geocoder/web-service-geocoder';
 import { FakeDeviceLocation } from '../../src/core/platform/location/fake-device-location';
 import { PlacesServiceError } from '../../src/core/platform/places/google-places';
 import { GooglePlacesImpl } from '../../src/core/platform/places/google-places-impl';
 import { FetchPlacesHttpClient } from '../../src/core/platform/places/places-http-client';
-import { createStandIn } from '../server.ts';
+import { startStandIn } from '../test-support.ts';
 
 const PLACES_KEY = 'stand-in-places-key-for-tests';
-const standIn = createStandIn({ apiKey: 'api-key', placesKey: PLACES_KEY, log: () => {} });
-let server: Server;
+const harness = startStandIn({ placesKey: PLACES_KEY });
 let placesUrl: string;
 
-beforeAll(async () => {
-  server = createServer((req, res) => void standIn.middleware(req, res, () => res.end()));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  placesUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/places`;
+beforeAll(() => {
+  placesUrl = `${harness.origin}/places`;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 const client = new FetchPlacesHttpClient();
 

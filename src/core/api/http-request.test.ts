@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APIEndpoint, AuthType, RequestType } from './api-endpoint';
 import { HttpRequest } from './http-request';
 import { UnAuthorizeException } from '../exception/failure-exception';
+import { startMockServer } from '../../test/http-fixture';
 
 const BASE = 'http://api.test/plenvoapi';
 const API_KEY = '11111111-2222-3333-4444-555555555555';
@@ -18,7 +18,7 @@ interface Seen {
 const seen: Seen[] = [];
 let answer: () => Response = () => HttpResponse.json({ ok: true });
 
-const server = setupServer(
+startMockServer(
   http.all(`${BASE}/*`, async ({ request }) => {
     seen.push({
       method: request.method,
@@ -30,12 +30,10 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   seen.length = 0;
   answer = () => HttpResponse.json({ ok: true });
 });
-afterAll(() => server.close());
 
 function client(token = 'access-token', onUnauthorized = vi.fn()) {
   return new HttpRequest({

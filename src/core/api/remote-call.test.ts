@@ -1,7 +1,6 @@
 import { isLeft, isRight } from 'fp-ts/Either';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { APIEndpoint, AuthType, RequestType } from './api-endpoint';
 import { guard } from './guard';
 import { HttpRequest } from './http-request';
@@ -9,13 +8,11 @@ import { remoteCall, type DataSourceKind } from './remote-call';
 import { type FailureException } from '../exception/failure-exception';
 import { mapFailureToMessage } from '../exception/failure-message';
 import { StandardResponseModel } from '../model/standard-response-model';
+import { startMockServer } from '../../test/http-fixture';
 
 const URL_ = 'http://api.test/plenvoapi/Op/Call';
 let answer: () => Response | Promise<Response> = () => HttpResponse.json({});
-const server = setupServer(http.all(URL_, () => answer()));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+startMockServer(http.all(URL_, () => answer()));
 
 const client = new HttpRequest({
   apiKey: 'k',

@@ -1,8 +1,7 @@
 import { asValue, createContainer, InjectionMode } from 'awilix';
 import { isLeft } from 'fp-ts/Either';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { APIEndpoint, AuthType, RequestType } from './api-endpoint';
 import { APIEndpoints } from './api-endpoints';
 import { guard } from './guard';
@@ -15,6 +14,7 @@ import { SESSION_EXPIRED_MESSAGE } from '../session/session-end';
 import { sessionEvents } from '../session/session-events';
 import { PreferenceKeys } from '../storage/preference-keys';
 import { overlay } from '../widget/overlay';
+import { startMockServer } from '../../test/http-fixture';
 
 const BASE = 'http://api.test/plenvoapi';
 const NOW_S = Math.floor(Date.now() / 1000);
@@ -38,7 +38,7 @@ let refreshAnswer: () => Response = () =>
   HttpResponse.json({ accessToken: RENEWED, refreshToken: 'refresh-2', expiresIn: 1800 });
 let callAnswer: () => Response = () => HttpResponse.json({ ok: true });
 
-const server = setupServer(
+startMockServer(
   http.post(`${BASE}/Auth/RefreshToken`, async ({ request }) => {
     refreshBodies.push(await request.json());
     await delay(20);
@@ -50,7 +50,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   refreshBodies.length = 0;
   sentAuthorization.length = 0;
@@ -61,7 +60,6 @@ afterEach(() => {
   setLogSink(null);
   cleanups.splice(0).forEach((cleanup) => cleanup());
 });
-afterAll(() => server.close());
 
 /** The core wiring, pointed at the mocked server, with a user signed in (or not). */
 async function app(session: { token: string; refreshToken?: string } | null) {

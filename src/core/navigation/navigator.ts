@@ -29,6 +29,11 @@ export const navigator = {
     const element = stack();
     if (await element.canGoBack()) await element.pop();
   },
+  /** Back to the home screen, closing everything above it. */
+  async popToRoot(): Promise<void> {
+    const element = stack();
+    if (await element.canGoBack()) await element.popToRoot();
+  },
   async canGoBack(): Promise<boolean> {
     return nav ? nav.canGoBack() : false;
   },

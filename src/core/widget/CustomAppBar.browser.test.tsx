@@ -143,7 +143,7 @@ describe('CustomAppBar for a visitor', () => {
   it('"Register" opens the registration page', async () => {
     await showHome();
     await userEvent.click(button('Register'));
-    await expect.element(page.getByText(/Registration of a new user/)).toBeVisible();
+    await expect.element(page.getByText('Registration', { exact: true })).toBeVisible();
     expect(analytics().names).toEqual(['click_register']);
   });
 });

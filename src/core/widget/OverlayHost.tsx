@@ -1,31 +1,49 @@
-import { IonLoading, IonToast } from '@ionic/react';
-import { useSyncExternalStore } from 'react';
+import { IonLoading, useIonToast } from '@ionic/react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { overlay } from './overlay';
 
 const TOAST_COLOR = { info: 'dark', success: 'success', error: 'danger' } as const;
+const TOAST_MS = 2500;
 
-/** Draws the loading overlay and the toasts above every screen. A tap closes the overlay. */
+/**
+ * Draws the loading overlay and the toasts above every screen. A tap closes the
+ * overlay. Toasts are presented imperatively: Ionic moves a presented overlay
+ * out of React's tree, so a toast element that React unmounts or re-keys
+ * while it shows would break the tree.
+ */
 export function OverlayHost() {
   const { loading, toast } = useSyncExternalStore(overlay.subscribe, overlay.getState);
+  const [presentToast, dismissToast] = useIonToast();
+
+  useEffect(() => {
+    if (!toast) return;
+    let shown = true;
+    // The newest toast replaces the one on screen.
+    void dismissToast()
+      .catch(() => undefined)
+      .then(() => {
+        if (!shown) return;
+        void presentToast({
+          message: toast.message,
+          color: TOAST_COLOR[toast.kind],
+          duration: TOAST_MS,
+          position: 'bottom',
+          onDidDismiss: () => overlay.clearToast(toast.id),
+        });
+      });
+    return () => {
+      shown = false;
+    };
+  }, [toast, presentToast, dismissToast]);
+
   return (
-    <>
-      <IonLoading
-        isOpen={loading !== null}
-        message={loading ?? undefined}
-        cssClass="app-loading"
-        spinner="crescent"
-        backdropDismiss
-        onDidDismiss={() => overlay.hideLoading()}
-      />
-      <IonToast
-        key={toast?.id}
-        isOpen={toast !== null}
-        message={toast?.message}
-        color={toast ? TOAST_COLOR[toast.kind] : undefined}
-        duration={2500}
-        position="bottom"
-        onDidDismiss={() => toast && overlay.clearToast(toast.id)}
-      />
-    </>
+    <IonLoading
+      isOpen={loading !== null}
+      message={loading ?? undefined}
+      cssClass="app-loading"
+      spinner="crescent"
+      backdropDismiss
+      onDidDismiss={() => overlay.hideLoading()}
+    />
   );
 }

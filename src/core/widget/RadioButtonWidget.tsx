@@ -5,15 +5,27 @@ import { type GenderModel } from '../model/gender-model';
 import { CustomStyles } from '../theme/custom-styles';
 import './widgets.css';
 
-export interface RadioButtonWidgetProps {
-  options: GenderModel[];
-  selected?: GenderModel;
-  /** The chosen option; the owner keeps it and reads it when it saves. */
-  onChange: (option: GenderModel) => void;
+/** Options told apart, and labelled, by their name. */
+export interface NamedOption {
+  name: string;
 }
 
-/** The gender choice of the basic profile form, in one row. */
-export function RadioButtonWidget({ options, selected, onChange }: RadioButtonWidgetProps) {
+export interface RadioButtonWidgetProps<T extends NamedOption = GenderModel> {
+  options: T[];
+  selected?: T;
+  /** The chosen option; the owner keeps it and reads it when it saves. */
+  onChange: (option: T) => void;
+}
+
+/**
+ * A choice of one named option, in one row: the gender choice of the basic
+ * profile form by default, and the type choices of the document editors.
+ */
+export function RadioButtonWidget<T extends NamedOption = GenderModel>({
+  options,
+  selected,
+  onChange,
+}: RadioButtonWidgetProps<T>) {
   // The choice is kept here too, so the row shows it even before the owner redraws.
   const [chosen, setChosen] = useState(selected?.name);
   const [given, setGiven] = useState(selected?.name);

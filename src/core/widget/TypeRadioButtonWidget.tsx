@@ -1,44 +1,9 @@
-import { IonRadio, IonRadioGroup } from '@ionic/react';
-import { useState } from 'react';
-import { logger } from '../helper/logger';
 import { type DocTypeModel } from '../model/document-type';
-import { CustomStyles } from '../theme/custom-styles';
-import './widgets.css';
+import { RadioButtonWidget, type RadioButtonWidgetProps } from './RadioButtonWidget';
 
-export interface TypeRadioButtonWidgetProps {
-  options: DocTypeModel[];
-  selected?: DocTypeModel;
-  /** The chosen option, at once. */
-  onChange: (option: DocTypeModel) => void;
-}
+export type TypeRadioButtonWidgetProps = RadioButtonWidgetProps<DocTypeModel>;
 
 /** The document editors' choice of a type (file or link; provisional or granted), in one row. */
-export function TypeRadioButtonWidget({ options, selected, onChange }: TypeRadioButtonWidgetProps) {
-  // The choice is kept here too, so the row shows it even before the owner redraws.
-  const [chosen, setChosen] = useState(selected?.name);
-  const [given, setGiven] = useState(selected?.name);
-  if (given !== selected?.name) {
-    setGiven(selected?.name);
-    setChosen(selected?.name);
-  }
-  return (
-    <IonRadioGroup
-      className="radio-button-widget"
-      name="radioBtn"
-      value={chosen}
-      onIonChange={(event) => {
-        const option = options.find((o) => o.name === event.detail.value);
-        logger.debug(`changed radio button : ${option?.name}`);
-        if (!option) return;
-        setChosen(option.name);
-        onChange(option);
-      }}
-    >
-      {options.map((option) => (
-        <IonRadio key={option.name} value={option.name} labelPlacement="end">
-          <span style={CustomStyles.CustomInputStyle}>{option.name}</span>
-        </IonRadio>
-      ))}
-    </IonRadioGroup>
-  );
+export function TypeRadioButtonWidget(props: TypeRadioButtonWidgetProps) {
+  return <RadioButtonWidget<DocTypeModel> {...props} />;
 }

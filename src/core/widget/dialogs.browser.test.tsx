@@ -170,7 +170,7 @@ describe('search error popups', () => {
 describe('AskLoginPopup', () => {
   it.each([
     ['Login', /Send OTP/],
-    ['Register', /Registration of a new user/],
+    ['Register', /^Registration$/],
   ])('"%s" closes the prompt before its page opens', async (label, pageText) => {
     const events: string[] = [];
     function Home() {

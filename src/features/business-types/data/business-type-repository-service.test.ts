@@ -1,28 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { APIEndpoints } from '../../../core/api/api-endpoints';
-import { HttpRequest } from '../../../core/api/http-request';
+import { describe, expect, it } from 'vitest';
+import { endpointsAt, httpClient, startMockServer } from '../../../test/http-fixture';
 import { BusinessTypeRemoteDataSourceService } from './business-type-remote-data-source';
 import { BusinessTypeRepositoryService } from './business-type-repository-service';
 
 const URL_ = 'http://api.test/plenvoapi/BusinessType/GetBusinessTypes';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = startMockServer();
 
 const repository = new BusinessTypeRepositoryService(
   new BusinessTypeRemoteDataSourceService(
-    new HttpRequest({
-      apiKey: 'api-key',
-      chatCompletionKey: 'c',
-      tokenGenerator: () => ({
-        getAccessToken: async () => '',
-        generateAccessToken: async () => '',
-      }),
-    }),
-    new APIEndpoints('http://api.test/plenvoapi', 'http://chat.test'),
+    httpClient({ apiKey: 'api-key' }),
+    endpointsAt('http://api.test/plenvoapi'),
   ),
 );
 

@@ -1,63 +1,27 @@
 import { type Either } from 'fp-ts/Either';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { APIEndpoints } from '../../../core/api/api-endpoints';
-import { HttpRequest } from '../../../core/api/http-request';
+import { type JsonBodyType } from 'msw';
+import { describe, expect, it } from 'vitest';
 import { type FailureException } from '../../../core/exception/failure-exception';
+import {
+  answerEveryCall,
+  endpointsAt,
+  httpClient,
+  startMockServer,
+  type SentRequest,
+} from '../../../test/http-fixture';
 import { ChatRemoteDataSourceService } from './chat-remote-data-source';
 import { ChatRepositoryService } from './chat-repository-service';
 
 const BASE = 'https://api.test/plenvoapi';
 const ACCESS_TOKEN = 'access-token-of-user-101';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = startMockServer();
 
 const repository = new ChatRepositoryService(
-  new ChatRemoteDataSourceService(
-    new HttpRequest({
-      apiKey: '0f8fad5b-d9cb-469f-a165-70867728950e',
-      chatCompletionKey: 'unused',
-      tokenGenerator: () => ({
-        getAccessToken: async () => ACCESS_TOKEN,
-        generateAccessToken: async () => ACCESS_TOKEN,
-      }),
-    }),
-    new APIEndpoints(BASE, 'https://chat.test/v1/chat/completions'),
-  ),
+  new ChatRemoteDataSourceService(httpClient({ token: ACCESS_TOKEN }), endpointsAt(BASE)),
 );
 
-interface Sent {
-  method: string;
-  path: string;
-  search: string;
-  authorization: string | null;
-  body: string;
-}
-
-/** Answers every call with one reply, recording what went out. */
-function answer(status: number, body: JsonBodyType): Sent[] {
-  const sent: Sent[] = [];
-  server.use(
-    http.all(`${BASE}/*`, async ({ request }) => {
-      const url = new URL(request.url);
-      sent.push({
-        method: request.method,
-        path: url.pathname,
-        search: url.search,
-        authorization: request.headers.get('Authorization'),
-        body: await request.text(),
-      });
-      return typeof body === 'string'
-        ? new HttpResponse(body, { status })
-        : HttpResponse.json(body, { status });
-    }),
-  );
-  return sent;
-}
+const answer = (status: number, body: JsonBodyType) => answerEveryCall(server, BASE, status, body);
 
 function valueOf<T>(result: Either<FailureException, T>): T {
   if (result._tag === 'Left') throw result.left;
@@ -79,7 +43,7 @@ interface Call {
   run: () => Promise<Either<FailureException, unknown>>;
   reply: JsonBodyType;
   read: object;
-  sent: Partial<Sent>;
+  sent: Partial<SentRequest>;
 }
 
 describe('ChatRepositoryService', () => {

@@ -1,9 +1,6 @@
 import { isLeft, isRight, type Either } from 'fp-ts/Either';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { APIEndpoints } from '../../../core/api/api-endpoints';
-import { HttpRequest } from '../../../core/api/http-request';
+import { describe, expect, it } from 'vitest';
 import { type FailureException } from '../../../core/exception/failure-exception';
 import plain from '../test-fixtures/card-exchange-plain.json';
 import resultNull from '../test-fixtures/card-exchange-result-null.json';
@@ -13,6 +10,7 @@ import companies from '../test-fixtures/company-search-page.json';
 import pushed from '../test-fixtures/push-to-crm.json';
 import postsCountAsText from '../test-fixtures/search-requirement-offering-count-as-text.json';
 import posts from '../test-fixtures/search-requirement-offering-page.json';
+import { endpointsAt, httpClient, startMockServer } from '../../../test/http-fixture';
 import { CompanyRemoteDataSourceService } from './company-remote-data-source';
 import { CompanyRepositoryService } from './company-repository-service';
 
@@ -20,21 +18,11 @@ const BASE = 'https://api.test/plenvoapi';
 const API_KEY = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const ACCESS_TOKEN = 'access-token-of-user-5';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = startMockServer();
 
 const remote = new CompanyRemoteDataSourceService(
-  new HttpRequest({
-    apiKey: API_KEY,
-    chatCompletionKey: 'unused',
-    tokenGenerator: () => ({
-      getAccessToken: async () => ACCESS_TOKEN,
-      generateAccessToken: async () => ACCESS_TOKEN,
-    }),
-  }),
-  new APIEndpoints(BASE, 'https://chat.test/v1/chat/completions'),
+  httpClient({ token: ACCESS_TOKEN, apiKey: API_KEY }),
+  endpointsAt(BASE),
 );
 const repository = new CompanyRepositoryService(remote);
 

@@ -1,10 +1,8 @@
 import { type Either } from 'fp-ts/Either';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { APIEndpoints } from '../../../core/api/api-endpoints';
-import { HttpRequest } from '../../../core/api/http-request';
+import { describe, expect, it } from 'vitest';
 import { type FailureException } from '../../../core/exception/failure-exception';
+import { endpointsAt, httpClient, startMockServer } from '../../../test/http-fixture';
 import { CountryModel } from '../domain/country-model';
 import { CountryRemoteDataSourceService } from './country-remote-data-source';
 import { CountryRepositoryService } from './country-repository-service';
@@ -12,27 +10,17 @@ import { CountryRepositoryService } from './country-repository-service';
 const URL_ = 'http://api.test/plenvoapi/Country/GetCountries';
 let apiKeySent: string | null = null;
 let answer: () => Response = () => HttpResponse.json([]);
-const server = setupServer(
+startMockServer(
   http.get(URL_, ({ request }) => {
     apiKeySent = request.headers.get('ApiKey');
     return answer();
   }),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const repository = new CountryRepositoryService(
   new CountryRemoteDataSourceService(
-    new HttpRequest({
-      apiKey: 'api-key',
-      chatCompletionKey: 'c',
-      tokenGenerator: () => ({
-        getAccessToken: async () => '',
-        generateAccessToken: async () => '',
-      }),
-    }),
-    new APIEndpoints('http://api.test/plenvoapi', 'http://chat.test'),
+    httpClient({ apiKey: 'api-key' }),
+    endpointsAt('http://api.test/plenvoapi'),
   ),
 );
 

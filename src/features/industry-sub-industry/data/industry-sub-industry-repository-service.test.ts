@@ -1,31 +1,19 @@
 import { type Either } from 'fp-ts/Either';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { APIEndpoints } from '../../../core/api/api-endpoints';
-import { HttpRequest } from '../../../core/api/http-request';
+import { describe, expect, it } from 'vitest';
 import { type FailureException } from '../../../core/exception/failure-exception';
+import { endpointsAt, httpClient, startMockServer } from '../../../test/http-fixture';
 import { IndustrySubIndustryModel } from '../domain/industry-sub-industry-model';
 import { IndustrySubIndustryRemoteDataSourceService } from './industry-sub-industry-remote-data-source';
 import { IndustrySubIndustryRepositoryService } from './industry-sub-industry-repository-service';
 
 const BASE = 'http://api.test/plenvoapi';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = startMockServer();
 
 const repository = new IndustrySubIndustryRepositoryService(
   new IndustrySubIndustryRemoteDataSourceService(
-    new HttpRequest({
-      apiKey: 'api-key',
-      chatCompletionKey: 'c',
-      tokenGenerator: () => ({
-        getAccessToken: async () => 'access-1',
-        generateAccessToken: async () => 'access-1',
-      }),
-    }),
-    new APIEndpoints(BASE, 'http://chat.test'),
+    httpClient({ token: 'access-1', apiKey: 'api-key' }),
+    endpointsAt(BASE),
   ),
 );
 

@@ -47,7 +47,7 @@ import { HOME_TEXTS } from './constants';
 import { type PotentialSearchCall } from './potential-search-call';
 import { BackToSearchButton } from './widgets/home-panels';
 import { BottomBar } from './widgets/bottom-bar';
-import { ExploreContactsTab } from './widgets/explore-contacts-tab';
+import { ExploreContactsTab, type ExploreContactsTabHandle } from './widgets/explore-contacts-tab';
 import { SearchTab } from './widgets/search-tab';
 import { TargetIndustryTurnoverPopup } from './widgets/target-industry-turnover-popup';
 import './home.css';
@@ -181,10 +181,13 @@ export function LandingPage() {
 
   const showLoginAlert = () => setLoginPromptOpen(true);
 
+  const explore = useRef<ExploreContactsTabHandle>(null);
   const openPotentialSearchOnMyPostCall: PotentialSearchCall = (request, reqOffId) => {
-    // The Explore Contacts tab runs the search; until it exists the tab is only shown.
-    logger.debug('potential search requested', { reqOffId, request });
+    // The caller (a post form, "My Posts", the drawer) gives way to the home and its contacts tab.
+    void navigator.popToRoot();
+    void drawerHost.close().catch(() => undefined);
     setTab('explore');
+    explore.current?.runPotentialSearch(request, reqOffId);
   };
 
   const openQivMoneyPage = () => {
@@ -374,7 +377,21 @@ export function LandingPage() {
                 <IonLabel>{HOME_TEXTS.exploreTab}</IonLabel>
               </IonSegmentButton>
             </IonSegment>
-            {tab === 'search' ? searchTab : <ExploreContactsTab />}
+            {/* Both tabs stay mounted, so each keeps its search while the other is shown. */}
+            <div hidden={tab !== 'search'}>{searchTab}</div>
+            <div hidden={tab !== 'explore'}>
+              <ExploreContactsTab
+                ref={explore}
+                bloc={bloc}
+                isLogin={isLogin}
+                userId={loginUserId.current}
+                industryList={industryList}
+                subIndustryList={subIndustryList}
+                notificationCount={notificationCount}
+                openPotentialSearchOnMyPostCall={openPotentialSearchOnMyPostCall}
+                onShowTab={() => setTab('explore')}
+              />
+            </div>
           </>
         ) : (
           searchTab

@@ -6,15 +6,11 @@ import { UserTokenModel } from '../../../core/api/user-token-model';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
-import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { LOGIN_FAILURE } from '../constants';
-import { UserDetailsModel } from '../domain/model/user-details-model';
 import { UserExistModel } from '../domain/model/user-exist-model';
 import { UserOtpRequestModel } from '../domain/model/user-otp-request-model';
 import { UserOtpVerifyRequestModel } from '../domain/model/user-otp-verify-request-model';
-
-/** Stored for a summary value the server left out; the readers test for it. */
-const ABSENT = 'null';
+import { startUserSession } from './user-session';
 
 /**
  * Sign-in. Every operation throws `ServerFailure` ("Something went wrong!") on
@@ -73,16 +69,11 @@ export class LoginRemoteDataSourceService implements LoginRemoteDataSource {
     });
     // Without an access token there is no session to start; storing "null" would only fail later.
     if (!tokens.accessToken) throw new ServerFailure(LOGIN_FAILURE, { status: 200 });
-    this.preferences.setValue(PreferenceKeys.token, tokens.accessToken);
-    this.preferences.setValue(PreferenceKeys.refreshToken, tokens.refreshToken ?? ABSENT);
-    try {
-      await this.getUserDetails();
-    } catch (error) {
-      // Tokens without the user's summary would be half a session: every screen needs "userId_k".
-      this.preferences.setValue(PreferenceKeys.token, '');
-      this.preferences.setValue(PreferenceKeys.refreshToken, '');
-      throw error;
-    }
+    const userId = await startUserSession(this.http, this.endpoints, this.preferences, {
+      accessToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+    });
+    if (userId === null) throw new ServerFailure(LOGIN_FAILURE, { status: 200 });
     return tokens;
   }
 
@@ -95,33 +86,4 @@ export class LoginRemoteDataSourceService implements LoginRemoteDataSource {
       decode: StandardResponseModel.fromJson,
     });
   }
-
-  /** GET the signed-in user's summary with the token just stored, and store it key by key. */
-  private async getUserDetails(): Promise<void> {
-    const details = await remoteCall(this.http, {
-      endpoint: this.endpoints.getUserDetails,
-      kind: 'badRequest',
-      failureText: LOGIN_FAILURE,
-      decode: UserDetailsModel.fromJson,
-    });
-    if (details.userId === undefined) throw new ServerFailure(LOGIN_FAILURE, { status: 200 });
-    const p = this.preferences;
-    p.setValue(PreferenceKeys.userId, String(details.userId));
-    p.setValue(PreferenceKeys.fullName, details.fullName ?? '');
-    p.setValue(PreferenceKeys.email, details.emailId ?? '');
-    p.setValue(PreferenceKeys.country, details.country ?? '');
-    p.setValue(PreferenceKeys.countryCode, details.countryCode ?? '');
-    p.setValue(PreferenceKeys.industryId, textOf(details.industryId));
-    p.setValue(PreferenceKeys.profilePic, details.profilePic ?? ABSENT);
-    p.setValue(PreferenceKeys.shareLink, details.shareLink ?? ABSENT);
-    p.setValue(PreferenceKeys.mobileNo, details.mobileNumber ?? ABSENT);
-    p.setValue(PreferenceKeys.companyName, details.companyName ?? ABSENT);
-    p.setValue(PreferenceKeys.percentage, textOf(details.percentage));
-    p.setValue(PreferenceKeys.pin, details.referralCode ?? '');
-    p.setBoolValue(PreferenceKeys.isLogin, true);
-  }
-}
-
-function textOf(value: number | undefined): string {
-  return value === undefined ? ABSENT : String(value);
 }

@@ -1,30 +1,18 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { APIEndpoints } from '../../../core/api/api-endpoints';
-import { HttpRequest } from '../../../core/api/http-request';
+import { describe, expect, it } from 'vitest';
+import { endpointsAt, httpClient, startMockServer } from '../../../test/http-fixture';
 import { RequirementOfferingDetailsRemoteDataSourceService } from './requirement-offering-details-remote-data-source';
 import { RequirementOfferingDetailsRepositoryService } from './requirement-offering-details-repository-service';
 
 const BASE = 'https://api.test/plenvoapi';
 const URL_INTEREST = `${BASE}/Requirement/UpdateRequirementIntrest`;
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = startMockServer();
 
 const repository = new RequirementOfferingDetailsRepositoryService(
   new RequirementOfferingDetailsRemoteDataSourceService(
-    new HttpRequest({
-      apiKey: '0f8fad5b-d9cb-469f-a165-70867728950e',
-      chatCompletionKey: 'unused',
-      tokenGenerator: () => ({
-        getAccessToken: async () => 'access-101',
-        generateAccessToken: async () => 'access-101',
-      }),
-    }),
-    new APIEndpoints(BASE, 'https://chat.test/v1/chat/completions'),
+    httpClient({ token: 'access-101' }),
+    endpointsAt(BASE),
   ),
 );
 

@@ -1,7 +1,7 @@
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { ServerFailure, UnexpectedFailure } from '../../../../core/exception/failure-exception';
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
+import { recordStates, Steered } from '../../../../test/bloc-fixture';
 import { type ChatContactModel } from '../../domain/model/chat-contact-model';
 import { type UserChatRecentModel } from '../../domain/model/user-chat-recent-model';
 import { ChatBloc } from './chat-bloc';
@@ -12,22 +12,6 @@ import {
 } from './chat-event';
 import { type ChatState } from './chat-state';
 
-/** A use case whose answers the test releases one by one. */
-class Steered<T, P> implements Usecase<T, P> {
-  readonly params: P[] = [];
-  private readonly pending: ((r: Result<T>) => void)[] = [];
-
-  call(params: P): Promise<Result<T>> {
-    this.params.push(params);
-    return new Promise((resolve) => this.pending.push(resolve));
-  }
-
-  async answer(index: number, result: Result<T>): Promise<void> {
-    this.pending[index](result);
-    await new Promise((r) => setTimeout(r, 0));
-  }
-}
-
 const recent: UserChatRecentModel = { userChat: [{ chatUserId: 102, unReadCount: 3 }] };
 const contacts: ChatContactModel[] = [{ endUserId: 104, userName: 'Vikram Singh Rathore' }];
 
@@ -36,8 +20,7 @@ function setUp() {
   const getRecentChat = new Steered<UserChatRecentModel, unknown>();
   const addPinChatUser = new Steered<{ message?: string; status?: boolean }, unknown>();
   const bloc = new ChatBloc(getChatContacts, getRecentChat, addPinChatUser);
-  const states: ChatState[] = [];
-  bloc.subscribe((s) => states.push(s));
+  const states = recordStates<ChatState>(bloc);
   return { bloc, getChatContacts, getRecentChat, addPinChatUser, states };
 }
 

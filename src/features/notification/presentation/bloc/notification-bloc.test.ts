@@ -6,28 +6,12 @@ import {
   UnexpectedFailure,
 } from '../../../../core/exception/failure-exception';
 import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
+import { recordStates, Steered } from '../../../../test/bloc-fixture';
 import { type Notificationparams } from '../../domain/get-notifications';
 import { type NotificationDataModel } from '../../domain/notification-data-model';
 import { NotificationBloc } from './notification-bloc';
 import { GetNotificationsEvent, UpdateNotificationReadStatusEvent } from './notification-event';
 import { type NotificationState } from './notification-state';
-
-/** A use case whose answers the test releases one by one. */
-class Steered<T, P> implements Usecase<T, P> {
-  readonly params: P[] = [];
-  private readonly pending: ((r: Result<T>) => void)[] = [];
-
-  call(params: P): Promise<Result<T>> {
-    this.params.push(params);
-    return new Promise((resolve) => this.pending.push(resolve));
-  }
-
-  async answer(index: number, result: Result<T>): Promise<void> {
-    this.pending[index](result);
-    await new Promise((r) => setTimeout(r, 0));
-  }
-}
 
 const list: NotificationDataModel = {
   notificationCount: 1,
@@ -38,8 +22,7 @@ function setUp() {
   const getNotifications = new Steered<NotificationDataModel, Notificationparams>();
   const updateReadStatus = new Steered<StandardResponseModel, number>();
   const bloc = new NotificationBloc(getNotifications, updateReadStatus);
-  const states: NotificationState[] = [];
-  bloc.subscribe((s) => states.push(s));
+  const states = recordStates<NotificationState>(bloc);
   return { bloc, getNotifications, updateReadStatus, states };
 }
 

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { type Industry } from '../../../features/industry-sub-industry/domain/industry-sub-industry-model';
+import { SelectionPopupFrame, SelectionSearchField } from './selection-popup-frame';
+
+export interface IndustryDropDownPopupProps {
+  industries: Industry[];
+  onSelect: (industry: Industry) => void;
+  /** Closes the owner's dialog; after a choice it runs right after `onSelect`. */
+  onClose: () => void;
+}
+
+/** Up to this many industries the box grows per row; beyond, it takes 70 % of the screen. */
+const FULL_LIST = 6;
+const ROW_HEIGHT = 30;
+
+export function industryPopupHeight(count: number): number | string {
+  return count > FULL_LIST ? '70vh' : ROW_HEIGHT * count;
+}
+
+export function filterIndustries(industries: Industry[], text: string): Industry[] {
+  if (text === '') return industries;
+  const needle = text.toLowerCase();
+  return industries.filter((i) => (i.industryName ?? '').toLowerCase().includes(needle));
+}
+
+/** The "Industry" picker: nothing is listed until the user types. */
+export function IndustryDropDownPopup({
+  industries,
+  onSelect,
+  onClose,
+}: IndustryDropDownPopupProps) {
+  const [text, setText] = useState('');
+  const [shown, setShown] = useState<Industry[]>([]);
+  const onChange = (next: string) => {
+    setText(next);
+    setShown(filterIndustries(industries, next));
+  };
+  return (
+    <SelectionPopupFrame
+      title="Industry"
+      height={industryPopupHeight(industries.length)}
+      items={shown}
+      itemText={(i) => i.industryName ?? ''}
+      onSelect={onSelect}
+      onClose={onClose}
+      searchField={<SelectionSearchField value={text} onChange={onChange} />}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { buildQuery } from '../../../core/api/query-string';
+
+export const CRM_INDEX_PATH = '/CRM/Index';
+/** Tells the CRM site it runs inside the phone app. */
+export const CRM_CLIENT_TYPE = 'M';
+/** The message the CRM page posts when it wants a fresh access token. */
+export const REFRESH_AUTH_TOKEN = 'refreshAuthToken';
+
+/** The configured CRM address, resolved against the app's own for a relative setting. */
+export function crmBase(setting: string, appAddress: string = globalThis.location.href): URL {
+  return new URL(setting.replace(/\/+$/, ''), appAddress);
+}
+
+/** The CRM's index page, signed in with both tokens. */
+export function crmIndexUrl(base: URL, accessToken: string, refreshToken: string): string {
+  const query = buildQuery([
+    ['acc', accessToken],
+    ['refs', refreshToken],
+    ['type', CRM_CLIENT_TYPE],
+  ]);
+  return `${base.href.replace(/\/+$/, '')}${CRM_INDEX_PATH}${query}`;
+}
+
+/** Whether a frame's message asks for a fresh token: the bare name, or `{ type: name }`. */
+export function isRefreshRequest(data: unknown): boolean {
+  if (data === REFRESH_AUTH_TOKEN) return true;
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { type?: unknown }).type === REFRESH_AUTH_TOKEN
+  );
+}

@@ -1,0 +1,115 @@
+import { IonApp, IonNav } from '@ionic/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import { type TokenGenerator } from '../../../core/api/http-request';
+import { UserInvalidException } from '../../../core/exception/failure-exception';
+import { setLogSink } from '../../../core/helper/logger';
+import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
+import { CrmWebviewPage } from './CrmWebviewPage';
+
+/** Refreshes like the real one: each call stores and returns a new pair. */
+class FakeTokens implements TokenGenerator {
+  calls = 0;
+  refreshToken = 'refresh-0';
+  constructor(
+    private readonly fresh: (n: number) => Promise<string> = async (n) => `access-${n}`,
+  ) {}
+  getAccessToken = async () => 'stale';
+  generateAccessToken = async () => {
+    this.calls += 1;
+    const token = await this.fresh(this.calls);
+    this.refreshToken = `refresh-${this.calls}`;
+    return token;
+  };
+}
+
+function show(tokens: FakeTokens, onBack = vi.fn()) {
+  const preferences = {
+    getValue: () => tokens.refreshToken,
+  } as unknown as LocalSharedPreference;
+  return render(
+    <IonApp>
+      <IonNav
+        root={() => (
+          <CrmWebviewPage
+            tokenGenerator={tokens}
+            preferences={preferences}
+            crmUrl="/crm"
+            onBack={onBack}
+          />
+        )}
+      />
+    </IonApp>,
+  );
+}
+
+const frame = () => document.querySelector<HTMLIFrameElement>('iframe.crm-frame');
+const frameDocument = () => frame()?.contentDocument ?? null;
+/** The stand-in CRM page's text once it has fully loaded, scripts run. */
+const frameText = () => {
+  const doc = frameDocument();
+  return doc?.readyState === 'complete' ? (doc.body.innerText ?? '') : '';
+};
+
+beforeAll(() => setLogSink(null));
+afterEach(() => document.body.replaceChildren());
+
+describe('CrmWebviewPage', () => {
+  it('opens the CRM index with a freshly refreshed pair and type M', async () => {
+    const tokens = new FakeTokens();
+    const onBack = vi.fn();
+    await show(tokens, onBack);
+    await expect.poll(() => frame()?.src).toBeTruthy();
+    const url = new URL(frame()!.src);
+    expect(url.origin).toBe(location.origin);
+    expect(url.pathname).toBe('/crm/CRM/Index');
+    expect([...url.searchParams]).toEqual([
+      ['acc', 'access-1'],
+      ['refs', 'refresh-1'],
+      ['type', 'M'],
+    ]);
+    expect(tokens.calls).toBe(1);
+    await expect.poll(frameText).toContain('Type: M');
+    expect(frameText()).not.toContain('access-1');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    expect(onBack).toHaveBeenCalledOnce();
+  });
+
+  it('answers the frame\'s "refreshAuthToken" and ignores the same message from elsewhere', async () => {
+    const tokens = new FakeTokens();
+    await show(tokens);
+    await expect.poll(frameText).toContain('Refresh token');
+    const source = frame()!.contentWindow;
+
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: 'refreshAuthToken',
+        origin: 'https://evil.example',
+        source,
+      }),
+    );
+    window.postMessage('refreshAuthToken', location.origin); // right origin, not the frame
+    await new Promise((r) => setTimeout(r, 100));
+    expect(tokens.calls).toBe(1);
+
+    frameDocument()!.getElementById('refresh')!.click();
+    await expect.poll(frameText).toContain('Token refreshed');
+    expect(tokens.calls).toBe(2);
+  });
+
+  it.each([
+    ['an empty access token', async () => ''],
+    ['a refused refresh', async () => Promise.reject(new UserInvalidException({ status: 401 }))],
+  ])('loads nothing after %s', async (_case, fresh) => {
+    const tokens = new FakeTokens(fresh);
+    await show(tokens);
+    await expect.element(page.getByText('CRM', { exact: true })).toBeVisible();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(tokens.calls).toBe(1);
+    expect(frame()).toBeNull();
+  });
+});

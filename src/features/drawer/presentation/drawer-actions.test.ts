@@ -1,0 +1,76 @@
+import { createElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
+import { MemoryStore } from '../../../core/platform/storage/memory-store';
+import { LocalSharedPreferenceImpl } from '../../../core/storage/local-shared-preference-impl';
+import {
+  ALL_PREFERENCE_KEYS,
+  PreferenceKeys,
+  type TextPreferenceKey,
+} from '../../../core/storage/preference-keys';
+import { createDrawerActions } from './drawer-actions';
+
+const HOME = () => createElement('p', null, 'home');
+
+async function setUp() {
+  const store = new MemoryStore({
+    language_k: 'hi',
+    fullname_k: 'Asha Deshpande',
+    email_k: 'asha.deshpande@deshpandespices.example.in',
+    userId_k: '101',
+    pin_k: 'ASHA101',
+    is_login_k: 'true',
+  });
+  const secure = new MemoryStore({ token_k: 'access', refresh_token_k: 'refresh' });
+  const preferences = new LocalSharedPreferenceImpl(store, secure);
+  await preferences.load();
+  const analytics = new RecordingAnalyticsService();
+  const calls: string[] = [];
+  const actions = createDrawerActions({
+    analytics,
+    preferences,
+    stack: {
+      replaceAboveRoot: async (page) => void calls.push(`above ${page === HOME ? 'home' : 'page'}`),
+      setRoot: async (page) => void calls.push(`root ${page === HOME ? 'home' : 'page'}`),
+    },
+    closeDrawer: async () => void calls.push('close'),
+    homePage: async () => HOME,
+  });
+  return { store, secure, preferences, analytics, calls, actions };
+}
+
+describe('drawer actions', () => {
+  it('signs out: only the language stays, signed out, on a fresh home', async () => {
+    const { store, secure, preferences, analytics, calls, actions } = await setUp();
+    await actions.logout();
+    await preferences.flush();
+    const textKeys = ALL_PREFERENCE_KEYS.filter(
+      (k): k is TextPreferenceKey => k !== PreferenceKeys.isLogin,
+    );
+    expect(
+      Object.fromEntries(textKeys.map((k) => [k, preferences.getValue(k)]).filter(([, v]) => v)),
+    ).toEqual({ language_k: 'hi' });
+    expect(preferences.getBoolValue(PreferenceKeys.isLogin)).toBe(false);
+    expect(secure.snapshot()).toEqual({});
+    expect(store.snapshot()).toEqual({ language_k: 'hi', is_login_k: 'false' });
+    expect(calls).toEqual(['root home', 'close']);
+    expect(analytics.names).toEqual(['click_home', 'click_logout']);
+  });
+
+  it('opens a page right above the home, closing the drawer, and logs its event', async () => {
+    const { analytics, calls, actions } = await setUp();
+    await actions.openAboveHome(() => createElement('p', null, 'cards'), analytics.clickMyCards);
+    expect(calls).toEqual(['close', 'above page']);
+    expect(analytics.events).toEqual([
+      { name: 'click_mycards', parameters: { DevicePlatform: 'Android' } },
+    ]);
+  });
+
+  it('goes home by rebuilding the stack from a fresh home', async () => {
+    const { analytics, calls, actions, preferences } = await setUp();
+    await actions.home();
+    expect(calls).toEqual(['close', 'root home']);
+    expect(analytics.names).toEqual(['click_home']);
+    expect(preferences.getBoolValue(PreferenceKeys.isLogin)).toBe(true);
+  });
+});

@@ -1,0 +1,13 @@
+import { guard } from '../../../core/api/guard';
+import { type Result } from '../../../core/usecases/usecase';
+import { type MyActivityRepository } from '../domain/my-activity-repository';
+import { type UserActivityModel } from '../domain/user-activity-model';
+import { type MyActivitiesRemoteDataSource } from './my-activities-remote-data-source';
+
+export class MyActivitiesRepositoryService implements MyActivityRepository {
+  constructor(private readonly remote: MyActivitiesRemoteDataSource) {}
+
+  getUserActivityList(tab: number): Promise<Result<UserActivityModel[]>> {
+    return guard(() => this.remote.getUserActivityList(tab));
+  }
+}

@@ -1,0 +1,25 @@
+import { type Result, type Usecase } from '../core/usecases/usecase';
+
+/** A use case whose answers the test releases one by one. */
+export class Steered<T, P> implements Usecase<T, P> {
+  readonly params: P[] = [];
+  private readonly pending: ((r: Result<T>) => void)[] = [];
+
+  call(params: P): Promise<Result<T>> {
+    this.params.push(params);
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+
+  /** Settles the `index`-th call and lets the bloc emit what follows from it. */
+  async answer(index: number, result: Result<T>): Promise<void> {
+    this.pending[index](result);
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
+/** Every state the bloc emits from now on, in order. */
+export function recordStates<S>(bloc: { subscribe(listener: (state: S) => void): unknown }): S[] {
+  const states: S[] = [];
+  bloc.subscribe((s) => states.push(s));
+  return states;
+}
