@@ -34,7 +34,7 @@ export default tseslint.config(
   {
     // One request path: only the REST client and the platform adapters talk to the network.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/api/**', 'src/core/platform/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/core/api/**', 'src/core/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       'no-restricted-globals': [
         'error',

@@ -4,29 +4,10 @@ import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import { App } from '../../../app';
 import { pendingPush, resetPendingPush, setPendingPush } from '../../../core/push/pending-push';
-import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { overlay } from '../../../core/widget/overlay';
 import { createAppContainer, init, sl } from '../../../injection-container';
 import { landingPage } from '../../../landing-page-handle';
-
-interface Session {
-  accessToken: string;
-  refreshToken: string;
-}
-
-async function signIn(userId: number) {
-  const response = await fetch('/__session', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  const session = (await response.json()) as Session;
-  const prefs = sl.localSharedPreference;
-  prefs.setValue(PreferenceKeys.token, session.accessToken);
-  prefs.setValue(PreferenceKeys.refreshToken, session.refreshToken);
-  prefs.setValue(PreferenceKeys.userId, String(userId));
-  prefs.setBoolValue(PreferenceKeys.isLogin, true);
-}
+import { signInAs } from '../../../test/browser-session';
 
 async function showSignedInHome() {
   await render(<App />);
@@ -53,7 +34,7 @@ afterEach(async () => {
 
 describe('the home screen opening a push target', () => {
   it('marks the notification read and opens the chat dashboard', async () => {
-    await signIn(101);
+    await signInAs(101);
     await showSignedInHome();
     const markRead = vi.spyOn(sl.updateNotificationReadStatus, 'call');
     setPendingPush('CHAT', 5, 42);
@@ -73,7 +54,7 @@ describe('the home screen opening a push target', () => {
     ['OFFERING', 'Offering'],
     ['REQUIREMENT', 'Requirement'],
   ])('opens %s as "%s"', async (key, title) => {
-    await signIn(102);
+    await signInAs(102);
     await showSignedInHome();
     setPendingPush(key, 9, 0);
     landingPage?.navigateToScreen();
@@ -92,7 +73,7 @@ describe('the home screen opening a push target', () => {
   });
 
   it('ignores a target without an id, and opens nothing for an unknown key', async () => {
-    await signIn(101);
+    await signInAs(101);
     await showSignedInHome();
     const markRead = vi.spyOn(sl.updateNotificationReadStatus, 'call');
     setPendingPush('CHAT', 0, 7);

@@ -1,12 +1,15 @@
 import { isLeft } from 'fp-ts/Either';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { APIEndpoints } from '../../../core/api/api-endpoints';
-import { HttpRequest } from '../../../core/api/http-request';
+import { type JsonBodyType } from 'msw';
+import { describe, expect, it } from 'vitest';
 import { mapFailureToMessage } from '../../../core/exception/failure-message';
 import { UserActivityModel } from '../domain/user-activity-model';
 import activities from '../test-fixtures/user-activities.json';
+import {
+  answerEveryCall,
+  endpointsAt,
+  httpClient,
+  startMockServer,
+} from '../../../test/http-fixture';
 import {
   MY_ACTIVITIES_FAILURE,
   MyActivitiesRemoteDataSourceService,
@@ -16,50 +19,15 @@ import { MyActivitiesRepositoryService } from './my-activities-repository-servic
 const BASE = 'https://api.test/plenvoapi';
 const ACCESS_TOKEN = 'access-token-of-user-101';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = startMockServer();
 
 const remote = new MyActivitiesRemoteDataSourceService(
-  new HttpRequest({
-    apiKey: '0f8fad5b-d9cb-469f-a165-70867728950e',
-    chatCompletionKey: 'unused',
-    tokenGenerator: () => ({
-      getAccessToken: async () => ACCESS_TOKEN,
-      generateAccessToken: async () => ACCESS_TOKEN,
-    }),
-  }),
-  new APIEndpoints(BASE, 'https://chat.test/v1/chat/completions'),
+  httpClient({ token: ACCESS_TOKEN }),
+  endpointsAt(BASE),
 );
 
-interface Sent {
-  method: string;
-  path: string;
-  search: string;
-  authorization: string | null;
-  body: string;
-}
-
-function answer(status: number, body: unknown): Sent[] {
-  const sent: Sent[] = [];
-  server.use(
-    http.all(`${BASE}/*`, async ({ request }) => {
-      const url = new URL(request.url);
-      sent.push({
-        method: request.method,
-        path: url.pathname,
-        search: url.search,
-        authorization: request.headers.get('Authorization'),
-        body: await request.text(),
-      });
-      return typeof body === 'string'
-        ? new HttpResponse(body, { status })
-        : HttpResponse.json(body as never, { status });
-    }),
-  );
-  return sent;
-}
+const answer = (status: number, body: unknown) =>
+  answerEveryCall(server, BASE, status, body as JsonBodyType);
 
 describe('MyActivitiesRemoteDataSourceService', () => {
   it.each([0, 1])('asks for tab %i with the bearer token and no body', async (tab) => {

@@ -6,7 +6,6 @@ import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { setLogSink } from '../../../../core/helper/logger';
-import { PreferenceKeys } from '../../../../core/storage/preference-keys';
 import { OverlayHost } from '../../../../core/widget/OverlayHost';
 import { NO_LOCATION_MESSAGE } from '../../../../core/widget/filter-widget/industry-location-widget-popup';
 import { overlay } from '../../../../core/widget/overlay';
@@ -19,31 +18,13 @@ import {
   type ExploreContactsTabProps,
   industriesParameter,
 } from './explore-contacts-tab';
+import { signInAs } from '../../../../test/browser-session';
 
 setupIonicReact({ mode: 'md' });
-
-interface Session {
-  accessToken: string;
-  refreshToken: string;
-}
 
 const USER = 101;
 const CHEMICALS = 3;
 const POST = 9001;
-
-async function signIn(userId: number) {
-  const response = await fetch('/__session', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  const session = (await response.json()) as Session;
-  const prefs = sl.localSharedPreference;
-  prefs.setValue(PreferenceKeys.token, session.accessToken);
-  prefs.setValue(PreferenceKeys.refreshToken, session.refreshToken);
-  prefs.setValue(PreferenceKeys.userId, String(userId));
-  prefs.setBoolValue(PreferenceKeys.isLogin, true);
-}
 
 let bloc: LandingPageBloc;
 
@@ -80,7 +61,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await fetch('/__reset', { method: 'POST' });
-  await signIn(USER);
+  await signInAs(USER);
   bloc = sl.landingPageBloc;
 });
 
