@@ -6,6 +6,8 @@ import { registerBusinessTypes } from './features/business-types/register-busine
 import { registerCountry } from './features/country/register-country';
 import { registerIndustrySubIndustry } from './features/industry-sub-industry/register-industry-sub-industry';
 import { registerCompanySearch } from './features/company-search/register-company-search';
+import { registerCompanyDetails } from './features/company-search/register-company-details';
+import { registerUserView } from './features/user-view/register-user-view';
 import { registerNotification } from './features/notification/register-notification';
 import { registerChat } from './features/chat/register-chat';
 import { registerRequirementOfferingDetails } from './features/requirement-offering-details/register-requirement-offering-details';
@@ -15,6 +17,7 @@ import { registerLanding } from './features/landing/register-landing';
 import { registerLogin } from './features/login/register-login';
 import { registerRegistration } from './features/registration/register-registration';
 import { registerMyActivities } from './features/my-activities/register-my-activities';
+import { registerMyCards } from './features/my-cards/register-my-cards';
 
 export type AppContainer = AwilixContainer<Cradle>;
 
@@ -27,6 +30,8 @@ export function createAppContainer(): AppContainer {
   registerBusinessTypes(container);
   registerCountry(container);
   registerCompanySearch(container);
+  registerCompanyDetails(container);
+  registerUserView(container);
   registerLauncherBadge(container);
   registerDeviceServices(container);
   registerNotification(container);
@@ -35,6 +40,7 @@ export function createAppContainer(): AppContainer {
   registerLogin(container);
   registerRegistration(container);
   registerMyActivities(container);
+  registerMyCards(container);
   registerLanding(container);
   return container;
 }

@@ -15,6 +15,8 @@ import { createPlacesHandler, PLACES_BASE } from './routes/places.ts';
 import { handleLinks, LINKS_BASE } from './routes/links.ts';
 import { CRM_BASE, handleCrm } from './routes/crm.ts';
 import { myActivitiesRoutes } from './routes/my-activities.ts';
+import { myCardsRoutes } from './routes/my-cards.ts';
+import { userViewRoutes } from './routes/user-view.ts';
 import { lastOtp, loginRoutes } from './routes/login.ts';
 import { lastRegistrationOtp, registrationRoutes } from './routes/registration.ts';
 
@@ -65,6 +67,8 @@ export function createStandIn(options: StandInOptions) {
     ...registrationRoutes,
     ...tokenRefreshRoutes,
     ...myActivitiesRoutes,
+    ...myCardsRoutes,
+    ...userViewRoutes,
   ];
   const byKey = new Map(routes.map((r) => [`${r.method} ${r.path.toLowerCase()}`, r]));
   const handlePlaces = createPlacesHandler({ key: options.placesKey, faults });

@@ -10,6 +10,7 @@ import {
   type ChatPinRecord,
 } from './data/chats.ts';
 import { type UserActionRecord } from './routes/my-activities.ts';
+import { seedCardExchanges } from './routes/my-cards.ts';
 
 /** Everything the stand-in keeps; made anew by POST /__reset. */
 export interface StandInState {
@@ -53,7 +54,7 @@ export function createState(): StandInState {
     cards,
     posts,
     follows: [],
-    cardExchanges: [],
+    cardExchanges: seedCardExchanges(cards),
     crmPushes: [],
     industries,
     subIndustries,

@@ -1,0 +1,102 @@
+import { type OwnerRecord } from '../data/companies.ts';
+import { type UserRecord } from '../data/users.ts';
+import { Prng } from '../data/prng.ts';
+import { ok, status } from '../http.ts';
+import { type Route } from '../server.ts';
+import { type StandInState } from '../state.ts';
+
+const POST_FLAGS = [1, 3, 4, 5];
+const CARD_FLAGS = [6, 7];
+
+function row(state: StandInState, owner: OwnerRecord) {
+  const card =
+    state.cards.find((c) => c.userId === owner.userId && c.isPrimaryCard) ??
+    state.cards.find((c) => c.userId === owner.userId);
+  return {
+    userId: owner.userId,
+    cardId: card?.cardId ?? null,
+    profilePic: owner.profilePic,
+    fullName: owner.fullname,
+    companyName: card?.companyName ?? null,
+    industryName: owner.industryName,
+    fieldOfWork: owner.fieldOfWork,
+  };
+}
+
+/** A signed-up user without a seeded card. */
+function accountRow(user: UserRecord) {
+  return {
+    userId: user.userId,
+    cardId: null,
+    profilePic: null,
+    fullName: user.fullName,
+    companyName: user.companyName,
+    industryName: null,
+    fieldOfWork: null,
+  };
+}
+
+/** A stable handful of owners for lists the stand-in keeps no record of (views, comments). */
+function seeded(state: StandInState, seed: number, exclude: number): OwnerRecord[] {
+  const rnd = new Prng(seed);
+  const count = rnd.int(0, 6);
+  const picked = new Map<number, OwnerRecord>();
+  for (let i = 0; i < count * 3 && picked.size < count; i++) {
+    const owner = state.owners[rnd.int(0, state.owners.length - 1)];
+    if (owner.userId !== exclude) picked.set(owner.userId, owner);
+  }
+  return [...picked.values()];
+}
+
+function badQuery(): ReturnType<typeof status> {
+  return status(400, { message: 'The query is not valid' });
+}
+
+export const userViewRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/Requirement/GetBidEnquiryUserDetailsByReqOffID',
+    auth: 'token',
+    handle: (req, { state }) => {
+      const reqOffId = Number(req.query.get('reqOffId'));
+      const flag = Number(req.query.get('flag'));
+      if (!Number.isInteger(reqOffId) || !POST_FLAGS.includes(flag)) return badQuery();
+      const post = state.posts.find((p) => p.reqOffId === reqOffId);
+      if (!post) return status(404, { message: 'Post not found' });
+      const owners =
+        flag === 1
+          ? post.likeUserIds
+              .map((id) => state.owners.find((o) => o.userId === id))
+              .filter((o): o is OwnerRecord => o !== undefined)
+          : seeded(state, reqOffId * 10 + flag, post.userId);
+      return ok(owners.map((o) => row(state, o)));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/Profile/GetCardConViewUserListByCardId',
+    auth: 'token',
+    handle: (req, { state }) => {
+      const cardId = Number(req.query.get('cardId'));
+      const flag = Number(req.query.get('flag'));
+      if (!Number.isInteger(cardId) || !CARD_FLAGS.includes(flag)) return badQuery();
+      const card = state.cards.find((c) => c.cardId === cardId);
+      if (!card) return status(404, { message: 'Card not found' });
+      if (flag === 7) {
+        // Connections are the users who exchanged cards with this card.
+        const rows = state.cardExchanges
+          .filter((e) => e.cardId === cardId)
+          .map((e) => {
+            const owner = state.owners.find((o) => o.userId === e.userId);
+            if (owner) return row(state, owner);
+            const user = state.users.find((u) => u.userId === e.userId);
+            return user ? accountRow(user) : null;
+          })
+          .filter((r) => r !== null);
+        return ok(rows);
+      }
+      const owners = seeded(state, cardId * 10 + flag, card.userId);
+      return ok(owners.map((o) => row(state, o)));
+    },
+  },
+];
