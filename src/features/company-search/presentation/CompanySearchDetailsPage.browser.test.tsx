@@ -7,29 +7,15 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { setLogSink } from '../../../core/helper/logger';
 import { type StandardResponseModel } from '../../../core/model/standard-response-model';
-import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { OverlayHost } from '../../../core/widget/OverlayHost';
 import { overlay } from '../../../core/widget/overlay';
 import { createAppContainer, init, sl } from '../../../injection-container';
 import { type CompanyDetailsModel } from '../domain/model/company-details-model';
 import { CompanySearchBloc } from './bloc/company-search-bloc';
 import { CompanySearchDetailsPage } from './CompanySearchDetailsPage';
+import { signInAs } from '../../../test/browser-session';
 
 const VIEWER = 101;
-
-async function signIn(userId: number) {
-  const response = await fetch('/__session', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  const session = (await response.json()) as { accessToken: string; refreshToken: string };
-  const prefs = sl.localSharedPreference;
-  prefs.setValue(PreferenceKeys.token, session.accessToken);
-  prefs.setValue(PreferenceKeys.refreshToken, session.refreshToken);
-  prefs.setValue(PreferenceKeys.userId, String(userId));
-  prefs.setBoolValue(PreferenceKeys.isLogin, true);
-}
 
 async function show(
   cardId: number,
@@ -71,7 +57,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await fetch('/__reset', { method: 'POST' });
-  await signIn(VIEWER);
+  await signInAs(VIEWER);
 });
 
 afterEach(async () => {

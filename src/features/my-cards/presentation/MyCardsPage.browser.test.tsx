@@ -6,33 +6,14 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { setLogSink } from '../../../core/helper/logger';
 import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
-import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { OverlayHost } from '../../../core/widget/OverlayHost';
 import { overlay } from '../../../core/widget/overlay';
 import { createAppContainer, init, sl } from '../../../injection-container';
 import { FOLLOW_QUESTION, MyCardsPage, SEARCH_HINT, UNFOLLOW_QUESTION } from './MyCardsPage';
-
-interface Session {
-  accessToken: string;
-  refreshToken: string;
-}
-
-async function signIn(userId: number) {
-  const response = await fetch('/__session', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  const session = (await response.json()) as Session;
-  const prefs = sl.localSharedPreference;
-  prefs.setValue(PreferenceKeys.token, session.accessToken);
-  prefs.setValue(PreferenceKeys.refreshToken, session.refreshToken);
-  prefs.setValue(PreferenceKeys.userId, String(userId));
-  prefs.setBoolValue(PreferenceKeys.isLogin, true);
-}
+import { signInAs } from '../../../test/browser-session';
 
 async function show(userId: number) {
-  await signIn(userId);
+  await signInAs(userId);
   const urlLauncher = new RecordingUrlLauncher();
   const onOpenCompany = vi.fn();
   const onOpenChat = vi.fn();

@@ -11,22 +11,9 @@ import { OverlayHost } from '../../../core/widget/OverlayHost';
 import { overlay } from '../../../core/widget/overlay';
 import { createAppContainer, init, sl } from '../../../injection-container';
 import { UserViewPage } from './UserViewPage';
+import { signInAs } from '../../../test/browser-session';
 
 const VIEWER = 101;
-
-async function signIn(userId: number) {
-  const response = await fetch('/__session', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  const session = (await response.json()) as { accessToken: string; refreshToken: string };
-  const prefs = sl.localSharedPreference;
-  prefs.setValue(PreferenceKeys.token, session.accessToken);
-  prefs.setValue(PreferenceKeys.refreshToken, session.refreshToken);
-  prefs.setValue(PreferenceKeys.userId, String(userId));
-  prefs.setBoolValue(PreferenceKeys.isLogin, true);
-}
 
 beforeAll(async () => {
   setLogSink(null);
@@ -35,7 +22,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await fetch('/__reset', { method: 'POST' });
-  await signIn(VIEWER);
+  await signInAs(VIEWER);
 });
 
 afterEach(async () => {
