@@ -23,3 +23,13 @@ export function recordStates<S>(bloc: { subscribe(listener: (state: S) => void):
   bloc.subscribe((s) => states.push(s));
   return states;
 }
+
+/** A use case that answers what the test gives it, recording its parameters. */
+export class Answering<T, P> implements Usecase<T, P> {
+  readonly params: P[] = [];
+  constructor(public result: Result<T>) {}
+  async call(params: P): Promise<Result<T>> {
+    this.params.push(params);
+    return this.result;
+  }
+}

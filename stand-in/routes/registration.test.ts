@@ -1,32 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { type LocalSharedPreference } from '../../src/core/storage/local-shared-preference';
-import {
-  PreferenceKeys,
-  type BoolPreferenceKey,
-  type TextPreferenceKey,
-} from '../../src/core/storage/preference-keys';
+import { PreferenceKeys } from '../../src/core/storage/preference-keys';
 import { LoginRemoteDataSourceService } from '../../src/features/login/data/login-remote-data-source';
 import { RegistrationRemoteDataSourceService } from '../../src/features/registration/data/registration-remote-data-source';
 import { type RegisterUserRequestModel } from '../../src/features/registration/domain/model/register-user-request-model';
 import { httpWithToken, startStandIn } from '../test-support.ts';
 import { lastOtp } from './login.ts';
 import { lastRegistrationOtp } from './registration.ts';
+import { RecordingPreferences } from '../../src/test/memory-preferences';
 
 const logged: string[] = [];
 const harness = startStandIn({ log: (line) => logged.push(line) });
 const { standIn } = harness;
 
-class Preferences implements LocalSharedPreference {
-  readonly values = new Map<string, string | boolean>();
-  getValue = (key: TextPreferenceKey) => String(this.values.get(key) ?? '');
-  setValue = (key: TextPreferenceKey, value: string) => void this.values.set(key, value);
-  getBoolValue = (key: BoolPreferenceKey) => this.values.get(key) === true;
-  setBoolValue = (key: BoolPreferenceKey, value: boolean) => void this.values.set(key, value);
-  clearValues = async () => this.values.clear();
-}
-
 function phone() {
-  const preferences = new Preferences();
+  const preferences = new RecordingPreferences();
   const http = httpWithToken(() => preferences.getValue(PreferenceKeys.token));
   return {
     preferences,

@@ -5,43 +5,15 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { APIEndpoints } from '../../../core/api/api-endpoints';
 import { HttpRequest } from '../../../core/api/http-request';
 import { type FailureException } from '../../../core/exception/failure-exception';
-import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
-import {
-  PreferenceKeys,
-  type BoolPreferenceKey,
-  type TextPreferenceKey,
-} from '../../../core/storage/preference-keys';
+import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { LoginRemoteDataSourceService } from './login-remote-data-source';
 import { LoginRepositoryService } from './login-repository-service';
+import { RecordingPreferences } from '../../../test/memory-preferences';
 
 const BASE = 'https://api.test/plenvoapi';
 const API_KEY = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2lnbmVk';
 const REFRESH = 'refresh-of-101';
-
-/** Preferences that remember the order of their writes. */
-class RecordingPreferences implements LocalSharedPreference {
-  readonly values = new Map<string, string | boolean>();
-  readonly writes: [string, string | boolean][] = [];
-  getValue(key: TextPreferenceKey): string {
-    const value = this.values.get(key);
-    return typeof value === 'string' ? value : '';
-  }
-  setValue(key: TextPreferenceKey, value: string): void {
-    this.values.set(key, value);
-    this.writes.push([key, value]);
-  }
-  getBoolValue(key: BoolPreferenceKey): boolean {
-    return this.values.get(key) === true;
-  }
-  setBoolValue(key: BoolPreferenceKey, value: boolean): void {
-    this.values.set(key, value);
-    this.writes.push([key, value]);
-  }
-  async clearValues(): Promise<void> {
-    this.values.clear();
-  }
-}
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

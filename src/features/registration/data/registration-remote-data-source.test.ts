@@ -6,47 +6,16 @@ import { APIEndpoints } from '../../../core/api/api-endpoints';
 import { HttpRequest } from '../../../core/api/http-request';
 import { type FailureException } from '../../../core/exception/failure-exception';
 import { setLogSink } from '../../../core/helper/logger';
-import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
-import {
-  PreferenceKeys,
-  type BoolPreferenceKey,
-  type TextPreferenceKey,
-} from '../../../core/storage/preference-keys';
+import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { type RegisterUserRequestModel } from '../domain/model/register-user-request-model';
 import { RegistrationRemoteDataSourceService } from './registration-remote-data-source';
 import { RegistrationRepositoryService } from './registration-repository-service';
+import { RecordingPreferences } from '../../../test/memory-preferences';
 
 const BASE = 'https://api.test/plenvoapi';
 const API_KEY = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDYifQ.c2lnbmVk';
 const REFRESH = 'refresh-of-106';
-
-/** Preferences that remember their writes and clears, in order. */
-class RecordingPreferences implements LocalSharedPreference {
-  readonly values = new Map<string, string | boolean>();
-  readonly writes: (string | [string, string | boolean])[] = [];
-  getValue(key: TextPreferenceKey): string {
-    const value = this.values.get(key);
-    return typeof value === 'string' ? value : '';
-  }
-  setValue(key: TextPreferenceKey, value: string): void {
-    this.values.set(key, value);
-    this.writes.push([key, value]);
-  }
-  getBoolValue(key: BoolPreferenceKey): boolean {
-    return this.values.get(key) === true;
-  }
-  setBoolValue(key: BoolPreferenceKey, value: boolean): void {
-    this.values.set(key, value);
-    this.writes.push([key, value]);
-  }
-  async clearValues(): Promise<void> {
-    const language = this.values.get(PreferenceKeys.language);
-    this.values.clear();
-    if (language !== undefined) this.values.set(PreferenceKeys.language, language);
-    this.writes.push('clear');
-  }
-}
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -8,7 +8,6 @@ import {
   type FailureException,
 } from '../../../../core/exception/failure-exception';
 import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
 import { type UserExistModel } from '../../domain/model/user-exist-model';
 import { type UserOtpRequestModel } from '../../domain/model/user-otp-request-model';
 import { type UserOtpVerifyRequestModel } from '../../domain/model/user-otp-verify-request-model';
@@ -22,16 +21,7 @@ import {
   type LoginEvent,
 } from './login-event';
 import { type LoginState } from './login-state';
-
-/** A use case that answers what the test gives it, recording its parameters. */
-class Answering<T, P> implements Usecase<T, P> {
-  readonly params: P[] = [];
-  constructor(public result: Result<T>) {}
-  async call(params: P): Promise<Result<T>> {
-    this.params.push(params);
-    return this.result;
-  }
-}
+import { Answering } from '../../../../test/bloc-fixture';
 
 const tokens: UserTokenModel = { accessToken: 'a', refreshToken: 'r', expiresIn: 900 };
 

@@ -6,7 +6,7 @@ import {
   type FailureException,
 } from '../../../../core/exception/failure-exception';
 import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type NoParams, type Result, type Usecase } from '../../../../core/usecases/usecase';
+import { type NoParams } from '../../../../core/usecases/usecase';
 import { type BusinessTypeModel } from '../../../business-types/domain/business-type-model';
 import { type CountryModel } from '../../../country/domain/country-model';
 import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/industry-sub-industry-model';
@@ -24,15 +24,7 @@ import {
   type RegistrationEvent,
 } from './registration-event';
 import { type RegistrationState } from './registration-state';
-
-class Answering<T, P> implements Usecase<T, P> {
-  readonly params: P[] = [];
-  constructor(public result: Result<T>) {}
-  async call(params: P): Promise<Result<T>> {
-    this.params.push(params);
-    return this.result;
-  }
-}
+import { Answering } from '../../../../test/bloc-fixture';
 
 const india: CountryModel = { countryId: 1, countryCode: '+91', countyName: 'India' };
 const code: RegistrationOtpRequestModel = { emailId: 'm@i.in', otp: 53817, mobileNumber: '9' };
