@@ -79,6 +79,8 @@ export default defineConfig(({ mode }) => {
             browser: {
               enabled: true,
               headless: true,
+              // Separate work trees can run their browser tests side by side on other ports.
+              api: { port: Number(process.env.VITEST_BROWSER_PORT ?? 63315), strictPort: false },
               screenshotFailures: false,
               provider: playwright({
                 launchOptions: { executablePath: chromium, args: chromiumArgs },
