@@ -40,9 +40,10 @@ describe('card answers', () => {
   });
 
   it('reads the template list, the financials and the technology with its patents', () => {
-    expect(listFromJson(templates, CardTemplateModel.fromJson).map((t) => t.templateName)).toEqual(
-      ['Classic Teal', 'Single Side'],
-    );
+    expect(listFromJson(templates, CardTemplateModel.fromJson).map((t) => t.templateName)).toEqual([
+      'Classic Teal',
+      'Single Side',
+    ]);
     expect(CardFinancialModel.toJson(CardFinancialModel.fromJson(financial))).toEqual(financial);
     const tech = CardTechnologyModel.fromJson(technology);
     expect(tech.cardPatent?.map((p) => [p.id, p.isGranted, p.isGrantedText])).toEqual([

@@ -1,4 +1,4 @@
-import { optBool, optInt, optString, type JsonObject } from '../../../../core/model/json';
+import { asObject, optBool, optInt, optString, type JsonObject } from '../../../../core/model/json';
 
 /** The JSON type of one answer field: "text", "int", "bool", or any JSON value kept as decoded. */
 export type FieldKind = 'text' | 'int' | 'bool' | 'json';
@@ -39,7 +39,8 @@ export function recordCodec<const S extends RecordSchema>(schema: S) {
   const keys = Object.keys(schema);
   return {
     keys,
-    fromJson(json: JsonObject): RecordOf<S> {
+    fromJson(value: unknown): RecordOf<S> {
+      const json = asObject(value);
       const model: Record<string, unknown> = {};
       for (const key of keys) {
         const value = read(json, key, schema[key]);

@@ -34,7 +34,9 @@ describe('ProfileResponseModel', () => {
     });
     expect('onlineStoreLink' in user).toBe(false);
     expect([primary.cardId, primary.isGSTVerified, primary.cardViewedCount]).toEqual([
-      1011, true, 37,
+      1011,
+      true,
+      37,
     ]);
     expect([second.cardId, second.gstin, second.isGSTVerified, second.cardTemplateId]).toEqual([
       1012,
@@ -122,9 +124,9 @@ describe('the other profile answers', () => {
       [882, 2, 'https://www.deshpandespices.example.in/catalogue'],
     ]);
     expect(ProfileCardDocumentModel.toJson(docs[0])).toEqual(documents[0]);
-    expect(() => listFromJson([{ attachmentId: '881' }], ProfileCardDocumentModel.fromJson)).toThrow(
-      JsonDecodeError,
-    );
+    expect(() =>
+      listFromJson([{ attachmentId: '881' }], ProfileCardDocumentModel.fromJson),
+    ).toThrow(JsonDecodeError);
   });
 });
 
@@ -209,20 +211,20 @@ describe('profile request bodies', () => {
 
   it('writes the GST and PAN checks with the number three times and the build time', () => {
     const at = Date.UTC(2026, 11, 27, 3, 0, 0);
-    expect(GstRequestModel.toJson(GstRequestModel.create('27AABCD1234F1Z5', 101, 1011, at))).toEqual(
-      {
-        reference_id: String(at),
-        source_type: 'id',
-        source: '27AABCD1234F1Z5',
-        filing_status_get: null,
-        userId: 101,
-        cardId: 1011,
-        gstin: '27AABCD1234F1Z5',
-        gstCompanyName: null,
-        isGstVerified: null,
-        gstData: '27AABCD1234F1Z5',
-      },
-    );
+    expect(
+      GstRequestModel.toJson(GstRequestModel.create('27AABCD1234F1Z5', 101, 1011, at)),
+    ).toEqual({
+      reference_id: String(at),
+      source_type: 'id',
+      source: '27AABCD1234F1Z5',
+      filing_status_get: null,
+      userId: 101,
+      cardId: 1011,
+      gstin: '27AABCD1234F1Z5',
+      gstCompanyName: null,
+      isGstVerified: null,
+      gstData: '27AABCD1234F1Z5',
+    });
     const pan = PanRequestModel.toJson(PanRequestModel.create('AAKFS5678K', 101, 1012, at));
     expect(Object.entries(pan)).toEqual([
       ['reference_id', String(at)],
