@@ -4,7 +4,6 @@ import { NoParams, type Usecase } from '../../../../core/usecases/usecase';
 import { type CardAddUpdateRequestModel } from '../../domain/model/card-add-update-request-model';
 import { type CardDetailsModel } from '../../domain/model/card-details-model';
 import { type CardTemplateModel } from '../../domain/model/card-template-model';
-import { LatestLoads, step } from './bloc-step';
 import { type CardEvent } from './card-event';
 import { cardState, type CardState } from './card-state';
 
@@ -17,48 +16,42 @@ export interface CardBlocUseCases {
 
 /** The card editor's state machine: the card's details, the templates, add and update. */
 export class CardBloc extends Bloc<CardEvent, CardState> {
-  private readonly loads = new LatestLoads<'templates' | 'details'>();
-
   constructor(u: CardBlocUseCases) {
     super(cardState('CardInitialState'));
 
     this.on('AddCardEvent', (event, emit) =>
-      step(
-        emit,
-        cardState('AddCardIsLoadingState'),
-        () => u.addCardData.call(event.request),
-        (response) => cardState('AddCardSuccessState', { response }),
-        (message) => cardState('AddCardFailedState', { message }),
-      ),
+      this.run(emit, {
+        loading: cardState('AddCardIsLoadingState'),
+        call: () => u.addCardData.call(event.request),
+        success: (response) => cardState('AddCardSuccessState', { response }),
+        failed: (message) => cardState('AddCardFailedState', { message }),
+      }),
     );
     this.on('UpdateCardEvent', (event, emit) =>
-      step(
-        emit,
-        cardState('UpdateCardIsLoadingState'),
-        () => u.updateCardData.call(event.request),
-        (response) => cardState('UpdateCardSuccessState', { response }),
-        (message) => cardState('AddCardFailedState', { message }),
-      ),
+      this.run(emit, {
+        loading: cardState('UpdateCardIsLoadingState'),
+        call: () => u.updateCardData.call(event.request),
+        success: (response) => cardState('UpdateCardSuccessState', { response }),
+        failed: (message) => cardState('AddCardFailedState', { message }),
+      }),
     );
     this.on('GetCardTemplateEvent', (_event, emit) =>
-      step(
-        emit,
-        cardState('GetCardTemplateIsLoadingState'),
-        () => u.getCardTemplates.call(NoParams.instance),
-        (list) => cardState('GetCardTemplateSuccessState', { list }),
-        () => cardState('GetCardTemplateFailedState'),
-        this.loads.start('templates'),
-      ),
+      this.run(emit, {
+        loading: cardState('GetCardTemplateIsLoadingState'),
+        call: () => u.getCardTemplates.call(NoParams.instance),
+        success: (list) => cardState('GetCardTemplateSuccessState', { list }),
+        failed: () => cardState('GetCardTemplateFailedState'),
+        latest: 'templates',
+      }),
     );
     this.on('GetCardDetailsByCardIdEvent', (event, emit) =>
-      step(
-        emit,
-        cardState('GetCardDetailsIsLoadingState'),
-        () => u.getCardDetailsByCardId.call(event.cardId),
-        (model) => cardState('GetCardDetailsSuccessState', { model }),
-        () => cardState('GetCardDetailsFailedState'),
-        this.loads.start('details'),
-      ),
+      this.run(emit, {
+        loading: cardState('GetCardDetailsIsLoadingState'),
+        call: () => u.getCardDetailsByCardId.call(event.cardId),
+        success: (model) => cardState('GetCardDetailsSuccessState', { model }),
+        failed: () => cardState('GetCardDetailsFailedState'),
+        latest: 'details',
+      }),
     );
   }
 }

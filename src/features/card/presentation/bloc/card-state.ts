@@ -1,7 +1,7 @@
 import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { type CardDetailsModel } from '../../domain/model/card-details-model';
 import { type CardTemplateModel } from '../../domain/model/card-template-model';
-import { stateBuilder } from './bloc-step';
+import { stateBuilder } from './state-builder';
 
 export type CardState =
   | { type: 'CardInitialState' }

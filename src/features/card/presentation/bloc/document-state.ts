@@ -1,6 +1,6 @@
 import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { type ProfileCardDocumentModel } from '../../../profile/domain/model/profile-card-document-model';
-import { stateBuilder } from './bloc-step';
+import { stateBuilder } from './state-builder';
 
 export type DocumentState =
   | { type: 'DocumentInitialState' }

@@ -1,6 +1,6 @@
 import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { type CardFinancialModel } from '../../domain/model/card-financial-model';
-import { stateBuilder } from './bloc-step';
+import { stateBuilder } from './state-builder';
 
 export type FinancialState =
   | { type: 'FinancialInitialState' }

@@ -4,7 +4,6 @@ import { type Usecase } from '../../../../core/usecases/usecase';
 import { type CardPatentDataRequestModel } from '../../domain/model/card-patent-data-request-model';
 import { type CardTechnologyModel } from '../../domain/model/card-technology-model';
 import { type CardTechnologyRequestModel } from '../../domain/model/card-technology-request-model';
-import { LatestLoads, step } from './bloc-step';
 import { type TechnologyEvent } from './technology-event';
 import { technologyState, type TechnologyState } from './technology-state';
 
@@ -17,47 +16,41 @@ export interface TechnologyBlocUseCases {
 
 /** The technology section of one card and its patents. */
 export class TechnologyBloc extends Bloc<TechnologyEvent, TechnologyState> {
-  private readonly loads = new LatestLoads<'technology'>();
-
   constructor(u: TechnologyBlocUseCases) {
     super(technologyState('TechnologyInitialState'));
 
     this.on('GetTechnologyEvent', (event, emit) =>
-      step(
-        emit,
-        technologyState('GetTechnologyIsLoadingState'),
-        () => u.getProfileCardTechnology.call(event.cardId),
-        (model) => technologyState('GetTechnologySuccessState', { model }),
-        (message) => technologyState('GetTechnologyFailedState', { message }),
-        this.loads.start('technology'),
-      ),
+      this.run(emit, {
+        loading: technologyState('GetTechnologyIsLoadingState'),
+        call: () => u.getProfileCardTechnology.call(event.cardId),
+        success: (model) => technologyState('GetTechnologySuccessState', { model }),
+        failed: (message) => technologyState('GetTechnologyFailedState', { message }),
+        latest: 'technology',
+      }),
     );
     this.on('UpdateTechnologyEvent', (event, emit) =>
-      step(
-        emit,
-        technologyState('UpdateTechnologyIsLoadingState'),
-        () => u.updateProfileCardTechnology.call(event.request),
-        (response) => technologyState('UpdateTechnologySuccessState', { response }),
-        (message) => technologyState('UpdateTechnologyFailedState', { message }),
-      ),
+      this.run(emit, {
+        loading: technologyState('UpdateTechnologyIsLoadingState'),
+        call: () => u.updateProfileCardTechnology.call(event.request),
+        success: (response) => technologyState('UpdateTechnologySuccessState', { response }),
+        failed: (message) => technologyState('UpdateTechnologyFailedState', { message }),
+      }),
     );
     this.on('AddPatentEvent', (event, emit) =>
-      step(
-        emit,
-        technologyState('AddPatentIsLoadingState'),
-        () => u.addCardPatentData.call(event.request),
-        () => technologyState('AddPatentSuccessState'),
-        (message) => technologyState('AddPatentFailedState', { message }),
-      ),
+      this.run(emit, {
+        loading: technologyState('AddPatentIsLoadingState'),
+        call: () => u.addCardPatentData.call(event.request),
+        success: () => technologyState('AddPatentSuccessState'),
+        failed: (message) => technologyState('AddPatentFailedState', { message }),
+      }),
     );
     this.on('DeletePatentEvent', (event, emit) =>
-      step(
-        emit,
-        technologyState('DeletePatentIsLoadingState'),
-        () => u.deleteCardPatent.call(event.patentId),
-        (response) => technologyState('DeletePatentSuccessState', { response }),
-        (message) => technologyState('DeletePatentFailedState', { message }),
-      ),
+      this.run(emit, {
+        loading: technologyState('DeletePatentIsLoadingState'),
+        call: () => u.deleteCardPatent.call(event.patentId),
+        success: (response) => technologyState('DeletePatentSuccessState', { response }),
+        failed: (message) => technologyState('DeletePatentFailedState', { message }),
+      }),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { type CardTechnologyModel } from '../../domain/model/card-technology-model';
-import { stateBuilder } from './bloc-step';
+import { stateBuilder } from './state-builder';
 
 export type TechnologyState =
   | { type: 'TechnologyInitialState' }

@@ -317,7 +317,9 @@ describe('ProfileBloc over the real data layer: GST and PAN without a verdict', 
     const { b, states } = bloc();
     b.add(VerifyGstEvent(gst));
     b.add(VerifyPanEvent(pan));
+    expect(b.busy).toBe(2);
     await new Promise((r) => setTimeout(r, 20));
+    expect(b.busy).toBe(0);
     expect(states).toEqual([
       { type: 'VerifyGstIsLoading' },
       { type: 'VerifyPanIsLoading' },

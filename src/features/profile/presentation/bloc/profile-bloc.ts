@@ -12,7 +12,6 @@ import { type ProfileCardMissingFieldModel } from '../../domain/model/profile-ca
 import { type ProfilePercentageModel } from '../../domain/model/profile-percentage-model';
 import { type ProfileResponseModel } from '../../domain/model/profile-response-model';
 import { type UserSocialMediaDetailsRequestModel } from '../../domain/model/user-social-media-details-request-model';
-import { LatestLoads, step } from './bloc-step';
 import { type ProfileEvent } from './profile-event';
 import { profileState, type ProfileState } from './profile-state';
 
@@ -34,129 +33,113 @@ export interface ProfileBlocUseCases {
   getIndustriesSubIndustries: Usecase<IndustrySubIndustryModel, NoParams>;
 }
 
-type Load = 'percentage' | 'profile' | 'missing' | 'countries' | 'businessTypes' | 'industries';
-
 /** The profile page's state machine, shared by its sections and sheets. */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
-  private readonly loads = new LatestLoads<Load>();
-
   constructor(u: ProfileBlocUseCases) {
     super(profileState('ProfileInitialState'));
     const none = NoParams.instance;
 
     this.on('GetProfilePercentageEvent', (event, emit) =>
-      step(
-        emit,
-        profileState('ProfilePercentageIsLoadingState'),
-        () => u.getProfilePercentage.call(event.userId),
-        (model) => profileState('ProfilePercentageSuccessState', { model }),
-        () => profileState('ProfilePercentageFailedState'),
-        this.loads.start('percentage'),
-      ),
+      this.run(emit, {
+        loading: profileState('ProfilePercentageIsLoadingState'),
+        call: () => u.getProfilePercentage.call(event.userId),
+        success: (model) => profileState('ProfilePercentageSuccessState', { model }),
+        failed: () => profileState('ProfilePercentageFailedState'),
+        latest: 'percentage',
+      }),
     );
     this.on('GetProfileDataEvent', (event, emit) =>
-      step(
-        emit,
-        profileState('ProfileDataIsLoadingState'),
-        () => u.getProfileDataByUserId.call(event.userId),
-        (model) => profileState('ProfileDataSuccessState', { model }),
-        () => profileState('ProfileDataFailedState'),
-        this.loads.start('profile'),
-      ),
+      this.run(emit, {
+        loading: profileState('ProfileDataIsLoadingState'),
+        call: () => u.getProfileDataByUserId.call(event.userId),
+        success: (model) => profileState('ProfileDataSuccessState', { model }),
+        failed: () => profileState('ProfileDataFailedState'),
+        latest: 'profile',
+      }),
     );
     this.on('GetCountriesEvent', (_event, emit) =>
-      step(
-        emit,
-        profileState('CountryIsLoadingState'),
-        () => u.getCountries.call(none),
-        (list) => profileState('CountrySuccessState', { list }),
-        () => profileState('CountryFailedState'),
-        this.loads.start('countries'),
-      ),
+      this.run(emit, {
+        loading: profileState('CountryIsLoadingState'),
+        call: () => u.getCountries.call(none),
+        success: (list) => profileState('CountrySuccessState', { list }),
+        failed: () => profileState('CountryFailedState'),
+        latest: 'countries',
+      }),
     );
     this.on('GetBusinessTypesEvent', (_event, emit) =>
-      step(
-        emit,
-        profileState('BusinessTypesIsLoadingState'),
-        () => u.getBusinessTypes.call(none),
-        (list) => profileState('BusinessTypesSuccessState', { list }),
-        () => profileState('BusinessTypesFailedState'),
-        this.loads.start('businessTypes'),
-      ),
+      this.run(emit, {
+        loading: profileState('BusinessTypesIsLoadingState'),
+        call: () => u.getBusinessTypes.call(none),
+        success: (list) => profileState('BusinessTypesSuccessState', { list }),
+        failed: () => profileState('BusinessTypesFailedState'),
+        latest: 'businessTypes',
+      }),
     );
     this.on('GetIndustriesAndSubIndustriesEvent', (_event, emit) =>
-      step(
-        emit,
-        profileState('IndustriesAndSubIndustriesIsLoadingState'),
-        () => u.getIndustriesSubIndustries.call(none),
-        (model) => profileState('IndustriesAndSubIndustriesSuccessState', { model }),
-        () => profileState('IndustriesAndSubIndustriesFailedState'),
-        this.loads.start('industries'),
-      ),
+      this.run(emit, {
+        loading: profileState('IndustriesAndSubIndustriesIsLoadingState'),
+        call: () => u.getIndustriesSubIndustries.call(none),
+        success: (model) => profileState('IndustriesAndSubIndustriesSuccessState', { model }),
+        failed: () => profileState('IndustriesAndSubIndustriesFailedState'),
+        latest: 'industries',
+      }),
     );
     this.on('UpdateBasicProfileDetailsEvent', (event, emit) =>
-      step(
-        emit,
-        profileState('UpdateBasicProfileDetailsIsLoading'),
-        () => u.updateBasicUserProfileDetails.call(event.request),
-        (response) => profileState('UpdateBasicProfileDetailsSuccess', { response }),
-        (message) => profileState('UpdateBasicProfileDetailsFailed', { message }),
-      ),
+      this.run(emit, {
+        loading: profileState('UpdateBasicProfileDetailsIsLoading'),
+        call: () => u.updateBasicUserProfileDetails.call(event.request),
+        success: (response) => profileState('UpdateBasicProfileDetailsSuccess', { response }),
+        failed: (message) => profileState('UpdateBasicProfileDetailsFailed', { message }),
+      }),
     );
     this.on('UpdateSocialMediaEvent', (event, emit) =>
-      step(
-        emit,
-        profileState('UpdateBasicProfileDetailsIsLoading'),
-        () => u.updateUserSocialMediaDetails.call(event.request),
-        (response) => profileState('UpdateSocialMediaSuccess', { response }),
-        (message) => profileState('UpdateSocialMediaFailed', { message }),
-      ),
+      this.run(emit, {
+        loading: profileState('UpdateBasicProfileDetailsIsLoading'),
+        call: () => u.updateUserSocialMediaDetails.call(event.request),
+        success: (response) => profileState('UpdateSocialMediaSuccess', { response }),
+        failed: (message) => profileState('UpdateSocialMediaFailed', { message }),
+      }),
     );
     this.on('SetCardVisibilityEvent', (event, emit) =>
-      step(
-        emit,
-        profileState('SetCardVisibilityIsLoading'),
-        () => u.setCardVisibility.call(event.cardId),
-        () => profileState('SetCardVisibilitySuccess'),
-        (message) => profileState('SetCardVisibilityFailed', { message }),
-      ),
+      this.run(emit, {
+        loading: profileState('SetCardVisibilityIsLoading'),
+        call: () => u.setCardVisibility.call(event.cardId),
+        success: () => profileState('SetCardVisibilitySuccess'),
+        failed: (message) => profileState('SetCardVisibilityFailed', { message }),
+      }),
     );
     this.on('SetPrimaryCardEvent', (event, emit) =>
-      step(
-        emit,
-        profileState('SetPrimaryCardIsLoading'),
-        () => u.setPrimaryCard.call(event.cardId),
-        () => profileState('SetPrimaryCardSuccess'),
-        (message) => profileState('SetPrimaryCardFailed', { message }),
-      ),
+      this.run(emit, {
+        loading: profileState('SetPrimaryCardIsLoading'),
+        call: () => u.setPrimaryCard.call(event.cardId),
+        success: () => profileState('SetPrimaryCardSuccess'),
+        failed: (message) => profileState('SetPrimaryCardFailed', { message }),
+      }),
     );
     this.on('VerifyGstEvent', (event, emit) =>
-      step(
-        emit,
-        profileState('VerifyGstIsLoading'),
-        () => u.verifyGst.call(event.request),
-        (response) => profileState('VerifyGstSuccess', { response }),
-        () => profileState('VerifyGstFailed', { message: GST_VERIFICATION_FAILED }),
-      ),
+      this.run(emit, {
+        loading: profileState('VerifyGstIsLoading'),
+        call: () => u.verifyGst.call(event.request),
+        success: (response) => profileState('VerifyGstSuccess', { response }),
+        failed: () => profileState('VerifyGstFailed', { message: GST_VERIFICATION_FAILED }),
+      }),
     );
     this.on('VerifyPanEvent', (event, emit) =>
-      step(
-        emit,
-        profileState('VerifyPanIsLoading'),
-        () => u.verifyPan.call(event.request),
-        (response) => profileState('VerifyPanSuccess', { response }),
-        () => profileState('VerifyPanFailed', { message: PAN_VERIFICATION_FAILED }),
-      ),
+      this.run(emit, {
+        loading: profileState('VerifyPanIsLoading'),
+        call: () => u.verifyPan.call(event.request),
+        success: (response) => profileState('VerifyPanSuccess', { response }),
+        failed: () => profileState('VerifyPanFailed', { message: PAN_VERIFICATION_FAILED }),
+      }),
     );
     this.on('GetProfileMissingFieldsEvent', (_event, emit) =>
-      step(
-        emit,
-        profileState('GetProfileMissingFieldsIsLoading'),
-        () => u.getProfileCardMissingFields.call(none),
-        (model) => profileState('GetProfileMissingFieldsSuccess', { model }),
-        () => profileState('GetProfileMissingFieldsFailed'),
-        this.loads.start('missing'),
-      ),
+      this.run(emit, {
+        loading: profileState('GetProfileMissingFieldsIsLoading'),
+        call: () => u.getProfileCardMissingFields.call(none),
+        success: (model) => profileState('GetProfileMissingFieldsSuccess', { model }),
+        failed: () => profileState('GetProfileMissingFieldsFailed'),
+        latest: 'missing',
+      }),
     );
   }
 }
