@@ -193,6 +193,49 @@ describe('stand-in profiles and cards', () => {
     expect((await remote.getProfileCardTechnology(1032)).cardPatent).toEqual([]);
   });
 
+  it('saves the basic details and the social links, shown back on the next load', async () => {
+    const remote = profileOf(103);
+    await remote.updateBasicUserProfileDetails({
+      userId: 103,
+      firstname: 'Priya Menon Nair',
+      emailId: 'priya.nair@keralahandlooms.example.in',
+      phoneNumber: '9847023456',
+      doB: '1990-05-17T00:00:00',
+      gender: 'F',
+      maritalStatus: 'U',
+      industryId: 16,
+      subIndustryId: 161,
+      userTypeOfBusinessId: 8,
+      fieldOfWork: 'Handloom',
+      city: 'Kochi',
+      state: 'Kerala',
+      countryCode: '1',
+      country: 'India',
+      profilePicUrl: null,
+      profileImageBase64: null,
+      industryIDs: '-1',
+    });
+    await remote.updateUserSocialMediaDetails({
+      userId: 103,
+      websiteLink: 'https://www.keralahandlooms.example.in',
+      facebookLink: '',
+      onlineStoreLink: '',
+      youTubeChannelLink: '',
+      instagramLink: 'https://www.instagram.com/keralahandlooms',
+      linkedinLink: '',
+      blogLink: '',
+    });
+    const [profile] = (await remote.getProfileData(103)).userProfile!;
+    expect(profile).toMatchObject({
+      fullname: 'Priya Menon Nair',
+      dateCustomDob: '17-May-1990',
+      maritalStatus: 'U',
+      instagramLink: 'https://www.instagram.com/keralahandlooms',
+    });
+    expect(profile.facebookLink).toBeUndefined();
+    expect((await remote.getMissingFields()).basicProfileFields).toEqual([]);
+  });
+
   it('switches visibility and the primary card of own cards', async () => {
     const remote = profileOf(104);
     await remote.setPrimaryCard(1042);

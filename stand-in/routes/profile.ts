@@ -72,21 +72,20 @@ function ownCard(
 function profileOf(state: StandInState, store: ProfileStore, userId: number): ProfileRecord {
   let profile = store.profiles.get(userId);
   if (!profile) {
+    // A user who signed up after the reset starts with the account's own details.
     const user = state.users.find((u) => u.userId === userId);
-    profile = user
-      ? profileFor(user)
-      : {
-          ...profileFor({
-            userId,
-            fullName: '',
-            emailId: '',
-            mobileNo: '',
-            companyName: '',
-            city: '',
-            industryId: 0,
-            profilePercentage: 0,
-          }),
-        };
+    profile = profileFor(
+      user ?? {
+        userId,
+        fullName: '',
+        emailId: '',
+        mobileNo: '',
+        companyName: '',
+        city: '',
+        industryId: 0,
+        profilePercentage: 0,
+      },
+    );
     store.profiles.set(userId, profile);
   }
   return profile;
@@ -395,6 +394,12 @@ export const profileRoutes: Route[] = [
       profile.country = text(body.country);
       profile.industryIDs = text(body.industryIDs);
       profile.profilePic = pictureOf(body.profileImageBase64) ?? text(body.profilePicUrl);
+      const account = state.users.find((u) => u.userId === user.value);
+      if (account) {
+        account.fullName = profile.fullname;
+        account.emailId = profile.emailId;
+        account.city = profile.city ?? '';
+      }
       return done('Profile updated successfully', user.value);
     },
   },
