@@ -17,6 +17,7 @@ import { CRM_BASE, handleCrm } from './routes/crm.ts';
 import { myActivitiesRoutes } from './routes/my-activities.ts';
 import { myCardsRoutes } from './routes/my-cards.ts';
 import { userViewRoutes } from './routes/user-view.ts';
+import { profileRoutes } from './routes/profile.ts';
 import { lastOtp, loginRoutes } from './routes/login.ts';
 import { lastRegistrationOtp, registrationRoutes } from './routes/registration.ts';
 
@@ -69,6 +70,7 @@ export function createStandIn(options: StandInOptions) {
     ...myActivitiesRoutes,
     ...myCardsRoutes,
     ...userViewRoutes,
+    ...profileRoutes,
   ];
   const byKey = new Map(routes.map((r) => [`${r.method} ${r.path.toLowerCase()}`, r]));
   const handlePlaces = createPlacesHandler({ key: options.placesKey, faults });
