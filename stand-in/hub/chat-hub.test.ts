@@ -24,7 +24,10 @@ function serviceFor(
 ) {
   const service = new ChatServiceImplementation({
     hubUrl: harness.hubUrl,
-    tokenGenerator: { getAccessToken: async () => token(), generateAccessToken: async () => token() },
+    tokenGenerator: {
+      getAccessToken: async () => token(),
+      generateAccessToken: async () => token(),
+    },
     limits,
     onSessionEnd,
   });
@@ -245,7 +248,9 @@ describe('the chat hub with the app client', () => {
     await a.asked;
     await harness.down(1.5);
     await expect(a.send('lost in the dark')).rejects.toBeInstanceOf(ChatSendFailure);
-    expect(harness.standIn.context.state.chatMessages.some((m) => m.message === 'lost in the dark')).toBe(false);
+    expect(
+      harness.standIn.context.state.chatMessages.some((m) => m.message === 'lost in the dark'),
+    ).toBe(false);
 
     const patient = signedIn(102, { sendWaitMs: 5000 });
     const r = open(patient, 102, 101);
@@ -276,7 +281,10 @@ describe('the chat hub with the app client', () => {
     const a = open(asha, 101, 103);
     await a.asked;
     await until(() => a.histories.length === 1);
-    const other = { userIDs: [{ userID: 101 }, { userID: 102 }], userChatMessage: [{ chatMessageUserID: 1, message: 'x' }] };
+    const other = {
+      userIDs: [{ userID: 101 }, { userID: 102 }],
+      userChatMessage: [{ chatMessageUserID: 1, message: 'x' }],
+    };
     await harness.push(101, 'ReceiveUserChatMessage', [other]);
     await harness.push(101, 'ReceiveNewUserChatTextMessage', [other]);
     await until(() => home.mock.calls.length === 1 && dashboard.mock.calls.length === 1);
@@ -309,7 +317,11 @@ describe('the chat hub with the app client', () => {
   it('signs out: stops the connection, clears every callback, and builds anew for the next user', async () => {
     let end: (() => Promise<void>) | undefined;
     let token = harness.tokenFor(101);
-    const service = serviceFor(() => token, {}, (l) => (end = l));
+    const service = serviceFor(
+      () => token,
+      {},
+      (l) => (end = l),
+    );
     const home = vi.fn();
     await service.connectForDashboardChatCount(101, home);
     expect(await harness.connections()).toEqual({ 101: 1 });
@@ -347,7 +359,9 @@ describe('the chat hub with the app client', () => {
         chatMessageUserParentID: 0,
         message: '',
         messageType: 2,
-        UserChatFiles: [{ messageType: 2, photoImage: 'AAAA', fileType: '.png', fileTypeSmall: '.png' }],
+        UserChatFiles: [
+          { messageType: 2, photoImage: 'AAAA', fileType: '.png', fileTypeSmall: '.png' },
+        ],
       }),
     ).rejects.toThrow();
     expect(await harness.connections()).toEqual({ 101: 1 });
@@ -355,7 +369,9 @@ describe('the chat hub with the app client', () => {
 
   it('never writes the token to the log, even at trace level', async () => {
     const lines: string[] = [];
-    setLogSink((line, ...details) => lines.push([line, ...details.map((d) => JSON.stringify(d))].join(' ')));
+    setLogSink((line, ...details) =>
+      lines.push([line, ...details.map((d) => JSON.stringify(d))].join(' ')),
+    );
     const token = harness.tokenFor(101);
     const service = new ChatServiceImplementation({
       hubUrl: harness.hubUrl,

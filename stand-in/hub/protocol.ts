@@ -29,7 +29,8 @@ export type HubMessage =
 
 /** The records of one frame; a frame may carry several, each ended by the separator. */
 export function parseFrame(frame: string): unknown[] {
-  if (!frame.endsWith(RECORD_SEPARATOR)) throw new Error('Frame does not end in a record separator');
+  if (!frame.endsWith(RECORD_SEPARATOR))
+    throw new Error('Frame does not end in a record separator');
   return frame
     .split(RECORD_SEPARATOR)
     .slice(0, -1)
@@ -56,4 +57,8 @@ export const completion = (invocationId: string, error?: string): string =>
   );
 
 export const close = (error?: string, allowReconnect?: boolean): string =>
-  writeRecord({ type: MessageType.Close, ...(error ? { error } : {}), ...(allowReconnect ? { allowReconnect } : {}) });
+  writeRecord({
+    type: MessageType.Close,
+    ...(error ? { error } : {}),
+    ...(allowReconnect ? { allowReconnect } : {}),
+  });

@@ -503,7 +503,10 @@ export class ChatServiceImplementation implements ChatService {
         logger.debug('write in doubt', new ConnectionLost(String(error)));
       }
       if (!this.isCurrent(session)) throw new ChatSendFailure();
-      if (outgoing.newMessage && (await this.arrived(session, outgoing.newMessage, seenBefore, deadline))) {
+      if (
+        outgoing.newMessage &&
+        (await this.arrived(session, outgoing.newMessage, seenBefore, deadline))
+      ) {
         return;
       }
     }
@@ -590,7 +593,11 @@ export class ChatServiceImplementation implements ChatService {
     this.run('history', this.slots.history, model);
   }
 
-  private onPush(session: HubSession, args: unknown[], slot: 'message' | 'deleted' | 'edited'): void {
+  private onPush(
+    session: HubSession,
+    args: unknown[],
+    slot: 'message' | 'deleted' | 'edited',
+  ): void {
     if (!this.isCurrent(session)) return;
     const model = this.read(args);
     if (!model) return;
@@ -604,7 +611,11 @@ export class ChatServiceImplementation implements ChatService {
   }
 
   /** One callback; its failure is logged and keeps nobody else from being called. */
-  private run(name: string, callback: ((model: UserMessageDataModel) => void) | undefined, model?: UserMessageDataModel): void {
+  private run(
+    name: string,
+    callback: ((model: UserMessageDataModel) => void) | undefined,
+    model?: UserMessageDataModel,
+  ): void {
     if (!callback) return;
     try {
       callback(model as UserMessageDataModel);

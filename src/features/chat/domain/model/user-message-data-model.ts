@@ -1,4 +1,11 @@
-import { asObject, optInt, optList, optString, optBool, type JsonObject } from '../../../../core/model/json';
+import {
+  asObject,
+  optInt,
+  optList,
+  optString,
+  optBool,
+  type JsonObject,
+} from '../../../../core/model/json';
 
 /** One user a hub push concerns. */
 export interface UserIds {
