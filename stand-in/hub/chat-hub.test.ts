@@ -340,6 +340,37 @@ describe('the chat hub with the app client', () => {
     expect(home).not.toHaveBeenCalled();
   });
 
+  it('ends pending work quietly when signed out while it awaits the connection', async () => {
+    await harness.down(2);
+    const asha = signedIn(101);
+    const history = vi.fn();
+    const asked = asha.getUserMessageList(101, 102, history);
+    const sent = asha.sendTextMessage(102, 0, 0, 'pending', 1, 101, vi.fn());
+    await sleep(50);
+    await asha.stop();
+    await expect(sent).rejects.toBeInstanceOf(ChatSendFailure);
+    await asked;
+    await sleep(2500);
+    expect(history).not.toHaveBeenCalled();
+    expect(asha.isConnected()).toBe(false);
+    expect(await harness.connections()).toEqual({});
+  });
+
+  it('stops trying once nobody is signed in', async () => {
+    let token = harness.tokenFor(101);
+    const service = serviceFor(() => token, { reconnectDelaysMs: [0], restartDelaysMs: [0, 50] });
+    const home = vi.fn();
+    await service.connectForDashboardChatCount(101, home);
+    token = '';
+    await harness.drop();
+    await until(() => !service.isConnected());
+    await sleep(300);
+    expect(await harness.connections()).toEqual({});
+    await harness.push(101, 'UpdateUserChatUserReadStatus', []);
+    await sleep(50);
+    expect(home).not.toHaveBeenCalled();
+  });
+
   it('refuses a connection whose token is not the UserID, and an id that is not the token user', async () => {
     const wrong = serviceFor(() => harness.tokenFor(102), { restartDelaysMs: [60_000] });
     expect(await wrong.connect(101)).toBe(false);

@@ -319,7 +319,7 @@ export class ChatServiceImplementation implements ChatService {
       this.config.logLevel ?? (this.config.production ? LogLevel.Warning : LogLevel.Information);
     const connection = new HubConnectionBuilder()
       .withUrl(hubUrlFor(this.config.hubUrl, userId), {
-        accessTokenFactory: () => this.config.tokenGenerator.getAccessToken(),
+        accessTokenFactory: () => this.tokenFor(userId),
         logMessageContent: false,
       })
       .configureLogging(new HubLogger(level))
@@ -447,6 +447,16 @@ export class ChatServiceImplementation implements ChatService {
       const timer = setTimeout(() => done(false), Math.max(0, ms));
       session.connectedWaiters.add(done);
     });
+  }
+
+  /** The bearer token; without one nobody is signed in, and the connection stops trying. */
+  private async tokenFor(userId: number): Promise<string> {
+    const token = await this.config.tokenGenerator.getAccessToken();
+    if (token === '') {
+      if (this.session?.userId === userId) void this.stop();
+      throw new Error('No signed-in user for the chat hub');
+    }
+    return token;
   }
 
   private async teardown(session: HubSession): Promise<void> {
