@@ -211,6 +211,9 @@ export class ChatServiceImplementation implements ChatService {
       if (!(await this.waitConnected(session, this.limits.quietWaitMs))) return;
       if (!this.isCurrent(session) || this.conversation !== conversation) return;
       await this.requestHistory(session, partnerId);
+    } catch (error) {
+      // The screen does not wait for this; a connection that returns asks for the history again.
+      logger.debug('history not asked', error);
     } finally {
       conversation.requesting = false;
     }
