@@ -202,8 +202,8 @@ export class ChatServiceImplementation implements ChatService {
     partnerId: number,
     onHistory: MessageCallback,
   ): Promise<void> {
-    this.slots.history = onHistory;
     const session = this.sessionFor(userId);
+    this.slots.history = onHistory;
     const conversation: Conversation = { partnerId, requesting: true };
     this.conversation = conversation;
     try {
