@@ -18,6 +18,7 @@ import { myActivitiesRoutes } from './routes/my-activities.ts';
 import { myCardsRoutes } from './routes/my-cards.ts';
 import { userViewRoutes } from './routes/user-view.ts';
 import { lastOtp, loginRoutes } from './routes/login.ts';
+import { createPushDemo, PUSH_DEMO_BASE } from './push-demo.ts';
 import { lastRegistrationOtp, registrationRoutes } from './routes/registration.ts';
 
 export type Auth = 'apikey' | 'token' | 'none';
@@ -72,6 +73,7 @@ export function createStandIn(options: StandInOptions) {
   ];
   const byKey = new Map(routes.map((r) => [`${r.method} ${r.path.toLowerCase()}`, r]));
   const handlePlaces = createPlacesHandler({ key: options.placesKey, faults });
+  const pushDemo = createPushDemo();
 
   function cors(req: IncomingMessage, res: ServerResponse): void {
     const origin = req.headers.origin;
@@ -147,6 +149,7 @@ export function createStandIn(options: StandInOptions) {
     if (url.pathname === '/__reset' && req.method === 'POST') {
       ctx.state = createState();
       faults.clear();
+      pushDemo.reset();
       send(res, { status: 200, json: { reset: true } });
       return true;
     }
@@ -200,6 +203,8 @@ export function createStandIn(options: StandInOptions) {
         }
         if (url.pathname.startsWith(`${LINKS_BASE}/`) && handleLinks(req, res, url)) return;
         if (url.pathname.startsWith(`${CRM_BASE}/`) && handleCrm(req, res, url)) return;
+        if (url.pathname.startsWith(PUSH_DEMO_BASE) && (await pushDemo.handle(req, res, url)))
+          return;
         if (url.pathname.startsWith('/__') && (await handleTestRoute(req, res, url))) return;
         next();
       } catch (error) {
