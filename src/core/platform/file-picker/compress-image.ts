@@ -6,7 +6,10 @@ export const PICKED_IMAGE_QUALITY = 0.3;
  * decode) is given back as it was. The format stays, so the file's extension
  * still tells the truth.
  */
-export async function compressJpeg(blob: Blob, quality: number = PICKED_IMAGE_QUALITY): Promise<Blob> {
+export async function compressJpeg(
+  blob: Blob,
+  quality: number = PICKED_IMAGE_QUALITY,
+): Promise<Blob> {
   if (blob.type !== 'image/jpeg' || typeof createImageBitmap !== 'function') return blob;
   try {
     const bitmap = await createImageBitmap(blob);
