@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -37,6 +38,9 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     },
   };
 }
+
+// The phone's push messaging needs the app's Firebase configuration; without it the app must not register.
+process.env.VITE_FIREBASE_CONFIGURED ??= String(existsSync('android/app/google-services.json'));
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');

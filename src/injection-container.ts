@@ -13,6 +13,7 @@ import { registerChat } from './features/chat/register-chat';
 import { registerRequirementOfferingDetails } from './features/requirement-offering-details/register-requirement-offering-details';
 import { registerLauncherBadge } from './core/platform/badge/register-launcher-badge';
 import { registerDeviceServices } from './core/platform/register-device-services';
+import { registerShellServices } from './core/platform/register-shell-services';
 import { registerLanding } from './features/landing/register-landing';
 import { registerLogin } from './features/login/register-login';
 import { registerRegistration } from './features/registration/register-registration';
@@ -37,6 +38,7 @@ export function createAppContainer(): AppContainer {
   registerUserView(container);
   registerLauncherBadge(container);
   registerDeviceServices(container);
+  registerShellServices(container);
   registerNotification(container);
   registerRequirementOfferingDetails(container);
   registerChat(container);

@@ -19,6 +19,7 @@ import { myCardsRoutes } from './routes/my-cards.ts';
 import { userViewRoutes } from './routes/user-view.ts';
 import { profileRoutes } from './routes/profile.ts';
 import { lastOtp, loginRoutes } from './routes/login.ts';
+import { createPushDemo, PUSH_DEMO_BASE } from './push-demo.ts';
 import { lastRegistrationOtp, registrationRoutes } from './routes/registration.ts';
 import { createChatHub } from './hub/chat-hub.ts';
 
@@ -76,6 +77,7 @@ export function createStandIn(options: StandInOptions) {
   const byKey = new Map(routes.map((r) => [`${r.method} ${r.path.toLowerCase()}`, r]));
   const handlePlaces = createPlacesHandler({ key: options.placesKey, faults });
   const hub = createChatHub({ jwt, state: () => ctx.state, log: ctx.log });
+  const pushDemo = createPushDemo();
 
   function cors(req: IncomingMessage, res: ServerResponse): void {
     const origin = req.headers.origin;
@@ -152,6 +154,7 @@ export function createStandIn(options: StandInOptions) {
       ctx.state = createState();
       faults.clear();
       hub.reset();
+      pushDemo.reset();
       send(res, { status: 200, json: { reset: true } });
       return true;
     }
@@ -210,6 +213,8 @@ export function createStandIn(options: StandInOptions) {
         if (url.pathname.startsWith(`${CRM_BASE}/`) && handleCrm(req, res, url)) return;
         if (await hub.handleHttp(req, res, url)) return;
         if (await hub.handleTestRoute(req, res, url)) return;
+        if (url.pathname.startsWith(PUSH_DEMO_BASE) && (await pushDemo.handle(req, res, url)))
+          return;
         if (url.pathname.startsWith('/__') && (await handleTestRoute(req, res, url))) return;
         next();
       } catch (error) {
