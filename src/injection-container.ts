@@ -18,6 +18,11 @@ import { registerLogin } from './features/login/register-login';
 import { registerRegistration } from './features/registration/register-registration';
 import { registerMyActivities } from './features/my-activities/register-my-activities';
 import { registerMyCards } from './features/my-cards/register-my-cards';
+import { registerRequirement } from './features/requirement/register-requirement';
+import { registerOffering } from './features/offering/register-offering';
+import { registerBidEnquiry } from './features/bid-enquiry/register-bid-enquiry';
+import { registerViewMyPost } from './features/view-my-post/register-view-my-post';
+import { registerChatGptService } from './features/chat-gpt-service/register-chat-gpt-service';
 
 export type AppContainer = AwilixContainer<Cradle>;
 
@@ -36,6 +41,11 @@ export function createAppContainer(): AppContainer {
   registerDeviceServices(container);
   registerNotification(container);
   registerRequirementOfferingDetails(container);
+  registerRequirement(container);
+  registerOffering(container);
+  registerBidEnquiry(container);
+  registerViewMyPost(container);
+  registerChatGptService(container);
   registerChat(container);
   registerLogin(container);
   registerRegistration(container);
