@@ -2,7 +2,7 @@ import { left, right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { CacheFailure, ServerFailure } from '../../../../core/exception/failure-exception';
 import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { Answering, recordStates } from '../../../../test/bloc-fixture';
+import { Answering, recordStates, Steered } from '../../../../test/bloc-fixture';
 import { type CardCompany } from '../../../requirement/domain/usecase/get-user-card-companies';
 import { type BidEnquiryRequestModel } from '../../domain/model/bid-enquiry-request-model';
 import { BidEnquiryBloc } from './bid-enquiry-bloc';
@@ -59,5 +59,14 @@ describe('BidEnquiryBloc', () => {
       { type: 'BidEnquiryFailedState', message },
       { type: 'GetCardCompaniesFailedState', message: 'Something went wrong' },
     ]);
+  });
+
+  it('counts as busy while the bid is on its way, for the loading overlay', async () => {
+    const add = new Steered<StandardResponseModel, BidEnquiryRequestModel>();
+    const bloc = new BidEnquiryBloc(add, new Answering<CardCompany[], number>(right([])));
+    bloc.add(BidEnquiryEvents.addBidEnquiry(request));
+    expect(bloc.busy).toBe(1);
+    await add.answer(0, right({ status: 1 }));
+    expect(bloc.busy).toBe(0);
   });
 });

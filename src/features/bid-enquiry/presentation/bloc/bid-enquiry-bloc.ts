@@ -1,6 +1,4 @@
-import { isLeft } from 'fp-ts/Either';
 import { Bloc } from '../../../../core/bloc/bloc';
-import { mapFailureToMessage } from '../../../../core/exception/failure-message';
 import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { type Usecase } from '../../../../core/usecases/usecase';
 import { type GetUserCardCompanies } from '../../../requirement/domain/usecase/get-user-card-companies';
@@ -16,24 +14,22 @@ export class BidEnquiryBloc extends Bloc<BidEnquiryEvent, BidEnquiryState> {
   ) {
     super({ type: 'BidEnquiryInitialState' });
 
-    this.on('GetCardCompaniesEvent', async (event, emit) => {
-      emit({ type: 'GetCardCompaniesIsLoadingState' });
-      const result = await getUserCardCompanies.call(event.userId);
-      emit(
-        isLeft(result)
-          ? { type: 'GetCardCompaniesFailedState', message: mapFailureToMessage(result.left) }
-          : { type: 'GetCardCompaniesSuccessState', companies: result.right },
-      );
-    });
+    this.on('GetCardCompaniesEvent', (event, emit) =>
+      this.run(emit, {
+        loading: { type: 'GetCardCompaniesIsLoadingState' },
+        call: () => getUserCardCompanies.call(event.userId),
+        failed: (message) => ({ type: 'GetCardCompaniesFailedState', message }),
+        success: (value) => ({ type: 'GetCardCompaniesSuccessState', companies: value }),
+      }),
+    );
 
-    this.on('AddBidEnquiryEvent', async (event, emit) => {
-      emit({ type: 'BidEnquiryIsLoadingState' });
-      const result = await addBidEnquiry.call(event.request);
-      emit(
-        isLeft(result)
-          ? { type: 'BidEnquiryFailedState', message: mapFailureToMessage(result.left) }
-          : { type: 'BidEnquirySuccessState', answer: result.right },
-      );
-    });
+    this.on('AddBidEnquiryEvent', (event, emit) =>
+      this.run(emit, {
+        loading: { type: 'BidEnquiryIsLoadingState' },
+        call: () => addBidEnquiry.call(event.request),
+        failed: (message) => ({ type: 'BidEnquiryFailedState', message }),
+        success: (value) => ({ type: 'BidEnquirySuccessState', answer: value }),
+      }),
+    );
   }
 }

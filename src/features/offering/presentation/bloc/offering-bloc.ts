@@ -1,6 +1,4 @@
-import { isLeft } from 'fp-ts/Either';
 import { Bloc } from '../../../../core/bloc/bloc';
-import { mapFailureToMessage } from '../../../../core/exception/failure-message';
 import { NoParams, type Usecase } from '../../../../core/usecases/usecase';
 import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/industry-sub-industry-model';
 import { type RequirementOfferingDetailsModel } from '../../../requirement-offering-details/domain/model/requirement-offering-details-model';
@@ -21,57 +19,53 @@ export class OfferingBloc extends Bloc<OfferingEvent, OfferingState> {
   ) {
     super({ type: 'OfferingInitialState' });
 
-    this.on('GetOfferingDetailsEvent', async (event, emit) => {
-      emit({ type: 'GetOfferingDetailsIsLoading' });
-      const result = await getOfferingDetails.call({
-        userId: event.userId,
-        reqOffId: event.reqOffId,
-      });
-      emit(
-        isLeft(result)
-          ? { type: 'GetOfferingDetailsFailedState', message: mapFailureToMessage(result.left) }
-          : { type: 'GetOfferingDetailsSuccessState', post: result.right },
-      );
-    });
+    this.on('GetOfferingDetailsEvent', (event, emit) =>
+      this.run(emit, {
+        loading: { type: 'GetOfferingDetailsIsLoading' },
+        call: () =>
+          getOfferingDetails.call({
+            userId: event.userId,
+            reqOffId: event.reqOffId,
+          }),
+        failed: (message) => ({ type: 'GetOfferingDetailsFailedState', message }),
+        success: (value) => ({ type: 'GetOfferingDetailsSuccessState', post: value }),
+      }),
+    );
 
-    this.on('GetCardCompaniesEvent', async (event, emit) => {
-      emit({ type: 'GetCardCompaniesIsLoadingState' });
-      const result = await getUserCardCompanies.call(event.userId);
-      emit(
-        isLeft(result)
-          ? { type: 'GetCardCompaniesFailedState', message: mapFailureToMessage(result.left) }
-          : { type: 'GetCardCompaniesSuccessState', companies: result.right },
-      );
-    });
+    this.on('GetCardCompaniesEvent', (event, emit) =>
+      this.run(emit, {
+        loading: { type: 'GetCardCompaniesIsLoadingState' },
+        call: () => getUserCardCompanies.call(event.userId),
+        failed: (message) => ({ type: 'GetCardCompaniesFailedState', message }),
+        success: (value) => ({ type: 'GetCardCompaniesSuccessState', companies: value }),
+      }),
+    );
 
-    this.on('GetIndustriesAndSubIndustriesEvent', async (_event, emit) => {
-      emit({ type: 'IndustriesAndSubIndustriesIsLoadingState' });
-      const result = await getIndustriesSubIndustries.call(NoParams.instance);
-      emit(
-        isLeft(result)
-          ? { type: 'IndustriesAndSubIndustriesFailedState' }
-          : { type: 'IndustriesAndSubIndustriesSuccessState', catalogue: result.right },
-      );
-    });
+    this.on('GetIndustriesAndSubIndustriesEvent', (_event, emit) =>
+      this.run(emit, {
+        loading: { type: 'IndustriesAndSubIndustriesIsLoadingState' },
+        call: () => getIndustriesSubIndustries.call(NoParams.instance),
+        failed: () => ({ type: 'IndustriesAndSubIndustriesFailedState' }),
+        success: (value) => ({ type: 'IndustriesAndSubIndustriesSuccessState', catalogue: value }),
+      }),
+    );
 
-    this.on('AddOfferingEvent', async (event, emit) => {
-      emit({ type: 'AddOfferingIsLoadingState' });
-      const result = await addOffering.call(event.model);
-      emit(
-        isLeft(result)
-          ? { type: 'AddOfferingFailedState', message: mapFailureToMessage(result.left) }
-          : { type: 'AddOfferingSuccessState', answer: result.right },
-      );
-    });
+    this.on('AddOfferingEvent', (event, emit) =>
+      this.run(emit, {
+        loading: { type: 'AddOfferingIsLoadingState' },
+        call: () => addOffering.call(event.model),
+        failed: (message) => ({ type: 'AddOfferingFailedState', message }),
+        success: (value) => ({ type: 'AddOfferingSuccessState', answer: value }),
+      }),
+    );
 
-    this.on('UpdateOfferingEvent', async (event, emit) => {
-      emit({ type: 'UpdateOfferingIsLoadingState' });
-      const result = await addOffering.call(event.model);
-      emit(
-        isLeft(result)
-          ? { type: 'UpdateOfferingFailedState', message: mapFailureToMessage(result.left) }
-          : { type: 'UpdateOfferingSuccessState', answer: result.right },
-      );
-    });
+    this.on('UpdateOfferingEvent', (event, emit) =>
+      this.run(emit, {
+        loading: { type: 'UpdateOfferingIsLoadingState' },
+        call: () => addOffering.call(event.model),
+        failed: (message) => ({ type: 'UpdateOfferingFailedState', message }),
+        success: (value) => ({ type: 'UpdateOfferingSuccessState', answer: value }),
+      }),
+    );
   }
 }

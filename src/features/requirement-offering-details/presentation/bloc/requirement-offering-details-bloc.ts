@@ -1,6 +1,4 @@
-import { isLeft } from 'fp-ts/Either';
 import { Bloc } from '../../../../core/bloc/bloc';
-import { mapFailureToMessage } from '../../../../core/exception/failure-message';
 import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { type Usecase } from '../../../../core/usecases/usecase';
 import {
@@ -29,43 +27,37 @@ export class RequirementOfferingDetailsBloc extends Bloc<
   ) {
     super(S.initial());
 
-    this.on('GetOfferingDetailsEvent', async (event, emit) => {
-      emit(S.detailsLoading());
-      const result = await getOfferingDetails.call({
-        userId: event.userId,
-        reqOffId: event.reqOffId,
-      });
-      emit(
-        isLeft(result)
-          ? S.detailsFailed(mapFailureToMessage(result.left))
-          : S.detailsSuccess(result.right),
-      );
-    });
+    this.on('GetOfferingDetailsEvent', (event, emit) =>
+      this.run(emit, {
+        loading: S.detailsLoading(),
+        call: () => getOfferingDetails.call({ userId: event.userId, reqOffId: event.reqOffId }),
+        failed: (message) => S.detailsFailed(message),
+        success: (post) => S.detailsSuccess(post),
+      }),
+    );
 
     // No screen sends this event; it ends where it starts.
     this.on('GetRequirementDetailsEvent', (_event, emit) => {
       emit(S.requirementDetailsLoading());
     });
 
-    this.on('UpdateRequirementOfferingInterestEvent', async (event, emit) => {
-      emit(S.interestLoading());
-      const result = await updateReqOfferingInterest.call({
-        userId: event.userId,
-        reqOfferId: event.reqOffId,
-      });
-      emit(
-        isLeft(result) ? S.interestFailed(mapFailureToMessage(result.left)) : S.interestSuccess(),
-      );
-    });
+    this.on('UpdateRequirementOfferingInterestEvent', (event, emit) =>
+      this.run(emit, {
+        loading: S.interestLoading(),
+        call: () =>
+          updateReqOfferingInterest.call({ userId: event.userId, reqOfferId: event.reqOffId }),
+        failed: (message) => S.interestFailed(message),
+        success: () => S.interestSuccess(),
+      }),
+    );
 
-    this.on('AddCommentEvent', async (event, emit) => {
-      emit(S.commentLoading());
-      const result = await addComment.call(event.model);
-      emit(
-        isLeft(result)
-          ? S.commentFailed(mapFailureToMessage(result.left))
-          : S.commentSuccess(result.right),
-      );
-    });
+    this.on('AddCommentEvent', (event, emit) =>
+      this.run(emit, {
+        loading: S.commentLoading(),
+        call: () => addComment.call(event.model),
+        failed: (message) => S.commentFailed(message),
+        success: (answer) => S.commentSuccess(answer),
+      }),
+    );
   }
 }

@@ -1,6 +1,4 @@
-import { isLeft } from 'fp-ts/Either';
 import { Bloc } from '../../../../core/bloc/bloc';
-import { mapFailureToMessage } from '../../../../core/exception/failure-message';
 import { NoParams, type Usecase } from '../../../../core/usecases/usecase';
 import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/industry-sub-industry-model';
 import { type RequirementOfferingDetailsModel } from '../../../requirement-offering-details/domain/model/requirement-offering-details-model';
@@ -24,57 +22,53 @@ export class RequirementBloc extends Bloc<RequirementEvent, RequirementState> {
   ) {
     super({ type: 'RequirementInitialState' });
 
-    this.on('GetOfferingDetailsEvent', async (event, emit) => {
-      emit({ type: 'GetOfferingDetailsIsLoading' });
-      const result = await getOfferingDetails.call({
-        userId: event.userId,
-        reqOffId: event.reqOffId,
-      });
-      emit(
-        isLeft(result)
-          ? { type: 'GetOfferingDetailsFailedState', message: mapFailureToMessage(result.left) }
-          : { type: 'GetOfferingDetailsSuccessState', post: result.right },
-      );
-    });
+    this.on('GetOfferingDetailsEvent', (event, emit) =>
+      this.run(emit, {
+        loading: { type: 'GetOfferingDetailsIsLoading' },
+        call: () =>
+          getOfferingDetails.call({
+            userId: event.userId,
+            reqOffId: event.reqOffId,
+          }),
+        failed: (message) => ({ type: 'GetOfferingDetailsFailedState', message }),
+        success: (value) => ({ type: 'GetOfferingDetailsSuccessState', post: value }),
+      }),
+    );
 
-    this.on('GetCardCompaniesEvent', async (event, emit) => {
-      emit({ type: 'GetCardCompaniesIsLoadingState' });
-      const result = await getUserCardCompanies.call(event.userId);
-      emit(
-        isLeft(result)
-          ? { type: 'GetCardCompaniesFailedState', message: mapFailureToMessage(result.left) }
-          : { type: 'GetCardCompaniesSuccessState', companies: result.right },
-      );
-    });
+    this.on('GetCardCompaniesEvent', (event, emit) =>
+      this.run(emit, {
+        loading: { type: 'GetCardCompaniesIsLoadingState' },
+        call: () => getUserCardCompanies.call(event.userId),
+        failed: (message) => ({ type: 'GetCardCompaniesFailedState', message }),
+        success: (value) => ({ type: 'GetCardCompaniesSuccessState', companies: value }),
+      }),
+    );
 
-    this.on('GetIndustriesAndSubIndustriesEvent', async (_event, emit) => {
-      emit({ type: 'IndustriesAndSubIndustriesIsLoadingState' });
-      const result = await getIndustriesSubIndustries.call(NoParams.instance);
-      emit(
-        isLeft(result)
-          ? { type: 'IndustriesAndSubIndustriesFailedState' }
-          : { type: 'IndustriesAndSubIndustriesSuccessState', catalogue: result.right },
-      );
-    });
+    this.on('GetIndustriesAndSubIndustriesEvent', (_event, emit) =>
+      this.run(emit, {
+        loading: { type: 'IndustriesAndSubIndustriesIsLoadingState' },
+        call: () => getIndustriesSubIndustries.call(NoParams.instance),
+        failed: () => ({ type: 'IndustriesAndSubIndustriesFailedState' }),
+        success: (value) => ({ type: 'IndustriesAndSubIndustriesSuccessState', catalogue: value }),
+      }),
+    );
 
-    this.on('AddRequirementEvent', async (event, emit) => {
-      emit({ type: 'AddRequirementIsLoadingState' });
-      const result = await addRequirement.call(event.model);
-      emit(
-        isLeft(result)
-          ? { type: 'AddRequirementFailedState', message: mapFailureToMessage(result.left) }
-          : { type: 'AddRequirementSuccessState', answer: result.right },
-      );
-    });
+    this.on('AddRequirementEvent', (event, emit) =>
+      this.run(emit, {
+        loading: { type: 'AddRequirementIsLoadingState' },
+        call: () => addRequirement.call(event.model),
+        failed: (message) => ({ type: 'AddRequirementFailedState', message }),
+        success: (value) => ({ type: 'AddRequirementSuccessState', answer: value }),
+      }),
+    );
 
-    this.on('UpdateRequirementEvent', async (event, emit) => {
-      emit({ type: 'UpdateRequirementIsLoadingState' });
-      const result = await updateRequirement.call(event.model);
-      emit(
-        isLeft(result)
-          ? { type: 'UpdateRequirementFailedState', message: mapFailureToMessage(result.left) }
-          : { type: 'UpdateRequirementSuccessState', answer: result.right },
-      );
-    });
+    this.on('UpdateRequirementEvent', (event, emit) =>
+      this.run(emit, {
+        loading: { type: 'UpdateRequirementIsLoadingState' },
+        call: () => updateRequirement.call(event.model),
+        failed: (message) => ({ type: 'UpdateRequirementFailedState', message }),
+        success: (value) => ({ type: 'UpdateRequirementSuccessState', answer: value }),
+      }),
+    );
   }
 }

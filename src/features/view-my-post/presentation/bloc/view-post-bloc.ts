@@ -1,6 +1,4 @@
-import { isLeft } from 'fp-ts/Either';
 import { Bloc } from '../../../../core/bloc/bloc';
-import { mapFailureToMessage } from '../../../../core/exception/failure-message';
 import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { type Usecase } from '../../../../core/usecases/usecase';
 import { type BidEnquiryDetailModel } from '../../domain/model/bid-enquiry-detail-model';
@@ -19,38 +17,43 @@ export class ViewPostBloc extends Bloc<ViewPostEvent, ViewPostState> {
   ) {
     super({ type: 'ViewPostInitialState' });
 
-    this.on('GetMyPostEvent', async ({ userId, isOffering }, emit) => {
-      emit({ type: 'GetMyPostIsLoading', isOffering });
-      const result = await getMyPost.call({ userId, isOffering });
-      emit(
-        isLeft(result)
-          ? { type: 'GetMyPostFailedState', isOffering, message: mapFailureToMessage(result.left) }
-          : { type: 'GetMyPostSuccessState', isOffering, posts: result.right },
-      );
-    });
+    this.on('GetMyPostEvent', ({ userId, isOffering }, emit) =>
+      this.run(emit, {
+        loading: { type: 'GetMyPostIsLoading', isOffering },
+        call: () => getMyPost.call({ userId, isOffering }),
+        failed: (message) => ({ type: 'GetMyPostFailedState', isOffering, message }),
+        success: (value) => ({ type: 'GetMyPostSuccessState', isOffering, posts: value }),
+      }),
+    );
 
-    this.on('GetBidEnquiryListDetailEvent', async ({ reqOffId }, emit) => {
-      emit({ type: 'GetBidEnquiryListDetailIsLoading', reqOffId });
-      const result = await getBidEnquiryList.call(reqOffId);
-      emit(
-        isLeft(result)
-          ? {
-              type: 'GetBidEnquiryListDetailFailedState',
-              reqOffId,
-              message: mapFailureToMessage(result.left),
-            }
-          : { type: 'GetBidEnquiryListDetailSuccessState', reqOffId, bidEnquiries: result.right },
-      );
-    });
+    this.on('GetBidEnquiryListDetailEvent', ({ reqOffId }, emit) =>
+      this.run(emit, {
+        loading: { type: 'GetBidEnquiryListDetailIsLoading', reqOffId },
+        call: () => getBidEnquiryList.call(reqOffId),
+        failed: (message) => ({
+          type: 'GetBidEnquiryListDetailFailedState',
+          reqOffId,
+          message,
+        }),
+        success: (value) => ({
+          type: 'GetBidEnquiryListDetailSuccessState',
+          reqOffId,
+          bidEnquiries: value,
+        }),
+      }),
+    );
 
-    this.on('ChangeRequirementOfferingStatusEvent', async ({ userId, reqOffId }, emit) => {
-      emit({ type: 'ChangeRequirementOfferingStatusIsLoading', reqOffId });
-      const result = await changeReqOfferingStatus.call({ userId, reqOffId });
-      emit(
-        isLeft(result)
-          ? { type: 'ChangeRequirementOfferingStatusFailedState', reqOffId }
-          : { type: 'ChangeRequirementOfferingStatusSuccessState', reqOffId, answer: result.right },
-      );
-    });
+    this.on('ChangeRequirementOfferingStatusEvent', ({ userId, reqOffId }, emit) =>
+      this.run(emit, {
+        loading: { type: 'ChangeRequirementOfferingStatusIsLoading', reqOffId },
+        call: () => changeReqOfferingStatus.call({ userId, reqOffId }),
+        failed: () => ({ type: 'ChangeRequirementOfferingStatusFailedState', reqOffId }),
+        success: (value) => ({
+          type: 'ChangeRequirementOfferingStatusSuccessState',
+          reqOffId,
+          answer: value,
+        }),
+      }),
+    );
   }
 }
