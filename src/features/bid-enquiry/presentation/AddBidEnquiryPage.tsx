@@ -1,5 +1,4 @@
 import {
-  IonActionSheet,
   IonButton,
   IonButtons,
   IonContent,
@@ -7,7 +6,9 @@ import {
   IonIcon,
   IonTitle,
   IonToolbar,
+  useIonActionSheet,
 } from '@ionic/react';
+import { useState } from 'react';
 import { cameraOutline, closeCircle, documentOutline, imageOutline } from 'ionicons/icons';
 import {
   platformParameters,
@@ -16,7 +17,6 @@ import {
 import { useBloc } from '../../../core/bloc/react';
 import { type ScreenProps } from '../../../core/navigation/screen-registry';
 import { type FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
-import { AppDialog } from '../../../core/widget/AppDialog';
 import { BorderButton } from '../../../core/widget/BorderButton';
 import { CloseIconButton } from '../../../core/widget/CloseIconButton';
 import { FormFields } from '../../../core/widget/form/form-fields';
@@ -126,6 +126,23 @@ export function AddBidEnquiryPage({
       ),
   );
   const title = isEnquiry ? ENQUIRY_TITLE : BID_TITLE;
+  const [presentSources] = useIonActionSheet();
+  // The company picker is a layer of this sheet, not an Ionic overlay: an overlay opened
+  // from a sheet is moved out of React's tree and breaks the sheet's removal.
+  const [pickingCompany, setPickingCompany] = useState(false);
+  const openCompanies = () => setPickingCompany(true);
+  const openSources = () =>
+    void presentSources({
+      buttons: [
+        { text: 'Camera', icon: cameraOutline, handler: () => void controller.attach('camera') },
+        { text: 'Gallery', icon: imageOutline, handler: () => void controller.attach('gallery') },
+        {
+          text: 'Document',
+          icon: documentOutline,
+          handler: () => void controller.attach('document'),
+        },
+      ],
+    });
 
   return (
     <>
@@ -139,7 +156,7 @@ export function AddBidEnquiryPage({
       </IonHeader>
       <IonContent className="ion-padding bid-enquiry-sheet">
         <FormFields
-          fields={fieldsOf(controller.openCompanies)}
+          fields={fieldsOf(openCompanies)}
           values={view.values}
           onChange={controller.change}
         />
@@ -149,7 +166,7 @@ export function AddBidEnquiryPage({
             fill="clear"
             aria-label="Attach a file"
             className="bid-enquiry-camera"
-            onClick={controller.openSources}
+            onClick={openSources}
           >
             <IonIcon slot="icon-only" icon={cameraOutline} />
           </IonButton>
@@ -182,27 +199,16 @@ export function AddBidEnquiryPage({
             textStyle={{ color: 'var(--ion-color-primary)' }}
           />
         </div>
+        {pickingCompany && (
+          <div className="bid-enquiry-picker">
+            <CompanySelectionPopup
+              companies={view.companies}
+              onSelect={controller.chooseCompany}
+              onClose={() => setPickingCompany(false)}
+            />
+          </div>
+        )}
       </IonContent>
-      <AppDialog isOpen={view.choosingCompany} onDidDismiss={controller.closeCompanies}>
-        <CompanySelectionPopup
-          companies={view.companies}
-          onSelect={controller.chooseCompany}
-          onClose={controller.closeCompanies}
-        />
-      </AppDialog>
-      <IonActionSheet
-        isOpen={view.choosingSource}
-        onDidDismiss={controller.closeSources}
-        buttons={[
-          { text: 'Camera', icon: cameraOutline, handler: () => void controller.attach('camera') },
-          { text: 'Gallery', icon: imageOutline, handler: () => void controller.attach('gallery') },
-          {
-            text: 'Document',
-            icon: documentOutline,
-            handler: () => void controller.attach('document'),
-          },
-        ]}
-      />
     </>
   );
 }

@@ -162,12 +162,9 @@ describe('attaching files', () => {
     expect(t.toasts).toEqual(toasts);
   });
 
-  it('does nothing when the user cancels the pick, and closes the source sheet first', async () => {
+  it('does nothing when the user cancels the pick', async () => {
     const t = setUp();
-    t.controller.openSources();
-    const picking = t.controller.attach('camera');
-    expect(t.controller.getView().choosingSource).toBe(false);
-    await picking;
+    await t.controller.attach('camera');
     expect(t.controller.getView().values.files).toEqual([]);
     expect(t.toasts).toEqual([]);
   });

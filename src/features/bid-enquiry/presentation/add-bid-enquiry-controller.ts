@@ -28,8 +28,6 @@ export type FileSource = 'camera' | 'gallery' | 'document';
 export interface BidEnquiryView {
   values: BidEnquiryValues;
   companies: CardCompany[];
-  choosingCompany: boolean;
-  choosingSource: boolean;
   /** A bid is on its way: a second submit does nothing. */
   sending: boolean;
 }
@@ -54,8 +52,6 @@ export class AddBidEnquiryController {
   private view: BidEnquiryView = {
     values: EMPTY_BID_ENQUIRY,
     companies: [],
-    choosingCompany: false,
-    choosingSource: false,
     sending: false,
   };
   private readonly listeners = new Set<() => void>();
@@ -91,16 +87,10 @@ export class AddBidEnquiryController {
     this.update({ values: { ...this.view.values, ...patch } });
   };
 
-  openCompanies = (): void => this.update({ choosingCompany: true });
-  closeCompanies = (): void => this.update({ choosingCompany: false });
   chooseCompany = (company: CardCompany): void => this.change({ company });
 
-  openSources = (): void => this.update({ choosingSource: true });
-  closeSources = (): void => this.update({ choosingSource: false });
-
-  /** A row of the source sheet: the sheet closes first, then the limits are checked. */
+  /** A row of the source sheet, which has closed: the limit is checked before any picker opens. */
   attach = async (source: FileSource): Promise<void> => {
-    this.closeSources();
     if (this.view.values.files.length >= MAX_ATTACHMENTS) {
       this.ports.toast(TOO_MANY_FILES);
       return;
