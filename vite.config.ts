@@ -49,7 +49,11 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(env),
-      standInPlugin({ apiKey: env.VITE_API_KEY, placesKey: env.VITE_PLACES_KEY }),
+      standInPlugin({
+        apiKey: env.VITE_API_KEY,
+        placesKey: env.VITE_PLACES_KEY,
+        chatCompletionKey: env.VITE_CHAT_COMPLETION_KEY,
+      }),
     ],
     build: {
       sourcemap: false,

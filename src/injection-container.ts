@@ -22,6 +22,11 @@ import { registerMyCards } from './features/my-cards/register-my-cards';
 import { registerProfile } from './features/profile/register-profile';
 import { registerCard } from './features/card/register-card';
 import { registerCardTemplate } from './features/card-template/register-card-template';
+import { registerRequirement } from './features/requirement/register-requirement';
+import { registerOffering } from './features/offering/register-offering';
+import { registerBidEnquiry } from './features/bid-enquiry/register-bid-enquiry';
+import { registerViewMyPost } from './features/view-my-post/register-view-my-post';
+import { registerChatGptService } from './features/chat-gpt-service/register-chat-gpt-service';
 
 export type AppContainer = AwilixContainer<Cradle>;
 
@@ -41,6 +46,11 @@ export function createAppContainer(): AppContainer {
   registerShellServices(container);
   registerNotification(container);
   registerRequirementOfferingDetails(container);
+  registerRequirement(container);
+  registerOffering(container);
+  registerBidEnquiry(container);
+  registerViewMyPost(container);
+  registerChatGptService(container);
   registerChat(container);
   registerLogin(container);
   registerRegistration(container);

@@ -46,7 +46,10 @@ export function createPushDemo() {
         const request = JSON.parse(await readBody(req)) as PushDemoRequest;
         if (request.kind === 'launch') launch = request.message ?? null;
         else for (const client of clients) client.write(`data: ${JSON.stringify(request)}\n\n`);
-        send(res, { status: 200, json: { delivered: request.kind === 'launch' ? 0 : clients.size } });
+        send(res, {
+          status: 200,
+          json: { delivered: request.kind === 'launch' ? 0 : clients.size },
+        });
         return true;
       }
       return false;

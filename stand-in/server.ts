@@ -11,6 +11,8 @@ import { issueTokens } from './sessions.ts';
 import { notificationRoutes } from './routes/notification.ts';
 import { chatRoutes } from './routes/chat.ts';
 import { requirementRoutes } from './routes/requirement.ts';
+import { offeringRoutes } from './routes/offering.ts';
+import { CHAT_COMPLETION_PATH, createChatCompletionHandler } from './routes/chat-completion.ts';
 import { createPlacesHandler, PLACES_BASE } from './routes/places.ts';
 import { handleLinks, LINKS_BASE } from './routes/links.ts';
 import { CRM_BASE, handleCrm } from './routes/crm.ts';
@@ -44,6 +46,8 @@ export interface StandInOptions {
   basePath?: string;
   /** The key the places service accepts; without one it refuses every request. */
   placesKey?: string;
+  /** The chat-completion key; a signed-in user's bearer token is taken as well (a relay). */
+  chatCompletionKey?: string;
   log?: (line: string) => void;
 }
 
@@ -66,6 +70,7 @@ export function createStandIn(options: StandInOptions) {
     ...notificationRoutes,
     ...chatRoutes,
     ...requirementRoutes,
+    ...offeringRoutes,
     ...loginRoutes,
     ...registrationRoutes,
     ...tokenRefreshRoutes,
@@ -78,6 +83,11 @@ export function createStandIn(options: StandInOptions) {
   const handlePlaces = createPlacesHandler({ key: options.placesKey, faults });
   const hub = createChatHub({ jwt, state: () => ctx.state, log: ctx.log });
   const pushDemo = createPushDemo();
+  const handleChatCompletion = createChatCompletionHandler({
+    key: options.chatCompletionKey,
+    jwt,
+    faults,
+  });
 
   function cors(req: IncomingMessage, res: ServerResponse): void {
     const origin = req.headers.origin;
@@ -203,6 +213,18 @@ export function createStandIn(options: StandInOptions) {
         const url = new URL(req.url ?? '/', 'http://stand-in.local');
         if (url.pathname === basePath || url.pathname.startsWith(`${basePath}/`)) {
           await handleRest(req, res, url);
+          return;
+        }
+        if (url.pathname === CHAT_COMPLETION_PATH) {
+          cors(req, res);
+          if (req.method === 'OPTIONS') {
+            res.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
+            res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+            res.statusCode = 204;
+            res.end();
+            return;
+          }
+          await handleChatCompletion(req, res);
           return;
         }
         if (url.pathname.startsWith(`${PLACES_BASE}/`)) {
