@@ -18,6 +18,7 @@ import { registerLogin } from './features/login/register-login';
 import { registerRegistration } from './features/registration/register-registration';
 import { registerMyActivities } from './features/my-activities/register-my-activities';
 import { registerMyCards } from './features/my-cards/register-my-cards';
+import { registerQivMoney } from './features/qiv-money/register-qiv-money';
 
 export type AppContainer = AwilixContainer<Cradle>;
 
@@ -41,6 +42,7 @@ export function createAppContainer(): AppContainer {
   registerRegistration(container);
   registerMyActivities(container);
   registerMyCards(container);
+  registerQivMoney(container);
   registerLanding(container);
   return container;
 }
