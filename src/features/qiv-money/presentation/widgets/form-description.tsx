@@ -66,12 +66,13 @@ function toReact(node: Node, key: number, onOpenLink: (href: string) => void): R
 }
 
 export function sanitizeDescription(html: string): DocumentFragment {
-  return DOMPurify.sanitize(html, {
+  const fragment = DOMPurify.sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR: ['href'],
     ALLOW_DATA_ATTR: false,
     RETURN_DOM_FRAGMENT: true,
   });
+  return fragment ?? document.createDocumentFragment();
 }
 
 export interface FormDescriptionProps {
