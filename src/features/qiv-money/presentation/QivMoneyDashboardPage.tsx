@@ -1,11 +1,6 @@
-import { PlaceholderPage } from '../../../core/widget/PlaceholderPage';
+import { QivMoneyDashboardScreen } from './qiv-money-dashboard-page';
 
-/** The forms dashboard. For now a placeholder. */
-export function QivMoneyDashboardPage(_props: { onDone: () => void }) {
-  return (
-    <PlaceholderPage
-      title="Plenvo Money"
-      description="The financial forms will stand here: new requests and the requests already filled."
-    />
-  );
+/** The forms dashboard as the home screen opens it, with a callback that does nothing. */
+export function QivMoneyDashboardPage({ onDone }: { onDone?: () => void }) {
+  return <QivMoneyDashboardScreen callback={onDone} />;
 }
