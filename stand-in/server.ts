@@ -17,6 +17,7 @@ import { CRM_BASE, handleCrm } from './routes/crm.ts';
 import { myActivitiesRoutes } from './routes/my-activities.ts';
 import { myCardsRoutes } from './routes/my-cards.ts';
 import { userViewRoutes } from './routes/user-view.ts';
+import { handleQivFiles, QIV_FILES_BASE, qivMoneyRoutes } from './routes/qiv-money.ts';
 import { lastOtp, loginRoutes } from './routes/login.ts';
 import { lastRegistrationOtp, registrationRoutes } from './routes/registration.ts';
 
@@ -69,6 +70,7 @@ export function createStandIn(options: StandInOptions) {
     ...myActivitiesRoutes,
     ...myCardsRoutes,
     ...userViewRoutes,
+    ...qivMoneyRoutes,
   ];
   const byKey = new Map(routes.map((r) => [`${r.method} ${r.path.toLowerCase()}`, r]));
   const handlePlaces = createPlacesHandler({ key: options.placesKey, faults });
@@ -200,6 +202,11 @@ export function createStandIn(options: StandInOptions) {
         }
         if (url.pathname.startsWith(`${LINKS_BASE}/`) && handleLinks(req, res, url)) return;
         if (url.pathname.startsWith(`${CRM_BASE}/`) && handleCrm(req, res, url)) return;
+        if (
+          url.pathname.startsWith(`${QIV_FILES_BASE}/`) &&
+          handleQivFiles(ctx.state, req, res, url)
+        )
+          return;
         if (url.pathname.startsWith('/__') && (await handleTestRoute(req, res, url))) return;
         next();
       } catch (error) {
