@@ -1,13 +1,13 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { addCircleOutline, documentTextOutline } from 'ionicons/icons';
 import { type AnalyticsService } from '../../../core/analytics/analytics-service';
+import { screens } from '../../../core/navigation/screen-registry';
 import { type UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 import { BackButton } from '../../../core/widget/BackButton';
 import { sl } from '../../../injection-container';
 import { QIV_TEXTS } from '../constants';
 import { type QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { useQivMoneyDashboard } from './qiv-money-dashboard-controller';
-import { openQivMoneyForm, openViewQivForm } from './qiv-money-navigation';
 import { type QivMoneyFormParams, type ViewQivFormParams } from './screen-params';
 import { FormDescription } from './widgets/form-description';
 import './qiv-money.css';
@@ -28,8 +28,8 @@ export function QivMoneyDashboardScreen({
   createBloc = () => sl.qivMoneyBloc,
   analytics,
   urlLauncher,
-  onOpenForm = openQivMoneyForm,
-  onOpenMyRequests = openViewQivForm,
+  onOpenForm = (params) => void screens.qivMoneyForm(params),
+  onOpenMyRequests = (params) => void screens.viewQivForm(params),
 }: QivMoneyDashboardPageProps) {
   const { controller, view } = useQivMoneyDashboard(
     createBloc,

@@ -27,7 +27,7 @@ const loanType = field({
 const sign = field({ formFieldId: 3, attributeType: 'SIGN' });
 const secondSign = field({ formFieldId: 4, attributeType: 'SIGN' });
 
-function setUp(params: Partial<QivMoneyFormParams> = {}, userId = '17') {
+function setUp(params: Partial<QivMoneyFormParams> = {}, userId: number | null = 17) {
   const usecases = qivUsecases();
   const getForm = new Steered<GenericFormResponse, unknown>();
   const getFilled = new Steered<GenericFormResponse, unknown>();
@@ -72,7 +72,7 @@ describe('QivMoneyFormController', () => {
   });
 
   it('asks for nothing without a submission id or a user id', () => {
-    for (const t of [setUp({ isViewOnly: true }), setUp({}, '')]) {
+    for (const t of [setUp({ isViewOnly: true }), setUp({}, null)]) {
       expect([t.getForm.params, t.getFilled.params]).toEqual([[], []]);
       expect(t.controller.view.value.loadFailed).toBe(true);
       expect(t.ports.toast).toHaveBeenCalledWith('Something went wrong..');

@@ -31,8 +31,8 @@ export interface FormView {
 
 export interface FormPorts {
   analytics: AnalyticsService;
-  /** The stored user id text ("userId_k"). */
-  userId: () => string;
+  /** The signed-in user's id; null when there is none. */
+  userId: () => number | null;
   toast: (message: string) => void;
   closePage: () => void;
 }
@@ -73,10 +73,10 @@ export class QivMoneyFormController {
   }
 
   load(): void {
-    const userId = Number.parseInt(this.ports.userId(), 10);
+    const userId = this.ports.userId();
     const { cardFormId } = this.params;
     // Without a user or, read-only, without a submission there is nothing to ask for.
-    if (Number.isNaN(userId) || (this.params.isViewOnly && cardFormId === undefined)) {
+    if (userId === null || (this.params.isViewOnly && cardFormId === undefined)) {
       this.view.set({ loadFailed: true });
       this.ports.toast(QIV_TEXTS.somethingWrong);
       return;

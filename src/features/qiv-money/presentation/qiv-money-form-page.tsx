@@ -1,46 +1,44 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef } from 'react';
 import { type AnalyticsService } from '../../../core/analytics/analytics-service';
-import { navigator } from '../../../core/navigation/navigator';
+import { type ScreenFrame } from '../../../core/navigation/screen-registry';
 import { type FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
-import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
-import { PreferenceKeys } from '../../../core/storage/preference-keys';
+import { type CurrentUser } from '../../../core/session/current-user';
 import { BackButton } from '../../../core/widget/BackButton';
 import { BorderButton } from '../../../core/widget/BorderButton';
 import { overlay } from '../../../core/widget/overlay';
+import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import { QIV_TEXTS } from '../constants';
 import { type QivMoneyBloc } from './bloc/qiv-money-bloc';
-import { useQivBusyOverlay } from './busy-overlay';
 import { useQivMoneyForm } from './qiv-money-form-controller';
 import { type QivMoneyFormParams } from './screen-params';
 import { FormField } from './widgets/form-field';
 import './qiv-money.css';
 
-export interface QivMoneyFormPageProps extends QivMoneyFormParams {
+export interface QivMoneyFormPageProps extends QivMoneyFormParams, ScreenFrame {
   createBloc?: () => QivMoneyBloc;
   analytics?: AnalyticsService;
-  preferences?: LocalSharedPreference;
+  currentUser?: CurrentUser;
   filePicker?: FilePickerHelper;
-  onClose?: () => void;
 }
 
 /** The server's form, field by field: filled and submitted, or one submission read-only. */
 export function QivMoneyFormPage({
   createBloc = () => sl.qivMoneyBloc,
   analytics,
-  preferences,
+  currentUser,
   filePicker,
-  onClose = () => void navigator.pop(),
+  dismiss,
   ...params
 }: QivMoneyFormPageProps) {
   const { bloc, controller, view } = useQivMoneyForm(createBloc, params, {
     analytics: analytics ?? sl.analyticsService,
-    userId: () => (preferences ?? sl.localSharedPreference).getValue(PreferenceKeys.userId),
+    userId: () => (currentUser ?? sl.currentUser).id,
     toast: (message) => overlay.showToast(message, 'info'),
-    closePage: onClose,
+    closePage: dismiss,
   });
-  useQivBusyOverlay(bloc);
+  useBusyOverlay(bloc);
   const list = useRef<HTMLDivElement>(null);
   const picker = filePicker ?? sl.filePickerHelper;
 

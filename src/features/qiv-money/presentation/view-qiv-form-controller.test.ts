@@ -32,7 +32,7 @@ function setUp() {
     getGenericFormList: list,
     archiveForm: archive,
   });
-  const ports = { userId: () => '17', toast: vi.fn(), openForm: vi.fn() };
+  const ports = { userId: () => 17, toast: vi.fn(), openForm: vi.fn() };
   const controller = new ViewQivFormController(bloc, 'Plenvo Money', ports);
   controller.attach();
   return { controller, list, archive, ports, bloc };

@@ -17,7 +17,8 @@ export interface MyRequestsView {
 }
 
 export interface MyRequestsPorts {
-  userId: () => string;
+  /** The signed-in user's id; null when there is none. */
+  userId: () => number | null;
   toast: (message: string) => void;
   openForm: (params: QivMoneyFormParams) => void;
 }
@@ -52,8 +53,8 @@ export class ViewQivFormController {
   }
 
   load(): void {
-    const userId = Number.parseInt(this.ports.userId(), 10);
-    if (Number.isNaN(userId)) {
+    const userId = this.ports.userId();
+    if (userId === null) {
       this.view.set({ loadFailed: true });
       return;
     }

@@ -13,22 +13,21 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { archiveOutline, chevronForward } from 'ionicons/icons';
-import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
-import { PreferenceKeys } from '../../../core/storage/preference-keys';
+import { screens, type ScreenFrame } from '../../../core/navigation/screen-registry';
+import { type CurrentUser } from '../../../core/session/current-user';
 import { BackButton } from '../../../core/widget/BackButton';
 import { overlay } from '../../../core/widget/overlay';
+import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import { QIV_TEXTS } from '../constants';
 import { type QivMoneyBloc } from './bloc/qiv-money-bloc';
-import { useQivBusyOverlay } from './busy-overlay';
-import { openQivMoneyForm } from './qiv-money-navigation';
 import { type QivMoneyFormParams, type ViewQivFormParams } from './screen-params';
 import { canArchive, canOpen, useViewQivForm } from './view-qiv-form-controller';
 import './qiv-money.css';
 
-export interface ViewQivFormPageProps extends ViewQivFormParams {
+export interface ViewQivFormPageProps extends ViewQivFormParams, Partial<ScreenFrame> {
   createBloc?: () => QivMoneyBloc;
-  preferences?: LocalSharedPreference;
+  currentUser?: CurrentUser;
   onOpenForm?: (params: QivMoneyFormParams) => void;
 }
 
@@ -36,15 +35,15 @@ export interface ViewQivFormPageProps extends ViewQivFormParams {
 export function ViewQivFormPage({
   title,
   createBloc = () => sl.qivMoneyBloc,
-  preferences,
-  onOpenForm = openQivMoneyForm,
+  currentUser,
+  onOpenForm = (params) => void screens.qivMoneyForm(params),
 }: ViewQivFormPageProps) {
   const { bloc, controller, view } = useViewQivForm(createBloc, title, {
-    userId: () => (preferences ?? sl.localSharedPreference).getValue(PreferenceKeys.userId),
+    userId: () => (currentUser ?? sl.currentUser).id,
     toast: (message) => overlay.showToast(message, 'info'),
     openForm: onOpenForm,
   });
-  useQivBusyOverlay(bloc);
+  useBusyOverlay(bloc);
 
   return (
     <IonPage>

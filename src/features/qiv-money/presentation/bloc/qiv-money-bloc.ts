@@ -1,6 +1,4 @@
-import { isLeft } from 'fp-ts/Either';
-import { Bloc } from '../../../../core/bloc/bloc';
-import { mapFailureToMessage } from '../../../../core/exception/failure-message';
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { type StandardResponseDataModel } from '../../../../core/model/standard-response-model';
 import { type Result, type Usecase } from '../../../../core/usecases/usecase';
 import { QIV_FORM_ID } from '../../constants';
@@ -53,14 +51,11 @@ export interface QivMoneyUsecases {
  * screens how many calls are under way, so their overlay follows it.
  */
 export class QivMoneyBloc extends Bloc<QivMoneyEvent, QivMoneyState> {
-  private busyCount = 0;
-  private readonly busyListeners = new Set<(busy: number) => void>();
-
   constructor(usecases: QivMoneyUsecases) {
     super(QivMoneyInitialState());
 
     this.on('GetGenericFormEvent', (event, emit) =>
-      this.run(
+      this.step(
         emit,
         GetGenericFormLoading(),
         () => usecases.getGenericForm.call({ formId: QIV_FORM_ID, userId: event.userId }),
@@ -69,7 +64,7 @@ export class QivMoneyBloc extends Bloc<QivMoneyEvent, QivMoneyState> {
     );
 
     this.on('GetGenericFormDetailsEvent', (_event, emit) =>
-      this.run(
+      this.step(
         emit,
         GetGenericFormLoading(),
         () => usecases.getGenericFormDetails.call({ formId: QIV_FORM_ID }),
@@ -81,7 +76,7 @@ export class QivMoneyBloc extends Bloc<QivMoneyEvent, QivMoneyState> {
     );
 
     this.on('GetFilledGenericFormEvent', (event, emit) =>
-      this.run(
+      this.step(
         emit,
         GetFilledGenericFormLoading(),
         () =>
@@ -96,7 +91,7 @@ export class QivMoneyBloc extends Bloc<QivMoneyEvent, QivMoneyState> {
     );
 
     this.on('GetGenericFormListEvent', (event, emit) =>
-      this.run(
+      this.step(
         emit,
         GetGenericFormListLoading(),
         () => usecases.getGenericFormList.call({ formId: QIV_FORM_ID, userId: event.userId }),
@@ -106,7 +101,7 @@ export class QivMoneyBloc extends Bloc<QivMoneyEvent, QivMoneyState> {
     );
 
     this.on('ArchiveFormEvent', (event, emit) =>
-      this.run(
+      this.step(
         emit,
         ArchiveFormLoading(),
         () =>
@@ -121,7 +116,7 @@ export class QivMoneyBloc extends Bloc<QivMoneyEvent, QivMoneyState> {
     );
 
     this.on('SubmitGenericFormEvent', (event, emit) =>
-      this.run(
+      this.step(
         emit,
         SubmitGenericFormLoading(),
         () => usecases.submitGenericForm.call({ items: event.items }),
@@ -131,42 +126,17 @@ export class QivMoneyBloc extends Bloc<QivMoneyEvent, QivMoneyState> {
     );
   }
 
-  /** How many calls are under way. */
-  get busy(): number {
-    return this.busyCount;
-  }
-
-  subscribeBusy(listener: (busy: number) => void): () => void {
-    this.busyListeners.add(listener);
-    return () => {
-      this.busyListeners.delete(listener);
-    };
-  }
-
-  override close(): void {
-    super.close();
-    this.setBusy(0);
-    this.busyListeners.clear();
-  }
-
-  private async run<T>(
-    emit: (state: QivMoneyState) => void,
+  private step<T>(
+    emit: Emitter<QivMoneyState>,
     loading: QivMoneyState,
     call: () => Promise<Result<T>>,
     onReply: (reply: T) => QivMoneyState,
   ): Promise<void> {
-    this.setBusy(this.busyCount + 1);
-    try {
-      emit(loading);
-      const result = await call();
-      emit(isLeft(result) ? ErrorState(mapFailureToMessage(result.left)) : onReply(result.right));
-    } finally {
-      if (!this.isClosed) this.setBusy(this.busyCount - 1);
-    }
-  }
-
-  private setBusy(count: number): void {
-    this.busyCount = Math.max(0, count);
-    for (const listener of [...this.busyListeners]) listener(this.busyCount);
+    return this.run(emit, {
+      loading,
+      call,
+      success: onReply,
+      failed: (message) => ErrorState(message),
+    });
   }
 }
