@@ -10,7 +10,6 @@ export function DynamicSwitchWidget({ item, isEnabled, onChange }: FieldProps) {
         checked={item.answerBool === true}
         disabled={!isEnabled}
         justify="space-between"
-        aria-label={item.formFieldName ?? ''}
         onIonChange={(e) => onChange({ answerBool: e.detail.checked })}
       >
         <FieldLabel item={item} />
