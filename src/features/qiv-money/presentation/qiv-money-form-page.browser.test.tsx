@@ -11,6 +11,7 @@ import {
   FakeFilePicker,
   fakePickedFile,
 } from '../../../core/platform/file-picker/fake-file-picker';
+import { type StandardResponseDataModel } from '../../../core/model/standard-response-model';
 import { type CurrentUser } from '../../../core/session/current-user';
 import { overlay } from '../../../core/widget/overlay';
 import { Answering } from '../../../test/bloc-fixture';
@@ -52,7 +53,9 @@ const signedIn = { id: 17 } as CurrentUser;
 
 async function show(items: FormItem[], over: { isViewOnly?: boolean; callback?: () => void } = {}) {
   const usecases = qivUsecases();
-  const submit = new Answering(right({ status: true, message: 'Submitted' }));
+  const submit = new Answering<StandardResponseDataModel, { items: FormItem[] }>(
+    right({ status: true, message: 'Submitted' }),
+  );
   const getForm = new Answering(right({ status: true, data: items }));
   const bloc = new QivMoneyBloc({
     ...usecases,
@@ -81,7 +84,7 @@ async function show(items: FormItem[], over: { isViewOnly?: boolean; callback?: 
   return { screen, submit, picker, dismiss };
 }
 
-const sentItems = (submit: Answering<unknown, { items: FormItem[] }>) =>
+const sentItems = (submit: Answering<StandardResponseDataModel, { items: FormItem[] }>) =>
   submit.params.at(-1)!.items;
 
 beforeEach(() => setLogSink(null));
