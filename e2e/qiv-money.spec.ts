@@ -10,17 +10,21 @@ const title = (page: Page, text: string) =>
   page.locator('ion-title', { hasText: text }).locator('visible=true');
 const visible = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
-/** From the signed-in home, through the "PLENVO MONEY" entry of its bottom bar, to the dashboard. */
-async function openDashboard(page: Page) {
+/**
+ * From the signed-in home to the dashboard: through the "PLENVO MONEY" entry of
+ * the bottom bar, or the link of the promo panel that a user without activity sees.
+ */
+async function openDashboard(page: Page, via: 'bar' | 'panel' = 'bar') {
   await page.goto('/');
   const dialog = page.getByTestId('target-industry-dialog');
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();
-  await page
-    .getByRole('navigation', { name: 'Links' })
-    .getByRole('button', { name: 'PLENVO MONEY' })
-    .click();
+  const entry =
+    via === 'bar'
+      ? page.getByRole('navigation', { name: 'Links' })
+      : page.getByTestId('promo-panel');
+  await entry.getByRole('button', { name: 'PLENVO MONEY' }).click();
   await expect(title(page, 'Plenvo Money')).toBeVisible();
   await expect(
     page.getByRole('heading', { name: 'Business loans for growing companies' }),
@@ -213,8 +217,13 @@ test.describe('server-defined forms', () => {
     expect(body(sent[1])).toEqual(body(sent[0]));
   });
 
-  test('shows a submitted form read-only, its pictures included', async ({ page }) => {
-    await openDashboard(page);
+  test('shows a submitted form read-only, its pictures included', async ({ page, request }) => {
+    await standIn.fail(request, {
+      path: '/Dashboard/GetBidsEnquiriesProfileViewCount',
+      status: 200,
+      body: JSON.stringify({ bidsCnt: 0, enquiriesCnt: 0, profileViewCnt: 0 }),
+    });
+    await openDashboard(page, 'panel');
     await page.getByRole('button', { name: 'My Requests' }).click();
     await expect(title(page, 'My Requests')).toBeVisible();
     const rows = page.getByTestId('request-row');
