@@ -1,5 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
+type Rgb = readonly [number, number, number];
+
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -21,51 +23,33 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A small RGBA picture as PNG bytes; `paint` gives each pixel's colour. */
-export function png(
-  width: number,
-  height: number,
-  paint: (x: number, y: number) => [number, number, number, number],
-): Buffer {
+/**
+ * A small card-shaped PNG: a background with a band across its lower third, as
+ * base64 text. Enough to stand for a rendered or uploaded card picture.
+ */
+export function cardPngBase64(background: Rgb, band: Rgb, width = 168, height = 96): string {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
+    const colour = y > (height * 2) / 3 ? band : background;
+    for (let x = 0; x < width; x++) raw.set(colour, row + 1 + x * 3);
+  }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const at = y * (width * 4 + 1) + 1 + x * 4;
-      const [r, g, b, a] = paint(x, y);
-      rows[at] = r;
-      rows[at + 1] = g;
-      rows[at + 2] = b;
-      rows[at + 3] = a;
-    }
-  }
-  return Buffer.concat([
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
+  const png = Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
+    chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+  return png.toString('base64');
 }
 
-/** A signature-like scribble over the watermark circle. */
-export function signaturePicture(): Buffer {
-  return png(300, 100, (x, y) => {
-    const wave = 50 + 25 * Math.sin(x / 18);
-    if (Math.abs(y - wave) < 1.5 && x > 30 && x < 270) return [0, 0, 0, 255];
-    if ((x - 150) ** 2 + (y - 50) ** 2 < 10.8 ** 2) return [33, 150, 243, 255];
-    return [0, 0, 0, 0];
-  });
-}
+export const pngDataUrl = (base64: string) => `data:image/png;base64,${base64}`;
 
-/** A shop-front photo stand-in: sky, wall and a door. */
-export function shopPicture(): Buffer {
-  return png(160, 120, (x, y) => {
-    if (y < 40) return [135, 206, 235, 255];
-    if (x > 65 && x < 95 && y > 70) return [121, 85, 72, 255];
-    return [255, 204, 128, 255];
-  });
-}
+export const TEAL: Rgb = [0x10, 0xae, 0xab];
+export const DARK_BLUE: Rgb = [0x00, 0x36, 0x5a];
+export const WHITE: Rgb = [0xff, 0xff, 0xff];
+export const SAFFRON: Rgb = [0xf4, 0xa2, 0x3c];

@@ -1,5 +1,5 @@
 import { type IncomingMessage, type ServerResponse } from 'node:http';
-import { shopPicture, signaturePicture } from '../data/png.ts';
+import { shopPicture, signaturePicture } from '../data/qiv-pictures.ts';
 import { ok, status, type StandInRequest, type StandInResponse } from '../http.ts';
 import { type Route } from '../server.ts';
 import { type StandInState } from '../state.ts';
