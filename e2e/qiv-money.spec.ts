@@ -250,6 +250,17 @@ test.describe('server-defined forms', () => {
     await expect(page.getByRole('img', { name: 'Preview' })).toBeVisible();
   });
 
+  test('a failed load says so and loads again on Retry', async ({ page, request }) => {
+    await openDashboard(page);
+    await standIn.fail(request, { path: '/QivMoney/GetFormFields', status: 500 });
+    await page.getByRole('button', { name: 'New Request' }).click();
+    await expect(page.getByText('Something went wrong..').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByLabel('Applicant name')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  });
+
   test('archives a request by sliding its row', async ({ page }) => {
     const archived: string[] = [];
     page.on('request', (r) => {
