@@ -27,6 +27,7 @@ import { registerOffering } from './features/offering/register-offering';
 import { registerBidEnquiry } from './features/bid-enquiry/register-bid-enquiry';
 import { registerViewMyPost } from './features/view-my-post/register-view-my-post';
 import { registerChatGptService } from './features/chat-gpt-service/register-chat-gpt-service';
+import { registerQivMoney } from './features/qiv-money/register-qiv-money';
 
 export type AppContainer = AwilixContainer<Cradle>;
 
@@ -59,6 +60,7 @@ export function createAppContainer(): AppContainer {
   registerProfile(container);
   registerCard(container);
   registerCardTemplate(container);
+  registerQivMoney(container);
   registerLanding(container);
   return container;
 }

@@ -19,6 +19,7 @@ import { CRM_BASE, handleCrm } from './routes/crm.ts';
 import { myActivitiesRoutes } from './routes/my-activities.ts';
 import { myCardsRoutes } from './routes/my-cards.ts';
 import { userViewRoutes } from './routes/user-view.ts';
+import { handleQivFiles, QIV_FILES_BASE, qivMoneyRoutes } from './routes/qiv-money.ts';
 import { profileRoutes } from './routes/profile.ts';
 import { lastOtp, loginRoutes } from './routes/login.ts';
 import { createPushDemo, PUSH_DEMO_BASE } from './push-demo.ts';
@@ -77,6 +78,7 @@ export function createStandIn(options: StandInOptions) {
     ...myActivitiesRoutes,
     ...myCardsRoutes,
     ...userViewRoutes,
+    ...qivMoneyRoutes,
     ...profileRoutes,
   ];
   const byKey = new Map(routes.map((r) => [`${r.method} ${r.path.toLowerCase()}`, r]));
@@ -233,6 +235,11 @@ export function createStandIn(options: StandInOptions) {
         }
         if (url.pathname.startsWith(`${LINKS_BASE}/`) && handleLinks(req, res, url)) return;
         if (url.pathname.startsWith(`${CRM_BASE}/`) && handleCrm(req, res, url)) return;
+        if (
+          url.pathname.startsWith(`${QIV_FILES_BASE}/`) &&
+          handleQivFiles(ctx.state, req, res, url)
+        )
+          return;
         if (await hub.handleHttp(req, res, url)) return;
         if (await hub.handleTestRoute(req, res, url)) return;
         if (url.pathname.startsWith(PUSH_DEMO_BASE) && (await pushDemo.handle(req, res, url)))

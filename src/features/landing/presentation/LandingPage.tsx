@@ -151,7 +151,8 @@ export function LandingPage() {
 
   const openQivMoneyPage = () => {
     if (!isLogin) return showLoginAlert();
-    void screens.formsDashboard({});
+    // A callback that does nothing: its presence makes a successful new request close its form.
+    void screens.formsDashboard({ callback: () => undefined });
   };
   const openCrmPage = () => {
     if (!isLogin) return showLoginAlert();

@@ -1,11 +1,7 @@
-import { PlaceholderPage } from '../../../core/widget/PlaceholderPage';
+import { type ScreenProps } from '../../../core/navigation/screen-registry';
+import { QivMoneyDashboardScreen } from './qiv-money-dashboard-page';
 
-/** The forms dashboard. For now a placeholder. */
-export function QivMoneyDashboardPage() {
-  return (
-    <PlaceholderPage
-      title="Plenvo Money"
-      description="The financial forms will stand here: new requests and the requests already filled."
-    />
-  );
+/** The forms dashboard as the registry opens it: the home screen gives a callback that does nothing. */
+export function QivMoneyDashboardPage({ callback }: ScreenProps<'formsDashboard'>) {
+  return <QivMoneyDashboardScreen callback={callback} />;
 }
