@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { asFunction, asValue, type AwilixContainer } from 'awilix';
 import { APIEndpoints } from './api/api-endpoints';
-import { AuthType } from './api/api-endpoint';
 import { HttpRequest, type TokenGenerator } from './api/http-request';
 import { TokenGeneratorService } from './api/token-generator-service';
 import { TokenServiceImpl, type TokenService } from './api/token-service';
@@ -60,8 +59,8 @@ export function registerCore(container: AwilixContainer<Cradle>): void {
           chatCompletionKey: settings.chatCompletionKey,
           tokenGenerator: () => container.cradle.tokenGenerator,
           // A 401 to a call that carried no user token says nothing about the session.
-          onUnauthorized: (endpoint) => {
-            if (endpoint.authType === AuthType.TOKEN) container.cradle.sessionEnd.end();
+          onUnauthorized: (_endpoint, carriedUserToken) => {
+            if (carriedUserToken) container.cradle.sessionEnd.end();
           },
         }),
     ).singleton(),
