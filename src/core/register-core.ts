@@ -7,21 +7,16 @@ import { TokenServiceImpl, type TokenService } from './api/token-service';
 import { settings } from './constants/settings';
 import { type Cradle } from './di/cradle';
 import { CapacitorUrlLauncher, type UrlLauncher } from './platform/url-launcher/url-launcher';
-import {
-  CapacitorDeviceShell,
-  NoopDeviceShell,
-  type DeviceShell,
-} from './platform/device/device-shell';
+import { CapacitorDeviceShell, type DeviceShell } from './platform/device/device-shell';
+import { webOr } from './platform/platform-services';
 import { CapacitorLocalNotifications } from './platform/push/capacitor-local-notifications';
 import { CapacitorPushMessaging } from './platform/push/capacitor-push-messaging';
-import { FakeLocalNotifications, FakePushMessaging } from './platform/push/fake-push-messaging';
 import { type LocalNotifications, type PushMessaging } from './platform/push/push-messaging';
 import { CapacitorKeyValueStore } from './platform/storage/capacitor-key-value-store';
 import { CapacitorSecureStore } from './platform/storage/capacitor-secure-store';
 import { type KeyValueStore } from './platform/storage/key-value-store';
-import { MemoryStore } from './platform/storage/memory-store';
 import { type SecureStore } from './platform/storage/secure-store';
-import { SessionSecureStore } from './platform/storage/session-secure-store';
+import { webServices } from './platform/web-services';
 import { SessionEnd } from './session/session-end';
 import { LocalSharedPreferenceImpl } from './storage/local-shared-preference-impl';
 
@@ -42,9 +37,6 @@ declare module './di/cradle' {
     urlLauncher: UrlLauncher;
   }
 }
-
-// Tests run on in-memory stores, so no run leaves values behind for the next.
-const inTests = import.meta.env.MODE === 'test';
 
 export function registerCore(container: AwilixContainer<Cradle>): void {
   container.register({
@@ -77,23 +69,47 @@ export function registerCore(container: AwilixContainer<Cradle>): void {
       (c: Cradle) => new LocalSharedPreferenceImpl(c.keyValueStore, c.secureStore),
     ).singleton(),
     keyValueStore: asFunction((c: Cradle): KeyValueStore =>
-      inTests && !c.isNative ? new MemoryStore() : new CapacitorKeyValueStore(),
+      webOr(
+        c,
+        webServices,
+        (w) => w.keyValueStore,
+        () => new CapacitorKeyValueStore(),
+      ),
     ).singleton(),
-    secureStore: asFunction((c: Cradle): SecureStore => {
-      if (c.isNative) return new CapacitorSecureStore();
-      return inTests ? new MemoryStore() : new SessionSecureStore();
-    }).singleton(),
+    secureStore: asFunction((c: Cradle): SecureStore =>
+      webOr(
+        c,
+        webServices,
+        (w) => w.secureStore,
+        () => new CapacitorSecureStore(),
+      ),
+    ).singleton(),
     sessionEnd: asFunction((c: Cradle) => new SessionEnd(c.localSharedPreference)).singleton(),
-    pushMessaging: asFunction((c: Cradle) =>
-      c.isNative ? new CapacitorPushMessaging() : new FakePushMessaging(),
+    pushMessaging: asFunction((c: Cradle): PushMessaging =>
+      webOr(
+        c,
+        webServices,
+        (w) => w.pushMessaging,
+        () => new CapacitorPushMessaging(),
+      ),
     ).singleton(),
-    localNotifications: asFunction((c: Cradle) =>
-      c.isNative ? new CapacitorLocalNotifications() : new FakeLocalNotifications(),
+    localNotifications: asFunction((c: Cradle): LocalNotifications =>
+      webOr(
+        c,
+        webServices,
+        (w) => w.localNotifications,
+        () => new CapacitorLocalNotifications(),
+      ),
     ).singleton(),
     // The plugins' web implementations open a new browser tab, so the browser build uses them too.
     urlLauncher: asFunction(() => new CapacitorUrlLauncher()).singleton(),
-    deviceShell: asFunction((c: Cradle) =>
-      c.isNative ? new CapacitorDeviceShell() : new NoopDeviceShell(),
+    deviceShell: asFunction((c: Cradle): DeviceShell =>
+      webOr(
+        c,
+        webServices,
+        (w) => w.deviceShell,
+        () => new CapacitorDeviceShell(),
+      ),
     ).singleton(),
   });
 }

@@ -32,9 +32,7 @@ export const settings = {
    * chat-completion URL points at a relay on the back end: without a key, the
    * client sends the user's bearer token instead (see `HttpRequest`).
    */
-  chatCompletionKey: PHONE_BUILD
-    ? undefined
-    : optional(import.meta.env.VITE_CHAT_COMPLETION_KEY),
+  chatCompletionKey: PHONE_BUILD ? undefined : optional(import.meta.env.VITE_CHAT_COMPLETION_KEY),
   crmUrl: read('VITE_CRM_URL', import.meta.env.VITE_CRM_URL),
   links: {
     expo: read('VITE_LINK_EXPO', import.meta.env.VITE_LINK_EXPO),
@@ -55,5 +53,7 @@ export interface Settings {
   readonly chatCompletionUrl: string;
   readonly chatCompletionKey: string | undefined;
   readonly crmUrl: string;
-  readonly links: Readonly<Record<'expo' | 'terms' | 'facebook' | 'instagram' | 'linkedin' | 'youtube', string>>;
+  readonly links: Readonly<
+    Record<'expo' | 'terms' | 'facebook' | 'instagram' | 'linkedin' | 'youtube', string>
+  >;
 }

@@ -17,6 +17,7 @@ import { useEffect, useRef, useState } from 'react';
 import { platformParameters, AnalyticsEvents } from '../../../core/analytics/analytics-service';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { settings } from '../../../core/constants/settings';
+import { UNEXPECTED_ERROR } from '../../../core/exception/failure-message';
 import { logger } from '../../../core/helper/logger';
 import { drawerHost } from '../../../core/navigation/drawer-host';
 import { navigator } from '../../../core/navigation/navigator';
@@ -245,9 +246,18 @@ export function LandingPage() {
         bloc.add(LandingPageEvents.getUserDashboardCount());
         if ((state.model.returnData ?? 0) > 0) setTargetDialogOpen(true);
         break;
+      // A failed count must not stop the chain after it, nor keep the panel hidden.
+      case 'GetNotificationsFailedState':
+        bloc.add(LandingPageEvents.checkIndustryAndTurnOver());
+        break;
       case 'CheckIndustryAndTurnOverFailedState':
+        overlay.hideLoading();
+        bloc.add(LandingPageEvents.getUserDashboardCount());
+        break;
       case 'GetUserDashboardCountFailedState':
         overlay.hideLoading();
+        setIsUserCountLoading(false);
+        overlay.showToast(UNEXPECTED_ERROR, 'error');
         break;
       case 'GetUserDashboardCountSuccessState':
         overlay.hideLoading();
