@@ -17,6 +17,7 @@ import { CapacitorSecureStore } from './platform/storage/capacitor-secure-store'
 import { type KeyValueStore } from './platform/storage/key-value-store';
 import { type SecureStore } from './platform/storage/secure-store';
 import { webServices } from './platform/web-services';
+import { CurrentUser } from './session/current-user';
 import { SessionEnd } from './session/session-end';
 import { LocalSharedPreferenceImpl } from './storage/local-shared-preference-impl';
 
@@ -31,6 +32,7 @@ declare module './di/cradle' {
     keyValueStore: KeyValueStore;
     secureStore: SecureStore;
     sessionEnd: SessionEnd;
+    currentUser: CurrentUser;
     pushMessaging: PushMessaging;
     localNotifications: LocalNotifications;
     deviceShell: DeviceShell;
@@ -85,6 +87,7 @@ export function registerCore(container: AwilixContainer<Cradle>): void {
       ),
     ).singleton(),
     sessionEnd: asFunction((c: Cradle) => new SessionEnd(c.localSharedPreference)).singleton(),
+    currentUser: asFunction((c: Cradle) => new CurrentUser(c.localSharedPreference)).singleton(),
     pushMessaging: asFunction((c: Cradle): PushMessaging =>
       webOr(
         c,
