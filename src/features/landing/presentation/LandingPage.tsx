@@ -271,6 +271,9 @@ export function LandingPage() {
     }
   });
 
+  // A home replaced while one of its loads runs (the session ended) takes its overlay with it.
+  useEffect(() => () => overlay.hideLoading(), []);
+
   const started = useRef(false);
   useEffect(() => {
     currentHomeState = {
