@@ -17,6 +17,7 @@ import { useEffect, useRef, useState } from 'react';
 import { platformParameters, AnalyticsEvents } from '../../../core/analytics/analytics-service';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { settings } from '../../../core/constants/settings';
+import { UNEXPECTED_ERROR } from '../../../core/exception/failure-message';
 import { drawerHost } from '../../../core/navigation/drawer-host';
 import { navigator } from '../../../core/navigation/navigator';
 import { type ScreenHandle, screens } from '../../../core/navigation/screen-registry';
@@ -202,9 +203,18 @@ export function LandingPage() {
         bloc.add(LandingPageEvents.getUserDashboardCount());
         if ((state.model.returnData ?? 0) > 0) setTargetDialogOpen(true);
         break;
+      // A failed count must not stop the chain after it, nor keep the panel hidden.
+      case 'GetNotificationsFailedState':
+        bloc.add(LandingPageEvents.checkIndustryAndTurnOver());
+        break;
       case 'CheckIndustryAndTurnOverFailedState':
+        overlay.hideLoading();
+        bloc.add(LandingPageEvents.getUserDashboardCount());
+        break;
       case 'GetUserDashboardCountFailedState':
         overlay.hideLoading();
+        setIsUserCountLoading(false);
+        overlay.showToast(UNEXPECTED_ERROR, 'error');
         break;
       case 'GetUserDashboardCountSuccessState':
         overlay.hideLoading();
@@ -230,6 +240,9 @@ export function LandingPage() {
         break;
     }
   });
+
+  // A home replaced while one of its loads runs (the session ended) takes its overlay with it.
+  useEffect(() => () => overlay.hideLoading(), []);
 
   const started = useRef(false);
   useEffect(() => {

@@ -8,6 +8,7 @@ import { type TargetedAreaCity } from '../../../../core/model/targeted-area-city
 import { screens } from '../../../../core/navigation/screen-registry';
 import { PreferenceKeys } from '../../../../core/storage/preference-keys';
 import { AppDialog } from '../../../../core/widget/AppDialog';
+import { UNEXPECTED_ERROR } from '../../../../core/exception/failure-message';
 import { ExploreSearchErrorPopup } from '../../../../core/widget/ExploreSearchErrorPopup';
 import {
   IndustryLocationWidgetPopup,
@@ -245,6 +246,7 @@ export function ExploreContactsTab(props: ExploreContactsTabProps) {
       case 'PotentialCompanySearchFailedState':
         overlay.hideLoading();
         isCompanyLoading.current = false;
+        overlay.showToast(UNEXPECTED_ERROR, 'error');
         break;
       case 'PushToCrmIsLoadingState':
         overlay.showLoading();
