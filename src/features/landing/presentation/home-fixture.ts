@@ -1,11 +1,15 @@
 import { right } from 'fp-ts/Either';
-import { type Result } from '../../../core/usecases/usecase';
+import { type PushMessage } from '../../../core/platform/push/push-messaging';
+import { type Result, type Usecase } from '../../../core/usecases/usecase';
 import { Steered } from '../../../test/bloc-fixture';
 import { LandingPageBloc, type LandingPageUseCases } from './bloc/landing-page-bloc';
 import { createHome, type HomeDeps } from './landing-controller';
 import { type Screens, type SignedInUser } from './landing-ports';
 
-type SteeredCases = { [K in keyof LandingPageUseCases]: Steered<unknown, unknown> };
+type ParamsOf<U> = U extends Usecase<unknown, infer P> ? P : never;
+type SteeredCases = {
+  [K in keyof LandingPageUseCases]: Steered<unknown, ParamsOf<LandingPageUseCases[K]>>;
+};
 
 const NAMES: (keyof LandingPageUseCases)[] = [
   'searchCompany',
@@ -61,8 +65,7 @@ export function homeFixture(options: { userId?: number | null } = {}) {
   });
   const effects = { showHome: 0, scrollToTop: 0, badge: [] as number[], calls: [] as string[] };
   const web: string[] = [];
-  let launch: Promise<import('../../../core/platform/push/push-messaging').PushMessage | null> =
-    Promise.resolve(null);
+  let launch: Promise<PushMessage | null> = Promise.resolve(null);
   const places = {
     getLocation: () => Promise.resolve({ latitude: 18.5, longitude: 73.8 }),
     getCurrentAddressByLatLong: () => Promise.resolve([{ locality: 'Pune' }]),

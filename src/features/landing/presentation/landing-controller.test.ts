@@ -189,7 +189,7 @@ describe('the links of the home', () => {
     expect(f.logged.map((l) => l.event)).toEqual(['click_qivmoney', 'click_expo']);
   });
 
-  it('a post\'s potential search brings the home and its contacts tab to the front', () => {
+  it("a post's potential search brings the home and its contacts tab to the front", () => {
     f = homeFixture();
     f.landing.openMyPosts();
     const call = f.opened[0].params.openPotentialSearchOnMyPostCall as (
@@ -199,7 +199,9 @@ describe('the links of the home', () => {
     call({ userId: 7, city: null, industries: [] }, 55);
     expect(f.effects.showHome).toBe(1);
     expect(f.landing.state.tab).toBe('explore');
-    expect(f.useCases.potentialCompanySearch.params).toMatchObject([{ reqOffId: 55, pageIndex: 1 }]);
+    expect(f.useCases.potentialCompanySearch.params).toMatchObject([
+      { reqOffId: 55, pageIndex: 1 },
+    ]);
   });
 
   it('logs the change to Explore Contacts once', () => {

@@ -47,7 +47,7 @@ describe('the Search tab', () => {
     expect(f.logged.map((l) => l.event)).toEqual(['click_search']);
   });
 
-  it('sends a visitor\'s search without a user id; no keywords is a toast and no request', async () => {
+  it("sends a visitor's search without a user id; no keywords is a toast and no request", async () => {
     f = homeFixture({ userId: null });
     f.search.keywordSearch();
     expect(f.toasts).toEqual([{ message: EMPTY_KEYWORDS_MESSAGE, kind: 'error' }]);
@@ -56,7 +56,7 @@ describe('the Search tab', () => {
     expect(f.useCases.searchRequirementOffering.params[0]).toMatchObject({ userId: null });
   });
 
-  it('pages: each page asked once, appended in order, an older search\'s answer dropped', async () => {
+  it("pages: each page asked once, appended in order, an older search's answer dropped", async () => {
     f = homeFixture();
     searchFor('steel');
     await f.answerLast('searchRequirementOffering', right(page(1)));
@@ -86,7 +86,10 @@ describe('the Search tab', () => {
     searchFor('steel');
     await f.answerLast('searchRequirementOffering', right(page(1)));
     const more = f.search.loadMore();
-    await f.answerLast('searchRequirementOffering', left(new ServerFailure('Something went wrong')));
+    await f.answerLast(
+      'searchRequirementOffering',
+      left(new ServerFailure('Something went wrong')),
+    );
     await more;
     expect(f.toasts).toEqual([{ message: 'Something went wrong', kind: 'info' }]);
     void f.search.loadMore();
@@ -107,10 +110,10 @@ describe('the Search tab', () => {
     f = homeFixture();
     f.search.openFilter(true);
     f.search.chooseIndustries(
-      [{ subIndustryId: 30, industryId: 3 }],
+      [{ subIndustryId: 30, industryId: 3, isSelected: true }],
       [
-        { industryId: 3, industryName: 'Chemicals' },
-        { industryId: 4, industryName: 'Steel' },
+        { industryId: 3, industryName: 'Chemicals', isSelected: true },
+        { industryId: 4, industryName: 'Steel', isSelected: true },
       ],
     );
     expect(f.search.state).toMatchObject({
@@ -176,17 +179,27 @@ describe('a result card', () => {
     expect(f.useCases.updateReqOfferingInterest.params).toEqual([{ userId: 7, reqOfferId: 5 }]);
     await f.answerLast('updateReqOfferingInterest', right({ status: 1, id: 5 }));
     expect(f.search.state.results[0]).toMatchObject({ isLikeInterest: true, likeInterestCount: 3 });
-    expect(f.search.state.results[1]).toMatchObject({ isLikeInterest: false, likeInterestCount: 2 });
+    expect(f.search.state.results[1]).toMatchObject({
+      isLikeInterest: false,
+      likeInterestCount: 2,
+    });
 
     f.search.cardActions(f.search.state.results[0]).onHeart();
     await f.answerLast('updateReqOfferingInterest', right({ status: 2, id: 5 }));
-    expect(f.search.state.results[0]).toMatchObject({ isLikeInterest: false, likeInterestCount: 2 });
+    expect(f.search.state.results[0]).toMatchObject({
+      isLikeInterest: false,
+      likeInterestCount: 2,
+    });
 
     // Another status changes nothing but is still acknowledged.
     f.search.cardActions(f.search.state.results[0]).onHeart();
     await f.answerLast('updateReqOfferingInterest', right({ status: 0, id: 5 }));
     expect(f.search.state.results[0]).toMatchObject({ likeInterestCount: 2 });
-    expect(f.toasts.map((t) => t.message)).toEqual([INTEREST_NOTED, INTEREST_NOTED, INTEREST_NOTED]);
+    expect(f.toasts.map((t) => t.message)).toEqual([
+      INTEREST_NOTED,
+      INTEREST_NOTED,
+      INTEREST_NOTED,
+    ]);
   });
 
   it('asks a visitor to sign in for every part of the card', async () => {
@@ -239,9 +252,15 @@ describe('a result card', () => {
     expect(f.logged.map((l) => l.event)).toContain('click_bid_now');
   });
 
-  it('no bid form on the user\'s own post, no list for a count of 0, no call when not connected', async () => {
+  it("no bid form on the user's own post, no list for a count of 0, no call when not connected", async () => {
     const [first] = await withResults([
-      post(5, { userId: 7, likeInterestCount: 0, bidEnquireCount: 0, isConnected: false, phonenumber: '1' }),
+      post(5, {
+        userId: 7,
+        likeInterestCount: 0,
+        bidEnquireCount: 0,
+        isConnected: false,
+        phonenumber: '1',
+      }),
     ]);
     const actions = f.search.cardActions(first);
     actions.onFoot();
