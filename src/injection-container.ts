@@ -13,11 +13,20 @@ import { registerChat } from './features/chat/register-chat';
 import { registerRequirementOfferingDetails } from './features/requirement-offering-details/register-requirement-offering-details';
 import { registerLauncherBadge } from './core/platform/badge/register-launcher-badge';
 import { registerDeviceServices } from './core/platform/register-device-services';
+import { registerShellServices } from './core/platform/register-shell-services';
 import { registerLanding } from './features/landing/register-landing';
 import { registerLogin } from './features/login/register-login';
 import { registerRegistration } from './features/registration/register-registration';
 import { registerMyActivities } from './features/my-activities/register-my-activities';
 import { registerMyCards } from './features/my-cards/register-my-cards';
+import { registerProfile } from './features/profile/register-profile';
+import { registerCard } from './features/card/register-card';
+import { registerCardTemplate } from './features/card-template/register-card-template';
+import { registerRequirement } from './features/requirement/register-requirement';
+import { registerOffering } from './features/offering/register-offering';
+import { registerBidEnquiry } from './features/bid-enquiry/register-bid-enquiry';
+import { registerViewMyPost } from './features/view-my-post/register-view-my-post';
+import { registerChatGptService } from './features/chat-gpt-service/register-chat-gpt-service';
 
 export type AppContainer = AwilixContainer<Cradle>;
 
@@ -34,13 +43,22 @@ export function createAppContainer(): AppContainer {
   registerUserView(container);
   registerLauncherBadge(container);
   registerDeviceServices(container);
+  registerShellServices(container);
   registerNotification(container);
   registerRequirementOfferingDetails(container);
+  registerRequirement(container);
+  registerOffering(container);
+  registerBidEnquiry(container);
+  registerViewMyPost(container);
+  registerChatGptService(container);
   registerChat(container);
   registerLogin(container);
   registerRegistration(container);
   registerMyActivities(container);
   registerMyCards(container);
+  registerProfile(container);
+  registerCard(container);
+  registerCardTemplate(container);
   registerLanding(container);
   return container;
 }

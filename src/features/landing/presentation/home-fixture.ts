@@ -1,5 +1,4 @@
 import { right } from 'fp-ts/Either';
-import { type PushMessage } from '../../../core/platform/push/push-messaging';
 import { type Result, type Usecase } from '../../../core/usecases/usecase';
 import { Steered } from '../../../test/bloc-fixture';
 import { LandingPageBloc, type LandingPageUseCases } from './bloc/landing-page-bloc';
@@ -65,7 +64,6 @@ export function homeFixture(options: { userId?: number | null } = {}) {
   });
   const effects = { showHome: 0, scrollToTop: 0, badge: [] as number[], calls: [] as string[] };
   const web: string[] = [];
-  let launch: Promise<PushMessage | null> = Promise.resolve(null);
   const places = {
     getLocation: () => Promise.resolve({ latitude: 18.5, longitude: 73.8 }),
     getCurrentAddressByLatLong: () => Promise.resolve([{ locality: 'Pune' }]),
@@ -81,7 +79,6 @@ export function homeFixture(options: { userId?: number | null } = {}) {
     badge: { set: async (count) => void effects.badge.push(count) },
     openWeb: (url) => web.push(url),
     call: (number) => effects.calls.push(number),
-    takeLaunchMessage: () => launch,
     places: places as unknown as HomeDeps['places'],
     showHome: () => (effects.showHome += 1),
     scrollToTop: () => (effects.scrollToTop += 1),
@@ -99,7 +96,6 @@ export function homeFixture(options: { userId?: number | null } = {}) {
     effects,
     web,
     places,
-    setLaunchMessage: (message: Awaited<typeof launch>) => (launch = Promise.resolve(message)),
     detach: () => detach.forEach((d) => d()),
     /** Answers the last call of `name` with `value`. */
     answerLast: (name: keyof LandingPageUseCases, result: Result<unknown>) =>

@@ -5,8 +5,6 @@ import { pendingPush, resetPendingPush, setPendingPush } from '../../../core/pus
 import { HOME_TEXTS } from './constants';
 import { type HomeFixture, homeFixture } from './home-fixture';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 describe('the home load chains', () => {
   let f: HomeFixture;
   afterEach(() => f.detach());
@@ -155,12 +153,12 @@ describe('the pending push target', () => {
     expect(pendingPush.pendingKey).toBe('');
   });
 
-  it("opens the launch tap's target at start, its ids read as numbers", async () => {
+  it('opens a target that waited for the home when the home starts', () => {
     f = homeFixture();
-    f.setLaunchMessage({ data: { key: 'USERDETAILS', valueId: ' 31 ', notificationId: 'x' } });
+    setPendingPush('USERDETAILS', 31, 0);
     f.landing.start();
-    await settle();
     expect(f.opened).toMatchObject([{ name: 'companyDetails', params: { cardId: 31 } }]);
+    expect(pendingPush.pendingKey).toBe('');
     expect(f.useCases.updateNotificationReadStatus.params).toEqual([]);
   });
 

@@ -6,14 +6,13 @@ import {
 } from '../../../core/analytics/analytics-service';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { settings } from '../../../core/constants/settings';
-import { logger } from '../../../core/helper/logger';
 import { drawerHost } from '../../../core/navigation/drawer-host';
 import { setLandingPage } from '../../../core/navigation/home-handle';
 import { navigator } from '../../../core/navigation/navigator';
 import { type ScreenHandle, screens } from '../../../core/navigation/screen-registry';
 import { type GooglePlaces } from '../../../core/platform/places/google-places';
-import { type PushMessage } from '../../../core/platform/push/push-messaging';
-import { pendingPush, resetPendingPush, setPendingPush } from '../../../core/push/pending-push';
+import { pendingPush } from '../../../core/push/pending-push';
+import { routePendingPush } from '../../../core/push/push-router';
 import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { overlay } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
@@ -56,7 +55,6 @@ export interface LandingDeps {
   screens: Screens;
   badge: { set(count: number): Promise<void> };
   openWeb: (url: string) => void;
-  takeLaunchMessage: () => Promise<PushMessage | null>;
   /** Closes whatever is above the home: pages and the drawer. */
   showHome: () => void;
   /** Shows a post's potential contacts on the Explore Contacts tab. */
@@ -77,10 +75,6 @@ const INITIAL: LandingView = {
   isLoginPromptOpen: false,
 };
 
-function parseIntOr0(text: string | undefined): number {
-  return text !== undefined && /^\s*[-+]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
-}
-
 /**
  * The home screen: its load chains (industries -> company count;
  * notifications -> target-industry check -> counts), the signed-in parts,
@@ -97,23 +91,12 @@ export class LandingController extends ViewStore<LandingView> {
     return this.deps.bloc.subscribe((state) => this.onState(state));
   }
 
-  /** The first loads, once per home: a launch tap's target, the industries, the signed-in loads. */
+  /** The first loads, once per home: a waiting push target, the industries, the signed-in loads. */
   start(): void {
     if (this.started) return;
     this.started = true;
-    void this.deps
-      .takeLaunchMessage()
-      .then((message) => {
-        if (!message || !('valueId' in message.data) || !('key' in message.data)) return;
-        const data = message.data;
-        setPendingPush(
-          data['key'],
-          parseIntOr0(data['valueId']),
-          parseIntOr0(data['notificationId']),
-        );
-        this.navigateToScreen();
-      })
-      .catch((error: unknown) => logger.error('launch message', error));
+    // A tap that came before this home existed (the one that launched the app) opens now.
+    if (pendingPush.pendingFromNotification) this.navigateToScreen();
     this.deps.bloc.add(LandingPageEvents.getIndustriesAndSubIndustries());
     this.initializeAfterLogin();
   }
@@ -137,36 +120,15 @@ export class LandingController extends ViewStore<LandingView> {
 
   /** Opens the target of a tapped push, kept in `pendingPush`, once the user is signed in. */
   navigateToScreen(): void {
-    const { user, bloc, screens } = this.deps;
-    if (!user.isSignedIn) {
-      this.deps.effects.toast(HOME_TEXTS.loginFirst, 'error');
-      return;
-    }
-    const { pendingFromNotification, pendingValueId, pendingKey, pendingNotificationId } =
-      pendingPush;
-    if (!pendingFromNotification || pendingValueId <= 0 || pendingKey === '') return;
-    if (pendingNotificationId !== 0) {
-      bloc.add(LandingPageEvents.updateNotificationReadStatus(pendingNotificationId));
-    }
-    const nothing = () => undefined;
-    switch (pendingKey) {
-      case 'OFFERING':
-      case 'REQUIREMENT':
-        void screens.postDetails({
-          reqOffId: pendingValueId,
-          isOffering: pendingKey === 'OFFERING',
-          onCommentCount: nothing,
-          onInterest: nothing,
-        });
-        break;
-      case 'USERDETAILS':
-        void screens.companyDetails({ cardId: pendingValueId, viewerUserId: user.idOrZero });
-        break;
-      case 'CHAT':
-        this.openChatDashboard();
-        break;
-    }
-    resetPendingPush();
+    const { user, bloc } = this.deps;
+    routePendingPush({
+      isSignedIn: () => user.isSignedIn,
+      viewerId: () => user.idOrZero,
+      markRead: (id) => bloc.add(LandingPageEvents.updateNotificationReadStatus(id)),
+      open: this.deps.screens,
+      showError: (message) => this.deps.effects.toast(message, 'error'),
+      onChatCount: (count) => this.patch({ unreadChatCount: count }),
+    });
   }
 
   openChatDashboard(): void {
@@ -371,7 +333,6 @@ export function useLanding(): Home & {
       badge: sl.launcherBadge,
       openWeb: (url) => void sl.urlLauncher.openWeb(url),
       call: (phoneNumber) => void sl.urlLauncher.call(phoneNumber),
-      takeLaunchMessage: () => sl.pushMessaging.takeLaunchMessage(),
       places: sl.googlePlaces,
       showHome: () => {
         void navigator.popToRoot();

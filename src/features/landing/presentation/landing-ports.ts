@@ -1,9 +1,9 @@
 import { type StateSource } from '../../../core/bloc/react';
-import { type screens } from '../../../core/navigation/screen-registry';
+import { type ScreenOpeners } from '../../../core/navigation/screen-registry';
 import { type ToastKind } from '../../../core/widget/overlay';
 
 /** Every screen by name; the controllers open screens only through this port. */
-export type Screens = typeof screens;
+export type Screens = ScreenOpeners;
 
 /** Who is signed in, as the home's controllers read it. */
 export interface SignedInUser {
