@@ -1,6 +1,10 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import { settings } from '../constants/settings';
 import { type Cradle } from '../di/cradle';
+import {
+  CapacitorClipboardService,
+  type ClipboardService,
+} from './clipboard/clipboard-service';
 import { BrowserFilePicker } from './file-picker/browser-file-picker';
 import { type FilePickerHelper } from './file-picker/file-picker-helper';
 import { FilePickerHelperService } from './file-picker/file-picker-helper-service';
@@ -10,6 +14,9 @@ import { WebServiceGeocoder } from './geocoder/web-service-geocoder';
 import { BrowserDeviceLocation } from './location/browser-device-location';
 import { CapacitorDeviceLocation } from './location/capacitor-device-location';
 import { type DeviceLocation } from './location/device-location';
+import { FakeLinkPreviewFetcher } from './link-preview/fake-link-preview-fetcher';
+import { type LinkPreviewFetcher } from './link-preview/link-preview-fetcher';
+import { NativeLinkPreviewFetcher } from './link-preview/native-link-preview-fetcher';
 import { type GooglePlaces } from './places/google-places';
 import { GooglePlacesImpl } from './places/google-places-impl';
 import {
@@ -32,6 +39,8 @@ declare module '../di/cradle' {
     filePickerHelper: FilePickerHelper;
     speechRecognizer: SpeechRecognizer;
     speechToTextService: SpeechToTextService;
+    clipboardService: ClipboardService;
+    linkPreviewFetcher: LinkPreviewFetcher;
   }
 }
 
@@ -71,6 +80,11 @@ export function registerDeviceServices(container: AwilixContainer<Cradle>): void
     ).singleton(),
     speechToTextService: asFunction(
       (c: Cradle): SpeechToTextService => new SpeechToTextServiceImpl(c.speechRecognizer),
+    ).singleton(),
+    clipboardService: asFunction(() => new CapacitorClipboardService()).singleton(),
+    // The browser build cannot read other sites (no CORS): its previews are the fallback card.
+    linkPreviewFetcher: asFunction((c: Cradle): LinkPreviewFetcher =>
+      c.isNative ? new NativeLinkPreviewFetcher() : new FakeLinkPreviewFetcher(),
     ).singleton(),
   });
 }

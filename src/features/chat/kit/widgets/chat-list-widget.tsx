@@ -1,0 +1,198 @@
+import { IonSpinner } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { DEFAULT_HIGHLIGHT_MS } from '../config/configurations';
+import { useChatListConfig, useChatViewIW } from '../config/contexts';
+import { type ChatController } from '../controller/chat-controller';
+import { type Message } from '../models/message';
+import { getDateFromDateTime, getDay } from '../utils/time-difference';
+import { ChatBubbleWidget } from './chat-bubble-widget';
+
+export type ListItem =
+  | { kind: 'separator'; key: string; date: Date }
+  | { kind: 'message'; key: string; message: Message };
+
+/**
+ * Rows and day separators in list order: a separator before the first
+ * message and before each message whose day differs from the one above it.
+ */
+export function groupedItems(messages: readonly Message[]): ListItem[] {
+  const items: ListItem[] = [];
+  let previousDay: string | null = null;
+  for (const message of messages) {
+    const day = getDateFromDateTime(message.createdAt);
+    if (day !== previousDay) items.push({ kind: 'separator', key: `day-${items.length}-${day}`, date: message.createdAt });
+    previousDay = day;
+    items.push({ kind: 'message', key: message.key, message });
+  }
+  return items;
+}
+
+/** Within this distance of the bottom the list keeps to the newest message as rows change. */
+const STICK_PX = 4;
+const COMPOSER_FALLBACK_PX = 10;
+
+export interface ChatListWidgetProps {
+  chatController: ChatController;
+  onReply: (message: Message) => void;
+  onLongPress: (y: number, x: number, message: Message) => void;
+}
+
+/** Shows the controller's list from the moment it is made; closes its stream when it goes. */
+export function ChatListWidget({ chatController, onReply, onLongPress }: ChatListWidgetProps) {
+  const [messages, setMessages] = useState<Message[] | null>(null);
+  useEffect(() => {
+    const stream = chatController.openMessageStream();
+    const stop = stream.listen(setMessages);
+    if (chatController.messageList.length > 0) chatController.scrollToLastMessage();
+    return () => {
+      stop();
+      stream.close();
+      chatController.scrollController.dispose();
+    };
+  }, [chatController]);
+  if (messages === null)
+    return (
+      <div className="ck-list-loading">
+        <IonSpinner name="circular" />
+      </div>
+    );
+  return (
+    <ChatGroupedListWidget
+      chatController={chatController}
+      messages={messages}
+      onReply={onReply}
+      onLongPress={onLongPress}
+    />
+  );
+}
+
+interface GroupedProps extends ChatListWidgetProps {
+  messages: Message[];
+}
+
+export function ChatGroupedListWidget({ chatController, messages, onReply, onLongPress }: GroupedProps) {
+  const config = useChatListConfig();
+  const scope = useChatViewIW();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const innerRef = useRef<HTMLDivElement>(null);
+  const stick = useRef(true);
+  const [composerHeight, setComposerHeight] = useState(0);
+  const [highlightedId, setHighlightedId] = useState<string | null>(null);
+  const items = useMemo(() => groupedItems(messages), [messages]);
+  const scrollController = chatController.scrollController;
+
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (i) => (items[i]?.kind === 'separator' ? 40 : 84),
+    getItemKey: (i) => items[i]?.key ?? i,
+    overscan: 6,
+    paddingEnd: composerHeight,
+  });
+
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    scrollController.attach(el);
+    const stopListening = scrollController.addListener(() => {
+      stick.current = scrollController.offset <= STICK_PX;
+    });
+    return () => {
+      stopListening();
+      scrollController.detach();
+    };
+  }, [scrollController]);
+
+  // The composer is drawn over the list's lower edge: the list keeps its height free.
+  useEffect(() => {
+    const composer = scope?.chatTextFieldViewKey.current;
+    if (!composer) {
+      setComposerHeight(COMPOSER_FALLBACK_PX);
+      return;
+    }
+    const measure = () => setComposerHeight(composer.getBoundingClientRect().height || COMPOSER_FALLBACK_PX);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(composer);
+    return () => observer.disconnect();
+  }, [scope]);
+
+  // New rows, measured rows and the spacer keep a list at the bottom there.
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    const inner = innerRef.current;
+    if (!el || !inner) return;
+    const keep = () => {
+      if (stick.current) el.scrollTop = el.scrollHeight;
+    };
+    keep();
+    const observer = new ResizeObserver(keep);
+    observer.observe(inner);
+    return () => observer.disconnect();
+  }, []);
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (el && stick.current) el.scrollTop = el.scrollHeight;
+  }, [items, composerHeight]);
+
+  const autoScroll = config.repliedMessageConfig?.repliedMsgAutoScrollConfig;
+  const jumpToMessage = useCallback(
+    async (id: string) => {
+      const index = items.findIndex((item) => item.kind === 'message' && item.message.id === id);
+      if (index < 0) return;
+      const duration = autoScroll?.highlightDurationMs ?? DEFAULT_HIGHLIGHT_MS;
+      stick.current = false;
+      await scrollController.animateScrollTop(
+        (el) => virtualizer.getOffsetForIndex(index, 'center')?.[0] ?? el.scrollTop,
+        duration,
+        autoScroll?.highlightScrollCurve ?? 'ease-in',
+      );
+      // Rows measured on the way may have moved the target a little.
+      virtualizer.scrollToIndex(index, { align: 'center' });
+      if (!autoScroll?.enableHighlightRepliedMsg) return;
+      setHighlightedId(id);
+      setTimeout(() => setHighlightedId((current) => (current === id ? null : current)), duration);
+    },
+    [items, autoScroll, scrollController, virtualizer],
+  );
+
+  const separatorStyle = config.chatBackgroundConfig.defaultGroupSeparatorConfig?.textStyle ?? { fontSize: 17 };
+  return (
+    <div
+      ref={scrollRef}
+      className="ck-list-scroll"
+      data-testid="message-list"
+      onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+    >
+      <div ref={innerRef} className="ck-list-inner" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const item = items[row.index];
+          return (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className="ck-list-item"
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              {item.kind === 'separator' ? (
+                <div className="ck-separator" data-testid="day-separator" style={separatorStyle}>
+                  {getDay(item.date)}
+                </div>
+              ) : (
+                <ChatBubbleWidget
+                  message={item.message}
+                  highlighted={highlightedId === item.message.id}
+                  onLongPress={(y, x) => onLongPress(y, x, item.message)}
+                  onSwipe={onReply}
+                  onReplyTap={autoScroll?.enableScrollToRepliedMsg ? (id) => void jumpToMessage(id) : undefined}
+                />
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
