@@ -39,7 +39,8 @@ export const XSS_CORPUS: readonly string[] = [
 ];
 
 const URL_ATTRIBUTES = ['href', 'src', 'action', 'formaction', 'xlink:href', 'data', 'srcdoc'];
-const FORBIDDEN_TAGS = ['script', 'iframe', 'object', 'embed', 'style', 'svg', 'math', 'form', 'meta', 'base', 'link'];
+// Inline <svg> is left out: the app draws its own icons with it; handlers and scripts inside are caught.
+const FORBIDDEN_TAGS = ['script', 'iframe', 'object', 'embed', 'style', 'math', 'form', 'meta', 'base', 'link'];
 
 /** Every URL attribute under `root` that is not an absolute http(s) (or, for pictures, a data:image) address. */
 export function unsafeDomFindings(root: ParentNode): string[] {

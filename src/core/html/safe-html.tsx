@@ -13,6 +13,9 @@ export interface HtmlAllowList {
   readonly attributes?: Readonly<Record<string, readonly string[]>>;
 }
 
+/** No markup at all: only the text survives (entities decoded). */
+export const PLAIN_TEXT: HtmlAllowList = { tags: [] };
+
 /** Chat messages and captions. */
 export const CHAT_HTML: HtmlAllowList = {
   tags: ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'span', 'a'],

@@ -23,9 +23,15 @@ export class ScrollController {
   private element: HTMLElement | null = null;
   private readonly listeners = new Set<Listener>();
   private animation = 0;
+  private animatingRun = 0;
   private readonly onScroll = () => {
     for (const listener of [...this.listeners]) listener();
   };
+
+  /** A programmatic scroll is under way (the list's own stickiness ignores it). */
+  get isAnimating(): boolean {
+    return this.animatingRun !== 0 && this.animatingRun === this.animation;
+  }
 
   get hasClients(): boolean {
     return this.element !== null;
@@ -89,10 +95,11 @@ export class ScrollController {
     const el = this.element;
     if (!el) return Promise.resolve();
     const run = ++this.animation;
+    this.animatingRun = run;
     const from = el.scrollTop;
     const ease = CURVES[curve];
     const start = performance.now();
-    return new Promise((resolve) => {
+    return new Promise<void>((resolve) => {
       const step = (now: number) => {
         if (run !== this.animation || this.element !== el) return resolve();
         const t = durationMs <= 0 ? 1 : Math.min(1, (now - start) / durationMs);
@@ -102,6 +109,8 @@ export class ScrollController {
         else resolve();
       };
       nextFrame(step);
+    }).finally(() => {
+      if (this.animatingRun === run) this.animatingRun = 0;
     });
   }
 }

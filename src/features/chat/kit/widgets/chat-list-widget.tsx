@@ -96,7 +96,8 @@ export function ChatGroupedListWidget({ chatController, messages, onReply, onLon
     if (!el) return;
     scrollController.attach(el);
     const stopListening = scrollController.addListener(() => {
-      stick.current = scrollController.offset <= STICK_PX;
+      // The list's own animations (a jump to a reply) must not pin it to the bottom half-way.
+      if (!scrollController.isAnimating) stick.current = scrollController.offset <= STICK_PX;
     });
     return () => {
       stopListening();
@@ -127,9 +128,17 @@ export function ChatGroupedListWidget({ chatController, messages, onReply, onLon
       if (stick.current) el.scrollTop = el.scrollHeight;
     };
     keep();
-    const observer = new ResizeObserver(keep);
+    let frame = 0;
+    // A frame later: scrolling inside the observer's callback would resize what it watches.
+    const observer = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(keep);
+    });
     observer.observe(inner);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, []);
   useLayoutEffect(() => {
     const el = scrollRef.current;

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { image } from 'ionicons/icons';
 import { useState } from 'react';
+import { PLAIN_TEXT, sanitizeToReact } from '../../../../core/html/safe-html';
 import { safeWebUrl } from '../../../../core/platform/url-launcher/url-launcher';
 import { type RepliedMessageConfiguration } from '../config/configurations';
 import { useChatViewIW } from '../config/contexts';
@@ -52,7 +53,7 @@ export function ReplyMessageWidget({ message, repliedMessageConfig: config, onTa
           ...(config?.textStyle ?? { color: '#000000', fontSize: 14, fontWeight: 500 }),
         }}
       >
-        {reply.message}
+        {sanitizeToReact(reply.message, PLAIN_TEXT)}
       </span>
     );
   return (
@@ -96,8 +97,8 @@ export function ReplyMessageView({ reply }: { reply: ReplyMessage }) {
     );
   }
   return (
-    <span className="ck-reply-summary ck-ellipsis" style={{ color: '#FFFFFF', fontSize: 12 }}>
-      {reply.message}
+    <span className="ck-ellipsis" style={{ display: 'block', color: '#FFFFFF', fontSize: 12 }}>
+      {sanitizeToReact(reply.message, PLAIN_TEXT)}
     </span>
   );
 }

@@ -90,7 +90,11 @@ export function SwipeToReply({ onSwipe, isMessageByCurrentUser, isDeleted, child
       }
       if (Math.abs(dx) <= DRAG_SLOP) return;
       d.dragging = true;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
+      try {
+        event.currentTarget.setPointerCapture(event.pointerId);
+      } catch {
+        // A synthetic or ended pointer: the drag works without capture.
+      }
     }
     const distance = isMessageByCurrentUser ? d.downX - event.clientX : event.clientX - d.downX;
     if (distance >= 0 && previousDistance.current < SWIPE_LIMIT) {
