@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DEFAULT_HIGHLIGHT_COLOR } from '../config/configurations';
 import { useChatListConfig, useChatViewIW } from '../config/contexts';
 import { ImageType } from '../models/enums';
@@ -11,7 +12,7 @@ import { SwipeToReply } from './swipe-to-reply';
 
 export interface ChatBubbleWidgetProps {
   message: Message;
-  onLongPress: (y: number, x: number) => void;
+  onLongPress: (y: number, x: number, message: Message) => void;
   onSwipe: (message: Message) => void;
   /** The jump to the answered message; absent when the list gives none. */
   onReplyTap?: (id: string) => void;
@@ -19,7 +20,13 @@ export interface ChatBubbleWidgetProps {
 }
 
 /** One row: the partner's avatar and name, the reply preview, the content, the time. */
-export function ChatBubbleWidget({ message, onLongPress, onSwipe, onReplyTap, highlighted }: ChatBubbleWidgetProps) {
+export const ChatBubbleWidget = memo(function ChatBubbleWidget({
+  message,
+  onLongPress,
+  onSwipe,
+  onReplyTap,
+  highlighted,
+}: ChatBubbleWidgetProps) {
   const scope = useChatViewIW();
   const config = useChatListConfig();
   const controller = scope?.controller;
@@ -58,7 +65,7 @@ export function ChatBubbleWidget({ message, onLongPress, onSwipe, onReplyTap, hi
             <MessageView
               message={message}
               isMessageBySender={own}
-              onLongPress={onLongPress}
+              onLongPress={(y, x) => onLongPress(y, x, message)}
               inComingChatBubbleConfig={bubbles?.inComingChatBubbleConfig}
               outgoingChatBubbleConfig={bubbles?.outgoingChatBubbleConfig}
               highlightColor={replied ? (replied.repliedMsgAutoScrollConfig?.highlightColor ?? DEFAULT_HIGHLIGHT_COLOR) : DEFAULT_HIGHLIGHT_COLOR}
@@ -71,4 +78,4 @@ export function ChatBubbleWidget({ message, onLongPress, onSwipe, onReplyTap, hi
       <MessageTimeWidget time={message.createdAt} own={own} deleted={message.isDeleted} edited={message.isEdited} />
     </div>
   );
-}
+});

@@ -89,6 +89,8 @@ export function ChatGroupedListWidget({ chatController, messages, onReply, onLon
     getItemKey: (i) => items[i]?.key ?? i,
     overscan: 6,
     paddingEnd: composerHeight,
+    // The list opens at the newest message: the first rows drawn are the last ones.
+    initialOffset: () => Number.MAX_SAFE_INTEGER,
   });
 
   useLayoutEffect(() => {
@@ -146,25 +148,30 @@ export function ChatGroupedListWidget({ chatController, messages, onReply, onLon
   }, [items, composerHeight]);
 
   const autoScroll = config.repliedMessageConfig?.repliedMsgAutoScrollConfig;
+  // Read through refs so that the rows' callbacks stay the same and unchanged rows skip rendering.
+  const latest = useRef({ items, autoScroll, virtualizer });
+  latest.current = { items, autoScroll, virtualizer };
   const jumpToMessage = useCallback(
     async (id: string) => {
-      const index = items.findIndex((item) => item.kind === 'message' && item.message.id === id);
+      const { items: shown, autoScroll: scroll, virtualizer: v } = latest.current;
+      const index = shown.findIndex((item) => item.kind === 'message' && item.message.id === id);
       if (index < 0) return;
-      const duration = autoScroll?.highlightDurationMs ?? DEFAULT_HIGHLIGHT_MS;
+      const duration = scroll?.highlightDurationMs ?? DEFAULT_HIGHLIGHT_MS;
       stick.current = false;
       await scrollController.animateScrollTop(
-        (el) => virtualizer.getOffsetForIndex(index, 'center')?.[0] ?? el.scrollTop,
+        (el) => v.getOffsetForIndex(index, 'center')?.[0] ?? el.scrollTop,
         duration,
-        autoScroll?.highlightScrollCurve ?? 'ease-in',
+        scroll?.highlightScrollCurve ?? 'ease-in',
       );
       // Rows measured on the way may have moved the target a little.
-      virtualizer.scrollToIndex(index, { align: 'center' });
-      if (!autoScroll?.enableHighlightRepliedMsg) return;
+      v.scrollToIndex(index, { align: 'center' });
+      if (!scroll?.enableHighlightRepliedMsg) return;
       setHighlightedId(id);
       setTimeout(() => setHighlightedId((current) => (current === id ? null : current)), duration);
     },
-    [items, autoScroll, scrollController, virtualizer],
+    [scrollController],
   );
+  const onReplyTap = useCallback((id: string) => void jumpToMessage(id), [jumpToMessage]);
 
   const separatorStyle = config.chatBackgroundConfig.defaultGroupSeparatorConfig?.textStyle ?? { fontSize: 17 };
   return (
@@ -193,9 +200,9 @@ export function ChatGroupedListWidget({ chatController, messages, onReply, onLon
                 <ChatBubbleWidget
                   message={item.message}
                   highlighted={highlightedId === item.message.id}
-                  onLongPress={(y, x) => onLongPress(y, x, item.message)}
+                  onLongPress={onLongPress}
                   onSwipe={onReply}
-                  onReplyTap={autoScroll?.enableScrollToRepliedMsg ? (id) => void jumpToMessage(id) : undefined}
+                  onReplyTap={autoScroll?.enableScrollToRepliedMsg ? onReplyTap : undefined}
                 />
               )}
             </div>

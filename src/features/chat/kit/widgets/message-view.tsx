@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { type ChatBubble } from '../config/configurations';
 import { MessageStatus, MessageType } from '../models/enums';
 import { type Message } from '../models/message';
@@ -81,7 +81,8 @@ export function MessageView({
   const look = sideLook(isMessageBySender, inComingChatBubbleConfig, outgoingChatBubbleConfig);
   const content = { message, isMessageBySender, look, highlighted, highlightColor };
   let view;
-  if (isAllEmoji(message.message)) {
+  const allEmoji = useMemo(() => isAllEmoji(message.message), [message.message]);
+  if (allEmoji) {
     view = (
       <span
         className="ck-emoji"

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useMemo, useState } from 'react';
 import { CHAT_HTML, sanitizeToReact } from '../../../../core/html/safe-html';
 import { safeWebUrl } from '../../../../core/platform/url-launcher/url-launcher';
 import chatFilesIcon from '../assets/chat-files.svg';
@@ -45,13 +45,14 @@ const TAG_STYLES: Record<string, CSSProperties> = {
 /** Message HTML, sanitised, with links opening in the system browser. */
 export function RichText({ html, style }: { html: string; style: CSSProperties }) {
   const { urlLauncher } = useChatKitServices();
+  const nodes = useMemo(
+    () => sanitizeToReact(html, CHAT_HTML, { tagStyles: TAG_STYLES, onLink: (href) => void urlLauncher.openWeb(href) }),
+    [html, urlLauncher],
+  );
   if (html === '') return null;
   return (
     <div className="ck-rich-text" style={style}>
-      {sanitizeToReact(html, CHAT_HTML, {
-        tagStyles: TAG_STYLES,
-        onLink: (href) => void urlLauncher.openWeb(href),
-      })}
+      {nodes}
     </div>
   );
 }

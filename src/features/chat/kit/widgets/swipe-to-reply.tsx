@@ -125,9 +125,11 @@ export function SwipeToReply({ onSwipe, isMessageByCurrentUser, isDeleted, child
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
-      <span className="ck-swipe-icon">
-        <ReplyIcon progress={progress} />
-      </span>
+      {offset > 0 && (
+        <span className="ck-swipe-icon">
+          <ReplyIcon progress={progress} />
+        </span>
+      )}
       <div
         className="ck-swipe-child"
         data-offset={offset}
