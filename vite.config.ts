@@ -71,6 +71,7 @@ export default defineConfig(({ mode }) => {
           extends: true,
           test: {
             name: 'browser',
+            setupFiles: ['src/test/setup-browser.ts'],
             // The files share one stand-in back end, which some of them reset.
             fileParallelism: false,
             // A busy machine animates slowly: give polled expectations room.

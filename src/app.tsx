@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { DRAWER_MENU_ID, drawerHost } from './core/navigation/drawer-host';
 import { attachNavigator, navigator } from './core/navigation/navigator';
 import { sessionEvents } from './core/session/session-events';
+import { PresentedScreensHost } from './core/navigation/presented-screens-host';
 import { OverlayHost } from './core/widget/OverlayHost';
 import { LandingPage } from './features/landing/presentation/LandingPage';
 import {
@@ -66,6 +67,7 @@ export function App() {
           {drawer}
         </IonMenu>
         <IonNav id="app-nav" ref={nav} root={routes['/']} />
+        <PresentedScreensHost />
         <OverlayHost />
       </IonApp>
     </AppLocalizationsContext.Provider>

@@ -18,6 +18,9 @@ import { registerLogin } from './features/login/register-login';
 import { registerRegistration } from './features/registration/register-registration';
 import { registerMyActivities } from './features/my-activities/register-my-activities';
 import { registerMyCards } from './features/my-cards/register-my-cards';
+import { registerProfile } from './features/profile/register-profile';
+import { registerCard } from './features/card/register-card';
+import { registerCardTemplate } from './features/card-template/register-card-template';
 
 export type AppContainer = AwilixContainer<Cradle>;
 
@@ -41,6 +44,9 @@ export function createAppContainer(): AppContainer {
   registerRegistration(container);
   registerMyActivities(container);
   registerMyCards(container);
+  registerProfile(container);
+  registerCard(container);
+  registerCardTemplate(container);
   registerLanding(container);
   return container;
 }

@@ -14,8 +14,10 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { createAppContainer, init } from './injection-container';
+import { registerScreens } from './screens';
 import { startUp } from './start-up';
 
+registerScreens();
 void startUp(createAppContainer(), init, () => {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

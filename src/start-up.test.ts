@@ -6,7 +6,7 @@ import {
   FakePushMessaging,
 } from './core/platform/push/fake-push-messaging';
 import { pendingPush, resetPendingPush } from './core/push/pending-push';
-import { setLandingPage } from './landing-page-handle';
+import { setLandingPage } from './core/navigation/home-handle';
 import { type AppContainer } from './injection-container';
 import { startUp } from './start-up';
 

@@ -17,8 +17,10 @@ import { CRM_BASE, handleCrm } from './routes/crm.ts';
 import { myActivitiesRoutes } from './routes/my-activities.ts';
 import { myCardsRoutes } from './routes/my-cards.ts';
 import { userViewRoutes } from './routes/user-view.ts';
+import { profileRoutes } from './routes/profile.ts';
 import { lastOtp, loginRoutes } from './routes/login.ts';
 import { lastRegistrationOtp, registrationRoutes } from './routes/registration.ts';
+import { createChatHub } from './hub/chat-hub.ts';
 
 export type Auth = 'apikey' | 'token' | 'none';
 
@@ -69,9 +71,11 @@ export function createStandIn(options: StandInOptions) {
     ...myActivitiesRoutes,
     ...myCardsRoutes,
     ...userViewRoutes,
+    ...profileRoutes,
   ];
   const byKey = new Map(routes.map((r) => [`${r.method} ${r.path.toLowerCase()}`, r]));
   const handlePlaces = createPlacesHandler({ key: options.placesKey, faults });
+  const hub = createChatHub({ jwt, state: () => ctx.state, log: ctx.log });
 
   function cors(req: IncomingMessage, res: ServerResponse): void {
     const origin = req.headers.origin;
@@ -147,6 +151,7 @@ export function createStandIn(options: StandInOptions) {
     if (url.pathname === '/__reset' && req.method === 'POST') {
       ctx.state = createState();
       faults.clear();
+      hub.reset();
       send(res, { status: 200, json: { reset: true } });
       return true;
     }
@@ -187,6 +192,9 @@ export function createStandIn(options: StandInOptions) {
   return {
     context: ctx,
     faults,
+    hub,
+    /** For the http server's 'upgrade' event: the hub's WebSockets; false for other paths. */
+    upgrade: hub.handleUpgrade,
     async middleware(req: IncomingMessage, res: ServerResponse, next: (err?: unknown) => void) {
       try {
         const url = new URL(req.url ?? '/', 'http://stand-in.local');
@@ -200,6 +208,8 @@ export function createStandIn(options: StandInOptions) {
         }
         if (url.pathname.startsWith(`${LINKS_BASE}/`) && handleLinks(req, res, url)) return;
         if (url.pathname.startsWith(`${CRM_BASE}/`) && handleCrm(req, res, url)) return;
+        if (await hub.handleHttp(req, res, url)) return;
+        if (await hub.handleTestRoute(req, res, url)) return;
         if (url.pathname.startsWith('/__') && (await handleTestRoute(req, res, url))) return;
         next();
       } catch (error) {

@@ -1,3 +1,4 @@
+import { type Server as HttpServer } from 'node:http';
 import { type Plugin } from 'vite';
 import { createStandIn } from './server.ts';
 
@@ -7,12 +8,17 @@ import { createStandIn } from './server.ts';
  */
 export function standInPlugin(options: { apiKey: string; placesKey?: string }): Plugin {
   const standIn = createStandIn({ apiKey: options.apiKey, placesKey: options.placesKey });
+  // The hub's WebSockets; every other upgrade (the dev server's own) is left alone.
+  const attachHub = (server: HttpServer | null | undefined) =>
+    server?.on('upgrade', (req, socket, head) => standIn.upgrade(req, socket, head));
   return {
     name: 'zyntaro-stand-in',
     configureServer(server) {
+      attachHub(server.httpServer as HttpServer | null);
       server.middlewares.use((req, res, next) => void standIn.middleware(req, res, next));
     },
     configurePreviewServer(server) {
+      attachHub(server.httpServer as HttpServer);
       server.middlewares.use((req, res, next) => void standIn.middleware(req, res, next));
     },
   };

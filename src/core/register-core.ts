@@ -23,6 +23,7 @@ import { type KeyValueStore } from './platform/storage/key-value-store';
 import { MemoryStore } from './platform/storage/memory-store';
 import { type SecureStore } from './platform/storage/secure-store';
 import { SessionSecureStore } from './platform/storage/session-secure-store';
+import { CurrentUser } from './session/current-user';
 import { SessionEnd } from './session/session-end';
 import { LocalSharedPreferenceImpl } from './storage/local-shared-preference-impl';
 
@@ -37,6 +38,7 @@ declare module './di/cradle' {
     keyValueStore: KeyValueStore;
     secureStore: SecureStore;
     sessionEnd: SessionEnd;
+    currentUser: CurrentUser;
     pushMessaging: PushMessaging;
     localNotifications: LocalNotifications;
     deviceShell: DeviceShell;
@@ -85,6 +87,7 @@ export function registerCore(container: AwilixContainer<Cradle>): void {
       return inTests ? new MemoryStore() : new SessionSecureStore();
     }).singleton(),
     sessionEnd: asFunction((c: Cradle) => new SessionEnd(c.localSharedPreference)).singleton(),
+    currentUser: asFunction((c: Cradle) => new CurrentUser(c.localSharedPreference)).singleton(),
     pushMessaging: asFunction((c: Cradle) =>
       c.isNative ? new CapacitorPushMessaging() : new FakePushMessaging(),
     ).singleton(),

@@ -22,6 +22,8 @@ export interface RemoteCall<T> {
   /** The feature's failure text ("Something went wrong", "not able to get data", ...). */
   failureText: string;
   decode: (json: unknown) => T;
+  /** The answer is plain text (a base64 image, say): `decode` gets the body undecoded. */
+  raw?: boolean;
   /** Answers that carry tokens are kept out of the log. */
   logBody?: boolean;
 }
@@ -34,7 +36,7 @@ export async function remoteCall<T>(http: HttpRequest, call: RemoteCall<T>): Pro
 
   const hasBody = response.body.trim() !== '';
   if (response.status === 200 && hasBody) {
-    return call.decode(JSON.parse(response.body));
+    return call.decode(call.raw ? response.body : JSON.parse(response.body));
   }
   if (response.status === 400) {
     switch (call.kind) {

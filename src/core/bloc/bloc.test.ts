@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { left, right } from 'fp-ts/Either';
 import { Bloc } from './bloc';
+import { ServerFailure } from '../exception/failure-exception';
+import { type Result } from '../usecases/usecase';
 import { setLogSink } from '../helper/logger';
 
 type Ev = { type: 'Load'; id: number; delay: number } | { type: 'Same' } | { type: 'Boom' };
@@ -100,5 +103,68 @@ describe('Bloc', () => {
     expect(() => bloc.add({ type: 'Nope' } as unknown as Ev)).toThrow(
       'No handler registered for Nope',
     );
+  });
+});
+
+type RunEv = { type: 'Fetch'; answer: () => Promise<Result<number>>; latest?: string };
+type RunSt =
+  | { type: 'Idle' }
+  | { type: 'Busy' }
+  | { type: 'Done'; value: number }
+  | { type: 'Failed'; message: string };
+
+class RunBloc extends Bloc<RunEv, RunSt> {
+  constructor() {
+    super({ type: 'Idle' });
+    this.on('Fetch', (event, emit) =>
+      this.run(emit, {
+        loading: { type: 'Busy' },
+        call: event.answer,
+        success: (value) => ({ type: 'Done', value }),
+        failed: (message) => ({ type: 'Failed', message }),
+        latest: event.latest,
+      }),
+    );
+  }
+}
+
+function later<T>(ms: number, value: T): () => Promise<T> {
+  return () => new Promise((resolve) => setTimeout(() => resolve(value), ms));
+}
+
+describe('Bloc run step', () => {
+  it('counts busy steps until the last one ends, and ends a throwing call as "Unexpected error"', async () => {
+    const bloc = new RunBloc();
+    const states: RunSt[] = [];
+    const busy: number[] = [];
+    bloc.subscribe((s) => states.push(s));
+    bloc.subscribeBusy((n) => busy.push(n));
+    bloc.add({ type: 'Fetch', answer: later(20, right(1)) });
+    bloc.add({
+      type: 'Fetch',
+      answer: () => Promise.reject(new Error('socket closed')),
+    });
+    await wait(40);
+    expect(busy).toEqual([1, 2, 1, 0]);
+    expect(states).toEqual([
+      { type: 'Busy' },
+      { type: 'Failed', message: 'Unexpected error' },
+      { type: 'Done', value: 1 },
+    ]);
+  });
+
+  it('drops the result of an older call of the same family', async () => {
+    const bloc = new RunBloc();
+    const states: RunSt[] = [];
+    bloc.subscribe((s) => states.push(s));
+    bloc.add({ type: 'Fetch', answer: later(30, right(1)), latest: 'list' });
+    bloc.add({
+      type: 'Fetch',
+      answer: later(5, left(new ServerFailure('not able to get data'))),
+      latest: 'list',
+    });
+    await wait(50);
+    expect(states).toEqual([{ type: 'Busy' }, { type: 'Failed', message: 'not able to get data' }]);
+    expect(bloc.busy).toBe(0);
   });
 });

@@ -1,5 +1,9 @@
 import { dequal } from 'dequal';
+import { isLeft, left } from 'fp-ts/Either';
+import { mapFailureToMessage } from '../exception/failure-message';
+import { type FailureException, UnexpectedFailure } from '../exception/failure-exception';
 import { logger } from '../helper/logger';
+import { type Result } from '../usecases/usecase';
 
 export type Emitter<S> = (state: S) => void;
 
@@ -11,6 +15,22 @@ type Handler<E, S> = (
 
 export type Listener<S> = (state: S) => void;
 
+/** One "loading -> use case -> result" step of a handler. */
+export interface RunStep<S, T> {
+  /** Emitted before the call; omit for a call that shows no loading state. */
+  loading?: S;
+  call: () => Promise<Result<T>>;
+  success: (value: T) => S;
+  failed: (message: string, failure: FailureException) => S;
+  /** Counts toward the bloc's busy count, which the loading overlay follows (default true). */
+  busy?: boolean;
+  /**
+   * Calls of one family replace each other: the result of an older call that
+   * ends after a newer one started is dropped (search-as-you-type, paging).
+   */
+  latest?: string;
+}
+
 /**
  * A small event-and-state machine. Each `add` starts its handler at once;
  * handlers run side by side; states reach listeners synchronously, in the order
@@ -21,6 +41,9 @@ export class Bloc<Event extends { type: string }, State> {
   private current: State;
   private readonly handlers = new Map<string, Handler<Event, State>>();
   private readonly listeners = new Set<Listener<State>>();
+  private readonly busyListeners = new Set<(busy: number) => void>();
+  private readonly latestCall = new Map<string, number>();
+  private running = 0;
   private closed = false;
 
   constructor(initialState: State) {
@@ -33,6 +56,18 @@ export class Bloc<Event extends { type: string }, State> {
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /** How many busy steps are running; the loading overlay shows while it is above 0. */
+  get busy(): number {
+    return this.running;
+  }
+
+  subscribeBusy(listener: (busy: number) => void): () => void {
+    this.busyListeners.add(listener);
+    return () => {
+      this.busyListeners.delete(listener);
+    };
   }
 
   protected on<T extends Event['type']>(
@@ -68,6 +103,48 @@ export class Bloc<Event extends { type: string }, State> {
   close(): void {
     this.closed = true;
     this.listeners.clear();
+    if (this.running > 0) {
+      this.running = 0;
+      for (const listener of [...this.busyListeners]) listener(0);
+    }
+    this.busyListeners.clear();
+  }
+
+  /**
+   * Emits `loading`, awaits the use case and emits the failed or success state.
+   * An exception from the call ends in the failed state with "Unexpected error",
+   * so no handler leaves a loading state without a further state.
+   */
+  protected async run<T>(emit: Emitter<State>, step: RunStep<State, T>): Promise<void> {
+    const family = step.latest;
+    const ticket = family === undefined ? 0 : (this.latestCall.get(family) ?? 0) + 1;
+    if (family !== undefined) this.latestCall.set(family, ticket);
+    const busy = step.busy !== false;
+    if (busy) this.changeBusy(1);
+    try {
+      if (step.loading !== undefined) emit(step.loading);
+      let result: Result<T>;
+      try {
+        result = await step.call();
+      } catch (error) {
+        logger.error(`${this.constructor.name}: a use case threw`, error);
+        result = left(new UnexpectedFailure('unknown', { cause: error }));
+      }
+      if (family !== undefined && this.latestCall.get(family) !== ticket) return;
+      emit(
+        isLeft(result)
+          ? step.failed(mapFailureToMessage(result.left), result.left)
+          : step.success(result.right),
+      );
+    } finally {
+      if (busy) this.changeBusy(-1);
+    }
+  }
+
+  private changeBusy(delta: number): void {
+    if (this.closed) return;
+    this.running = Math.max(0, this.running + delta);
+    for (const listener of [...this.busyListeners]) listener(this.running);
   }
 
   protected onError(event: Event, error: unknown): void {

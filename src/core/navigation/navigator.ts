@@ -34,6 +34,19 @@ export const navigator = {
     const element = stack();
     if (await element.canGoBack()) await element.popToRoot();
   },
+  /** Closes `page` wherever it stands on the stack; nothing when it is not there. */
+  async remove(page: PageFactory): Promise<void> {
+    if (!nav) return;
+    const element = nav;
+    const length = await element.getLength();
+    for (let index = length - 1; index >= 0; index -= 1) {
+      const view = await element.getByIndex(index);
+      if (view?.component !== page) continue;
+      if (index === length - 1 && index > 0) await element.pop();
+      else if (index > 0) await element.removeIndex(index, 1);
+      return;
+    }
+  },
   async canGoBack(): Promise<boolean> {
     return nav ? nav.canGoBack() : false;
   },

@@ -1,7 +1,7 @@
 import { setPendingPush } from './pending-push';
 import { logger } from '../helper/logger';
 import { type LocalNotifications, type PushMessage } from '../platform/push/push-messaging';
-import { landingPage } from '../../landing-page-handle';
+import { landingPage } from '../navigation/home-handle';
 
 function parseIntOrZero(value: unknown): number {
   if (typeof value === 'number' && Number.isInteger(value)) return value;

@@ -1,4 +1,4 @@
-import { pushLoginPage, pushRegistrationPage } from './account-pages';
+import { screens } from '../navigation/screen-registry';
 import { BorderButton } from './BorderButton';
 import { filledTeal, outlinedTeal } from './brand';
 import { CloseIconButton } from './CloseIconButton';
@@ -18,11 +18,11 @@ export function AskLoginPopup({ onSignIn, onRegister, onClose }: AskLoginPopupPr
   // The dialog goes first, so coming back from the page shows the screen without it.
   const register = () => {
     onClose();
-    return pushRegistrationPage(onRegister);
+    return screens.registration({ onSuccess: onRegister });
   };
   const login = () => {
     onClose();
-    return pushLoginPage(onSignIn);
+    return screens.login({ onSuccess: onSignIn });
   };
   return (
     <div className="dialog-frame">

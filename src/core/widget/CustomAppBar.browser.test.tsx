@@ -96,8 +96,9 @@ function Home({ count, onSignIn = () => undefined, onOpenDrawer, blinkFadeMs }: 
             onSignIn={onSignIn}
             onOpenDrawer={onOpenDrawer}
             notificationCount={ownerCount}
-            homePage={() => <Home />}
             blinkFadeMs={blinkFadeMs}
+            preferences={sl.localSharedPreference}
+            analytics={sl.analyticsService}
           />
         </IonToolbar>
       </IonHeader>

@@ -1,23 +1,11 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { menu, notifications } from 'ionicons/icons';
-import {
-  createElement,
-  type ReactElement,
-  type Ref,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { platformParameters, type AnalyticsService } from '../analytics/analytics-service';
-import { logger } from '../helper/logger';
-import { navigator } from '../navigation/navigator';
+import { screens } from '../navigation/screen-registry';
 import { type LocalSharedPreference } from '../storage/local-shared-preference';
 import { PreferenceKeys } from '../storage/preference-keys';
 import { CustomStyles } from '../theme/custom-styles';
-import { sl } from '../../injection-container';
-import { pushLoginPage, pushRegistrationPage } from './account-pages';
 import { BlinkingText } from './BlinkingText';
 import { BorderButton } from './BorderButton';
 import { filledTeal, outlinedTeal } from './brand';
@@ -39,12 +27,10 @@ export interface CustomAppBarProps {
   onSignIn: () => void;
   /** The bell's badge; absent shows 0. */
   notificationCount?: number;
-  /** The route "/": the logo rebuilds the stack from it. */
-  homePage?: () => ReactElement;
   /** One fade of the percentage's blinking, in milliseconds. */
   blinkFadeMs?: number;
-  preferences?: LocalSharedPreference;
-  analytics?: AnalyticsService;
+  preferences: LocalSharedPreference;
+  analytics: AnalyticsService;
   ref?: Ref<CustomAppBarHandle>;
 }
 
@@ -63,14 +49,11 @@ export function CustomAppBar({
   onOpenDrawer,
   onSignIn,
   notificationCount,
-  homePage,
   blinkFadeMs,
-  preferences: givenPreferences,
-  analytics: givenAnalytics,
+  preferences,
+  analytics,
   ref,
 }: CustomAppBarProps) {
-  const [preferences] = useState(() => givenPreferences ?? sl.localSharedPreference);
-  const [analytics] = useState(() => givenAnalytics ?? sl.analyticsService);
   const [isLogin, setIsLogin] = useState(() => preferences.getBoolValue(PreferenceKeys.isLogin));
   // The page's count shows until the owner hands the bar a count of its own again.
   const [reported, setReported] = useState<ReportedCount | null>(null);
@@ -90,15 +73,7 @@ export function CustomAppBar({
   const openNotificationPage = useCallback(async () => {
     const userId = Number.parseInt(preferences.getValue(PreferenceKeys.userId), 10);
     const onCount = (count: number) => setReported({ count, over: ownerCount.current });
-    try {
-      const { NotificationPage } =
-        await import('../../features/notification/presentation/pages/notification-page');
-      await navigator.push(() =>
-        createElement(NotificationPage, { userId: Number.isNaN(userId) ? 0 : userId, onCount }),
-      );
-    } catch (error) {
-      logger.error('notification page not opened', error);
-    }
+    await screens.notifications({ userId: Number.isNaN(userId) ? 0 : userId, onCount });
   }, [preferences]);
   useImperativeHandle(ref, () => ({ refresh, openNotificationPage }), [
     refresh,
@@ -115,18 +90,20 @@ export function CustomAppBar({
     onOpenDrawer?.();
   };
   const goHome = () => {
-    if (homePage) void navigator.setRoot(homePage);
+    void screens.home({}, 'root');
     log(analytics.clickHome);
   };
   const register = () => {
     log(analytics.clickRegister);
-    return pushRegistrationPage(onSignIn);
+    return screens.registration({ onSuccess: onSignIn });
   };
   const login = () => {
     log(analytics.clickLogin);
-    return pushLoginPage(() => {
-      refresh();
-      onSignIn();
+    return screens.login({
+      onSuccess: () => {
+        refresh();
+        onSignIn();
+      },
     });
   };
 

@@ -28,6 +28,9 @@ export function OverlayHost() {
           color: TOAST_COLOR[toast.kind],
           duration: TOAST_MS,
           position: 'bottom',
+          buttons: toast.action
+            ? [{ text: toast.action.text, handler: toast.action.handler }]
+            : undefined,
           onDidDismiss: () => overlay.clearToast(toast.id),
         });
       });
@@ -43,7 +46,9 @@ export function OverlayHost() {
       cssClass="app-loading"
       spinner="crescent"
       backdropDismiss
-      onDidDismiss={() => overlay.hideLoading()}
+      onDidDismiss={(event) => {
+        if (event.detail.role === 'backdrop') overlay.dismissByTap();
+      }}
     />
   );
 }

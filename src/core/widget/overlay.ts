@@ -4,9 +4,12 @@ export interface ToastMessage {
   id: number;
   message: string;
   kind: ToastKind;
+  /** A button on the toast, e.g. "Retry". */
+  action?: { text: string; handler: () => void };
 }
 
 export interface OverlayState {
+  /** The text of the loading overlay while it shows, else null. */
   loading: string | null;
   toast: ToastMessage | null;
 }
@@ -15,19 +18,34 @@ type Listener = () => void;
 
 export const LOADING_TEXT = 'Please wait..';
 
+interface Hold {
+  message: string;
+  /** A tap on the overlay dismissed it for every hold made before the tap. */
+  dismissed: boolean;
+}
+
+const holds = new Map<number, Hold>();
+let holdIds = 0;
+let legacyRelease: (() => void) | null = null;
+let toast: ToastMessage | null = null;
+let toastIds = 0;
 let state: OverlayState = { loading: null, toast: null };
 const listeners = new Set<Listener>();
-let toastIds = 0;
 
-function set(next: OverlayState): void {
-  state = next;
+function publish(): void {
+  let loading: string | null = null;
+  // The newest visible hold gives the text.
+  for (const hold of holds.values()) if (!hold.dismissed) loading = hold.message;
+  if (loading === state.loading && toast === state.toast) return;
+  state = { loading, toast };
   for (const listener of [...listeners]) listener();
 }
 
 /**
  * The app-wide loading overlay and toasts, drawn above every screen by
- * `OverlayHost`. Screens open the overlay on a loading state and close it on
- * the result.
+ * `OverlayHost`. The overlay counts who holds it: it shows while any hold is
+ * open and goes when the last one is released, so two loads side by side
+ * never hide it for each other. A tap closes it for the holds of that moment.
  */
 export const overlay = {
   getState: (): OverlayState => state,
@@ -35,20 +53,76 @@ export const overlay = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
+  /** Shows the overlay until the returned release is called (once is enough). */
+  hold(message: string = LOADING_TEXT): () => void {
+    holdIds += 1;
+    const id = holdIds;
+    holds.set(id, { message, dismissed: false });
+    publish();
+    return () => {
+      if (holds.delete(id)) publish();
+    };
+  },
+  /** The number of open holds, tapped-away ones included. */
+  get holdCount(): number {
+    return holds.size;
+  },
+  /** @deprecated Screens bind their blocs with `useBusyOverlay`; this is one shared hold. */
   showLoading(message: string = LOADING_TEXT): void {
-    set({ ...state, loading: message });
+    legacyRelease?.();
+    legacyRelease = overlay.hold(message);
   },
+  /** @deprecated See `showLoading`. */
   hideLoading(): void {
-    if (state.loading !== null) set({ ...state, loading: null });
+    legacyRelease?.();
+    legacyRelease = null;
   },
-  showToast(message: string, kind: ToastKind = 'info'): void {
+  /** The user tapped the overlay away. */
+  dismissByTap(): void {
+    for (const hold of holds.values()) hold.dismissed = true;
+    publish();
+  },
+  showToast(message: string, kind: ToastKind = 'info', action?: ToastMessage['action']): void {
     toastIds += 1;
-    set({ ...state, toast: { id: toastIds, message, kind } });
+    toast = { id: toastIds, message, kind, action };
+    publish();
   },
   clearToast(id: number): void {
-    if (state.toast?.id === id) set({ ...state, toast: null });
+    if (toast?.id !== id) return;
+    toast = null;
+    publish();
   },
   reset(): void {
-    set({ loading: null, toast: null });
+    holds.clear();
+    legacyRelease = null;
+    toast = null;
+    publish();
   },
 };
+
+/** What the overlay binding needs of a bloc: how many of its busy steps run. */
+export interface BusySource {
+  readonly busy: number;
+  subscribeBusy(listener: (busy: number) => void): () => void;
+}
+
+/**
+ * Holds the overlay while `source` is busy. Returns the unbinding, which also
+ * releases a hold still open.
+ */
+export function bindOverlay(source: BusySource, message: string = LOADING_TEXT): () => void {
+  let release: (() => void) | null = null;
+  const follow = (busy: number) => {
+    if (busy > 0 && !release) release = overlay.hold(message);
+    else if (busy === 0 && release) {
+      release();
+      release = null;
+    }
+  };
+  follow(source.busy);
+  const unsubscribe = source.subscribeBusy(follow);
+  return () => {
+    unsubscribe();
+    follow(0);
+  };
+}

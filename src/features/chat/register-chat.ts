@@ -1,10 +1,13 @@
 import { asFunction, type AwilixContainer } from 'awilix';
+import { settings } from '../../core/constants/settings';
 import { type Cradle } from '../../core/di/cradle';
 import {
   ChatRemoteDataSourceService,
   type ChatRemoteDataSource,
 } from './data/chat-remote-data-source';
 import { ChatRepositoryService } from './data/chat-repository-service';
+import { type ChatService } from './data/hub/chat-service';
+import { ChatServiceImplementation } from './data/hub/chat-service-implementation';
 import { type ChatRepository } from './domain/chat-repository';
 import { AddPinChatUser } from './domain/usecase/add-pin-chat-user';
 import { GetChatContacts } from './domain/usecase/get-chat-contacts';
@@ -19,6 +22,7 @@ declare module '../../core/di/cradle' {
     addPinChatUser: AddPinChatUser;
     chatRepository: ChatRepository;
     chatRemoteDataSource: ChatRemoteDataSource;
+    chatService: ChatService;
   }
 }
 
@@ -35,6 +39,16 @@ export function registerChat(container: AwilixContainer<Cradle>): void {
     ).singleton(),
     chatRemoteDataSource: asFunction(
       (c: Cradle) => new ChatRemoteDataSourceService(c.httpRequest, c.apiEndpoints),
+    ).singleton(),
+    // One hub client for the whole run; a session that ends stops its connection.
+    chatService: asFunction(
+      (c: Cradle): ChatService =>
+        new ChatServiceImplementation({
+          hubUrl: settings.chatHubUrl,
+          tokenGenerator: c.tokenGenerator,
+          production: import.meta.env.PROD,
+          onSessionEnd: (listener) => c.sessionEnd.addListener(listener),
+        }),
     ).singleton(),
   });
 }

@@ -2,10 +2,9 @@ import { IonCheckbox, IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useReducer, useRef, useState } from 'react';
 import {
-  type Industry,
-  type SubIndustry,
-} from '../../../features/industry-sub-industry/domain/industry-sub-industry-model';
-import { sl } from '../../../injection-container';
+  type IndustryItem as Industry,
+  type SubIndustryItem as SubIndustry,
+} from '../../model/reference-items';
 import {
   AnalyticsEvents,
   platformParameters,
@@ -57,8 +56,8 @@ export interface IndustryLocationWidgetPopupProps {
   /** The cancel icon: the owner closes the dialog, nothing is handed back. */
   onClose: () => void;
   /** Taken from the service locator when not given. */
-  googlePlaces?: GooglePlaces;
-  analyticsService?: AnalyticsService;
+  googlePlaces: GooglePlaces;
+  analyticsService: AnalyticsService;
 }
 
 /** The "Filter" dialog of the home screen's searches: industries, sub-industries or a place. */
@@ -73,8 +72,8 @@ export function IndustryLocationWidgetPopup({
   googlePlaces,
   analyticsService,
 }: IndustryLocationWidgetPopupProps) {
-  const [places] = useState(() => googlePlaces ?? sl.googlePlaces);
-  const [analytics] = useState(() => analyticsService ?? sl.analyticsService);
+  const places = googlePlaces;
+  const analytics = analyticsService;
   const [fullList] = useState(() => [...industries]);
   const [listed, setListed] = useState<Industry[]>(industries);
   const [grouped, setGrouped] = useState<Industry[]>([]);

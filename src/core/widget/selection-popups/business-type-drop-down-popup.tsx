@@ -1,9 +1,9 @@
-import { type BusinessTypeModel } from '../../../features/business-types/domain/business-type-model';
+import { type BusinessTypeItem } from '../../model/reference-items';
 import { SelectionPopupFrame } from './selection-popup-frame';
 
 export interface BusinessTypeDropDownPopupProps {
-  businessTypes: BusinessTypeModel[];
-  onSelect: (businessType: BusinessTypeModel) => void;
+  businessTypes: BusinessTypeItem[];
+  onSelect: (businessType: BusinessTypeItem) => void;
   /** Closes the owner's dialog; after a choice it runs right after `onSelect`. */
   onClose: () => void;
 }

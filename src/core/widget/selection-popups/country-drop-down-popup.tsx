@@ -1,20 +1,20 @@
+import { type CountryItem } from '../../model/reference-items';
 import { useState } from 'react';
-import { type CountryModel } from '../../../features/country/domain/country-model';
 import { SelectionPopupFrame, SelectionSearchField } from './selection-popup-frame';
 
 export interface CountryDropDownPopupProps {
-  countries: CountryModel[];
-  onSelect: (country: CountryModel) => void;
+  countries: CountryItem[];
+  onSelect: (country: CountryItem) => void;
   /** Closes the owner's dialog; after a choice it runs right after `onSelect`. */
   onClose: () => void;
 }
 
 const ROW_HEIGHT = 30;
 
-const countryText = (c: CountryModel) => `${c.countryCode ?? ''} - ${c.countyName ?? ''}`;
+const countryText = (c: CountryItem) => `${c.countryCode ?? ''} - ${c.countyName ?? ''}`;
 
 /** The countries whose code (as stored) followed by the lower-cased name holds the typed text. */
-export function filterCountries(countries: CountryModel[], text: string): CountryModel[] {
+export function filterCountries(countries: CountryItem[], text: string): CountryItem[] {
   if (text === '') return countries;
   const needle = text.toLowerCase();
   return countries.filter((c) =>
@@ -25,7 +25,7 @@ export function filterCountries(countries: CountryModel[], text: string): Countr
 /** The "Country" picker: nothing is listed until the user types. */
 export function CountryDropDownPopup({ countries, onSelect, onClose }: CountryDropDownPopupProps) {
   const [text, setText] = useState('');
-  const [shown, setShown] = useState<CountryModel[]>([]);
+  const [shown, setShown] = useState<CountryItem[]>([]);
   const onChange = (next: string) => {
     setText(next);
     setShown(filterCountries(countries, next));

@@ -1,10 +1,10 @@
+import { type IndustryItem } from '../../model/reference-items';
 import { useState } from 'react';
-import { type Industry } from '../../../features/industry-sub-industry/domain/industry-sub-industry-model';
 import { SelectionPopupFrame, SelectionSearchField } from './selection-popup-frame';
 
 export interface IndustryDropDownPopupProps {
-  industries: Industry[];
-  onSelect: (industry: Industry) => void;
+  industries: IndustryItem[];
+  onSelect: (industry: IndustryItem) => void;
   /** Closes the owner's dialog; after a choice it runs right after `onSelect`. */
   onClose: () => void;
 }
@@ -17,7 +17,7 @@ export function industryPopupHeight(count: number): number | string {
   return count > FULL_LIST ? '70vh' : ROW_HEIGHT * count;
 }
 
-export function filterIndustries(industries: Industry[], text: string): Industry[] {
+export function filterIndustries(industries: IndustryItem[], text: string): IndustryItem[] {
   if (text === '') return industries;
   const needle = text.toLowerCase();
   return industries.filter((i) => (i.industryName ?? '').toLowerCase().includes(needle));
@@ -30,7 +30,7 @@ export function IndustryDropDownPopup({
   onClose,
 }: IndustryDropDownPopupProps) {
   const [text, setText] = useState('');
-  const [shown, setShown] = useState<Industry[]>([]);
+  const [shown, setShown] = useState<IndustryItem[]>([]);
   const onChange = (next: string) => {
     setText(next);
     setShown(filterIndustries(industries, next));

@@ -1,9 +1,9 @@
-import { type SubIndustry } from '../../../features/industry-sub-industry/domain/industry-sub-industry-model';
+import { type SubIndustryItem } from '../../model/reference-items';
 import { SelectionPopupFrame } from './selection-popup-frame';
 
 export interface SubIndustryDropDownPopupProps {
-  subIndustries: SubIndustry[];
-  onSelect: (subIndustry: SubIndustry) => void;
+  subIndustries: SubIndustryItem[];
+  onSelect: (subIndustry: SubIndustryItem) => void;
   /** Closes the owner's dialog; after a choice it runs right after `onSelect`. */
   onClose: () => void;
 }

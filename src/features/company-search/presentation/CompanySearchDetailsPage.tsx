@@ -27,15 +27,14 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
-import { logger } from '../../../core/helper/logger';
-import { navigator } from '../../../core/navigation/navigator';
 import { AppDialog } from '../../../core/widget/AppDialog';
 import { BackButton } from '../../../core/widget/BackButton';
 import { ConfirmPopupWidget } from '../../../core/widget/ConfirmPopupWidget';
 import { LOADING_TEXT, overlay } from '../../../core/widget/overlay';
 import { sl } from '../../../injection-container';
 import { type ChatUserModel } from '../../chat/domain/model/chat-user-model';
-import { ChatDashboardPage } from '../../chat/presentation/ChatDashboardPage';
+import { screens } from '../../../core/navigation/screen-registry';
+import { isValidUri } from '../../../core/utils/uri';
 import { type CompanyCard, type CompanyUser } from '../domain/model/company-details-model';
 import { type CompanySearchBloc } from './bloc/company-search-bloc';
 import { GetCompanyDetailsEvent, UpdateCardExchangeEvent } from './bloc/company-search-event';
@@ -57,21 +56,10 @@ export interface CompanySearchDetailsPageProps {
 }
 
 function openChat(chatUser: ChatUserModel, redraw: () => void): void {
-  void navigator.push(() => <ChatDashboardPage onCount={redraw} openChat chatUser={chatUser} />);
+  void screens.chatDashboard({ onCount: redraw, openChat: true, chatUser });
 }
 
 /** True for a text that parses as a URI with a host. */
-export function isValidUri(text: string | undefined): boolean {
-  let valid: boolean;
-  try {
-    valid = new URL(text ?? '').host !== '';
-  } catch {
-    logger.debug('is valid : false');
-    return false;
-  }
-  logger.debug(`is valid : ${valid}`);
-  return valid;
-}
 
 interface Question {
   message: string;

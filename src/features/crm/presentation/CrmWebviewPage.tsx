@@ -18,6 +18,7 @@ export interface CrmWebviewPageProps {
   /** The CRM web address; the configured one by default. */
   crmUrl?: string;
   onBack?: () => void;
+  dismiss?: () => void;
 }
 
 /** The external CRM site, signed in with the user's own, freshly refreshed tokens. */

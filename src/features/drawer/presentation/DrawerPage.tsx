@@ -24,18 +24,13 @@ import { useMemo, useState } from 'react';
 import { type AnalyticsService } from '../../../core/analytics/analytics-service';
 import { settings } from '../../../core/constants/settings';
 import { drawerHost } from '../../../core/navigation/drawer-host';
-import { navigator } from '../../../core/navigation/navigator';
+import { openScreen } from '../../../core/navigation/screen-registry';
 import { type UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { sl } from '../../../injection-container';
-import { type PotentialSearchCall } from '../../landing/presentation/potential-search-call';
-import { MyCardsPage } from '../../my-cards/presentation/MyCardsPage';
-import { MyActivitiesPage } from '../../my-activities/presentation/pages/my-activities-page';
-import { ProfilePage } from '../../profile/presentation/ProfilePage';
-import { MyPostPage } from '../../view-my-post/presentation/MyPostPage';
+import { type PotentialSearchCall } from '../../company-search/domain/potential-search-call';
 import { createDrawerActions, type DrawerActionServices } from './drawer-actions';
-import { loadHomePage } from './home-page';
 import './drawer-page.css';
 
 export interface DrawerPageProps {
@@ -83,11 +78,10 @@ export function DrawerPage({
       createDrawerActions({
         analytics,
         preferences,
-        stack: services?.stack ?? navigator,
+        open: services?.open ?? openScreen,
         closeDrawer: services?.closeDrawer ?? (() => drawerHost.close()),
-        homePage: services?.homePage ?? loadHomePage,
       }),
-    [analytics, preferences, services?.stack, services?.closeDrawer, services?.homePage],
+    [analytics, preferences, services?.open, services?.closeDrawer],
   );
 
   const entries = [
@@ -97,37 +91,30 @@ export function DrawerPage({
       icon: personOutline,
       run: () =>
         actions.openAboveHome(
-          () => (
-            <ProfilePage
-              openPotentialSearchOnMyPostCall={openPotentialSearchOnMyPostCall}
-              notificationCount={notificationCount}
-            />
-          ),
+          'profile',
+          { openPotentialSearchOnMyPostCall, notificationCount },
           analytics.clickProfile,
         ),
     },
     {
       title: 'My Cards',
       icon: cardOutline,
-      run: () => actions.openAboveHome(() => <MyCardsPage />, analytics.clickMyCards),
+      run: () => actions.openAboveHome('myCards', {}, analytics.clickMyCards),
     },
     {
       title: 'My Posts',
       icon: documentTextOutline,
       run: () =>
         actions.openAboveHome(
-          () => <MyPostPage openPotentialSearchOnMyPostCall={openPotentialSearchOnMyPostCall} />,
+          'myPosts',
+          { openPotentialSearchOnMyPostCall },
           analytics.clickMyPosts,
         ),
     },
     {
       title: 'My Actions',
       icon: listOutline,
-      run: () =>
-        actions.openAboveHome(
-          () => <MyActivitiesPage initialIndex={0} />,
-          analytics.clickMyActions,
-        ),
+      run: () => actions.openAboveHome('myActions', { initialIndex: 0 }, analytics.clickMyActions),
     },
     { title: 'Logout', icon: logOutOutline, run: () => actions.logout() },
   ];

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
 import { MemoryStore } from '../../../core/platform/storage/memory-store';
@@ -9,8 +8,6 @@ import {
   type TextPreferenceKey,
 } from '../../../core/storage/preference-keys';
 import { createDrawerActions } from './drawer-actions';
-
-const HOME = () => createElement('p', null, 'home');
 
 async function setUp() {
   const store = new MemoryStore({
@@ -29,12 +26,11 @@ async function setUp() {
   const actions = createDrawerActions({
     analytics,
     preferences,
-    stack: {
-      replaceAboveRoot: async (page) => void calls.push(`above ${page === HOME ? 'home' : 'page'}`),
-      setRoot: async (page) => void calls.push(`root ${page === HOME ? 'home' : 'page'}`),
+    open: async (name, _params, mode) => {
+      calls.push(`${mode === 'root' ? 'root' : 'above'} ${name}`);
+      return null;
     },
     closeDrawer: async () => void calls.push('close'),
-    homePage: async () => HOME,
   });
   return { store, secure, preferences, analytics, calls, actions };
 }
@@ -59,8 +55,8 @@ describe('drawer actions', () => {
 
   it('opens a page right above the home, closing the drawer, and logs its event', async () => {
     const { analytics, calls, actions } = await setUp();
-    await actions.openAboveHome(() => createElement('p', null, 'cards'), analytics.clickMyCards);
-    expect(calls).toEqual(['close', 'above page']);
+    await actions.openAboveHome('myCards', {}, analytics.clickMyCards);
+    expect(calls).toEqual(['close', 'above myCards']);
     expect(analytics.events).toEqual([
       { name: 'click_mycards', parameters: { DevicePlatform: 'Android' } },
     ]);

@@ -4,33 +4,34 @@ import {
 } from '../../../core/analytics/analytics-service';
 import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
-import { type ReactElement } from 'react';
+import {
+  type openScreen,
+  type ScreenMap,
+  type ScreenName,
+} from '../../../core/navigation/screen-registry';
 
-type PageFactory = () => ReactElement;
-
-/** What the drawer's entries need of the app: its stack, the drawer itself and the home page. */
+/** What the drawer's entries need of the app: the screens, and the drawer itself. */
 export interface DrawerActionServices {
   analytics: AnalyticsService;
   preferences: LocalSharedPreference;
-  stack: {
-    replaceAboveRoot(page: PageFactory): Promise<void>;
-    setRoot(page: PageFactory): Promise<void>;
-  };
+  open: typeof openScreen;
   closeDrawer(): Promise<void>;
-  /** The page the route "/" builds: a fresh home screen. */
-  homePage(): Promise<PageFactory>;
 }
 
 export function createDrawerActions(services: DrawerActionServices) {
-  const { analytics, preferences, stack } = services;
+  const { analytics, preferences, open } = services;
   const log = (name: string) => void analytics.logEvent(name, platformParameters());
-  const rebuildFromHome = async () => stack.setRoot(await services.homePage());
+  const rebuildFromHome = () => open('home', {}, 'root');
 
   return {
-    /** Opens `page` directly above the home screen, so its back action returns home. */
-    async openAboveHome(page: PageFactory, event: string): Promise<void> {
+    /** Opens a screen directly above the home screen, so its back action returns home. */
+    async openAboveHome<N extends ScreenName>(
+      name: N,
+      params: ScreenMap[N],
+      event: string,
+    ): Promise<void> {
       void services.closeDrawer();
-      const opened = stack.replaceAboveRoot(page);
+      const opened = open(name, params, 'aboveRoot');
       log(event);
       await opened;
     },

@@ -1,5 +1,4 @@
-import { IonApp, IonPage } from '@ionic/react';
-import { type ReactElement } from 'react';
+import { IonApp } from '@ionic/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -10,10 +9,6 @@ import { setLogSink } from '../../../core/helper/logger';
 import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { DrawerPage } from './DrawerPage';
-
-function HomeStub() {
-  return <IonPage>home</IonPage>;
-}
 
 function preferencesOf(values: Record<string, string>): LocalSharedPreference {
   return {
@@ -26,7 +21,7 @@ function preferencesOf(values: Record<string, string>): LocalSharedPreference {
 }
 
 async function show(values: Record<string, string>) {
-  const opened: ReactElement[] = [];
+  const opened: { name: string; params: object; mode?: string }[] = [];
   const urlLauncher = new RecordingUrlLauncher();
   const analytics = new RecordingAnalyticsService();
   await render(
@@ -40,11 +35,10 @@ async function show(values: Record<string, string>) {
             preferences: preferencesOf(values),
             urlLauncher,
             closeDrawer: async () => undefined,
-            stack: {
-              replaceAboveRoot: async (factory) => void opened.push(factory()),
-              setRoot: async (factory) => void opened.push(factory()),
+            open: async (name, params, mode) => {
+              opened.push({ name, params, mode });
+              return null;
             },
-            homePage: async () => () => <HomeStub />,
           }}
         />
       </div>
@@ -86,15 +80,15 @@ describe('DrawerPage', () => {
       await page.getByText(entry, { exact: true }).click();
     }
     await expect.poll(() => t.opened.length).toBe(5);
-    expect(t.opened.map((element) => (element.type as { name: string }).name)).toEqual([
-      'ProfilePage',
-      'MyCardsPage',
-      'MyPostPage',
-      'MyActivitiesPage',
-      'HomeStub',
+    expect(t.opened.map(({ name, mode }) => `${name} ${mode}`)).toEqual([
+      'profile aboveRoot',
+      'myCards aboveRoot',
+      'myPosts aboveRoot',
+      'myActions aboveRoot',
+      'home root',
     ]);
-    expect(t.opened[0].props).toMatchObject({ notificationCount: 3 });
-    expect(t.opened[3].props).toMatchObject({ initialIndex: 0 });
+    expect(t.opened[0].params).toMatchObject({ notificationCount: 3 });
+    expect(t.opened[3].params).toMatchObject({ initialIndex: 0 });
     expect(t.analytics.names).toEqual([
       'click_profile',
       'click_mycards',

@@ -6,7 +6,7 @@ import { App } from '../../../app';
 import { pendingPush, resetPendingPush, setPendingPush } from '../../../core/push/pending-push';
 import { overlay } from '../../../core/widget/overlay';
 import { createAppContainer, init, sl } from '../../../injection-container';
-import { landingPage } from '../../../landing-page-handle';
+import { landingPage } from '../../../core/navigation/home-handle';
 import { signInAs } from '../../../test/browser-session';
 
 async function showSignedInHome() {

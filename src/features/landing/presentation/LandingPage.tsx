@@ -20,6 +20,7 @@ import { settings } from '../../../core/constants/settings';
 import { logger } from '../../../core/helper/logger';
 import { drawerHost } from '../../../core/navigation/drawer-host';
 import { navigator } from '../../../core/navigation/navigator';
+import { type ScreenHandle, screens } from '../../../core/navigation/screen-registry';
 import { type PushMessage } from '../../../core/platform/push/push-messaging';
 import { pendingPush, resetPendingPush, setPendingPush } from '../../../core/push/pending-push';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
@@ -28,23 +29,16 @@ import { AskLoginPopup } from '../../../core/widget/AskLoginPopup';
 import { CustomAppBar, type CustomAppBarHandle } from '../../../core/widget/CustomAppBar';
 import { overlay } from '../../../core/widget/overlay';
 import { sl } from '../../../injection-container';
-import { setLandingPage } from '../../../landing-page-handle';
-import { ChatDashboardPage } from '../../chat/presentation/ChatDashboardPage';
-import { CompanySearchDetailsPage } from '../../company-search/presentation/CompanySearchDetailsPage';
-import { CrmWebviewPage } from '../../crm/presentation/CrmWebviewPage';
-import { DrawerPage } from '../../drawer/presentation/DrawerPage';
+import { setLandingPage } from '../../../core/navigation/home-handle';
 import {
   type Industry,
   type SubIndustry,
 } from '../../industry-sub-industry/domain/industry-sub-industry-model';
 import { type UserCountModel } from '../../notification/domain/user-count-model';
-import { QivMoneyDashboardPage } from '../../qiv-money/presentation/QivMoneyDashboardPage';
-import { RequirementOfferingDetailsPage } from '../../requirement-offering-details/presentation/RequirementOfferingDetailsPage';
-import { MyPostPage } from '../../view-my-post/presentation/MyPostPage';
 import { LandingPageEvents } from './bloc/landing-page-event';
 import { type LandingPageState } from './bloc/landing-page-state';
 import { HOME_TEXTS } from './constants';
-import { type PotentialSearchCall } from './potential-search-call';
+import { type PotentialSearchCall } from '../../company-search/domain/potential-search-call';
 import { BackToSearchButton } from './widgets/home-panels';
 import { BottomBar } from './widgets/bottom-bar';
 import { ExploreContactsTab, type ExploreContactsTabHandle } from './widgets/explore-contacts-tab';
@@ -125,7 +119,7 @@ export function LandingPage() {
   };
 
   const openChatDashboard = () =>
-    navigator.push(() => <ChatDashboardPage onCount={(count) => setUnreadChatCount(count)} />);
+    screens.chatDashboard({ onCount: (count) => setUnreadChatCount(count) });
 
   const navigateToScreen = () => {
     if (!prefs.getBoolValue(PreferenceKeys.isLogin)) {
@@ -143,21 +137,17 @@ export function LandingPage() {
       case 'OFFERING':
       case 'REQUIREMENT': {
         const isOffering = pendingKey === 'OFFERING';
-        void navigator.push(() => (
-          <RequirementOfferingDetailsPage
-            postId={pendingValueId}
-            isOffering={isOffering}
-            onCommentCount={nothing}
-            onInterest={nothing}
-          />
-        ));
+        void screens.postDetails({
+          reqOffId: pendingValueId,
+          isOffering,
+          onCommentCount: nothing,
+          onInterest: nothing,
+        });
         break;
       }
       case 'USERDETAILS': {
         const viewer = userId();
-        void navigator.push(() => (
-          <CompanySearchDetailsPage cardId={pendingValueId} viewerUserId={viewer} />
-        ));
+        void screens.companyDetails({ cardId: pendingValueId, viewerUserId: viewer });
         break;
       }
       case 'CHAT':
@@ -192,17 +182,14 @@ export function LandingPage() {
 
   const openQivMoneyPage = () => {
     if (!isLogin) return showLoginAlert();
-    void navigator.push(() => <QivMoneyDashboardPage onDone={() => undefined} />);
+    void screens.formsDashboard({});
   };
   const openCrmPage = () => {
     if (!isLogin) return showLoginAlert();
-    void navigator.push(() => <CrmWebviewPage />);
+    void screens.crm({});
   };
   const openExpo = () => void services.urls.openWeb(settings.links.expo);
-  const openMyPosts = () =>
-    navigator.push(() => (
-      <MyPostPage openPotentialSearchOnMyPostCall={openPotentialSearchOnMyPostCall} />
-    ));
+  const openMyPosts = () => screens.myPosts({ openPotentialSearchOnMyPostCall });
 
   useBlocListener(bloc, (state: LandingPageState) => {
     switch (state.type) {
@@ -303,13 +290,16 @@ export function LandingPage() {
   // The drawer belongs to a signed-in home.
   useEffect(() => {
     if (!isLogin) return;
-    drawerHost.setContent(
-      <DrawerPage
-        openPotentialSearchOnMyPostCall={openPotentialSearchOnMyPostCall}
-        notificationCount={notificationCount}
-      />,
-    );
-    return () => drawerHost.setContent(null);
+    let gone = false;
+    let drawer: ScreenHandle | null = null;
+    void screens.drawer({ openPotentialSearchOnMyPostCall, notificationCount }).then((handle) => {
+      if (gone) void handle?.dismiss();
+      else drawer = handle;
+    });
+    return () => {
+      gone = true;
+      void drawer?.dismiss();
+    };
   }, [isLogin, notificationCount]);
 
   const onTabChange = (next: Tab) => {
@@ -357,7 +347,8 @@ export function LandingPage() {
             onOpenDrawer={() => void drawerHost.open()}
             onSignIn={onSignedIn}
             notificationCount={notificationCount}
-            homePage={() => <LandingPage />}
+            preferences={prefs}
+            analytics={analytics}
           />
         </IonToolbar>
       </IonHeader>

@@ -18,8 +18,7 @@ import { ConfirmPopupWidget } from '../../../core/widget/ConfirmPopupWidget';
 import { LOADING_TEXT, overlay } from '../../../core/widget/overlay';
 import { sl } from '../../../injection-container';
 import { type ChatUserModel } from '../../chat/domain/model/chat-user-model';
-import { ChatDashboardPage } from '../../chat/presentation/ChatDashboardPage';
-import { CompanySearchDetailsPage } from '../../company-search/presentation/CompanySearchDetailsPage';
+import { screens } from '../../../core/navigation/screen-registry';
 import { type MyCardModel } from '../domain/model/my-card-model';
 import { filterCards } from './filter-cards';
 import { type MyCardBloc } from './bloc/my-card-bloc';
@@ -35,6 +34,7 @@ export const UNFOLLOW_QUESTION = 'Do you wish to unfollow this person?';
 export const RELOAD_AFTER_FOLLOW_MS = 1000;
 
 export interface MyCardsPageProps {
+  dismiss?: () => void;
   createBloc?: () => MyCardBloc;
   preferences?: LocalSharedPreference;
   urlLauncher?: UrlLauncher;
@@ -43,16 +43,12 @@ export interface MyCardsPageProps {
 }
 
 function openCompany(cardId: number, viewerUserId: number): void {
-  void navigator.push(() => (
-    <CompanySearchDetailsPage cardId={cardId} viewerUserId={viewerUserId} />
-  ));
+  void screens.companyDetails({ cardId, viewerUserId });
 }
 
 function openChat(chatUser: ChatUserModel): void {
   // The dashboard's counts mean nothing here.
-  void navigator.push(() => (
-    <ChatDashboardPage onCount={() => undefined} openChat chatUser={chatUser} />
-  ));
+  void screens.chatDashboard({ onCount: () => undefined, openChat: true, chatUser });
 }
 
 /** Pops this page from the stack that holds it, as the back arrow does. */

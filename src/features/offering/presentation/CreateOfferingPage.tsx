@@ -1,8 +1,8 @@
 import { PlaceholderPage } from '../../../core/widget/PlaceholderPage';
-import { type CreateRequirementPageProps } from '../../requirement/presentation/CreateRequirementPage';
+import { type PostFormParams } from '../../requirement/screens';
 
 /** The offering form. For now a placeholder. */
-export function CreateOfferingPage(_props: CreateRequirementPageProps) {
+export function CreateOfferingPage(_props: PostFormParams) {
   return (
     <PlaceholderPage
       title="Create Offering"

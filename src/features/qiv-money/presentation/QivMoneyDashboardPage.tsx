@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../../../core/widget/PlaceholderPage';
 
 /** The forms dashboard. For now a placeholder. */
-export function QivMoneyDashboardPage(_props: { onDone: () => void }) {
+export function QivMoneyDashboardPage() {
   return (
     <PlaceholderPage
       title="Plenvo Money"

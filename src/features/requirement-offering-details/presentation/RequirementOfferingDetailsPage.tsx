@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '../../../core/widget/PlaceholderPage';
 
 export interface RequirementOfferingDetailsPageProps {
-  postId: number;
+  reqOffId: number;
   isOffering: boolean;
   onCommentCount: (count: number) => void;
   onInterest: (interested: boolean, count: number) => void;

@@ -1,12 +1,7 @@
 import { PlaceholderPage } from '../../../core/widget/PlaceholderPage';
-import { type Industry } from '../../industry-sub-industry/domain/industry-sub-industry-model';
-import { type PotentialSearchCall } from '../../landing/presentation/potential-search-call';
+import { type PostFormParams } from '../screens';
 
-export interface CreateRequirementPageProps {
-  userId: number;
-  industryList: Industry[];
-  onCreated: PotentialSearchCall;
-}
+export type CreateRequirementPageProps = PostFormParams;
 
 /** The requirement form. For now a placeholder. */
 export function CreateRequirementPage(_props: CreateRequirementPageProps) {

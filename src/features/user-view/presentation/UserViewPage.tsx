@@ -13,16 +13,13 @@ import {
 import { personCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
-import { navigator } from '../../../core/navigation/navigator';
 import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { BackButton } from '../../../core/widget/BackButton';
 import { LOADING_TEXT, overlay } from '../../../core/widget/overlay';
 import { sl } from '../../../injection-container';
-import {
-  CompanySearchDetailsPage,
-  isValidUri,
-} from '../../company-search/presentation/CompanySearchDetailsPage';
+import { screens } from '../../../core/navigation/screen-registry';
+import { isValidUri } from '../../../core/utils/uri';
 import { type UserViewModel } from '../domain/model/user-view-model';
 import { type UserViewBloc } from './bloc/user-view-bloc';
 import {
@@ -45,9 +42,7 @@ export interface UserViewPageProps {
 }
 
 function openCompany(cardId: number, viewerUserId: number): void {
-  void navigator.push(() => (
-    <CompanySearchDetailsPage cardId={cardId} viewerUserId={viewerUserId} />
-  ));
+  void screens.companyDetails({ cardId, viewerUserId });
 }
 
 /** The users behind a counter of a post or of a business card. */

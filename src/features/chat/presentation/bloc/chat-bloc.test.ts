@@ -4,6 +4,7 @@ import { ServerFailure, UnexpectedFailure } from '../../../../core/exception/fai
 import { recordStates, Steered } from '../../../../test/bloc-fixture';
 import { type ChatContactModel } from '../../domain/model/chat-contact-model';
 import { type UserChatRecentModel } from '../../domain/model/user-chat-recent-model';
+import { type ChatContactParams } from '../../domain/usecase/get-chat-contacts';
 import { ChatBloc } from './chat-bloc';
 import {
   AddUpdateChatUserPinEvent,
@@ -16,7 +17,7 @@ const recent: UserChatRecentModel = { userChat: [{ chatUserId: 102, unReadCount:
 const contacts: ChatContactModel[] = [{ endUserId: 104, userName: 'Vikram Singh Rathore' }];
 
 function setUp() {
-  const getChatContacts = new Steered<ChatContactModel[], unknown>();
+  const getChatContacts = new Steered<ChatContactModel[], ChatContactParams>();
   const getRecentChat = new Steered<UserChatRecentModel, unknown>();
   const addPinChatUser = new Steered<{ message?: string; status?: boolean }, unknown>();
   const bloc = new ChatBloc(getChatContacts, getRecentChat, addPinChatUser);
@@ -41,7 +42,7 @@ const cases = [
     useCase: (h: Harness) => h.getChatContacts,
     params: { userId: 101, userName: 'Rath', pageIndex: 2 },
     value: contacts,
-    success: { type: 'GetChatUserContactsSuccessState', contacts },
+    success: { type: 'GetChatUserContactsSuccessState', contacts, userName: 'Rath', pageIndex: 2 },
     loading: 'GetChatUserContactsIsLoading',
     failed: 'GetChatUserContactsFailedState',
   },
@@ -94,7 +95,58 @@ describe('ChatBloc', () => {
     await getChatContacts.answer(0, right([{ endUserId: 102 }, ...contacts]));
     expect(states).toEqual([
       { type: 'GetChatUserContactsIsLoading' },
-      { type: 'GetChatUserContactsSuccessState', contacts },
+      { type: 'GetChatUserContactsSuccessState', contacts, userName: 'Rath', pageIndex: 1 },
+    ]);
+  });
+
+  it('asks a page of one search once, again only after it failed, and anew for a new search', async () => {
+    const { bloc, getChatContacts, states } = setUp();
+    bloc.add(GetChatUserContactsEvent(101, '', 1));
+    bloc.add(GetChatUserContactsEvent(101, '', 2));
+    bloc.add(GetChatUserContactsEvent(101, '', 2));
+    await getChatContacts.answer(0, right(contacts));
+    await getChatContacts.answer(1, left(new ServerFailure('Something went wrong')));
+    bloc.add(GetChatUserContactsEvent(101, '', 2));
+    bloc.add(GetChatUserContactsEvent(101, '', 1));
+    expect(getChatContacts.params.map((p) => p.pageIndex)).toEqual([1, 2, 2]);
+    bloc.add(GetChatUserContactsEvent(101, 'Vik', 1));
+    bloc.add(GetChatUserContactsEvent(101, '', 1));
+    expect(getChatContacts.params.map((p) => [p.userName, p.pageIndex])).toEqual([
+      ['', 1],
+      ['', 2],
+      ['', 2],
+      ['Vik', 1],
+      ['', 1],
+    ]);
+    await getChatContacts.answer(2, right([]));
+    await getChatContacts.answer(4, right(contacts));
+    await getChatContacts.answer(3, right([]));
+    expect(states.filter((s) => s.type === 'GetChatUserContactsSuccessState')).toEqual([
+      { type: 'GetChatUserContactsSuccessState', contacts, userName: '', pageIndex: 1 },
+      { type: 'GetChatUserContactsSuccessState', contacts, userName: '', pageIndex: 1 },
+    ]);
+  });
+
+  it('hands on every page of one search, even when a later page answers first', async () => {
+    const { bloc, getChatContacts, states } = setUp();
+    bloc.add(GetChatUserContactsEvent(101, '', 2));
+    bloc.add(GetChatUserContactsEvent(101, '', 3));
+    await getChatContacts.answer(1, right(contacts));
+    await getChatContacts.answer(0, right(contacts));
+    expect(
+      states.flatMap((s) => (s.type === 'GetChatUserContactsSuccessState' ? [s.pageIndex] : [])),
+    ).toEqual([3, 2]);
+  });
+
+  it('drops a reload of the recent list overtaken by a newer one', async () => {
+    const { bloc, getRecentChat, states } = setUp();
+    bloc.add(GetRecentUserChatListEvent(101));
+    bloc.add(GetRecentUserChatListEvent(101));
+    await getRecentChat.answer(1, right(recent));
+    await getRecentChat.answer(0, right({ userChat: [] }));
+    expect(states).toEqual([
+      { type: 'GetRecentUserChatListIsLoading' },
+      { type: 'GetRecentUserChatListSuccessState', model: recent },
     ]);
   });
 

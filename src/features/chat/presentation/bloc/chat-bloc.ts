@@ -29,7 +29,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
    * text) may arrive last; it is dropped instead of replacing the newer list.
    */
   private latestRecent = 0;
-  private latestContacts = 0;
+  /** The user list's current search (user and name filter), and the pages asked of it. */
+  private search = { key: '', generation: 0, pages: new Set<number>() };
 
   constructor(
     getChatContacts: Usecase<ChatContactModel[], ChatContactParams>,
@@ -51,19 +52,28 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     });
 
     this.on('GetChatUserContactsEvent', async (event, emit) => {
-      const load = ++this.latestContacts;
+      const key = `${event.userId}\u0000${event.userName}`;
+      if (key !== this.search.key) {
+        this.search = { key, generation: this.search.generation + 1, pages: new Set() };
+      }
+      const search = this.search;
+      // Scrolling to the end again while a page loads (or after it came) asks for it once.
+      if (search.pages.has(event.pageIndex)) return;
+      search.pages.add(event.pageIndex);
       emit(GetChatUserContactsIsLoading());
       const result = await getChatContacts.call({
         userId: event.userId,
         userName: event.userName,
         pageIndex: event.pageIndex,
       });
-      if (load !== this.latestContacts) return;
-      emit(
-        isLeft(result)
-          ? GetChatUserContactsFailedState()
-          : GetChatUserContactsSuccessState(result.right),
-      );
+      // A page of an earlier search text, answering after the newer search began.
+      if (search !== this.search) return;
+      if (isLeft(result)) {
+        search.pages.delete(event.pageIndex);
+        emit(GetChatUserContactsFailedState());
+        return;
+      }
+      emit(GetChatUserContactsSuccessState(result.right, event.userName, event.pageIndex));
     });
 
     this.on('AddUpdateChatUserPinEvent', async (event, emit) => {

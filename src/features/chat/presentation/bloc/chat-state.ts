@@ -34,6 +34,9 @@ export interface GetChatUserContactsIsLoading {
 export interface GetChatUserContactsSuccessState {
   type: 'GetChatUserContactsSuccessState';
   contacts: ChatContactModel[];
+  /** The search and page answered: pages of one search may answer out of order. */
+  userName: string;
+  pageIndex: number;
 }
 export interface GetChatUserContactsFailedState {
   type: 'GetChatUserContactsFailedState';
@@ -70,7 +73,14 @@ export const GetChatUserContactsIsLoading = (): GetChatUserContactsIsLoading => 
 });
 export const GetChatUserContactsSuccessState = (
   contacts: ChatContactModel[],
-): GetChatUserContactsSuccessState => ({ type: 'GetChatUserContactsSuccessState', contacts });
+  userName: string,
+  pageIndex: number,
+): GetChatUserContactsSuccessState => ({
+  type: 'GetChatUserContactsSuccessState',
+  contacts,
+  userName,
+  pageIndex,
+});
 export const GetChatUserContactsFailedState = (): GetChatUserContactsFailedState => ({
   type: 'GetChatUserContactsFailedState',
 });

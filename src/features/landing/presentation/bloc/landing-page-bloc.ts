@@ -1,9 +1,6 @@
-import { isLeft } from 'fp-ts/Either';
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { mapFailureToMessage } from '../../../../core/exception/failure-message';
-import { type FailureException } from '../../../../core/exception/failure-exception';
+import { Bloc } from '../../../../core/bloc/bloc';
 import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { NoParams, type Result, type Usecase } from '../../../../core/usecases/usecase';
+import { NoParams, type Usecase } from '../../../../core/usecases/usecase';
 import { type UserChatRecentModel } from '../../../chat/domain/model/user-chat-recent-model';
 import { type CompanySearchModel } from '../../../company-search/domain/model/company-search-model';
 import { type PotentialCompanySearchRequestModel } from '../../../company-search/domain/model/potential-company-search-request-model';
@@ -47,173 +44,128 @@ export function getTotalCount(model: UserChatRecentModel): number {
   return chats.reduce((total, chat) => total + (chat.unReadCount ?? 0), 0);
 }
 
-type ListFamily = 'posts' | 'companies' | 'potential';
-
 /** The home screen's state machine, one per home screen. */
 export class LandingPageBloc extends Bloc<LandingPageEvent, LandingPageState> {
-  /** Per result list, the newest request; an older answer arriving later is dropped. */
-  private readonly latest: Record<ListFamily, number> = { posts: 0, companies: 0, potential: 0 };
-
   constructor(useCases: LandingPageUseCases) {
     super(landingState('LandingPageInitialState'));
     const u = useCases;
 
     this.on('GetNotificationsEvent', (event, emit) =>
       // The home screen always asks for the usual list; the event's count is not used.
-      this.run(
-        emit,
-        landingState('GetNotificationsIsLoadingState'),
-        u.getNotifications.call({ userId: event.userId, count: 1 }),
-        (model) => landingState('GetNotificationsSuccessState', { model }),
-        () => landingState('GetNotificationsFailedState'),
-      ),
+      this.run(emit, {
+        loading: landingState('GetNotificationsIsLoadingState'),
+        call: () => u.getNotifications.call({ userId: event.userId, count: 1 }),
+        success: (model) => landingState('GetNotificationsSuccessState', { model }),
+        failed: () => landingState('GetNotificationsFailedState'),
+      }),
     );
     this.on('SearchCompanyEvent', (event, emit) =>
-      this.runLatest(
-        'companies',
-        emit,
-        landingState('CompanySearchIsLoadingState'),
-        () => u.searchCompany.call(event.request),
-        (list) => landingState('CompanySearchSuccessState', { list }),
-        () => landingState('CompanySearchFailedState'),
-      ),
+      this.run(emit, {
+        latest: 'companies',
+        loading: landingState('CompanySearchIsLoadingState'),
+        call: () => u.searchCompany.call(event.request),
+        success: (list) => landingState('CompanySearchSuccessState', { list }),
+        failed: () => landingState('CompanySearchFailedState'),
+      }),
     );
     this.on('PotentialCompanySearchEvent', (event, emit) =>
-      this.runLatest(
-        'potential',
-        emit,
-        landingState('PotentialCompanySearchIsLoadingState'),
-        () => u.potentialCompanySearch.call(event.request),
-        (list) => landingState('PotentialCompanySearchSuccessState', { list }),
-        () => landingState('PotentialCompanySearchFailedState'),
-      ),
+      this.run(emit, {
+        latest: 'potential',
+        loading: landingState('PotentialCompanySearchIsLoadingState'),
+        call: () => u.potentialCompanySearch.call(event.request),
+        success: (list) => landingState('PotentialCompanySearchSuccessState', { list }),
+        failed: () => landingState('PotentialCompanySearchFailedState'),
+      }),
     );
     this.on('SearchRequirementOfferingEvent', (event, emit) =>
-      this.runLatest(
-        'posts',
-        emit,
-        landingState('SearchRequirementOfferingIsLoadingState'),
-        () => u.searchRequirementOffering.call(event.request),
-        (list) => landingState('SearchRequirementOfferingSuccessState', { list }),
-        (message) => landingState('SearchRequirementOfferingFailedState', { message }),
-      ),
+      this.run(emit, {
+        latest: 'posts',
+        loading: landingState('SearchRequirementOfferingIsLoadingState'),
+        call: () => u.searchRequirementOffering.call(event.request),
+        success: (list) => landingState('SearchRequirementOfferingSuccessState', { list }),
+        failed: (message) => landingState('SearchRequirementOfferingFailedState', { message }),
+      }),
     );
     this.on('GetIndustriesAndSubIndustriesEvent', (_event, emit) =>
-      this.run(
-        emit,
-        landingState('IndustriesAndSubIndustriesIsLoadingState'),
-        u.getIndustriesSubIndustries.call(NoParams.instance),
-        (model) => landingState('IndustriesAndSubIndustriesSuccessState', { model }),
-        (message) => landingState('IndustriesAndSubIndustriesFailedState', { message }),
-      ),
+      this.run(emit, {
+        loading: landingState('IndustriesAndSubIndustriesIsLoadingState'),
+        call: () => u.getIndustriesSubIndustries.call(NoParams.instance),
+        success: (model) => landingState('IndustriesAndSubIndustriesSuccessState', { model }),
+        failed: (message) => landingState('IndustriesAndSubIndustriesFailedState', { message }),
+      }),
     );
     this.on('UpdateRequirementOfferingInterestEvent', (event, emit) =>
-      this.run(
-        emit,
-        landingState('UpdateRequirementOfferingInterestIsLoading'),
-        u.updateReqOfferingInterest.call({ userId: event.userId, reqOfferId: event.postId }),
-        (response) => landingState('UpdateRequirementOfferingInterestSuccessState', { response }),
-        () => landingState('UpdateRequirementOfferingInterestFailedState'),
-      ),
+      this.run(emit, {
+        loading: landingState('UpdateRequirementOfferingInterestIsLoading'),
+        call: () =>
+          u.updateReqOfferingInterest.call({ userId: event.userId, reqOfferId: event.postId }),
+        success: (response) =>
+          landingState('UpdateRequirementOfferingInterestSuccessState', { response }),
+        failed: () => landingState('UpdateRequirementOfferingInterestFailedState'),
+      }),
     );
     this.on('GetRecentUserChatListEvent', (event, emit) =>
-      this.run(
-        emit,
-        landingState('GetRecentUserChatListIsLoading'),
-        u.getRecentChat.call(event.userId),
-        (model) =>
+      this.run(emit, {
+        loading: landingState('GetRecentUserChatListIsLoading'),
+        call: () => u.getRecentChat.call(event.userId),
+        success: (model) =>
           landingState('GetRecentUserChatListSuccessState', { total: getTotalCount(model) }),
-        () => landingState('GetRecentUserChatListFailedState'),
-      ),
+        failed: () => landingState('GetRecentUserChatListFailedState'),
+      }),
     );
     this.on('UpdateNotificationReadStatusEvent', (event, emit) =>
-      this.run(
-        emit,
-        landingState('UpdateNotificationReadStatusIsLoadingState'),
-        u.updateNotificationReadStatus.call(event.notificationId),
-        () => landingState('UpdateNotificationReadStatusSuccessState'),
-        () => landingState('UpdateNotificationReadStatusFailedState'),
-      ),
+      this.run(emit, {
+        loading: landingState('UpdateNotificationReadStatusIsLoadingState'),
+        call: () => u.updateNotificationReadStatus.call(event.notificationId),
+        success: () => landingState('UpdateNotificationReadStatusSuccessState'),
+        failed: () => landingState('UpdateNotificationReadStatusFailedState'),
+      }),
     );
     this.on('CheckIndustryAndTurnOverEvent', (_event, emit) =>
-      this.run(
-        emit,
-        landingState('CheckIndustryAndTurnOverIsLoadingState'),
-        u.checkTargetIndustryTurnover.call(NoParams.instance),
-        (model) => landingState('CheckIndustryAndTurnOverSuccessState', { model }),
-        () => landingState('CheckIndustryAndTurnOverFailedState'),
-      ),
+      this.run(emit, {
+        loading: landingState('CheckIndustryAndTurnOverIsLoadingState'),
+        call: () => u.checkTargetIndustryTurnover.call(NoParams.instance),
+        success: (model) => landingState('CheckIndustryAndTurnOverSuccessState', { model }),
+        failed: () => landingState('CheckIndustryAndTurnOverFailedState'),
+      }),
     );
     this.on('SubmitIndustryAndTurnOverEvent', (event, emit) =>
-      this.run(
-        emit,
-        landingState('SubmitIndustryAndTurnOverIsLoadingState'),
-        u.submitTargetIndustryTurnover.call({
-          returnData: 1,
-          turnOver: 0,
-          industryIds: event.industryIds,
-          flag: 1,
-        }),
-        () => landingState('SubmitIndustryAndTurnOverSuccessState'),
-        (message) => landingState('SubmitIndustryAndTurnOverFailedState', { message }),
-      ),
+      this.run(emit, {
+        loading: landingState('SubmitIndustryAndTurnOverIsLoadingState'),
+        call: () =>
+          u.submitTargetIndustryTurnover.call({
+            returnData: 1,
+            turnOver: 0,
+            industryIds: event.industryIds,
+            flag: 1,
+          }),
+        success: () => landingState('SubmitIndustryAndTurnOverSuccessState'),
+        failed: (message) => landingState('SubmitIndustryAndTurnOverFailedState', { message }),
+      }),
     );
     this.on('GetUserDashboardCountEvent', (_event, emit) =>
-      this.run(
-        emit,
-        landingState('GetUserDashboardCountIsLoadingState'),
-        u.getUserDashboardCount.call(NoParams.instance),
-        (model) => landingState('GetUserDashboardCountSuccessState', { model }),
-        () => landingState('GetUserDashboardCountFailedState'),
-      ),
+      this.run(emit, {
+        loading: landingState('GetUserDashboardCountIsLoadingState'),
+        call: () => u.getUserDashboardCount.call(NoParams.instance),
+        success: (model) => landingState('GetUserDashboardCountSuccessState', { model }),
+        failed: () => landingState('GetUserDashboardCountFailedState'),
+      }),
     );
     this.on('PushToCrmEvent', (event, emit) =>
-      this.run(
-        emit,
-        landingState('PushToCrmIsLoadingState'),
-        u.pushToCrm.call({ cardId: event.cardId, reqOffId: event.postId }),
-        (response) => landingState('PushToCrmSuccessState', { response }),
-        (message) => landingState('PushToCrmFailedState', { message }),
-      ),
+      this.run(emit, {
+        loading: landingState('PushToCrmIsLoadingState'),
+        call: () => u.pushToCrm.call({ cardId: event.cardId, reqOffId: event.postId }),
+        success: (response) => landingState('PushToCrmSuccessState', { response }),
+        failed: (message) => landingState('PushToCrmFailedState', { message }),
+      }),
     );
     this.on('GetGeneralCountEvent', (_event, emit) =>
-      this.run(
-        emit,
-        landingState('GetGeneralCountIsLoading'),
-        u.getGeneralCount.call(NoParams.instance),
-        (model) => landingState('GetGeneralCountSuccess', { model }),
-        () => landingState('GetGeneralCountFailed'),
-      ),
+      this.run(emit, {
+        loading: landingState('GetGeneralCountIsLoading'),
+        call: () => u.getGeneralCount.call(NoParams.instance),
+        success: (model) => landingState('GetGeneralCountSuccess', { model }),
+        failed: () => landingState('GetGeneralCountFailed'),
+      }),
     );
-  }
-
-  private async run<T>(
-    emit: Emitter<LandingPageState>,
-    loading: LandingPageState,
-    call: Promise<Result<T>> | (() => Promise<Result<T>>),
-    success: (value: T) => LandingPageState,
-    failed: (message: string, failure: FailureException) => LandingPageState,
-    isCurrent: () => boolean = () => true,
-  ): Promise<void> {
-    emit(loading);
-    const result = await (typeof call === 'function' ? call() : call);
-    if (!isCurrent()) return;
-    emit(
-      isLeft(result)
-        ? failed(mapFailureToMessage(result.left), result.left)
-        : success(result.right),
-    );
-  }
-
-  private runLatest<T>(
-    family: ListFamily,
-    emit: Emitter<LandingPageState>,
-    loading: LandingPageState,
-    call: () => Promise<Result<T>>,
-    success: (value: T) => LandingPageState,
-    failed: (message: string, failure: FailureException) => LandingPageState,
-  ): Promise<void> {
-    const request = ++this.latest[family];
-    return this.run(emit, loading, call, success, failed, () => request === this.latest[family]);
   }
 }

@@ -5,7 +5,7 @@ import { AnalyticsEvents, platformParameters } from '../../../../core/analytics/
 import { useBlocListener } from '../../../../core/bloc/react';
 import { logger } from '../../../../core/helper/logger';
 import { type TargetedAreaCity } from '../../../../core/model/targeted-area-city';
-import { navigator } from '../../../../core/navigation/navigator';
+import { screens } from '../../../../core/navigation/screen-registry';
 import { PreferenceKeys } from '../../../../core/storage/preference-keys';
 import { AppDialog } from '../../../../core/widget/AppDialog';
 import { ExploreSearchErrorPopup } from '../../../../core/widget/ExploreSearchErrorPopup';
@@ -23,7 +23,6 @@ import {
   NameType,
   type SearchCompanyRequestModel,
 } from '../../../company-search/domain/model/search-company-request-model';
-import { CompanySearchDetailsPage } from '../../../company-search/presentation/CompanySearchDetailsPage';
 import {
   type Industry,
   type SubIndustry,
@@ -365,7 +364,7 @@ export function ExploreContactsTab(props: ExploreContactsTabProps) {
   const openDetails = (row: CompanySearchModel) => {
     const cardId = row.cardId ?? 0;
     const viewer = loginUserId();
-    void navigator.push(() => <CompanySearchDetailsPage cardId={cardId} viewerUserId={viewer} />);
+    void screens.companyDetails({ cardId, viewerUserId: viewer });
   };
 
   const pushToCrm = (row: CompanySearchModel) => {
@@ -521,6 +520,8 @@ export function ExploreContactsTab(props: ExploreContactsTabProps) {
             placeSearch(place);
           }}
           showLocation={false}
+          googlePlaces={services.places}
+          analyticsService={services.analytics}
           onClose={() => setFilterOpen(false)}
         />
       </AppDialog>

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { AnalyticsEvents, platformParameters } from '../../../../core/analytics/analytics-service';
 import { useBlocListener } from '../../../../core/bloc/react';
 import { logger } from '../../../../core/helper/logger';
-import { navigator } from '../../../../core/navigation/navigator';
+import { screens } from '../../../../core/navigation/screen-registry';
 import { PreferenceKeys } from '../../../../core/storage/preference-keys';
 import {
   AdvancedChipsInput,
@@ -22,23 +22,17 @@ import {
 import { overlay } from '../../../../core/widget/overlay';
 import { ReqOfferingErrorPopup } from '../../../../core/widget/ReqOfferingErrorPopup';
 import { sl } from '../../../../injection-container';
-import { AddBidEnquiryPage } from '../../../bid-enquiry/presentation/AddBidEnquiryPage';
-import { ChatDashboardPage } from '../../../chat/presentation/ChatDashboardPage';
 import { type SearchRequirementOfferingModel } from '../../../company-search/domain/model/search-requirement-offering-model';
 import { type SearchRequirementOfferingRequestModel } from '../../../company-search/domain/model/search-requirement-offering-request-model';
 import {
   type Industry,
   type SubIndustry,
 } from '../../../industry-sub-industry/domain/industry-sub-industry-model';
-import { CreateOfferingPage } from '../../../offering/presentation/CreateOfferingPage';
-import { RequirementOfferingDetailsPage } from '../../../requirement-offering-details/presentation/RequirementOfferingDetailsPage';
-import { CreateRequirementPage } from '../../../requirement/presentation/CreateRequirementPage';
-import { UserViewPage } from '../../../user-view/presentation/UserViewPage';
 import { type LandingPageBloc } from '../bloc/landing-page-bloc';
 import { LandingPageEvents } from '../bloc/landing-page-event';
 import { type LandingPageState } from '../bloc/landing-page-state';
 import { HOME_TEXTS } from '../constants';
-import { type PotentialSearchCall } from '../potential-search-call';
+import { type PotentialSearchCall } from '../../../company-search/domain/potential-search-call';
 import { CustomerSupplierSwitch } from './customer-supplier-switch';
 import { BackToSearchButton, HomePanel, type HomePanelProps } from './home-panels';
 import { isOfferingRow, SearchResultCard } from './search-result-card';
@@ -314,18 +308,16 @@ export function SearchTab(props: SearchTabProps) {
         : AnalyticsEvents.clickCreateOffering,
     );
     if (!isLogin) return props.onLoginRequired();
-    const formProps = {
+    const formParams = {
       userId: signedInUserId(),
-      industryList: props.industryList,
-      onCreated: props.openPotentialSearchOnMyPostCall,
+      industries: props.industryList,
+      isEdit: false,
+      reqOffId: 0,
+      onUpdate: () => undefined,
+      onPotentialSearch: props.openPotentialSearchOnMyPostCall,
     };
-    void navigator.push(() =>
-      kind === 'requirement' ? (
-        <CreateRequirementPage {...formProps} />
-      ) : (
-        <CreateOfferingPage {...formProps} />
-      ),
-    );
+    if (kind === 'requirement') void screens.requirementForm(formParams);
+    else void screens.offeringForm(formParams);
   };
 
   const cardActions = (row: SearchRequirementOfferingModel) => {
@@ -336,67 +328,54 @@ export function SearchTab(props: SearchTabProps) {
     return {
       onTitle: signedIn(
         () =>
-          void navigator.push(() => (
-            <RequirementOfferingDetailsPage
-              postId={postId}
-              isOffering={offering}
-              onCommentCount={(count) =>
-                updateRows((r) => (sameRow(r) ? { ...r, commentCount: count } : null))
-              }
-              onInterest={(interested, count) =>
-                updateRows((r) =>
-                  sameRow(r)
-                    ? { ...r, isLikeInterest: interested, likeInterestCount: count }
-                    : null,
-                )
-              }
-            />
-          )),
+          void screens.postDetails({
+            reqOffId: postId,
+            isOffering: offering,
+            onCommentCount: (count) =>
+              updateRows((r) => (sameRow(r) ? { ...r, commentCount: count } : null)),
+            onInterest: (interested, count) =>
+              updateRows((r) =>
+                sameRow(r) ? { ...r, isLikeInterest: interested, likeInterestCount: count } : null,
+              ),
+          }),
       ),
       onHeart: signedIn(() =>
         bloc.add(LandingPageEvents.updateRequirementOfferingInterest(signedInUserId(), postId)),
       ),
       onInterested: signedIn(() => {
-        if ((row.likeInterestCount ?? 0) !== 0)
-          void navigator.push(() => <UserViewPage id={postId} flag={1} />);
+        if ((row.likeInterestCount ?? 0) !== 0) void screens.userList({ id: postId, flag: 1 });
       }),
       onCall: signedIn(() => {
         if (row.isConnected !== false && row.phonenumber) void services.urls.call(row.phonenumber);
       }),
       onChat: signedIn(
         () =>
-          void navigator.push(() => (
-            <ChatDashboardPage
-              onCount={() => redraw((n) => n + 1)}
-              openChat
-              chatUser={{
-                endUserId: props.userId,
-                chatUserId: row.userId,
-                chatGroupName: row.fullName,
-              }}
-            />
-          )),
+          void screens.chatDashboard({
+            onCount: () => redraw((n) => n + 1),
+            openChat: true,
+            chatUser: {
+              endUserId: props.userId,
+              chatUserId: row.userId,
+              chatGroupName: row.fullName,
+            },
+          }),
       ),
       onBidsEnquiries: signedIn(() => {
-        if ((row.bidEnquireCount ?? 0) !== 0)
-          void navigator.push(() => <UserViewPage id={postId} flag={3} />);
+        if ((row.bidEnquireCount ?? 0) !== 0) void screens.userList({ id: postId, flag: 3 });
       }),
       onFoot: signedIn(() => {
         if (row.userId !== undefined && row.userId === props.userId) return;
         log(offering ? AnalyticsEvents.clickEnquireNow : AnalyticsEvents.clickBidNow);
-        void navigator.push(() => (
-          <AddBidEnquiryPage
-            postId={postId}
-            isEnquiry={offering}
-            onDone={() =>
-              updateRows((r) =>
-                sameRow(r) && r.bidEnquireCount !== undefined
-                  ? { ...r, bidEnquireCount: r.bidEnquireCount + 1 }
-                  : null,
-              )
-            }
-          />
-        ));
+        void screens.bidEnquiryForm({
+          postId,
+          isEnquiry: offering,
+          onDone: () =>
+            updateRows((r) =>
+              sameRow(r) && r.bidEnquireCount !== undefined
+                ? { ...r, bidEnquireCount: r.bidEnquireCount + 1 }
+                : null,
+            ),
+        });
       }),
     };
   };
@@ -534,6 +513,8 @@ export function SearchTab(props: SearchTabProps) {
           onPosition={(lat, lng) => void onPositionChosen(lat, lng)}
           showLocation
           onClose={() => setFilterOpen(false)}
+          googlePlaces={services.places}
+          analyticsService={services.analytics}
         />
       </AppDialog>
       <AppDialog isOpen={isEmptyPopupOpen} onDidDismiss={() => setEmptyPopupOpen(false)}>

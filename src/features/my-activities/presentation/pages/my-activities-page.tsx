@@ -1,15 +1,13 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
-import { navigator } from '../../../../core/navigation/navigator';
+import { screens } from '../../../../core/navigation/screen-registry';
 import { type UrlLauncher } from '../../../../core/platform/url-launcher/url-launcher';
 import { type LocalSharedPreference } from '../../../../core/storage/local-shared-preference';
 import { PreferenceKeys } from '../../../../core/storage/preference-keys';
 import { BackButton } from '../../../../core/widget/BackButton';
 import { LOADING_TEXT, overlay } from '../../../../core/widget/overlay';
 import { sl } from '../../../../injection-container';
-import { CompanySearchDetailsPage } from '../../../company-search/presentation/CompanySearchDetailsPage';
-import { RequirementOfferingDetailsPage } from '../../../requirement-offering-details/presentation/RequirementOfferingDetailsPage';
 import {
   BIDS_INDEX,
   BIDS_TAB,
@@ -44,20 +42,16 @@ const TABS = [
 const doNothing = () => undefined;
 
 function openPost(postId: number, isOffering: boolean): void {
-  void navigator.push(() => (
-    <RequirementOfferingDetailsPage
-      postId={postId}
-      isOffering={isOffering}
-      onCommentCount={doNothing}
-      onInterest={doNothing}
-    />
-  ));
+  void screens.postDetails({
+    reqOffId: postId,
+    isOffering,
+    onCommentCount: doNothing,
+    onInterest: doNothing,
+  });
 }
 
 function openCompany(cardId: number, viewerUserId: number): void {
-  void navigator.push(() => (
-    <CompanySearchDetailsPage cardId={cardId} viewerUserId={viewerUserId} />
-  ));
+  void screens.companyDetails({ cardId, viewerUserId });
 }
 
 /** "My Actions": the user's bids and enquiries on posts. */

@@ -1,0 +1,35 @@
+import { Bloc } from '../../../../core/bloc/bloc';
+import { NoParams, type Usecase } from '../../../../core/usecases/usecase';
+import { type CardTemplateModel } from '../../../card/domain/model/card-template-model';
+import { type CardTemplateEvent } from './card-template-event';
+import { type CardTemplateState } from './card-template-state';
+
+export interface CardTemplateBlocUseCases {
+  getCardTemplateById: Usecase<CardTemplateModel, number>;
+  getCardTemplates: Usecase<CardTemplateModel[], NoParams>;
+}
+
+/** The template list on its own; registered for screens that need only the templates. */
+export class CardTemplateBloc extends Bloc<CardTemplateEvent, CardTemplateState> {
+  constructor(u: CardTemplateBlocUseCases) {
+    super({ type: 'CardTemplateInitialState' });
+
+    this.on('GetCardTemplateEvent', (_event, emit) =>
+      this.run(emit, {
+        loading: { type: 'GetCardTemplateIsLoadingState' },
+        call: () => u.getCardTemplates.call(NoParams.instance),
+        success: (list) => ({ type: 'GetCardTemplateSuccessState', list }),
+        failed: () => ({ type: 'GetCardTemplateFailedState' }),
+        latest: 'templates',
+      }),
+    );
+    this.on('GetCardTemplateByIdEvent', (event, emit) =>
+      this.run(emit, {
+        loading: { type: 'GetCardTemplateByIdIsLoadingState' },
+        call: () => u.getCardTemplateById.call(event.templateId),
+        success: (template) => ({ type: 'GetCardTemplateByIdSuccessState', template }),
+        failed: () => ({ type: 'GetCardTemplateByIdFailedState' }),
+      }),
+    );
+  }
+}

@@ -1,0 +1,19 @@
+import { type ProfileDocumentRequestModel } from '../../../profile/domain/model/profile-document-request-model';
+
+export type DocumentEvent =
+  | { type: 'AddDocumentEvent'; request: ProfileDocumentRequestModel }
+  | { type: 'GetCardDocumentsEvent'; cardId: number }
+  | { type: 'DeleteCardDocumentsEvent'; attachmentId: number };
+
+export const AddDocumentEvent = (request: ProfileDocumentRequestModel): DocumentEvent => ({
+  type: 'AddDocumentEvent',
+  request,
+});
+export const GetCardDocumentsEvent = (cardId: number): DocumentEvent => ({
+  type: 'GetCardDocumentsEvent',
+  cardId,
+});
+export const DeleteCardDocumentsEvent = (attachmentId: number): DocumentEvent => ({
+  type: 'DeleteCardDocumentsEvent',
+  attachmentId,
+});

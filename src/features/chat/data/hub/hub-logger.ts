@@ -1,0 +1,22 @@
+import { LogLevel, type ILogger } from '@microsoft/signalr';
+import { logger, MASK } from '../../../../core/helper/logger';
+
+// The WebSocket URL carries the bearer token in the browser.
+const ACCESS_TOKEN_QUERY = /([?&]access_token=)[^&#\s'"]*/gi;
+
+/** The text with the value of every "access_token" query replaced by the mask. */
+export function redactHubUrl(text: string): string {
+  return text.replace(ACCESS_TOKEN_QUERY, (_m, prefix: string) => `${prefix}${MASK}`);
+}
+
+/** The hub protocol client's logger: the app's logger, at `minLevel` and above, URLs redacted. */
+export class HubLogger implements ILogger {
+  constructor(private readonly minLevel: LogLevel) {}
+
+  log(level: LogLevel, message: string): void {
+    if (level < this.minLevel || level === LogLevel.None) return;
+    const line = `hub: ${redactHubUrl(message)}`;
+    if (level >= LogLevel.Error) logger.error(line);
+    else logger.debug(line);
+  }
+}

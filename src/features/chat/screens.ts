@@ -1,0 +1,21 @@
+import { type ScreenTable } from '../../core/navigation/screen-registry';
+import { type ChatUserModel } from './domain/model/chat-user-model';
+
+declare module '../../core/navigation/screen-registry' {
+  interface ScreenMap {
+    chatDashboard: {
+      /** Told the unread total after each load of the recent chats. */
+      onCount: (count: number) => void;
+      /** With `chatUser`: opens that conversation after the first frame. */
+      openChat?: boolean;
+      chatUser?: ChatUserModel;
+    };
+  }
+}
+
+export const chatScreens = {
+  chatDashboard: {
+    presentation: 'page',
+    load: () => import('./presentation/ChatDashboardPage').then((m) => m.ChatDashboardPage),
+  },
+} satisfies Partial<ScreenTable>;

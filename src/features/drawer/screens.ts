@@ -1,0 +1,20 @@
+import { type ScreenTable } from '../../core/navigation/screen-registry';
+import { type PotentialSearchCall } from '../company-search/domain/potential-search-call';
+
+declare module '../../core/navigation/screen-registry' {
+  interface ScreenMap {
+    /** The signed-in home's side drawer. */
+    drawer: {
+      openPotentialSearchOnMyPostCall: PotentialSearchCall;
+      /** Absent when the drawer is shown over the profile page. */
+      notificationCount?: number;
+    };
+  }
+}
+
+export const drawerScreens = {
+  drawer: {
+    presentation: 'drawer',
+    load: () => import('./presentation/DrawerPage').then((m) => m.DrawerPage),
+  },
+} satisfies Partial<ScreenTable>;

@@ -1,0 +1,15 @@
+import { type ScreenTable } from '../../core/navigation/screen-registry';
+
+declare module '../../core/navigation/screen-registry' {
+  interface ScreenMap {
+    /** The route "/". */
+    home: NoScreenParams;
+  }
+}
+
+export const landingScreens = {
+  home: {
+    presentation: 'page',
+    load: () => import('./presentation/LandingPage').then((m) => m.LandingPage),
+  },
+} satisfies Partial<ScreenTable>;

@@ -1,0 +1,14 @@
+import { type ScreenTable } from '../../core/navigation/screen-registry';
+
+declare module '../../core/navigation/screen-registry' {
+  interface ScreenMap {
+    myCards: NoScreenParams;
+  }
+}
+
+export const myCardsScreens = {
+  myCards: {
+    presentation: 'page',
+    load: () => import('./presentation/MyCardsPage').then((m) => m.MyCardsPage),
+  },
+} satisfies Partial<ScreenTable>;

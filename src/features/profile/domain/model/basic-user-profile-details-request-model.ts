@@ -1,0 +1,59 @@
+import { type JsonObject } from '../../../../core/model/json';
+
+/** Body of the basic-information update; the keys without a field go as null. */
+export interface BasicUserProfileDetailsRequestModel {
+  userId: number;
+  /** The "Full Name" field. */
+  firstname: string;
+  emailId: string;
+  phoneNumber: string;
+  /** "yyyy-MM-ddTHH:mm:ss", time 00:00:00. */
+  doB: string;
+  /** "M", "F" or "O"; null when none is chosen. */
+  gender: string | null;
+  /** "U" single, "M" married, "" neither. */
+  maritalStatus: string;
+  industryId: number | null;
+  subIndustryId: number | null;
+  userTypeOfBusinessId: number | null;
+  fieldOfWork: string;
+  city: string;
+  state: string;
+  /** The chosen country's id, in decimal. */
+  countryCode: string | null;
+  country: string | null;
+  /** The loaded "profilePic" when no new photo is chosen, else null. */
+  profilePicUrl: string | null;
+  profileImageBase64: string | null;
+  /** Target industry ids joined with ","; "-1" for all. */
+  industryIDs: string;
+}
+
+export const BasicUserProfileDetailsRequestModel = {
+  toJson(m: BasicUserProfileDetailsRequestModel): JsonObject {
+    return {
+      userId: m.userId,
+      firstname: m.firstname,
+      emailId: m.emailId,
+      phoneNumber: m.phoneNumber,
+      doB: m.doB,
+      gender: m.gender,
+      maritalStatus: m.maritalStatus,
+      industryId: m.industryId,
+      subIndustryId: m.subIndustryId,
+      userTypeOfBusinessId: m.userTypeOfBusinessId,
+      fieldOfWork: m.fieldOfWork,
+      city: m.city,
+      state: m.state,
+      countryCode: m.countryCode,
+      country: m.country,
+      profilePicUrl: m.profilePicUrl,
+      password: null,
+      salesPersonId: null,
+      userTagsId: null,
+      profileImageBase64: m.profileImageBase64,
+      industryIDs: m.industryIDs,
+      selectAllIndustryFlag: null,
+    };
+  },
+};

@@ -1,0 +1,8 @@
+import { type Guarded } from '../data/forwarding';
+import { type ProfileRemoteDataSource } from '../data/profile-remote-data-source';
+
+/**
+ * The profile and card operations with the data source's names and arguments,
+ * each answering an Either of `FailureException` or the value.
+ */
+export type ProfileRepository = Guarded<ProfileRemoteDataSource>;

@@ -1,0 +1,21 @@
+import { type ScreenTable } from '../../core/navigation/screen-registry';
+import { type PotentialSearchCall } from '../company-search/domain/potential-search-call';
+
+declare module '../../core/navigation/screen-registry' {
+  interface ScreenMap {
+    profile: {
+      openPotentialSearchOnMyPostCall: PotentialSearchCall;
+      /** Absent when the page is opened from a drawer that has no count. */
+      notificationCount?: number;
+      /** Told the profile's new completeness after every change (the app bar's percentage). */
+      onChanged?: () => void;
+    };
+  }
+}
+
+export const profileScreens = {
+  profile: {
+    presentation: 'page',
+    load: () => import('./presentation/ProfilePage').then((m) => m.ProfilePage),
+  },
+} satisfies Partial<ScreenTable>;

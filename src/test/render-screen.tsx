@@ -1,0 +1,85 @@
+import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { asValue, type Resolver } from 'awilix';
+import { type ReactElement } from 'react';
+import { render } from 'vitest-browser-react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/flex-utils.css';
+import '../core/theme/app.css';
+import { type Cradle } from '../core/di/cradle';
+import { attachNavigator } from '../core/navigation/navigator';
+import { presented } from '../core/navigation/presented';
+import { PresentedScreensHost } from '../core/navigation/presented-screens-host';
+import { type ScreenTable, defineScreens } from '../core/navigation/screen-registry';
+import { PreferenceKeys } from '../core/storage/preference-keys';
+import { OverlayHost } from '../core/widget/OverlayHost';
+import { overlay } from '../core/widget/overlay';
+import { createAppContainer, init, type AppContainer } from '../injection-container';
+import { screenTable } from '../screens';
+
+setupIonicReact({ mode: 'md' });
+
+export interface RenderScreenOptions {
+  /** Registrations that replace the app's: fake blocs, use cases, services. */
+  register?: Partial<{ [K in keyof Cradle]: Resolver<Cradle[K]> }>;
+  /** Plain values for the locator, wrapped for you. */
+  values?: Partial<Cradle>;
+  /** Screens that replace the app's, e.g. a stub for the screen a tap opens. */
+  screens?: Partial<ScreenTable>;
+  /** Signs the phone in as this user before the screen is drawn. */
+  signedInAs?: number;
+}
+
+export interface RenderedScreen {
+  container: AppContainer;
+  /** Every toast shown since the screen was drawn, in order. */
+  toasts: string[];
+  isLoadingShown(): boolean;
+}
+
+/**
+ * Draws `element` as the root page of a fresh app: Ionic set up, the locator
+ * filled (tests run on in-memory stores) with the given fakes, the screen
+ * registry, sheets and dialogs, the loading overlay and toasts.
+ */
+export async function renderScreen(
+  element: ReactElement,
+  options: RenderScreenOptions = {},
+): Promise<RenderedScreen> {
+  overlay.reset();
+  presented.reset();
+  defineScreens({ ...screenTable, ...options.screens } as ScreenTable);
+  const container = createAppContainer();
+  if (options.register) container.register(options.register as Record<string, Resolver<unknown>>);
+  if (options.values) {
+    for (const [name, value] of Object.entries(options.values))
+      container.register(name, asValue(value));
+  }
+  await init(container);
+  if (options.signedInAs !== undefined) {
+    const prefs = container.cradle.localSharedPreference;
+    prefs.setValue(PreferenceKeys.userId, String(options.signedInAs));
+    prefs.setValue(PreferenceKeys.token, 'test-access-token');
+    prefs.setBoolValue(PreferenceKeys.isLogin, true);
+  }
+  const toasts: string[] = [];
+  let lastToast = 0;
+  overlay.subscribe(() => {
+    const toast = overlay.getState().toast;
+    if (toast && toast.id !== lastToast) {
+      lastToast = toast.id;
+      toasts.push(toast.message);
+    }
+  });
+  await render(
+    <IonApp>
+      <IonNav ref={attachNavigator} root={() => element} />
+      <PresentedScreensHost />
+      <OverlayHost />
+    </IonApp>,
+  );
+  return { container, toasts, isLoadingShown: () => overlay.getState().loading !== null };
+}
