@@ -106,7 +106,8 @@ export class ScrollController {
         // The target is read again each frame: rows measured meanwhile move it.
         el.scrollTop = from + (target(el) - from) * ease(t);
         if (t < 1) nextFrame(step);
-        else resolve();
+        // Counted as animating until the last position's scroll event has gone round.
+        else nextFrame(() => nextFrame(() => resolve()));
       };
       nextFrame(step);
     }).finally(() => {

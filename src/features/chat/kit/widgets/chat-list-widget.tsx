@@ -91,7 +91,13 @@ export function ChatGroupedListWidget({ chatController, messages, onReply, onLon
     paddingEnd: composerHeight,
     // The list opens at the newest message: the first rows drawn are the last ones.
     initialOffset: () => Number.MAX_SAFE_INTEGER,
+    // A synchronous render inside the size observer's callback overruns the observer loop.
+    useFlushSync: false,
   });
+
+  // Rows measured under one of the list's own animations must not pull it back to where it was.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
+    !scrollController.isAnimating && item.start < (instance.scrollOffset ?? 0);
 
   useLayoutEffect(() => {
     const el = scrollRef.current;
