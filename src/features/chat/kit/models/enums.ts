@@ -26,8 +26,3 @@ export enum TypeWriterStatus {
 export enum ChatViewState {
   hasMessages = 'hasMessages',
 }
-
-/** "MessageType.text" and the like: an enumeration member's text form. */
-export function enumText(enumeration: 'MessageType' | 'MessageStatus' | 'ImageType' | 'TypeWriterStatus' | 'ChatViewState', member: string): string {
-  return `${enumeration}.${member}`;
-}
