@@ -34,7 +34,8 @@ export async function renderChat(messages: Message[]) {
   const onSendTap = vi.fn<SendCallback>();
   const onDeleteTap = vi.fn<(message: Message) => void>();
   const onMessageTyping = vi.fn();
-  const { sendMessageConfig, ...configs } = CONVERSATION_CONFIGURATIONS;
+  const onMessageRead = vi.fn<(message: Message) => void>();
+  const { sendMessageConfig, chatBubbleConfig, ...configs } = CONVERSATION_CONFIGURATIONS;
   const screen = await render(
     <IonApp>
       <IonPage>
@@ -45,6 +46,10 @@ export async function renderChat(messages: Message[]) {
           onDeleteTap={onDeleteTap}
           appBar={{ chatTitle: PARTNER.name }}
           {...configs}
+          chatBubbleConfig={{
+            ...chatBubbleConfig,
+            inComingChatBubbleConfig: { ...chatBubbleConfig?.inComingChatBubbleConfig, onMessageRead },
+          }}
           sendMessageConfig={{
             ...sendMessageConfig,
             textFieldConfig: { ...sendMessageConfig.textFieldConfig, onMessageTyping },
@@ -54,7 +59,7 @@ export async function renderChat(messages: Message[]) {
       <OverlayHost />
     </IonApp>,
   );
-  return { controller, services, onSendTap, onDeleteTap, onMessageTyping, screen };
+  return { controller, services, onSendTap, onDeleteTap, onMessageTyping, onMessageRead, screen };
 }
 
 /** A finger resting on an element (pointer events at its centre, or at an offset). */

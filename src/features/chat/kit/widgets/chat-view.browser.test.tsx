@@ -4,7 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { fakePickedFile } from '../../../../core/platform/file-picker/fake-file-picker';
 import { setLogSink } from '../../../../core/helper/logger';
 import { overlay } from '../../../../core/widget/overlay';
-import { MessageType, TypeWriterStatus } from '../models/enums';
+import { MessageStatus, MessageType, TypeWriterStatus } from '../models/enums';
 import { EMPTY_REPLY, Message } from '../models/message';
 import { getDay } from '../utils/time-difference';
 import { kitMessage, longConversation, ME, PARTNER, sampleConversation } from '../test/scripted-chat';
@@ -57,6 +57,19 @@ describe('the message list', () => {
     await expect.poll(() => row('7').querySelector('[data-testid="link-card"]')?.textContent).toContain(
       'Something went wrong!',
     );
+  });
+
+  it('an image without a picture keeps its empty frame; the partner\'s unread messages are reported read once', async () => {
+    const { onMessageRead } = await renderChat([
+      kitMessage({ id: '1', message: 'No picture', messageType: MessageType.image }),
+      kitMessage({ id: '2', message: 'Seen', status: MessageStatus.read }),
+      kitMessage({ id: '3', message: 'Mine', sentBy: ME.id }),
+    ]);
+    await shown('3');
+    const frame = row('1').querySelector<HTMLElement>('[data-testid="image-frame"]')!;
+    expect([frame.offsetWidth, frame.offsetHeight, frame.querySelector('img')]).toEqual([180, 200, null]);
+    expect(row('1').textContent).toContain('No picture');
+    expect(onMessageRead.mock.calls.map(([m]) => m.id)).toEqual(['1']);
   });
 
   it('opens pictures, files and links in the system browser, and only http(s) addresses', async () => {
