@@ -111,7 +111,10 @@ export class ScrollController {
       };
       nextFrame(step);
     }).finally(() => {
-      if (this.animatingRun === run) this.animatingRun = 0;
+      if (this.animatingRun !== run) return;
+      this.animatingRun = 0;
+      // Listeners ignored the animation's own events: tell them where it ended.
+      this.onScroll();
     });
   }
 }

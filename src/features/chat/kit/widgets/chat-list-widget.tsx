@@ -132,8 +132,15 @@ export function ChatGroupedListWidget({ chatController, messages, onReply, onLon
     const el = scrollRef.current;
     const inner = innerRef.current;
     if (!el || !inner) return;
+    let lastHeight = el.scrollHeight;
     const keep = () => {
-      if (stick.current) el.scrollTop = el.scrollHeight;
+      // At the bottom before this change of size (or told so by the last scroll): stay there.
+      const before = lastHeight - el.clientHeight - el.scrollTop;
+      if (!scrollController.isAnimating && (stick.current || before <= STICK_PX)) {
+        stick.current = true;
+        el.scrollTop = el.scrollHeight;
+      }
+      lastHeight = el.scrollHeight;
     };
     keep();
     let frame = 0;
@@ -147,7 +154,7 @@ export function ChatGroupedListWidget({ chatController, messages, onReply, onLon
       cancelAnimationFrame(frame);
       observer.disconnect();
     };
-  }, []);
+  }, [scrollController]);
   useLayoutEffect(() => {
     const el = scrollRef.current;
     if (el && stick.current) el.scrollTop = el.scrollHeight;

@@ -185,6 +185,9 @@ describe('replies', () => {
     await longPress(bubbleOf('2'));
     await userEvent.click(page.getByRole('menuitem', { name: 'Reply' }));
     await expect.element(page.getByTestId('reply-banner')).toHaveTextContent('Replying to You');
+    // The list makes room: the newest message stays above the taller composer.
+    const composerTop = () => page.getByTestId('composer').element().getBoundingClientRect().top;
+    await expect.poll(() => row('7').getBoundingClientRect().bottom - composerTop()).toBeLessThanOrEqual(1);
     await userEvent.click(page.getByRole('button', { name: 'Close reply' }));
     await expect.element(page.getByTestId('reply-banner')).not.toBeInTheDocument();
   });
