@@ -64,12 +64,24 @@ describe('the message list', () => {
       kitMessage({ id: '1', message: 'No picture', messageType: MessageType.image }),
       kitMessage({ id: '2', message: 'Seen', status: MessageStatus.read }),
       kitMessage({ id: '3', message: 'Mine', sentBy: ME.id }),
+      kitMessage({
+        id: '4',
+        message: 'This message was deleted',
+        messageType: MessageType.image,
+        imagePath: '',
+        isDeleted: true,
+        replyMessage: { ...EMPTY_REPLY, id: '2', message: 'Seen' },
+      }),
     ]);
-    await shown('3');
+    await shown('4');
+    // A deleted picture is a plain text bubble, without its reply preview, and cannot be swiped.
+    expect(row('4').querySelector('[data-testid="text-bubble"]')?.textContent).toBe('This message was deleted');
+    expect(row('4').querySelector('[data-testid="reply-preview"], [data-testid="swipe-to-reply"]')).toBeNull();
+    expect(row('4').querySelector('[aria-label="Deleted"]')).not.toBeNull();
     const frame = row('1').querySelector<HTMLElement>('[data-testid="image-frame"]')!;
     expect([frame.offsetWidth, frame.offsetHeight, frame.querySelector('img')]).toEqual([180, 200, null]);
     expect(row('1').textContent).toContain('No picture');
-    expect(onMessageRead.mock.calls.map(([m]) => m.id)).toEqual(['1']);
+    expect(onMessageRead.mock.calls.map(([m]) => m.id)).toEqual(['1', '4']);
   });
 
   it('opens pictures, files and links in the system browser, and only http(s) addresses', async () => {
