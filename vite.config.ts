@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -38,6 +39,9 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+// The phone's push messaging needs the app's Firebase configuration; without it the app must not register.
+process.env.VITE_FIREBASE_CONFIGURED ??= String(existsSync('android/app/google-services.json'));
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const chromium = process.env.VITEST ? findChromium({ required: false }) : undefined;
@@ -45,7 +49,11 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(env),
-      standInPlugin({ apiKey: env.VITE_API_KEY, placesKey: env.VITE_PLACES_KEY }),
+      standInPlugin({
+        apiKey: env.VITE_API_KEY,
+        placesKey: env.VITE_PLACES_KEY,
+        chatCompletionKey: env.VITE_CHAT_COMPLETION_KEY,
+      }),
     ],
     build: {
       sourcemap: false,

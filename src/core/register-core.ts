@@ -89,7 +89,12 @@ export function registerCore(container: AwilixContainer<Cradle>): void {
     sessionEnd: asFunction((c: Cradle) => new SessionEnd(c.localSharedPreference)).singleton(),
     currentUser: asFunction((c: Cradle) => new CurrentUser(c.localSharedPreference)).singleton(),
     pushMessaging: asFunction((c: Cradle) =>
-      c.isNative ? new CapacitorPushMessaging() : new FakePushMessaging(),
+      c.isNative
+        ? new CapacitorPushMessaging(settings.firebaseConfigured)
+        : new FakePushMessaging({
+            demoUrl: inTests ? undefined : settings.pushDemoUrl,
+            local: c.localNotifications as FakeLocalNotifications,
+          }),
     ).singleton(),
     localNotifications: asFunction((c: Cradle) =>
       c.isNative ? new CapacitorLocalNotifications() : new FakeLocalNotifications(),

@@ -20,12 +20,16 @@ export const settings = {
   chatCompletionUrl: read('VITE_CHAT_COMPLETION_URL', env.VITE_CHAT_COMPLETION_URL),
   chatCompletionKey: read('VITE_CHAT_COMPLETION_KEY', env.VITE_CHAT_COMPLETION_KEY),
   crmUrl: read('VITE_CRM_URL', env.VITE_CRM_URL),
+  /** The stand-in's push routes for the browser build; empty: no pushes in the browser. */
+  pushDemoUrl: import.meta.env.VITE_PUSH_DEMO_URL ?? '',
+  /** Set by the build when the Android app carries its Firebase configuration. */
+  firebaseConfigured: import.meta.env.VITE_FIREBASE_CONFIGURED === 'true',
   links: {
     expo: read('VITE_LINK_EXPO', env.VITE_LINK_EXPO),
     terms: read('VITE_LINK_TERMS', env.VITE_LINK_TERMS),
     facebook: read('VITE_LINK_FACEBOOK', env.VITE_LINK_FACEBOOK),
-    instagram: read('VITE_LINK_INSTAGRAM', env.VITE_LINK_INSTAGRAM),
     linkedin: read('VITE_LINK_LINKEDIN', env.VITE_LINK_LINKEDIN),
+    twitter: read('VITE_LINK_TWITTER', import.meta.env.VITE_LINK_TWITTER),
     youtube: read('VITE_LINK_YOUTUBE', env.VITE_LINK_YOUTUBE),
   },
 } as const;

@@ -11,7 +11,9 @@ function PresentedModal({ item }: { item: PresentedScreen }) {
   const common = {
     isOpen: !item.closing,
     backdropDismiss: item.dismissOnTapOutside,
-    onDidDismiss: () => presented.gone(item.id),
+    // Unmounted a tick after Ionic's dismissal has put the modal back where React
+    // left it; unmounting inside the event removes a node React no longer owns.
+    onDidDismiss: () => setTimeout(() => presented.gone(item.id), 0),
   };
   if (item.presentation === 'sheet') {
     return (

@@ -10,6 +10,31 @@ import {
  * Push messaging where the platform has none (the browser build, tests):
  * nothing arrives unless a test or the demo delivers it.
  */
+export interface FakePushOptions {
+  /**
+   * The stand-in back end's push routes ("/__push"): the browser build then
+   * receives the pushes that a test or the demo sends there.
+   */
+  demoUrl?: string;
+  /** Taps the notification shown last when the demo says "tap". */
+  local?: FakeLocalNotifications;
+}
+
+interface DemoEvent {
+  kind: 'foreground' | 'background' | 'tap';
+  message?: PushMessage;
+}
+
+function isMessage(value: unknown): value is PushMessage {
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    'data' in value &&
+    !!value.data &&
+    typeof value.data === 'object'
+  );
+}
+
 export class FakePushMessaging implements PushMessaging {
   permission: NotificationPermission = 'granted';
   permissionRequests = 0;
@@ -19,10 +44,39 @@ export class FakePushMessaging implements PushMessaging {
   private launchMessage: PushMessage | null = null;
   private readonly foreground: ((m: PushMessage) => void)[] = [];
   private readonly opened: ((m: PushMessage) => void)[] = [];
+  private readonly heldOpened: PushMessage[] = [];
+
+  private demo: EventSource | null = null;
+
+  constructor(private readonly options: FakePushOptions = {}) {}
 
   async init(): Promise<void> {
     this.initCalls += 1;
     if (this.failInit) throw this.failInit;
+    await this.connectDemo();
+  }
+
+  private async connectDemo(): Promise<void> {
+    const url = this.options.demoUrl;
+    if (!url || this.demo || typeof EventSource === 'undefined') return;
+    this.demo = new EventSource(`${url}/events`);
+    this.demo.onmessage = (event: MessageEvent<string>) => {
+      const demo = JSON.parse(event.data) as DemoEvent;
+      if (demo.kind === 'tap') {
+        const last = this.options.local?.shown.at(-1);
+        if (last) this.options.local?.tap(last.payload);
+      } else if (isMessage(demo.message)) {
+        if (demo.kind === 'foreground') this.deliverForeground(demo.message);
+        else this.deliverOpenedApp(demo.message);
+      }
+    };
+    // The tap that launched the app: held until the app listens, as the platform does.
+    try {
+      const answer = (await (await fetch(`${url}/launch`)).json()) as { message?: unknown };
+      if (isMessage(answer.message)) this.deliverOpenedApp(answer.message);
+    } catch {
+      // No stand-in behind this build: nothing to deliver.
+    }
   }
 
   async checkPermission(): Promise<NotificationPermission> {
@@ -40,6 +94,9 @@ export class FakePushMessaging implements PushMessaging {
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): void {
     this.opened.push(listener);
+    // Like the platform, a tap that came before anyone listened is handed to the first listener.
+    const held = this.heldOpened.splice(0);
+    for (const message of held) listener(message);
   }
 
   async takeLaunchMessage(): Promise<PushMessage | null> {
@@ -61,6 +118,7 @@ export class FakePushMessaging implements PushMessaging {
   }
 
   deliverOpenedApp(message: PushMessage): void {
+    if (this.opened.length === 0) this.heldOpened.push(message);
     for (const listener of this.opened) listener(message);
   }
 }
@@ -70,15 +128,20 @@ export class FakeLocalNotifications implements LocalNotifications {
   readonly shown: LocalNotification[] = [];
   private onTap: ((payload: string | null) => void) | null = null;
 
+  private readonly heldTaps: (string | null)[] = [];
+
   async init(onTap: (payload: string | null) => void): Promise<void> {
     this.onTap = onTap;
+    for (const payload of this.heldTaps.splice(0)) onTap(payload);
   }
 
   async show(notification: LocalNotification): Promise<void> {
     this.shown.push(notification);
   }
 
+  /** A tap before the tap listener exists is held for it, as the platform does. */
   tap(payload: string | null): void {
-    this.onTap?.(payload);
+    if (this.onTap) this.onTap(payload);
+    else this.heldTaps.push(payload);
   }
 }

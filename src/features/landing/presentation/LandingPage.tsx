@@ -17,12 +17,11 @@ import { useEffect, useRef, useState } from 'react';
 import { platformParameters, AnalyticsEvents } from '../../../core/analytics/analytics-service';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { settings } from '../../../core/constants/settings';
-import { logger } from '../../../core/helper/logger';
 import { drawerHost } from '../../../core/navigation/drawer-host';
 import { navigator } from '../../../core/navigation/navigator';
 import { type ScreenHandle, screens } from '../../../core/navigation/screen-registry';
-import { type PushMessage } from '../../../core/platform/push/push-messaging';
-import { pendingPush, resetPendingPush, setPendingPush } from '../../../core/push/pending-push';
+import { pendingPush } from '../../../core/push/pending-push';
+import { routePendingPush } from '../../../core/push/push-router';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { AppDialog } from '../../../core/widget/AppDialog';
 import { AskLoginPopup } from '../../../core/widget/AskLoginPopup';
@@ -61,10 +60,6 @@ const handle = {
 
 function parseUserId(text: string): number | undefined {
   return /^\s*\d+\s*$/.test(text) ? Number.parseInt(text, 10) : undefined;
-}
-
-function parseIntOr0(text: string | undefined): number {
-  return text !== undefined && /^\s*[-+]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
 type Tab = 'search' | 'explore';
@@ -121,41 +116,15 @@ export function LandingPage() {
   const openChatDashboard = () =>
     screens.chatDashboard({ onCount: (count) => setUnreadChatCount(count) });
 
-  const navigateToScreen = () => {
-    if (!prefs.getBoolValue(PreferenceKeys.isLogin)) {
-      overlay.showToast(HOME_TEXTS.loginFirst, 'error');
-      return;
-    }
-    const { pendingFromNotification, pendingValueId, pendingKey, pendingNotificationId } =
-      pendingPush;
-    if (!pendingFromNotification || pendingValueId <= 0 || pendingKey === '') return;
-    if (pendingNotificationId !== 0) {
-      bloc.add(LandingPageEvents.updateNotificationReadStatus(pendingNotificationId));
-    }
-    const nothing = () => undefined;
-    switch (pendingKey) {
-      case 'OFFERING':
-      case 'REQUIREMENT': {
-        const isOffering = pendingKey === 'OFFERING';
-        void screens.postDetails({
-          reqOffId: pendingValueId,
-          isOffering,
-          onCommentCount: nothing,
-          onInterest: nothing,
-        });
-        break;
-      }
-      case 'USERDETAILS': {
-        const viewer = userId();
-        void screens.companyDetails({ cardId: pendingValueId, viewerUserId: viewer });
-        break;
-      }
-      case 'CHAT':
-        void openChatDashboard();
-        break;
-    }
-    resetPendingPush();
-  };
+  const navigateToScreen = () =>
+    routePendingPush({
+      isSignedIn: () => prefs.getBoolValue(PreferenceKeys.isLogin),
+      viewerId: userId,
+      markRead: (id) => bloc.add(LandingPageEvents.updateNotificationReadStatus(id)),
+      open: screens,
+      showError: (message) => overlay.showToast(message, 'error'),
+      onChatCount: (count) => setUnreadChatCount(count),
+    });
 
   // The push handlers always reach the latest functions of the home built last.
   const latest = useRef({ navigateToScreen, refreshNotification, initializeAfterLogin });
@@ -182,7 +151,8 @@ export function LandingPage() {
 
   const openQivMoneyPage = () => {
     if (!isLogin) return showLoginAlert();
-    void screens.formsDashboard({});
+    // A callback that does nothing: its presence makes a successful new request close its form.
+    void screens.formsDashboard({ callback: () => undefined });
   };
   const openCrmPage = () => {
     if (!isLogin) return showLoginAlert();
@@ -270,19 +240,8 @@ export function LandingPage() {
     setLandingPage(handle);
     if (started.current) return;
     started.current = true;
-    void services.push
-      .takeLaunchMessage()
-      .then((message: PushMessage | null) => {
-        if (!message || !('valueId' in message.data) || !('key' in message.data)) return;
-        const data = message.data;
-        setPendingPush(
-          data['key'],
-          parseIntOr0(data['valueId']),
-          parseIntOr0(data['notificationId']),
-        );
-        latest.current.navigateToScreen();
-      })
-      .catch((error: unknown) => logger.error('launch message', error));
+    // A tap that came before this home existed (the one that launched the app) opens now.
+    if (pendingPush.pendingFromNotification) latest.current.navigateToScreen();
     bloc.add(LandingPageEvents.getIndustriesAndSubIndustries());
     latest.current.initializeAfterLogin();
   }, [bloc, services]);
