@@ -54,7 +54,7 @@ export default tseslint.config(
   },
   {
     // Its page functions run in the browser.
-    files: ['scripts/bench.mjs'],
+    files: ['scripts/bench.mjs', 'scripts/bench-chat.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -7,6 +7,7 @@ import { extname, join, normalize } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from './chromium.mjs';
+import { benchChat } from './bench-chat.mjs';
 import { ensureDependencies, run } from './deps.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -160,6 +161,7 @@ try {
     await fetch(`http://127.0.0.1:${APP_PORT}/__reset`, { method: 'POST' });
     appTimes.push(await coldLoad(browser, `http://127.0.0.1:${APP_PORT}/`));
   }
+  const chatRow = await benchChat(browser);
   await browser.close();
 
   const app = initialAssets('dist-bench/app');
@@ -178,6 +180,7 @@ try {
     ['initial JS+CSS gzip (kB)', kb(app.gzip), kb(bare.gzip), ratio(app.gzip, bare.gzip)],
     ['initial JS+CSS brotli (kB)', kb(app.brotli), kb(bare.brotli), ratio(app.brotli, bare.brotli)],
     ['initial files', String(app.files), String(bare.files), ''],
+    chatRow,
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
   const line = (r) => `| ${r.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;

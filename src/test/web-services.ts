@@ -12,6 +12,7 @@ import {
 } from '../core/platform/push/fake-push-messaging';
 import { ScriptedSpeechRecognizer } from '../core/platform/speech-to-text/scripted-speech-recognizer';
 import { MemoryStore } from '../core/platform/storage/memory-store';
+import { FakeLinkPreviewFetcher } from '../core/platform/link-preview/fake-link-preview-fetcher';
 import { settings } from '../core/constants/settings';
 
 /**
@@ -33,4 +34,5 @@ export const webServices: WebServices | null = {
   filePickerHelper: () => new BrowserFilePicker(),
   keyValueStore: () => new MemoryStore(),
   secureStore: () => new MemoryStore(),
+  linkPreviewFetcher: () => new FakeLinkPreviewFetcher(),
 };

@@ -4,6 +4,7 @@ import { type LauncherBadge } from './badge/launcher-badge';
 import { type DeviceShell } from './device/device-shell';
 import { type FilePickerHelper } from './file-picker/file-picker-helper';
 import { type Geocoder } from './geocoder/geocoder';
+import { type LinkPreviewFetcher } from './link-preview/link-preview-fetcher';
 import { type DeviceLocation } from './location/device-location';
 import { type PlacesHttpClient } from './places/places-http-client';
 import { type LocalNotifications, type PushMessaging } from './push/push-messaging';
@@ -31,6 +32,7 @@ export interface WebServices {
   filePickerHelper(c: Cradle): FilePickerHelper;
   keyValueStore(c: Cradle): KeyValueStore;
   secureStore(c: Cradle): SecureStore;
+  linkPreviewFetcher(c: Cradle): LinkPreviewFetcher;
 }
 
 /** The web implementation when there is one and the app is not on the phone. */

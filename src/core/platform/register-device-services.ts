@@ -1,12 +1,15 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import { settings } from '../constants/settings';
 import { type Cradle } from '../di/cradle';
+import { CapacitorClipboardService, type ClipboardService } from './clipboard/clipboard-service';
 import { type FilePickerHelper } from './file-picker/file-picker-helper';
 import { FilePickerHelperService } from './file-picker/file-picker-helper-service';
 import { type Geocoder } from './geocoder/geocoder';
 import { NativeGeocoder } from './geocoder/native-geocoder';
 import { CapacitorDeviceLocation } from './location/capacitor-device-location';
 import { type DeviceLocation } from './location/device-location';
+import { type LinkPreviewFetcher } from './link-preview/link-preview-fetcher';
+import { NativeLinkPreviewFetcher } from './link-preview/native-link-preview-fetcher';
 import { type GooglePlaces } from './places/google-places';
 import { GooglePlacesImpl } from './places/google-places-impl';
 import { NativePlacesHttpClient, type PlacesHttpClient } from './places/places-http-client';
@@ -26,6 +29,8 @@ declare module '../di/cradle' {
     filePickerHelper: FilePickerHelper;
     speechRecognizer: SpeechRecognizer;
     speechToTextService: SpeechToTextService;
+    clipboardService: ClipboardService;
+    linkPreviewFetcher: LinkPreviewFetcher;
   }
 }
 
@@ -88,6 +93,16 @@ export function registerDeviceServices(container: AwilixContainer<Cradle>): void
     ).singleton(),
     speechToTextService: asFunction(
       (c: Cradle): SpeechToTextService => new SpeechToTextServiceImpl(c.speechRecognizer),
+    ).singleton(),
+    clipboardService: asFunction(() => new CapacitorClipboardService()).singleton(),
+    // The browser build cannot read other sites (no CORS): its previews are the fallback card.
+    linkPreviewFetcher: asFunction((c: Cradle): LinkPreviewFetcher =>
+      webOr(
+        c,
+        webServices,
+        (w) => w.linkPreviewFetcher,
+        () => new NativeLinkPreviewFetcher(),
+      ),
     ).singleton(),
   });
 }

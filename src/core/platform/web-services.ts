@@ -1,5 +1,6 @@
 import { LoggingAnalyticsService } from './web/logging-analytics-service';
 import { NoLauncherBadge } from './web/no-launcher-badge';
+import { NoLinkPreviewFetcher } from './web/no-link-preview-fetcher';
 import { BrowserLocalNotifications, BrowserPushMessaging } from './web/browser-push-messaging';
 import { UnavailableSpeechRecognizer } from './web/unavailable-speech-recognizer';
 import { NoopDeviceShell } from './device/device-shell';
@@ -35,4 +36,5 @@ export const webServices: WebServices | null = {
   filePickerHelper: () => new BrowserFilePicker(),
   keyValueStore: () => new CapacitorKeyValueStore(),
   secureStore: () => new SessionSecureStore(),
+  linkPreviewFetcher: () => new NoLinkPreviewFetcher(),
 };

@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { installXssCanary, unsafeDomFindings, XSS_CORPUS } from '../../test/xss-corpus';
+import { CHAT_HTML, FORM_HTML, PLAIN_TEXT, SafeHtml, sanitizeToReact } from './safe-html';
+
+describe('SafeHtml', () => {
+  let canary: ReturnType<typeof installXssCanary> | null = null;
+  afterEach(() => canary?.restore());
+
+  it('draws no vector of the corpus as script, handler or unsafe link, with either allow-list', async () => {
+    expect(XSS_CORPUS.length).toBeGreaterThanOrEqual(25);
+    canary = installXssCanary();
+    const screen = await render(
+      <div data-testid="root">
+        {XSS_CORPUS.map((html, i) => (
+          <div key={i}>
+            <SafeHtml html={html} allow={CHAT_HTML} />
+            <SafeHtml html={html} allow={FORM_HTML} />
+          </div>
+        ))}
+      </div>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const root = screen.getByTestId('root').element();
+    for (const a of root.querySelectorAll('a'))
+      a.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    for (const el of root.querySelectorAll('*'))
+      el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    expect(unsafeDomFindings(root)).toEqual([]);
+    expect(canary.hits()).toBe(0);
+  });
+
+  it('keeps the allowed tags and http(s) links, and sends link taps to its owner', async () => {
+    const onLink = vi.fn();
+    await render(
+      <SafeHtml
+        allow={CHAT_HTML}
+        onLink={onLink}
+        html={
+          '<p>Rates <b>up</b> <i>5%</i> <u>today</u><br><a href="https://market.example/x" target="_top">see</a> <a href="/local">here</a> <h1>big</h1></p>'
+        }
+      />,
+    );
+    const link = page.getByRole('link', { name: 'see' });
+    await expect.element(link).toHaveAttribute('href', 'https://market.example/x');
+    expect(link.element().getAttribute('target')).toBeNull();
+    expect(document.querySelector('h1')).toBeNull();
+    expect(page.getByText('here').element().tagName).toBe('A');
+    expect(page.getByText('here').element().hasAttribute('href')).toBe(false);
+    expect(document.querySelector('b')?.textContent).toBe('up');
+    await userEvent.click(link);
+    expect(onLink).toHaveBeenCalledWith('https://market.example/x');
+    expect(location.href).not.toContain('market.example');
+  });
+
+  it('makes plain text, and keeps headings and lists for forms only', async () => {
+    expect(sanitizeToReact('<b>Tom</b> &amp; <script>x()</script>Jerry', PLAIN_TEXT)).toEqual([
+      'Tom',
+      ' & ',
+      'Jerry',
+    ]);
+    expect(sanitizeToReact('', CHAT_HTML)).toEqual([]);
+    const html = '<h2>Steps</h2><ul><li>one</li></ul>';
+    const screen = await render(
+      <>
+        <div data-testid="form">
+          <SafeHtml html={html} allow={FORM_HTML} />
+        </div>
+        <div data-testid="chat">
+          <SafeHtml html={html} allow={CHAT_HTML} />
+        </div>
+      </>,
+    );
+    expect(screen.getByTestId('form').element().querySelectorAll('h2, ul, li')).toHaveLength(3);
+    expect(screen.getByTestId('chat').element().querySelectorAll('h2, ul, li')).toHaveLength(0);
+    expect(screen.getByTestId('chat').element().textContent).toBe('Stepsone');
+  });
+});

@@ -1,0 +1,104 @@
+import { IonApp, IonPage } from '@ionic/react';
+import { vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import '@fontsource/open-sans/400.css';
+import '@fontsource/open-sans/700.css';
+import '../../../../core/theme/app.css';
+import { RecordingClipboardService } from '../../../../core/platform/clipboard/clipboard-service';
+import { FakeFilePicker } from '../../../../core/platform/file-picker/fake-file-picker';
+import { FakeLinkPreviewFetcher } from '../../../../core/platform/link-preview/fake-link-preview-fetcher';
+import { RecordingUrlLauncher } from '../../../../core/platform/url-launcher/url-launcher';
+import { OverlayHost } from '../../../../core/widget/OverlayHost';
+import { CONVERSATION_CONFIGURATIONS } from '../config/configurations';
+import { ChatController } from '../controller/chat-controller';
+import { type Message } from '../models/message';
+import { type SendCallback } from '../widgets/send-message-widget';
+import { ChatView } from '../widgets/chat-view';
+import { ME, PARTNER } from './scripted-chat';
+
+export function fakeServices() {
+  return {
+    urlLauncher: new RecordingUrlLauncher(),
+    clipboard: new RecordingClipboardService(),
+    filePicker: new FakeFilePicker(),
+    linkPreviewFetcher: new FakeLinkPreviewFetcher(),
+  };
+}
+
+/** Draws a chat view with the conversation screen's looks, a scripted controller and fakes. */
+export async function renderChat(messages: Message[]) {
+  const controller = new ChatController({
+    currentUser: ME,
+    otherUsers: [PARTNER],
+    initialMessageList: messages,
+  });
+  const services = fakeServices();
+  const onSendTap = vi.fn<SendCallback>();
+  const onDeleteTap = vi.fn<(message: Message) => void>();
+  const onMessageTyping = vi.fn();
+  const onMessageRead = vi.fn<(message: Message) => void>();
+  const { sendMessageConfig, chatBubbleConfig, ...configs } = CONVERSATION_CONFIGURATIONS;
+  const screen = await render(
+    <IonApp>
+      <IonPage>
+        <ChatView
+          chatController={controller}
+          services={services}
+          onSendTap={onSendTap}
+          onDeleteTap={onDeleteTap}
+          appBar={{ chatTitle: PARTNER.name }}
+          {...configs}
+          chatBubbleConfig={{
+            ...chatBubbleConfig,
+            inComingChatBubbleConfig: {
+              ...chatBubbleConfig?.inComingChatBubbleConfig,
+              onMessageRead,
+            },
+          }}
+          sendMessageConfig={{
+            ...sendMessageConfig,
+            textFieldConfig: { ...sendMessageConfig.textFieldConfig, onMessageTyping },
+          }}
+        />
+      </IonPage>
+      <OverlayHost />
+    </IonApp>,
+  );
+  return { controller, services, onSendTap, onDeleteTap, onMessageTyping, onMessageRead, screen };
+}
+
+/** A finger resting on an element (pointer events at its centre, or at an offset). */
+export function pointer(
+  el: Element,
+  type: 'pointerdown' | 'pointermove' | 'pointerup',
+  dx = 0,
+  dy = 0,
+  base?: { x: number; y: number },
+) {
+  const box = el.getBoundingClientRect();
+  const x = (base?.x ?? box.x + box.width / 2) + dx;
+  const y = (base?.y ?? box.y + box.height / 2) + dy;
+  el.dispatchEvent(
+    new PointerEvent(type, {
+      bubbles: true,
+      cancelable: true,
+      pointerId: 7,
+      pointerType: 'touch',
+      clientX: x,
+      clientY: y,
+      isPrimary: true,
+    }),
+  );
+  return { x, y };
+}
+
+export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Presses long enough for the menu: the shrink follows the press, then the menu. */
+export async function longPress(el: Element) {
+  const at = pointer(el, 'pointerdown');
+  await wait(850);
+  pointer(el, 'pointerup', 0, 0, at);
+}

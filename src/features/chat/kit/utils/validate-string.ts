@@ -1,0 +1,32 @@
+import { EmojiParser } from './emoji-parser';
+
+const parser = new EmojiParser();
+
+/** Every blank-separated piece is an emoji name after `unemojify` ("" is not). */
+export function isAllEmoji(text: string): boolean {
+  return parser
+    .unemojify(text)
+    .split(' ')
+    .every((piece) => piece.startsWith(':') && piece.endsWith(':'));
+}
+
+/**
+ * Parses as an absolute URI: a scheme (RFC 3986: a letter, then letters,
+ * digits, "+", "-", "."), a colon, then anything a lenient parser
+ * percent-encodes, blanks included, with at most one fragment mark.
+ */
+export function isUrl(text: string): boolean {
+  if (!/^[A-Za-z][A-Za-z0-9+.-]*:/.test(text)) return false;
+  return text.indexOf('#') === text.lastIndexOf('#');
+}
+
+const IMAGE_URL = /(http(s?):)([/|.|\w|\s|-])*\.(?:jpg|gif|png|jpeg)/;
+
+export function isImageUrl(text: string): boolean {
+  return IMAGE_URL.test(text) || text.startsWith('data:image');
+}
+
+/** Corner radius of a bubble by the length of its text in UTF-16 code units. */
+export function bubbleRadius(text: string, own: boolean): number {
+  return text.length < (own ? 37 : 29) ? 30 : 18;
+}

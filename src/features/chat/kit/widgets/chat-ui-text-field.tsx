@@ -1,0 +1,209 @@
+import { IonActionSheet, IonIcon } from '@ionic/react';
+import {
+  attach,
+  camera,
+  closeCircle,
+  closeCircleOutline,
+  document as documentIcon,
+  image,
+  send,
+} from 'ionicons/icons';
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  fileSizeMessage,
+  isFileTooLarge,
+  type PickedFile,
+} from '../../../../core/platform/file-picker/file-picker-helper';
+import { overlay } from '../../../../core/widget/overlay';
+import chatFilesIcon from '../assets/chat-files.svg';
+import { type SendMessageConfiguration } from '../config/configurations';
+import { useChatKitServices } from '../config/contexts';
+import { TypeWriterStatus } from '../models/enums';
+import { Debouncer } from '../utils/debouncer';
+
+export type AttachmentKind = 'File' | 'Image';
+
+export interface PickedAttachment {
+  file: PickedFile;
+  isDocument: boolean;
+  /** A data URL of a picked picture, for the preview. */
+  preview?: string;
+}
+
+export interface ChatUITextFieldProps {
+  sendMessageConfig?: SendMessageConfiguration;
+  inputRef: RefObject<HTMLTextAreaElement | null>;
+  text: string;
+  onTextChange: (text: string) => void;
+  onPressed: () => void;
+  /** Asked only when a file is picked; the field asks for confirmation first. */
+  onAttachmentSend: (file: PickedFile, kind: AttachmentKind) => void;
+  isEditMode: boolean;
+  onCancelEdit: () => void;
+  onConfirmUpload: (answer: (yes: boolean) => void) => void;
+}
+
+const SIZE_TOAST = fileSizeMessage();
+
+/** The text field row: field, cancel-edit, send, attach and the attachment preview. */
+export function ChatUITextField({
+  sendMessageConfig: config,
+  inputRef,
+  text,
+  onTextChange,
+  onPressed,
+  onAttachmentSend,
+  isEditMode,
+  onCancelEdit,
+  onConfirmUpload,
+}: ChatUITextFieldProps) {
+  const { filePicker } = useChatKitServices();
+  const [picked, setPicked] = useState<PickedAttachment | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const status = useRef(TypeWriterStatus.typed);
+  const fieldConfig = config?.textFieldConfig;
+  const onTyping = useRef(fieldConfig?.onMessageTyping);
+  onTyping.current = fieldConfig?.onMessageTyping;
+  const delay = fieldConfig?.compositionThresholdTimeMs ?? 1000;
+  const debouncer = useRef<Debouncer | null>(null);
+  useEffect(() => {
+    const d = new Debouncer(delay);
+    debouncer.current = d;
+    return () => d.dispose();
+  }, [delay]);
+
+  const setStatus = (next: TypeWriterStatus) => {
+    if (status.current === next) return;
+    status.current = next;
+    onTyping.current?.(next);
+  };
+
+  const pick = async (source: 'camera' | 'gallery' | 'document') => {
+    const file =
+      source === 'camera'
+        ? await filePicker.takeImageFromCamera()
+        : source === 'gallery'
+          ? await filePicker.pickImageFromGallery()
+          : await filePicker.pickFile();
+    if (!file) return;
+    if (isFileTooLarge(file.size)) {
+      overlay.showToast(SIZE_TOAST, 'error');
+      return;
+    }
+    const isDocument = source === 'document';
+    setPicked({ file, isDocument });
+    if (!isDocument) {
+      const base64 = await file.readBase64().catch(() => '');
+      const mime = file.mimeType.startsWith('image/') ? file.mimeType : 'image/jpeg';
+      if (base64)
+        setPicked((current) =>
+          current?.file === file
+            ? { ...current, preview: `data:${mime};base64,${base64}` }
+            : current,
+        );
+    }
+  };
+
+  const onSendTap = () => {
+    if (!picked) {
+      onPressed();
+      return;
+    }
+    const current = picked;
+    onConfirmUpload((yes) => {
+      setPicked(null);
+      if (yes) onAttachmentSend(current.file, current.isDocument ? 'File' : 'Image');
+    });
+  };
+
+  return (
+    <div
+      className="ck-field-row"
+      style={{ background: config?.textFieldBackgroundColor ?? '#FFFFFF' }}
+    >
+      <textarea
+        ref={inputRef}
+        className="ck-field"
+        placeholder="Message"
+        aria-label="Message"
+        rows={1}
+        value={text}
+        disabled={fieldConfig?.enabled === false}
+        autoCapitalize="sentences"
+        autoCorrect="on"
+        spellCheck
+        style={fieldConfig?.textStyle}
+        onChange={(event) => {
+          onTextChange(event.target.value);
+          debouncer.current?.run(
+            () => setStatus(TypeWriterStatus.typed),
+            () => setStatus(TypeWriterStatus.typing),
+          );
+          const field = event.target;
+          field.style.height = 'auto';
+          field.style.height = `${field.scrollHeight}px`;
+        }}
+      />
+      {isEditMode && (
+        <button
+          type="button"
+          className="ck-icon-button"
+          aria-label="Cancel edit"
+          onClick={onCancelEdit}
+        >
+          <IonIcon icon={closeCircleOutline} />
+        </button>
+      )}
+      <button
+        type="button"
+        className="ck-icon-button"
+        aria-label="Send"
+        onClick={onSendTap}
+        style={{ color: config?.sendButtonColor ?? '#4CAF50' }}
+      >
+        <IonIcon icon={send} />
+      </button>
+      {isEditMode ? (
+        <span className="ck-attach-space" />
+      ) : (
+        <button
+          type="button"
+          className="ck-icon-button"
+          aria-label="Attach"
+          onClick={() => setSheetOpen(true)}
+          style={{ color: config?.imagePickerIconsConfig?.iconColor ?? '#000000' }}
+        >
+          <IonIcon icon={attach} />
+        </button>
+      )}
+      {picked && (
+        <span className="ck-attachment" data-testid="attachment-preview">
+          {picked.isDocument ? (
+            <img src={chatFilesIcon} alt="Document" width={30} height={30} />
+          ) : (
+            <span className="ck-attachment-image">
+              {picked.preview && <img src={picked.preview} alt="Picture" />}
+            </span>
+          )}
+          <button
+            type="button"
+            className="ck-attachment-remove"
+            aria-label="Remove attachment"
+            onClick={() => setPicked(null)}
+          >
+            <IonIcon icon={closeCircle} />
+          </button>
+        </span>
+      )}
+      <IonActionSheet
+        isOpen={sheetOpen}
+        onDidDismiss={() => setSheetOpen(false)}
+        buttons={[
+          { text: 'Camera', icon: camera, handler: () => void pick('camera') },
+          { text: 'Gallery', icon: image, handler: () => void pick('gallery') },
+          { text: 'Document', icon: documentIcon, handler: () => void pick('document') },
+        ]}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,247 @@
+import { IonHeader, IonToolbar } from '@ionic/react';
+import { type CSSProperties, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { BackButton } from '../../../../core/widget/BackButton';
+import { AppDialog } from '../../../../core/widget/AppDialog';
+import { ConfirmPopupWidget } from '../../../../core/widget/ConfirmPopupWidget';
+import { overlay } from '../../../../core/widget/overlay';
+import {
+  type ChatBackgroundConfiguration,
+  type ChatBubbleConfiguration,
+  type ChatConfigurations,
+  type MessageConfiguration,
+  type RepliedMessageConfiguration,
+  type ScrollToBottomButtonConfig,
+  type SendMessageConfiguration,
+  type SwipeToReplyConfiguration,
+} from '../config/configurations';
+import {
+  type ChatKitServices,
+  ChatKitServicesContext,
+  ChatViewContext,
+  type ChatViewScope,
+  ConfigurationsContext,
+} from '../config/contexts';
+import { type ChatController } from '../controller/chat-controller';
+import { DEFAULT_AVATAR_IMAGE } from '../models/chat-user';
+import { type ChatViewState, ImageType } from '../models/enums';
+import { EMPTY_REPLY, hasReply, type Message, type ReplyMessage } from '../models/message';
+import { decodeHtmlEntities } from '../utils/html-text';
+import { ChatListWidget } from './chat-list-widget';
+import { type MessageAction, MessageActionMenu } from './message-action-menu';
+import { ProfileImageWidget } from './profile-image';
+import {
+  type SendCallback,
+  type SendMessageHandle,
+  SendMessageWidget,
+} from './send-message-widget';
+import '../chat-kit.css';
+
+export const COPIED_TOAST = 'Copied to Clipboard';
+export const DELETE_QUESTION = 'Are you sure?\nDo you want to delete this message';
+
+export interface ChatViewAppBarProps {
+  chatTitle: string;
+  profilePicture?: string;
+  chatTitleTextStyle?: CSSProperties;
+  backgroundColor?: string;
+  backArrowColor?: string;
+  actions?: ReactNode;
+}
+
+/** The bar over the conversation: back, the partner's avatar and name, actions. */
+export function ChatViewAppBar({
+  chatTitle,
+  profilePicture,
+  chatTitleTextStyle = { color: '#FFFFFF', fontSize: 18, fontWeight: 700, letterSpacing: 0.25 },
+  backgroundColor = '#10AEAB',
+  backArrowColor = '#FFFFFF',
+  actions,
+}: ChatViewAppBarProps) {
+  return (
+    <IonHeader className="ck-app-bar">
+      <IonToolbar
+        style={{ '--background': backgroundColor, '--color': backArrowColor } as CSSProperties}
+      >
+        <BackButton />
+        <div className="ck-app-bar-title">
+          <ProfileImageWidget
+            imageUrl={profilePicture}
+            defaultAvatarImage={DEFAULT_AVATAR_IMAGE}
+            circleRadius={20}
+            imageType={ImageType.network}
+          />
+          <span className="ck-ellipsis" style={chatTitleTextStyle}>
+            {chatTitle}
+          </span>
+        </div>
+        {actions && <div slot="end">{actions}</div>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+export interface ChatViewProps {
+  chatController: ChatController;
+  onSendTap: SendCallback;
+  /** Called after the user confirmed. */
+  onDeleteTap: (message: Message) => void;
+  appBar: ChatViewAppBarProps;
+  chatViewState?: ChatViewState;
+  services: ChatKitServices;
+  chatBackgroundConfig?: ChatBackgroundConfiguration;
+  chatBubbleConfig?: ChatBubbleConfiguration;
+  messageConfig?: MessageConfiguration;
+  repliedMessageConfig?: RepliedMessageConfiguration;
+  swipeToReplyConfig?: SwipeToReplyConfiguration;
+  scrollToBottomButtonConfig?: ScrollToBottomButtonConfig;
+  sendMessageConfig?: SendMessageConfiguration;
+}
+
+const EMPTY_BACKGROUND: ChatBackgroundConfiguration = {};
+
+interface MenuAt {
+  message: Message;
+  x: number;
+  y: number;
+}
+
+/**
+ * One conversation on screen: app bar, message list, composer over the list's
+ * lower edge. Place it directly in an `IonPage` (it scrolls its own list).
+ * Sends, edits and deletions go out through the callbacks; the list changes
+ * only through the controller, when the server's echo arrives.
+ */
+export function ChatView({
+  chatController,
+  onSendTap,
+  onDeleteTap,
+  appBar,
+  services,
+  chatBackgroundConfig = EMPTY_BACKGROUND,
+  chatBubbleConfig,
+  messageConfig,
+  repliedMessageConfig,
+  swipeToReplyConfig,
+  scrollToBottomButtonConfig,
+  sendMessageConfig,
+}: ChatViewProps) {
+  const chatTextFieldViewKey = useRef<HTMLDivElement>(null);
+  const composer = useRef<SendMessageHandle>(null);
+  const [, setPendingReply] = useState<ReplyMessage>(EMPTY_REPLY);
+  const [menu, setMenu] = useState<MenuAt | null>(null);
+  const [toDelete, setToDelete] = useState<Message | null>(null);
+
+  const scope = useMemo<ChatViewScope>(
+    () => ({ controller: chatController, chatTextFieldViewKey }),
+    [chatController],
+  );
+  const configurations = useMemo<ChatConfigurations>(
+    () => ({
+      chatBackgroundConfig,
+      chatBubbleConfig,
+      messageConfig,
+      repliedMessageConfig,
+      swipeToReplyConfig,
+      scrollToBottomButtonConfig,
+    }),
+    [
+      chatBackgroundConfig,
+      chatBubbleConfig,
+      messageConfig,
+      repliedMessageConfig,
+      swipeToReplyConfig,
+      scrollToBottomButtonConfig,
+    ],
+  );
+
+  const reply = useCallback(
+    (message: Message) => composer.current?.assignReplyMessage(message),
+    [],
+  );
+  const onLongPress = useCallback((y: number, x: number, message: Message) => {
+    if (message.isDeleted) return;
+    setMenu({ message, x, y });
+  }, []);
+
+  const choose = (action: MessageAction) => {
+    if (!menu) return;
+    const { message } = menu;
+    setMenu(null);
+    switch (action) {
+      case 'copy':
+        void services.clipboard.writeText(decodeHtmlEntities(message.message)).then(
+          () => overlay.showToast(COPIED_TOAST),
+          () => undefined,
+        );
+        return;
+      case 'reply':
+        reply(message);
+        return;
+      case 'edit':
+        composer.current?.assignedEditMessage(message);
+        return;
+      case 'delete':
+        setToDelete(message);
+        return;
+    }
+  };
+
+  const send: SendCallback = (text, file, replyMessage, messageType, editedMessage) => {
+    onSendTap(text, file, replyMessage, messageType, editedMessage);
+    if (hasReply(replyMessage)) setPendingReply(EMPTY_REPLY);
+    chatController.scrollToLastMessage();
+  };
+
+  return (
+    <ChatViewContext.Provider value={scope}>
+      <ConfigurationsContext.Provider value={configurations}>
+        <ChatKitServicesContext.Provider value={services}>
+          <div
+            className="ck-chat-view"
+            style={{ background: chatBackgroundConfig.backgroundColor ?? '#FFFFFF' }}
+          >
+            <ChatViewAppBar {...appBar} />
+            <div className="ck-chat-body">
+              <ChatListWidget
+                chatController={chatController}
+                onReply={reply}
+                onLongPress={onLongPress}
+              />
+              <SendMessageWidget
+                ref={composer}
+                blockRef={chatTextFieldViewKey}
+                onSendTap={send}
+                sendMessageConfig={sendMessageConfig}
+                onReplyCallback={setPendingReply}
+                onReplyCloseCallback={() => setPendingReply(EMPTY_REPLY)}
+              />
+            </div>
+            {menu && (
+              <MessageActionMenu
+                x={menu.x}
+                y={menu.y}
+                own={menu.message.sentBy === chatController.currentUser.id}
+                onChoose={choose}
+                onClose={() => setMenu(null)}
+              />
+            )}
+            <AppDialog isOpen={toDelete !== null} onDidDismiss={() => setToDelete(null)}>
+              {toDelete && (
+                <ConfirmPopupWidget
+                  message={DELETE_QUESTION}
+                  onYes={() => {
+                    const message = toDelete;
+                    setToDelete(null);
+                    onDeleteTap(message);
+                  }}
+                  onNo={() => setToDelete(null)}
+                  onClose={() => setToDelete(null)}
+                />
+              )}
+            </AppDialog>
+          </div>
+        </ChatKitServicesContext.Provider>
+      </ConfigurationsContext.Provider>
+    </ChatViewContext.Provider>
+  );
+}

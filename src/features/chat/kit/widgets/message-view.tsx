@@ -1,0 +1,117 @@
+import { type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { type ChatBubble } from '../config/configurations';
+import { MessageStatus, MessageType } from '../models/enums';
+import { type Message } from '../models/message';
+import { isAllEmoji } from '../utils/validate-string';
+import { FileMessageView, ImageMessageView, sideLook, TextMessageView } from './message-views';
+
+/** How long a finger rests before a press counts as long. */
+export const LONG_PRESS_MS = 500;
+/** The shrink before the menu opens, and the growth back. */
+export const PRESS_ANIMATION_MS = 250;
+const PRESS_SLOP = 10;
+
+export interface MessageViewProps {
+  message: Message;
+  isMessageBySender: boolean;
+  /** The press point on the screen: vertical, then horizontal. */
+  onLongPress: (y: number, x: number) => void;
+  isLongPressEnable?: boolean;
+  inComingChatBubbleConfig?: ChatBubble;
+  outgoingChatBubbleConfig?: ChatBubble;
+  highlightColor: string;
+  highlighted: boolean;
+  highlightScale?: number;
+}
+
+export function MessageView({
+  message,
+  isMessageBySender,
+  onLongPress,
+  isLongPressEnable = true,
+  inComingChatBubbleConfig,
+  outgoingChatBubbleConfig,
+  highlightColor,
+  highlighted,
+  highlightScale = 1.1,
+}: MessageViewProps) {
+  const [shrunk, setShrunk] = useState(false);
+  const press = useRef<{ x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    if (!isMessageBySender && message.status !== MessageStatus.read)
+      inComingChatBubbleConfig?.onMessageRead?.(message);
+    // Told once, when the view is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      if (press.current) clearTimeout(press.current.timer);
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const cancelPress = () => {
+    if (press.current) clearTimeout(press.current.timer);
+    press.current = null;
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    if (!isLongPressEnable || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    cancelPress();
+    const { clientX: x, clientY: y } = event;
+    const timer = setTimeout(() => {
+      press.current = null;
+      setShrunk(true);
+      timers.current.push(
+        setTimeout(() => {
+          setShrunk(false);
+          onLongPress(y, x);
+        }, PRESS_ANIMATION_MS),
+      );
+    }, LONG_PRESS_MS);
+    press.current = { x, y, timer };
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const p = press.current;
+    if (p && Math.hypot(event.clientX - p.x, event.clientY - p.y) > PRESS_SLOP) cancelPress();
+  };
+
+  const look = sideLook(isMessageBySender, inComingChatBubbleConfig, outgoingChatBubbleConfig);
+  const content = { message, isMessageBySender, look, highlighted, highlightColor };
+  let view;
+  const allEmoji = useMemo(() => isAllEmoji(message.message), [message.message]);
+  if (allEmoji) {
+    view = (
+      <span
+        className="ck-emoji"
+        data-testid="emoji-message"
+        style={{ transform: highlighted ? `scale(${highlightScale})` : undefined }}
+      >
+        {message.message}
+      </span>
+    );
+  } else if (message.messageType === MessageType.image && !message.isDeleted) {
+    view = <ImageMessageView {...content} />;
+  } else if (message.messageType === MessageType.custom && !message.isDeleted) {
+    view = <FileMessageView {...content} />;
+  } else {
+    view = <TextMessageView {...content} />;
+  }
+  return (
+    <div
+      className="ck-message-view"
+      data-testid="message-view"
+      data-shrunk={shrunk}
+      style={{ transform: shrunk ? 'scale(0.9)' : 'scale(1)' }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={cancelPress}
+      onPointerCancel={cancelPress}
+      onContextMenu={(event) => event.preventDefault()}
+    >
+      {view}
+    </div>
+  );
+}
