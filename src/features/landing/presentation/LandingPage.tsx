@@ -33,12 +33,12 @@ import { setLandingPage } from '../../../core/navigation/home-handle';
 import {
   type Industry,
   type SubIndustry,
-} from '../../industry-sub-industry/domain/industry-sub-industry-model';
+} from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { type UserCountModel } from '../../notification/domain/user-count-model';
 import { LandingPageEvents } from './bloc/landing-page-event';
 import { type LandingPageState } from './bloc/landing-page-state';
 import { HOME_TEXTS } from './constants';
-import { type PotentialSearchCall } from '../../company-search/domain/potential-search-call';
+import { type PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
 import { BackToSearchButton } from './widgets/home-panels';
 import { BottomBar } from './widgets/bottom-bar';
 import { ExploreContactsTab, type ExploreContactsTabHandle } from './widgets/explore-contacts-tab';

@@ -22,12 +22,12 @@ import { TextEditWidget } from '../../../core/widget/TextEditWidget';
 import { filledTeal, outlinedTeal } from '../../../core/widget/brand';
 import { LOADING_TEXT, overlay } from '../../../core/widget/overlay';
 import { sl } from '../../../injection-container';
-import { type BusinessTypeModel } from '../../business-types/domain/business-type-model';
-import { type CountryModel } from '../../country/domain/country-model';
+import { type BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
+import { type CountryModel } from '../../country/domain/model/country-model';
 import {
   type Industry,
   type SubIndustry,
-} from '../../industry-sub-industry/domain/industry-sub-industry-model';
+} from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import {
   MOBILE_LENGTH,
   OtpPopupTexts,

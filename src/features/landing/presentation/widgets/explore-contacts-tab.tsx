@@ -26,7 +26,7 @@ import {
 import {
   type Industry,
   type SubIndustry,
-} from '../../../industry-sub-industry/domain/industry-sub-industry-model';
+} from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { type LandingPageBloc } from '../bloc/landing-page-bloc';
 import { LandingPageEvents } from '../bloc/landing-page-event';
 import { type LandingPageState } from '../bloc/landing-page-state';

@@ -27,12 +27,12 @@ import { type SearchRequirementOfferingRequestModel } from '../../../company-sea
 import {
   type Industry,
   type SubIndustry,
-} from '../../../industry-sub-industry/domain/industry-sub-industry-model';
+} from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { type LandingPageBloc } from '../bloc/landing-page-bloc';
 import { LandingPageEvents } from '../bloc/landing-page-event';
 import { type LandingPageState } from '../bloc/landing-page-state';
 import { HOME_TEXTS } from '../constants';
-import { type PotentialSearchCall } from '../../../company-search/domain/potential-search-call';
+import { type PotentialSearchCall } from '../../../company-search/domain/model/potential-search-call';
 import { CustomerSupplierSwitch } from './customer-supplier-switch';
 import { BackToSearchButton, HomePanel, type HomePanelProps } from './home-panels';
 import { isOfferingRow, SearchResultCard } from './search-result-card';

@@ -2,7 +2,7 @@ import { isLeft } from 'fp-ts/Either';
 import { Bloc } from '../../../../core/bloc/bloc';
 import { mapFailureToMessage } from '../../../../core/exception/failure-message';
 import { type Usecase } from '../../../../core/usecases/usecase';
-import { type UserActivityModel } from '../../domain/user-activity-model';
+import { type UserActivityModel } from '../../domain/model/user-activity-model';
 import { type MyActivityEvent } from './my-activities-event';
 import {
   GetMyActivitiesFailedState,
