@@ -8,7 +8,7 @@ import '@ionic/react/css/structure.css';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { setLogSink } from '../../../core/helper/logger';
 import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
-import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
+import { type CurrentUser } from '../../../core/session/current-user';
 import { type Result, type Usecase } from '../../../core/usecases/usecase';
 import { OverlayHost } from '../../../core/widget/OverlayHost';
 import { overlay } from '../../../core/widget/overlay';
@@ -41,7 +41,7 @@ class FakeUsecase implements Usecase<UserActivityModel[], number> {
   }
 }
 
-const preferences = { getValue: () => '101' } as unknown as LocalSharedPreference;
+const currentUser = { id: 101, idOrZero: 101, isSignedIn: true } as unknown as CurrentUser;
 
 async function show(reply: (tab: number) => Result<UserActivityModel[]>, initialIndex = 0) {
   const usecase = new FakeUsecase(reply);
@@ -55,7 +55,7 @@ async function show(reply: (tab: number) => Result<UserActivityModel[]>, initial
           <MyActivitiesPage
             initialIndex={initialIndex}
             createBloc={() => new MyActivitiesBloc(usecase)}
-            preferences={preferences}
+            currentUser={currentUser}
             urlLauncher={urlLauncher}
             onOpenPost={onOpenPost}
             onOpenCompany={onOpenCompany}

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { screens } from '../../../core/navigation/screen-registry';
 import { type UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
-import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
-import { PreferenceKeys } from '../../../core/storage/preference-keys';
+import { type CurrentUser } from '../../../core/session/current-user';
 import { BackButton } from '../../../core/widget/BackButton';
-import { LOADING_TEXT, overlay } from '../../../core/widget/overlay';
+import { overlay } from '../../../core/widget/overlay';
+import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import {
   BIDS_INDEX,
@@ -27,7 +27,7 @@ export interface MyActivitiesPageProps {
   /** The tab shown first: 0 "Bids", 1 "Enquiries". */
   initialIndex: number;
   createBloc?: () => MyActivitiesBloc;
-  preferences?: LocalSharedPreference;
+  currentUser?: CurrentUser;
   urlLauncher?: UrlLauncher;
   /** Opens a post's details; `isOffering` is true for an enquiry's post. */
   onOpenPost?: (postId: number, isOffering: boolean) => void;
@@ -58,31 +58,28 @@ function openCompany(cardId: number, viewerUserId: number): void {
 export function MyActivitiesPage({
   initialIndex,
   createBloc = () => sl.myActivitiesBloc,
-  preferences,
+  currentUser,
   urlLauncher,
   onOpenPost = openPost,
   onOpenCompany = openCompany,
 }: MyActivitiesPageProps) {
   const bloc = useBloc(createBloc);
+  useBusyOverlay(bloc);
   const [tab, setTab] = useState(initialIndex === ENQUIRIES_INDEX ? ENQUIRIES_INDEX : BIDS_INDEX);
   const [activities, setActivities] = useState<UserActivityModel[]>([]);
 
   useBlocListener(bloc, (state: MyActivitiesState) => {
     switch (state.type) {
-      case 'GetMyActivitiesIsLoading':
-        overlay.showLoading(LOADING_TEXT);
-        break;
       case 'GetMyActivitiesFailedState':
         // The entries shown before stay.
-        overlay.hideLoading();
         overlay.showToast(state.message, 'info');
         break;
       case 'GetMyActivitiesSuccessState':
-        overlay.hideLoading();
         if (state.list.length === 0) overlay.showToast(NO_DATA_FOUND, 'info');
         setActivities(state.list);
         break;
       case 'MyActivitiesInitialState':
+      case 'GetMyActivitiesIsLoading':
         break;
       default: {
         const never: never = state;
@@ -97,14 +94,6 @@ export function MyActivitiesPage({
     bloc.add(GetMyActivityEvent(openingTab.current));
   }, [bloc]);
 
-  useEffect(
-    () => () => {
-      // The bloc goes with the page; an answer it will never deliver must not leave the overlay up.
-      if (bloc.state.type === 'GetMyActivitiesIsLoading') overlay.hideLoading();
-    },
-    [bloc],
-  );
-
   const onTabChange = (next: number) => {
     if (next === tab) return;
     setTab(next);
@@ -115,11 +104,7 @@ export function MyActivitiesPage({
 
   const onOpenUser = (activity: UserActivityModel) => {
     if (activity.cardID === undefined) return;
-    const viewer = Number.parseInt(
-      (preferences ?? sl.localSharedPreference).getValue(PreferenceKeys.userId),
-      10,
-    );
-    onOpenCompany(activity.cardID, Number.isNaN(viewer) ? 0 : viewer);
+    onOpenCompany(activity.cardID, (currentUser ?? sl.currentUser).idOrZero);
   };
 
   const onOpenActivityPost = (activity: UserActivityModel) => {
