@@ -5,9 +5,7 @@ import { type StandardResponseModel } from '../../../../core/model/standard-resp
  * `UpdateCardExchange` (the company details and "My Cards").
  */
 export type UpdateCardExchangeState =
-  | UpdateCardExchangeIsLoadingState
-  | UpdateCardExchangeSuccessState
-  | UpdateCardExchangeFailedState;
+  UpdateCardExchangeIsLoadingState | UpdateCardExchangeSuccessState | UpdateCardExchangeFailedState;
 
 export interface UpdateCardExchangeIsLoadingState {
   type: 'UpdateCardExchangeIsLoadingState';
