@@ -40,4 +40,3 @@ export const GetMyExchangeCardsFailedState = (message: string): GetMyExchangeCar
   type: 'GetMyExchangeCardsFailedState',
   message,
 });
-
