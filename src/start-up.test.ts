@@ -37,7 +37,7 @@ describe('start-up', () => {
   it('prepares the screen, fills the locator and starts push before the app runs', async () => {
     const f = fixture();
     await startUp(f.container, f.init, f.run);
-    expect(f.steps).toEqual(['portrait', 'bars', 'container', 'app (push init x2)']);
+    expect(f.steps).toEqual(['portrait', 'bars', 'container', 'app (push init x1)']);
   });
 
   it('asks for the notification permission without waiting for the answer', async () => {

@@ -28,7 +28,6 @@ export async function startUp(
       void push.requestPermission().catch((e: unknown) => logger.error('permission', e));
     }
     // Background messages are shown by the platform itself; nothing runs here for them.
-    await push.init();
     push.onForegroundMessage((message) => {
       logger.debug('rem : ', message);
       handlers.showNotification(message);
