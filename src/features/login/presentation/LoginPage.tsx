@@ -150,7 +150,6 @@ export function LoginPage({
     }
   });
 
-
   const onSendOtp = () => {
     log(analytics.clickSendOtp);
     if (emailOrMobile === '') {
