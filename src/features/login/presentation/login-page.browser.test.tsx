@@ -184,7 +184,10 @@ describe('LoginPage', () => {
 
     f.verify.result = right(TOKENS);
     await userEvent.click(button('Resend OTP'));
-    await expect.poll(() => t.send.params).toHaveLength(2);
+    // The buttons take taps again once the new code has been sent.
+    await expect
+      .poll(() => t.toasts)
+      .toEqual(['OTP sent successfully!', 'Login failed!', 'OTP sent successfully!']);
     await verify('480213');
     await loginClosed();
     expect(t.onSuccess).toHaveBeenCalledTimes(1);
