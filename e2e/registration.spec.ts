@@ -27,8 +27,12 @@ async function openRegistration(page: Page): Promise<void> {
   await expect(page.getByText('Please wait..')).toBeHidden();
 }
 
-async function pick(page: Page, field: string, choice: string): Promise<void> {
+/** Opens a picker and taps `choice`; the country and industry pickers list nothing until `search` is typed. */
+async function pick(page: Page, field: string, choice: string, search?: string): Promise<void> {
   await page.getByTestId(field).getByRole('button').click();
+  if (search) {
+    await page.getByRole('dialog').getByRole('textbox', { name: 'Search' }).fill(search);
+  }
   await page.getByRole('dialog').getByRole('button', { name: choice, exact: true }).click();
   await expect(page.getByTestId(field)).toContainText(choice);
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
@@ -36,12 +40,12 @@ async function pick(page: Page, field: string, choice: string): Promise<void> {
 
 async function fillForm(page: Page, email = NEW_EMAIL, mobile = NEW_MOBILE): Promise<void> {
   await textbox(page, 'Enter Full Name').fill('Meera Iyer');
-  await pick(page, 'field-country', '+91 - India');
+  await pick(page, 'field-country', '+91 - India', 'ind');
   await textbox(page, 'Enter Mobile No').fill(mobile);
   await textbox(page, 'Enter Email Id').fill(email);
   await textbox(page, 'Enter name of Company').fill('Iyer Exports');
   await pick(page, 'field-business-type', 'Private Limited Company');
-  await pick(page, 'field-industry', 'Agriculture');
+  await pick(page, 'field-industry', 'Agriculture', 'agri');
   await pick(page, 'field-sub-industry', 'Organic Produce');
   await textbox(page, 'Enter Field of Work').fill('Spice exports');
   await textbox(page, 'Enter Product/Service Offering').fill('Cardamom and pepper');
@@ -122,7 +126,7 @@ test('an empty form stops at its first missing entry; "Reset" empties the form',
   page,
 }) => {
   await openRegistration(page);
-  await pick(page, 'field-country', '+91 - India');
+  await pick(page, 'field-country', '+91 - India', 'ind');
   await textbox(page, 'Enter Full Name').fill('Meera Iyer');
   await page.getByRole('button', { name: 'Reset', exact: true }).click();
   await expect(textbox(page, 'Enter Full Name')).toHaveValue('');
@@ -176,3 +180,26 @@ for (const [what, email, mobile, message] of [
     await expect(codePopup(page)).toHaveCount(0);
   });
 }
+
+test('a failed load of the countries offers a retry, and the form is usable after it', async ({
+  page,
+  request,
+}) => {
+  await standIn.fail(request, { path: '/Country/GetCountries', status: 500, times: 1 });
+  await page.goto('/');
+  await appBar(page).getByRole('button', { name: 'Register' }).click();
+  const banner = page.getByRole('alert').filter({ hasText: 'could not be loaded' });
+  await expect(banner).toBeVisible();
+  await expect(page.getByText('Please wait..')).toBeHidden();
+
+  await banner.getByRole('button', { name: 'Retry' }).click();
+  await expect(banner).toHaveCount(0);
+  await expect(page.getByText('Please wait..')).toBeHidden();
+  await pick(page, 'field-country', '+91 - India', 'ind');
+  await pick(page, 'field-business-type', 'Private Limited Company');
+  await pick(page, 'field-industry', 'Agriculture', 'agri');
+  await pick(page, 'field-sub-industry', 'Organic Produce');
+  // A new industry drops the sub-industry of the one before.
+  await pick(page, 'field-industry', 'Textiles', 'text');
+  await expect(page.getByTestId('field-sub-industry')).toContainText('Select');
+});

@@ -22,7 +22,7 @@ describe('app shell', () => {
   it('closes the loading overlay when the user taps it', async () => {
     await render(<App />);
     await expect.element(page.getByTestId('promo-panel')).toBeVisible();
-    overlay.showLoading();
+    overlay.hold();
     await expect.element(page.getByText('Please wait..')).toBeVisible();
     const backdrop = document.querySelector('ion-loading ion-backdrop') as HTMLElement;
     const box = backdrop.getBoundingClientRect();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CompanyRemoteDataSourceService } from '../../src/features/company-search/data/company-remote-data-source';
-import { MyCardRemoteDataSourceService } from '../../src/features/my-cards/data/datasource/my-card-remote-data-source';
+import { MyCardRemoteDataSourceService } from '../../src/features/my-cards/data/my-card-remote-data-source';
 import { startStandIn } from '../test-support.ts';
 
 const harness = startStandIn();

@@ -11,7 +11,7 @@ import {
 import { asFunction } from 'awilix';
 import { right } from 'fp-ts/Either';
 import { useState } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
@@ -21,7 +21,10 @@ import { createAppContainer, init, sl } from '../../injection-container';
 import { type RecordingAnalyticsService } from '../analytics/recording-analytics-service';
 import { setLogSink } from '../helper/logger';
 import { attachNavigator, navigator } from '../navigation/navigator';
+import { defineScreens } from '../navigation/screen-registry';
+import { registerScreens, screenTable } from '../../screens';
 import { PreferenceKeys } from '../storage/preference-keys';
+import { emptyReferenceData } from '../../test/reference-fakes';
 import { CustomAppBar } from './CustomAppBar';
 
 // Sign-in itself is not this bar's business: a stand-in page that signs the user in at a tap.
@@ -60,6 +63,7 @@ beforeAll(async () => {
           { call: async () => right({ status: 1 }) },
         ),
     ).transient(),
+    ...emptyReferenceData(),
   });
   await init(container);
 });
@@ -183,6 +187,12 @@ describe('CustomAppBar for a signed-in user', () => {
 
   it('the logo rebuilds the stack from a fresh home', async () => {
     signIn('45');
+    // The app's home loads its panels from the server; a home of this bar stands in.
+    defineScreens({
+      ...screenTable,
+      home: { presentation: 'page', load: async () => () => <Home /> },
+    });
+    onTestFinished(registerScreens);
     await render(
       <IonApp>
         <IonNav

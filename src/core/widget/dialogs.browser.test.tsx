@@ -8,6 +8,7 @@ import '@ionic/react/css/structure.css';
 import { setLogSink } from '../helper/logger';
 import { createAppContainer, init } from '../../injection-container';
 import { attachNavigator } from '../navigation/navigator';
+import { emptyReferenceData } from '../../test/reference-fakes';
 import { AppDialog } from './AppDialog';
 import { AskLoginPopup } from './AskLoginPopup';
 import { ChatGptConfirmPopupWidget } from './ChatGptConfirmPopupWidget';
@@ -17,8 +18,10 @@ import { MessageAlertWithLoading } from './MessageAlertWithLoading';
 setupIonicReact({ mode: 'md' });
 beforeAll(async () => {
   setLogSink(null);
-  // The sign-in page resolves its state machine from the locator.
-  await init(createAppContainer());
+  // The sign-in and registration pages resolve their state machines from the locator.
+  const container = createAppContainer();
+  container.register(emptyReferenceData());
+  await init(container);
 });
 afterEach(() => attachNavigator(null));
 

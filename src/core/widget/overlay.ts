@@ -26,7 +26,6 @@ interface Hold {
 
 const holds = new Map<number, Hold>();
 let holdIds = 0;
-let legacyRelease: (() => void) | null = null;
 let toast: ToastMessage | null = null;
 let toastIds = 0;
 let state: OverlayState = { loading: null, toast: null };
@@ -67,16 +66,6 @@ export const overlay = {
   get holdCount(): number {
     return holds.size;
   },
-  /** @deprecated Screens bind their blocs with `useBusyOverlay`; this is one shared hold. */
-  showLoading(message: string = LOADING_TEXT): void {
-    legacyRelease?.();
-    legacyRelease = overlay.hold(message);
-  },
-  /** @deprecated See `showLoading`. */
-  hideLoading(): void {
-    legacyRelease?.();
-    legacyRelease = null;
-  },
   /** The user tapped the overlay away. */
   dismissByTap(): void {
     for (const hold of holds.values()) hold.dismissed = true;
@@ -94,7 +83,6 @@ export const overlay = {
   },
   reset(): void {
     holds.clear();
-    legacyRelease = null;
     toast = null;
     publish();
   },

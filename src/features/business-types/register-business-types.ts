@@ -5,8 +5,8 @@ import {
   type BusinessTypeRemoteDataSource,
 } from './data/business-type-remote-data-source';
 import { BusinessTypeRepositoryService } from './data/business-type-repository-service';
-import { type BusinessTypeRepository } from './domain/business-types-repository';
-import { GetBusinessTypes } from './domain/get-business-types';
+import { type BusinessTypeRepository } from './domain/repository/business-types-repository';
+import { GetBusinessTypes } from './domain/usecase/get-business-types';
 
 declare module '../../core/di/cradle' {
   interface Cradle {

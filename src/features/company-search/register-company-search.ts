@@ -5,7 +5,7 @@ import {
   type CompanyRemoteDataSource,
 } from './data/company-remote-data-source';
 import { CompanyRepositoryService } from './data/company-repository-service';
-import { type CompanyRepository } from './domain/company-repository';
+import { type CompanyRepository } from './domain/repository/company-repository';
 import { GetCompanyDetails } from './domain/usecase/get-company-details';
 import { PotentialCompanySearch } from './domain/usecase/potential-company-search';
 import { PushToCrm } from './domain/usecase/push-to-crm';

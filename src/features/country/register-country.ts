@@ -5,8 +5,8 @@ import {
   type CountryRemoteDataSource,
 } from './data/country-remote-data-source';
 import { CountryRepositoryService } from './data/country-repository-service';
-import { type CountryRepository } from './domain/country-repository';
-import { GetCountries } from './domain/get-countries';
+import { type CountryRepository } from './domain/repository/country-repository';
+import { GetCountries } from './domain/usecase/get-countries';
 
 declare module '../../core/di/cradle' {
   interface Cradle {

@@ -5,10 +5,10 @@ import {
   type IndustrySubIndustryRemoteDataSource,
 } from './data/industry-sub-industry-remote-data-source';
 import { IndustrySubIndustryRepositoryService } from './data/industry-sub-industry-repository-service';
-import { CheckTargetIndustryTurnover } from './domain/check-target-industry-turnover';
-import { GetIndustriesSubIndustries } from './domain/get-industries-sub-industries';
-import { SubmitTargetIndustryTurnover } from './domain/submit-target-industry-turnover';
-import { type IndustrySubIndustryRepository } from './domain/industry-sub-industry-repository';
+import { CheckTargetIndustryTurnover } from './domain/usecase/check-target-industry-turnover';
+import { GetIndustriesSubIndustries } from './domain/usecase/get-industries-sub-industries';
+import { SubmitTargetIndustryTurnover } from './domain/usecase/submit-target-industry-turnover';
+import { type IndustrySubIndustryRepository } from './domain/repository/industry-sub-industry-repository';
 
 declare module '../../core/di/cradle' {
   interface Cradle {

@@ -5,7 +5,7 @@ import {
   type LoginRemoteDataSource,
 } from './data/login-remote-data-source';
 import { LoginRepositoryService } from './data/login-repository-service';
-import { type LoginRepository } from './domain/login-repository';
+import { type LoginRepository } from './domain/repository/login-repository';
 import { CheckUserIsExistOrNot } from './domain/usecase/check-user-is-exist-or-not';
 import { GetUserByVerifyOtp } from './domain/usecase/get-user-by-verify-otp';
 import { SendUserOtp } from './domain/usecase/send-user-otp';

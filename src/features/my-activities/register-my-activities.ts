@@ -5,8 +5,8 @@ import {
   type MyActivitiesRemoteDataSource,
 } from './data/my-activities-remote-data-source';
 import { MyActivitiesRepositoryService } from './data/my-activities-repository-service';
-import { GetMyActivities } from './domain/get-my-activities';
-import { type MyActivityRepository } from './domain/my-activity-repository';
+import { GetMyActivities } from './domain/usecase/get-my-activities';
+import { type MyActivityRepository } from './domain/repository/my-activity-repository';
 import { MyActivitiesBloc } from './presentation/bloc/my-activities-bloc';
 
 declare module '../../core/di/cradle' {

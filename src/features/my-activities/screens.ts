@@ -10,6 +10,6 @@ declare module '../../core/navigation/screen-registry' {
 export const myActivitiesScreens = {
   myActions: {
     presentation: 'page',
-    load: () => import('./presentation/pages/my-activities-page').then((m) => m.MyActivitiesPage),
+    load: () => import('./presentation/my-activities-page').then((m) => m.MyActivitiesPage),
   },
 } satisfies Partial<ScreenTable>;

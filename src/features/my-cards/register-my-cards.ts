@@ -3,8 +3,8 @@ import { type Cradle } from '../../core/di/cradle';
 import {
   MyCardRemoteDataSourceService,
   type MyCardRemoteDataSource,
-} from './data/datasource/my-card-remote-data-source';
-import { MyCardRepositoryService } from './data/repository/my-card-repository-service';
+} from './data/my-card-remote-data-source';
+import { MyCardRepositoryService } from './data/my-card-repository-service';
 import { type MyCardRepository } from './domain/repository/my-card-repository';
 import { GetMyExchangeCards } from './domain/usecase/get-my-exchange-cards';
 import { MyCardBloc } from './presentation/bloc/my-card-bloc';

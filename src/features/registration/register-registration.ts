@@ -5,9 +5,9 @@ import {
   type RegistrationRemoteDataSource,
 } from './data/registration-remote-data-source';
 import { RegistrationRepositoryService } from './data/registration-repository-service';
-import { type RegistrationRepository } from './domain/repositories/registration-repository';
-import { RegisterUser } from './domain/usecases/register-user';
-import { SendUserRegistrationOtp } from './domain/usecases/send-user-registration-otp';
+import { type RegistrationRepository } from './domain/repository/registration-repository';
+import { RegisterUser } from './domain/usecase/register-user';
+import { SendUserRegistrationOtp } from './domain/usecase/send-user-registration-otp';
 import { RegistrationBloc } from './presentation/bloc/registration-bloc';
 
 declare module '../../core/di/cradle' {

@@ -7,7 +7,7 @@ import '@ionic/react/css/structure.css';
 import {
   type Industry,
   type SubIndustry,
-} from '../../../features/industry-sub-industry/domain/industry-sub-industry-model';
+} from '../../../features/industry-sub-industry/domain/model/industry-sub-industry-model';
 import { RecordingAnalyticsService } from '../../analytics/recording-analytics-service';
 import { setLogSink } from '../../helper/logger';
 import { LocationError } from '../../platform/places/google-places';

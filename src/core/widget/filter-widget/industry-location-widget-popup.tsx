@@ -121,14 +121,14 @@ export function IndustryLocationWidgetPopup({
   const toggleMyLocation = async (value: boolean) => {
     setUseMyLocation(value);
     if (!value) return;
-    overlay.showLoading();
+    const release = overlay.hold();
     try {
       lastPosition.current = await places.getLocation();
     } catch (error) {
       // A position found earlier in this dialog still counts.
       logger.error('no device position', error);
     } finally {
-      overlay.hideLoading();
+      release();
     }
     const position = lastPosition.current;
     if (!position) {

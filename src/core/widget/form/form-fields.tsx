@@ -28,7 +28,9 @@ export function FormFields<V>({ fields, values, onChange, disabled = false }: Fo
         const id = fieldId(field);
         return (
           <div key={id} className="form-field" data-testid={`field-${id}`}>
-            <MandatoryLabelWidget label={field.label} mandatory={field.mandatory ?? false} />
+            {!field.unlabelled && (
+              <MandatoryLabelWidget label={field.label} mandatory={field.mandatory ?? false} />
+            )}
             {field.kind === 'text' && (
               <TextEditWidget
                 value={values[field.key] as string}

@@ -20,6 +20,8 @@ interface FieldBase<V> {
   /** The field's label, drawn above it. */
   label: string;
   mandatory?: boolean;
+  /** Draws the field without its label (a check box that carries its own text). */
+  unlabelled?: boolean;
   /** Hides the field (and its label) for these values. */
   hidden?: (values: V) => boolean;
   /** Greys the field out for these values. */

@@ -5,12 +5,12 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import { type BusinessTypeModel } from '../../../features/business-types/domain/business-type-model';
-import { type CountryModel } from '../../../features/country/domain/country-model';
+import { type BusinessTypeModel } from '../../../features/business-types/domain/model/business-type-model';
+import { type CountryModel } from '../../../features/country/domain/model/country-model';
 import {
   type Industry,
   type SubIndustry,
-} from '../../../features/industry-sub-industry/domain/industry-sub-industry-model';
+} from '../../../features/industry-sub-industry/domain/model/industry-sub-industry-model';
 import { setLogSink } from '../../helper/logger';
 import { getTurnOverData } from '../../utils/turn-over-data';
 import { BusinessTypeDropDownPopup } from './business-type-drop-down-popup';

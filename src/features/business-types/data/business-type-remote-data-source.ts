@@ -2,7 +2,7 @@ import { type APIEndpoints } from '../../../core/api/api-endpoints';
 import { type HttpRequest } from '../../../core/api/http-request';
 import { remoteCall } from '../../../core/api/remote-call';
 import { listFromJson } from '../../../core/model/json';
-import { BusinessTypeModel } from '../domain/business-type-model';
+import { BusinessTypeModel } from '../domain/model/business-type-model';
 
 export const BUSINESS_TYPES_FAILURE = 'not able to get data';
 

@@ -1,7 +1,7 @@
 import { guard } from '../../../core/api/guard';
 import { type Result } from '../../../core/usecases/usecase';
-import { type BusinessTypeModel } from '../domain/business-type-model';
-import { type BusinessTypeRepository } from '../domain/business-types-repository';
+import { type BusinessTypeModel } from '../domain/model/business-type-model';
+import { type BusinessTypeRepository } from '../domain/repository/business-types-repository';
 import { type BusinessTypeRemoteDataSource } from './business-type-remote-data-source';
 
 export class BusinessTypeRepositoryService implements BusinessTypeRepository {

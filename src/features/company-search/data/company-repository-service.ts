@@ -1,7 +1,7 @@
 import { guard } from '../../../core/api/guard';
 import { type StandardResponseModel } from '../../../core/model/standard-response-model';
 import { type Result } from '../../../core/usecases/usecase';
-import { type CompanyRepository } from '../domain/company-repository';
+import { type CompanyRepository } from '../domain/repository/company-repository';
 import { type CompanyDetailsModel } from '../domain/model/company-details-model';
 import { type CompanySearchModel } from '../domain/model/company-search-model';
 import { type PotentialCompanySearchRequestModel } from '../domain/model/potential-company-search-request-model';

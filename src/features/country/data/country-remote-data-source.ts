@@ -2,7 +2,7 @@ import { type APIEndpoints } from '../../../core/api/api-endpoints';
 import { type HttpRequest } from '../../../core/api/http-request';
 import { remoteCall } from '../../../core/api/remote-call';
 import { listFromJson } from '../../../core/model/json';
-import { CountryModel } from '../domain/country-model';
+import { CountryModel } from '../domain/model/country-model';
 
 export const COUNTRIES_FAILURE = 'not able to get data';
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { type FailureException } from '../../../core/exception/failure-exception';
 import { endpointsAt, httpClient, startMockServer } from '../../../test/http-fixture';
-import { CountryModel } from '../domain/country-model';
+import { CountryModel } from '../domain/model/country-model';
 import { CountryRemoteDataSourceService } from './country-remote-data-source';
 import { CountryRepositoryService } from './country-repository-service';
 

@@ -29,7 +29,7 @@ import { type UrlLauncher } from '../../../core/platform/url-launcher/url-launch
 import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { sl } from '../../../injection-container';
-import { type PotentialSearchCall } from '../../company-search/domain/potential-search-call';
+import { type PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
 import { createDrawerActions, type DrawerActionServices } from './drawer-actions';
 import './drawer-page.css';
 

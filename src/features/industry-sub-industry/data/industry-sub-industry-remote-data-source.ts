@@ -2,8 +2,8 @@ import { type APIEndpoints } from '../../../core/api/api-endpoints';
 import { type HttpRequest } from '../../../core/api/http-request';
 import { remoteCall } from '../../../core/api/remote-call';
 import { StandardResponseModel } from '../../../core/model/standard-response-model';
-import { IndustrySubIndustryModel } from '../domain/industry-sub-industry-model';
-import { TargetIndustryAndTurnOverModel } from '../domain/target-industry-turnover-model';
+import { IndustrySubIndustryModel } from '../domain/model/industry-sub-industry-model';
+import { TargetIndustryAndTurnOverModel } from '../domain/model/target-industry-turnover-model';
 
 export const REFERENCE_DATA_FAILURE = 'not able to get data';
 

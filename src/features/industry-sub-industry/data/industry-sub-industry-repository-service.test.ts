@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { type FailureException } from '../../../core/exception/failure-exception';
 import { endpointsAt, httpClient, startMockServer } from '../../../test/http-fixture';
-import { IndustrySubIndustryModel } from '../domain/industry-sub-industry-model';
+import { IndustrySubIndustryModel } from '../domain/model/industry-sub-industry-model';
 import { IndustrySubIndustryRemoteDataSourceService } from './industry-sub-industry-remote-data-source';
 import { IndustrySubIndustryRepositoryService } from './industry-sub-industry-repository-service';
 

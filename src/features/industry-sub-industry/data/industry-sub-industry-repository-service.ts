@@ -1,9 +1,9 @@
 import { guard } from '../../../core/api/guard';
 import { type StandardResponseModel } from '../../../core/model/standard-response-model';
 import { type Result } from '../../../core/usecases/usecase';
-import { type IndustrySubIndustryModel } from '../domain/industry-sub-industry-model';
-import { type IndustrySubIndustryRepository } from '../domain/industry-sub-industry-repository';
-import { type TargetIndustryAndTurnOverModel } from '../domain/target-industry-turnover-model';
+import { type IndustrySubIndustryModel } from '../domain/model/industry-sub-industry-model';
+import { type IndustrySubIndustryRepository } from '../domain/repository/industry-sub-industry-repository';
+import { type TargetIndustryAndTurnOverModel } from '../domain/model/target-industry-turnover-model';
 import { type IndustrySubIndustryRemoteDataSource } from './industry-sub-industry-remote-data-source';
 
 export class IndustrySubIndustryRepositoryService implements IndustrySubIndustryRepository {

@@ -12,11 +12,11 @@ import {
   NameType,
   type SearchCompanyRequestModel,
 } from '../../company-search/domain/model/search-company-request-model';
-import { type PotentialSearchCall } from '../../company-search/domain/potential-search-call';
+import { type PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
 import {
   type Industry,
   type SubIndustry,
-} from '../../industry-sub-industry/domain/industry-sub-industry-model';
+} from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { type LandingPageBloc } from './bloc/landing-page-bloc';
 import { LandingPageEvents } from './bloc/landing-page-event';
 import { type LandingPageState } from './bloc/landing-page-state';

@@ -22,7 +22,7 @@ import { type PotentialCompanySearchRequestModel } from '../../company-search/do
 import {
   type Industry,
   type SubIndustry,
-} from '../../industry-sub-industry/domain/industry-sub-industry-model';
+} from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { type UserCountModel } from '../../notification/domain/user-count-model';
 import { type LandingPageBloc } from './bloc/landing-page-bloc';
 import { LandingPageEvents } from './bloc/landing-page-event';

@@ -5,11 +5,11 @@ import { type GooglePlaces } from '../../../core/platform/places/google-places';
 import { EMPTY_KEYWORDS_MESSAGE, keywordSearchText } from '../../../core/widget/keyword-chips';
 import { type SearchRequirementOfferingModel } from '../../company-search/domain/model/search-requirement-offering-model';
 import { type SearchRequirementOfferingRequestModel } from '../../company-search/domain/model/search-requirement-offering-request-model';
-import { type PotentialSearchCall } from '../../company-search/domain/potential-search-call';
+import { type PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
 import {
   type Industry,
   type SubIndustry,
-} from '../../industry-sub-industry/domain/industry-sub-industry-model';
+} from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { type LandingPageBloc } from './bloc/landing-page-bloc';
 import { LandingPageEvents } from './bloc/landing-page-event';
 import { type LandingPageState } from './bloc/landing-page-state';

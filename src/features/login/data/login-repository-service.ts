@@ -2,7 +2,7 @@ import { guard } from '../../../core/api/guard';
 import { type UserTokenModel } from '../../../core/api/user-token-model';
 import { type StandardResponseModel } from '../../../core/model/standard-response-model';
 import { type Result } from '../../../core/usecases/usecase';
-import { type LoginRepository } from '../domain/login-repository';
+import { type LoginRepository } from '../domain/repository/login-repository';
 import { type UserExistModel } from '../domain/model/user-exist-model';
 import { type UserOtpRequestModel } from '../domain/model/user-otp-request-model';
 import { type UserOtpVerifyRequestModel } from '../domain/model/user-otp-verify-request-model';

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   platformParameters,
   type AnalyticsService,
@@ -8,11 +8,11 @@ import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react
 import { logger } from '../../../core/helper/logger';
 import { navigator } from '../../../core/navigation/navigator';
 import { type PushMessaging } from '../../../core/platform/push/push-messaging';
-import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
-import { PreferenceKeys } from '../../../core/storage/preference-keys';
+import { type CurrentUser } from '../../../core/session/current-user';
 import { isValidEmail } from '../../../core/utils/email-validator';
 import { generateNumber } from '../../../core/utils/number-generator';
-import { LOADING_TEXT, overlay } from '../../../core/widget/overlay';
+import { overlay } from '../../../core/widget/overlay';
+import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import { LoginTexts, OTP_SENT_STATUS } from '../constants';
 import { type LoginBloc } from './bloc/login-bloc';
@@ -29,7 +29,7 @@ export interface LoginPageProps {
   /** Runs once the user has signed in, before the page closes. */
   onSuccess: () => void;
   createBloc?: () => LoginBloc;
-  preferences?: LocalSharedPreference;
+  currentUser?: CurrentUser;
   analytics?: AnalyticsService;
   pushMessaging?: PushMessaging;
   /** Draws a one-time code. */
@@ -47,10 +47,6 @@ function readCode(text: string): number | null {
   return /^\d+$/.test(digits) ? Number.parseInt(digits, 10) : null;
 }
 
-function readUserId(text: string): number | null {
-  return /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
-}
-
 /**
  * Reports the device's push token for the user just signed in. The token
  * usually arrives after the page has closed, and the page's machine closes
@@ -59,9 +55,9 @@ function readUserId(text: string): number | null {
 function reportPushToken(
   createBloc: () => LoginBloc,
   pushMessaging: PushMessaging,
-  preferences: LocalSharedPreference,
+  currentUser: CurrentUser,
 ): void {
-  const userId = readUserId(preferences.getValue(PreferenceKeys.userId));
+  const userId = currentUser.id;
   if (userId === null) return;
   const bloc = createBloc();
   bloc.subscribe((state) => {
@@ -85,18 +81,19 @@ function reportPushToken(
 export function LoginPage({
   onSuccess,
   createBloc = () => sl.loginBloc,
-  preferences: givenPreferences,
+  currentUser: givenCurrentUser,
   analytics: givenAnalytics,
   pushMessaging: givenPushMessaging,
   generateCode = generateNumber,
 }: LoginPageProps) {
   const [services] = useState(() => ({
-    preferences: givenPreferences ?? sl.localSharedPreference,
+    currentUser: givenCurrentUser ?? sl.currentUser,
     analytics: givenAnalytics ?? sl.analyticsService,
     pushMessaging: givenPushMessaging ?? sl.pushMessaging,
   }));
   const { analytics } = services;
   const bloc = useBloc(createBloc);
+  useBusyOverlay(bloc);
   const state = useBlocState(bloc);
   const [emailOrMobile, setEmailOrMobile] = useState('');
   const [code, setCode] = useState('');
@@ -110,18 +107,11 @@ export function LoginPage({
 
   useBlocListener(bloc, (state: LoginState) => {
     switch (state.type) {
-      case 'CheckUseExistIsLoadingState':
-      case 'InsertLoginOtpIsLoadingState':
-      case 'VerifyOtpIsLoadingState':
-        overlay.showLoading(LOADING_TEXT);
-        break;
       case 'CheckUseExistSuccessState':
-        overlay.hideLoading();
         if (state.model.userid === undefined) overlay.showToast(LoginTexts.userNotExists, 'info');
         sendCode();
         break;
       case 'InsertLoginOtpSuccessState':
-        overlay.hideLoading();
         if (state.model.status === OTP_SENT_STATUS) {
           overlay.showToast(LoginTexts.otpSent, 'info');
           setCodeSent(true);
@@ -132,23 +122,23 @@ export function LoginPage({
         break;
       case 'CheckUseExistFailedState':
       case 'InsertLoginOtpFailedState':
-        overlay.hideLoading();
         overlay.showToast(state.message, 'error');
         break;
       case 'VerifyOtpSuccessState':
-        overlay.hideLoading();
         if (!state.model.accessToken) break;
         overlay.showToast(LoginTexts.loginSuccess, 'info');
-        reportPushToken(createBloc, services.pushMessaging, services.preferences);
+        reportPushToken(createBloc, services.pushMessaging, services.currentUser);
         log(analytics.loginSubmit);
         onSuccess();
         void close();
         break;
       case 'VerifyOtpFailedState':
-        overlay.hideLoading();
         overlay.showToast(LoginTexts.loginFailed, 'error');
         break;
       case 'LoginInitialState':
+      case 'CheckUseExistIsLoadingState':
+      case 'InsertLoginOtpIsLoadingState':
+      case 'VerifyOtpIsLoadingState':
       case 'UpdateFirebaseTokenIsLoadingState':
       case 'UpdateFirebaseTokenSuccessState':
       case 'UpdateFirebaseTokenFailedState':
@@ -159,14 +149,6 @@ export function LoginPage({
       }
     }
   });
-
-  useEffect(
-    () => () => {
-      // The machine goes with the page; an answer it will never deliver must not leave the overlay up.
-      if (isLoading(bloc.state)) overlay.hideLoading();
-    },
-    [bloc],
-  );
 
   const onSendOtp = () => {
     log(analytics.clickSendOtp);

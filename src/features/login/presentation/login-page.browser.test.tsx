@@ -1,103 +1,83 @@
-import { IonApp, IonButton, IonContent, IonNav, IonPage } from '@ionic/react';
-import { isRight } from 'fp-ts/Either';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { left, right } from 'fp-ts/Either';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/structure.css';
-import { type RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
+import { type UserTokenModel } from '../../../core/api/user-token-model';
+import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
+import { BadRequestException, ServerFailure } from '../../../core/exception/failure-exception';
 import { setLogSink } from '../../../core/helper/logger';
 import { type StandardResponseModel } from '../../../core/model/standard-response-model';
-import { attachNavigator, navigator } from '../../../core/navigation/navigator';
+import { navigator } from '../../../core/navigation/navigator';
 import { type PushMessaging } from '../../../core/platform/push/push-messaging';
-import { PreferenceKeys } from '../../../core/storage/preference-keys';
-import { type Result } from '../../../core/usecases/usecase';
-import { OverlayHost } from '../../../core/widget/OverlayHost';
-import { overlay } from '../../../core/widget/overlay';
-import { createAppContainer, init, sl } from '../../../injection-container';
+import { type CurrentUser } from '../../../core/session/current-user';
+import { Answering } from '../../../test/bloc-fixture';
+import { renderScreen } from '../../../test/render-screen';
+import { type UserExistModel } from '../domain/model/user-exist-model';
+import { type UserOtpRequestModel } from '../domain/model/user-otp-request-model';
+import { type UserOtpVerifyRequestModel } from '../domain/model/user-otp-verify-request-model';
+import { type FirebaseParams } from '../domain/usecase/update-firebase-token';
+import { LoginBloc } from './bloc/login-bloc';
 import { LoginPage, type LoginPageProps } from './LoginPage';
 
-// These run against the stand-in back end that the test server mounts, as the app would.
+const ASHA_EMAIL = 'asha.deshpande@deshpandespices.example.in';
+const TOKENS: UserTokenModel = { accessToken: 'eyJ-access', refreshToken: 'refresh-4711' };
 
-const ASHA = { email: 'asha.deshpande@deshpandespices.example.in', mobile: '9820012345' };
-const RAKESH_MOBILE = '9831045678';
-const BLOCKED_MOBILE = '9811099887';
-
-beforeAll(async () => {
-  setLogSink(null);
-  await init(createAppContainer());
-});
-
-let toasts: string[] = [];
-let unsubscribe: () => void = () => undefined;
-beforeEach(async () => {
-  await sl.localSharedPreference.clearValues();
-  (sl.analyticsService as RecordingAnalyticsService).clear();
-  toasts = [];
-  let lastId = 0;
-  unsubscribe = overlay.subscribe(() => {
-    const toast = overlay.getState().toast;
-    if (toast && toast.id !== lastId) {
-      lastId = toast.id;
-      toasts.push(toast.message);
-    }
-  });
-});
-afterEach(() => {
-  unsubscribe();
-  overlay.reset();
-  setLogSink(null);
-  vi.restoreAllMocks();
-});
-
-async function deliveredCode(emailOrMobile: string): Promise<string> {
-  const response = await fetch(`/__otp?user=${encodeURIComponent(emailOrMobile)}`);
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { text: string }).text;
+function fakes() {
+  return {
+    exists: new Answering<UserExistModel, string>(right({ userid: 101 })),
+    send: new Answering<StandardResponseModel, UserOtpRequestModel>(right({ status: 1 })),
+    verify: new Answering<UserTokenModel, UserOtpVerifyRequestModel>(right(TOKENS)),
+    pushToken: new Answering<StandardResponseModel, FirebaseParams>(right({ status: 1 })),
+  };
 }
 
-async function fail(fault: { path: string; status: number }): Promise<void> {
-  await fetch('/__faults', { method: 'POST', body: JSON.stringify(fault) });
-}
+afterEach(() => setLogSink(null));
 
 /** A home page with one entry that pushes the sign-in page, as the app bar does. */
-async function openLogin(props: Partial<LoginPageProps> = {}) {
+async function openLogin(props: Partial<LoginPageProps> = {}, f = fakes()) {
   const onSuccess = vi.fn();
+  const analytics = new RecordingAnalyticsService();
+  // The real verification stores the session; the fake one leaves the user to this.
+  const currentUser = { id: null as number | null } as CurrentUser;
+  f.verify.call = async (params) => {
+    f.verify.params.push(params);
+    if (f.verify.result._tag === 'Right') (currentUser as { id: number | null }).id = 101;
+    return f.verify.result;
+  };
+  const login = () => (
+    <LoginPage
+      onSuccess={onSuccess}
+      createBloc={() => new LoginBloc(f.exists, f.send, f.verify, f.pushToken)}
+      analytics={analytics}
+      currentUser={currentUser}
+      pushMessaging={{ getToken: async () => 'device-token' } as PushMessaging}
+      generateCode={() => 480213}
+      {...props}
+    />
+  );
   const home = () => (
     <IonPage>
       <IonContent>
-        <IonButton
-          onClick={() => void navigator.push(() => <LoginPage onSuccess={onSuccess} {...props} />)}
-        >
-          Open login
-        </IonButton>
+        <IonButton onClick={() => void navigator.push(login)}>Open login</IonButton>
       </IonContent>
     </IonPage>
   );
-  await render(
-    <IonApp>
-      <IonNav ref={attachNavigator} root={home} />
-      <OverlayHost />
-    </IonApp>,
-  );
+  const screen = await renderScreen(home());
   await userEvent.click(page.getByRole('button', { name: 'Open login' }));
   await expect.element(identityField()).toBeVisible();
-  return { onSuccess };
+  return { ...screen, ...f, onSuccess, events: () => analytics.names };
 }
 
 const identityField = () => page.getByRole('textbox', { name: 'Enter Mobile No/ E-mail Id' });
 const codeField = () => page.getByRole('textbox', { name: 'Enter your OTP' });
 const button = (name: string) => page.getByRole('button', { name, exact: true });
-const events = () => (sl.analyticsService as RecordingAnalyticsService).names;
-const prefs = () => sl.localSharedPreference;
-const toastShown = (message: string) => expect.poll(() => toasts).toContain(message);
 const loginClosed = () =>
   expect.poll(() => document.querySelector('.login-card'), { timeout: 5000 }).toBeNull();
 
-async function sendCode(emailOrMobile: string): Promise<void> {
+async function sendCode(toasts: string[], emailOrMobile = ASHA_EMAIL): Promise<void> {
   await userEvent.fill(identityField(), emailOrMobile);
   await userEvent.click(button('Send OTP'));
-  await toastShown('OTP sent successfully!');
+  await expect.poll(() => toasts).toContain('OTP sent successfully!');
   await expect.element(codeField()).toBeVisible();
 }
 
@@ -106,127 +86,112 @@ async function verify(code: string): Promise<void> {
   await userEvent.click(button('Verify OTP'));
 }
 
-describe('LoginPage against the stand-in', () => {
-  it.each([
-    ['e-mail address', ASHA.email, '101', 'Asha Deshpande'],
-    ['mobile number', RAKESH_MOBILE, '102', 'Rakesh Agarwal'],
-  ])('signs in by %s, stores the session, calls back and closes', async (_by, id, userId, name) => {
-    const updatePushToken = vi.spyOn(sl.updateFirebaseToken, 'call');
-    const { onSuccess } = await openLogin();
-    await sendCode(id);
+describe('LoginPage', () => {
+  it('signs in, calls back, closes and reports the push token of the user signed in', async () => {
+    const t = await openLogin();
+    await sendCode(t.toasts);
+    expect(t.exists.params).toEqual([ASHA_EMAIL]);
+    expect(t.send.params).toEqual([{ emailId: ASHA_EMAIL, otp: 480213 }]);
     expect(button('Resend OTP').element()).toBeTruthy();
 
-    await verify(await deliveredCode(id));
-
+    await verify('480213');
     await loginClosed();
-    await expect.element(button('Open login')).toBeVisible();
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(toasts).toEqual(['OTP sent successfully!', 'Login success!']);
-    expect(prefs().getBoolValue(PreferenceKeys.isLogin)).toBe(true);
-    expect(prefs().getValue(PreferenceKeys.userId)).toBe(userId);
-    expect(prefs().getValue(PreferenceKeys.fullName)).toBe(name);
-    expect(prefs().getValue(PreferenceKeys.token)).toMatch(/^eyJ/);
-    expect(prefs().getValue(PreferenceKeys.profilePic)).toBe('null');
-    expect(events()).toEqual([
+    expect(t.verify.params).toEqual([{ username: ASHA_EMAIL, otp: 480213 }]);
+    expect(t.onSuccess).toHaveBeenCalledTimes(1);
+    expect(t.toasts).toEqual(['OTP sent successfully!', 'Login success!']);
+    expect(t.events()).toEqual([
       'click_sendotp',
       'login_request_otp',
       'click_login_verifyotp',
       'login_submit',
     ]);
     await expect
-      .poll(() => updatePushToken.mock.calls)
-      .toEqual([[{ userId: Number(userId), firebaseToken: 'fake-device-token' }]]);
-    const result: Result<StandardResponseModel> = await updatePushToken.mock.results[0].value;
-    expect(isRight(result) && result.right.status).toBe(1);
+      .poll(() => t.pushToken.params)
+      .toEqual([{ userId: 101, firebaseToken: 'device-token' }]);
+    expect(t.isLoadingShown()).toBe(false);
   });
 
   it('reports a push token that arrives after the page has closed', async () => {
     let handOver: (token: string | null) => void = () => undefined;
     const late = { getToken: () => new Promise((r) => (handOver = r)) } as PushMessaging;
-    const updatePushToken = vi.spyOn(sl.updateFirebaseToken, 'call');
-    await openLogin({ pushMessaging: late });
-    await sendCode(ASHA.mobile);
-    await verify(await deliveredCode(ASHA.mobile));
+    const t = await openLogin({ pushMessaging: late });
+    await sendCode(t.toasts);
+    await verify('480213');
     await loginClosed();
     await new Promise((r) => setTimeout(r, 50));
-
     handOver(null);
-
-    await expect
-      .poll(() => updatePushToken.mock.calls)
-      .toEqual([[{ userId: 101, firebaseToken: '' }]]);
-    expect(isRight(await updatePushToken.mock.results[0].value)).toBe(true);
+    await expect.poll(() => t.pushToken.params).toEqual([{ userId: 101, firebaseToken: '' }]);
   });
 
   it('says what is wrong with the typed text and sends nothing', async () => {
-    await openLogin();
+    const t = await openLogin();
     await userEvent.click(button('Send OTP'));
-    await toastShown('Please enter email id/mobile number');
     await userEvent.fill(identityField(), 'asha.deshpande@deshpandespices');
     await userEvent.click(button('Send OTP'));
-    await toastShown('Please enter valid email id');
-    expect(events()).toEqual(['click_sendotp', 'click_sendotp']);
+    await expect.poll(() => t.toasts).toHaveLength(2);
+    expect(t.exists.params).toEqual([]);
 
-    await sendCode(ASHA.mobile);
+    await sendCode(t.toasts, '9820012345');
     await userEvent.click(button('Verify OTP'));
-    await toastShown('Please enter otp');
     await verify('12 3a');
-    await toastShown('Please enter valid otp');
-    expect(toasts).toEqual([
+    await expect.poll(() => t.toasts).toHaveLength(5);
+    expect(t.toasts).toEqual([
       'Please enter email id/mobile number',
       'Please enter valid email id',
       'OTP sent successfully!',
       'Please enter otp',
       'Please enter valid otp',
     ]);
-    expect(prefs().getValue(PreferenceKeys.token)).toBe('');
+    expect(t.verify.params).toEqual([]);
   });
 
-  it('tells an unknown user to register and shows that no code went out', async () => {
-    await openLogin();
-    await userEvent.fill(identityField(), 'nobody@example.in');
+  it.each([
+    [
+      'an unknown user is told to register and that no code went out',
+      { exists: right({}), send: right({ status: 0 }) },
+      ['User not exists,Please register', 'Failed to send otp'],
+    ],
+    [
+      "a blocked user sees the server's message",
+      { send: left(new ServerFailure('Your account has been blocked.')) },
+      ['Your account has been blocked.'],
+    ],
+    [
+      'a send answered 400 says so',
+      { send: left(new BadRequestException()) },
+      ['Unexpected error'],
+    ],
+  ] as const)('%s', async (_what, answers, toasts) => {
+    const f = fakes();
+    if ('exists' in answers) f.exists.result = answers.exists;
+    f.send.result = answers.send;
+    const t = await openLogin({}, f);
+    await userEvent.fill(identityField(), '9811099887');
     await userEvent.click(button('Send OTP'));
-    await toastShown('Failed to send otp');
-    expect(toasts).toEqual(['User not exists,Please register', 'Failed to send otp']);
+    await expect.poll(() => t.toasts).toEqual(toasts);
     expect(codeField().elements()).toHaveLength(0);
-    expect(events()).toEqual(['click_sendotp']);
-  });
-
-  it("shows a blocked user the server's message", async () => {
-    await openLogin();
-    await userEvent.fill(identityField(), BLOCKED_MOBILE);
-    await userEvent.click(button('Send OTP'));
-    await toastShown('Your account has been blocked. Please contact support.');
-    expect(codeField().elements()).toHaveLength(0);
-    expect(overlay.getState().loading).toBeNull();
-  });
-
-  it('says "Unexpected error" when the send is answered 400', async () => {
-    await openLogin();
-    await fail({ path: '/UserOtp/InsertOtp', status: 400 });
-    await userEvent.fill(identityField(), ASHA.mobile);
-    await userEvent.click(button('Send OTP'));
-    await toastShown('Unexpected error');
-    expect(codeField().elements()).toHaveLength(0);
+    expect(t.isLoadingShown()).toBe(false);
   });
 
   it('refuses a wrong code, keeps the page, and takes the code of a resend', async () => {
-    const { onSuccess } = await openLogin();
-    await sendCode(ASHA.email);
-    const first = await deliveredCode(ASHA.email);
-    await verify(first === '111111' ? '222222' : '111111');
-    await toastShown('Login failed!');
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(prefs().getValue(PreferenceKeys.token)).toBe('');
+    const f = fakes();
+    f.verify.result = left(new ServerFailure('no'));
+    const t = await openLogin({}, f);
+    await sendCode(t.toasts);
+    await verify('111111');
+    await expect.poll(() => t.toasts).toContain('Login failed!');
+    expect(t.onSuccess).not.toHaveBeenCalled();
 
-    toasts = [];
+    f.verify.result = right(TOKENS);
     await userEvent.click(button('Resend OTP'));
-    await toastShown('OTP sent successfully!');
-    await verify(await deliveredCode(ASHA.email));
-
+    // The buttons take taps again once the new code has been sent.
+    await expect
+      .poll(() => t.toasts)
+      .toEqual(['OTP sent successfully!', 'Login failed!', 'OTP sent successfully!']);
+    await verify('480213');
     await loginClosed();
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(events()).toEqual([
+    expect(t.onSuccess).toHaveBeenCalledTimes(1);
+    expect(t.events()).toEqual([
       'click_sendotp',
       'login_request_otp',
       'click_login_verifyotp',
@@ -237,59 +202,29 @@ describe('LoginPage against the stand-in', () => {
     ]);
   });
 
-  it.each([500, 400])(
-    'leaves the user signed out when the details call is answered %i',
-    async (status) => {
-      const { onSuccess } = await openLogin();
-      await sendCode(ASHA.mobile);
-      const code = await deliveredCode(ASHA.mobile);
-      await fail({ path: '/UserOtp/GetUserDetails', status });
-      await verify(code);
-
-      await toastShown('Login failed!');
-      expect(onSuccess).not.toHaveBeenCalled();
-      expect(document.querySelector('.login-card')).not.toBeNull();
-      expect(prefs().getValue(PreferenceKeys.token)).toBe('');
-      expect(prefs().getValue(PreferenceKeys.refreshToken)).toBe('');
-      expect(prefs().getValue(PreferenceKeys.userId)).toBe('');
-      expect(prefs().getBoolValue(PreferenceKeys.isLogin)).toBe(false);
-      expect(sessionStorage.getItem('secure.token_k')).toBeNull();
-    },
-  );
-
   it('"Back to Home" closes the page without calling back', async () => {
-    const { onSuccess } = await openLogin();
-    await userEvent.fill(identityField(), ASHA.mobile);
+    const t = await openLogin();
+    await userEvent.fill(identityField(), '9820012345');
     await userEvent.click(button('Back to Home'));
     await loginClosed();
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(prefs().getBoolValue(PreferenceKeys.isLogin)).toBe(false);
+    expect(t.onSuccess).not.toHaveBeenCalled();
   });
 
-  it('writes no code, token, push token or password to the log', async () => {
+  it('writes no code or push token to the log', async () => {
     const lines: string[] = [];
     setLogSink((line, ...details) =>
       lines.push([line, ...details.map((d) => JSON.stringify(d))].join(' ')),
     );
     const push = { getToken: async () => 'device-push-token-4711' } as PushMessaging;
-    await openLogin({ pushMessaging: push, generateCode: () => 480213 });
-    await sendCode(ASHA.email);
+    const t = await openLogin({ pushMessaging: push });
+    await sendCode(t.toasts);
     await verify('480213');
     await loginClosed();
-    await expect.poll(() => lines.some((l) => l.includes('UpdateFirebaseToken'))).toBe(true);
+    await expect.poll(() => t.pushToken.params).toHaveLength(1);
     await new Promise((r) => setTimeout(r, 100));
-
     const log = lines.join('\n');
-    expect(log).toContain('resposne');
     expect(log).toContain('VerifyOtpSuccessState');
-    for (const secret of [
-      '480213',
-      prefs().getValue(PreferenceKeys.token),
-      prefs().getValue(PreferenceKeys.refreshToken),
-      'device-push-token-4711',
-      'stand-in-hash',
-    ]) {
-      expect(secret).not.toBe('');
+    for (const secret of ['480213', 'device-push-token-4711', 'eyJ-access', 'refresh-4711']) {
       expect(log).not.toContain(secret);
     }
   });

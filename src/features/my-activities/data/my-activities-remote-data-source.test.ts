@@ -2,7 +2,7 @@ import { isLeft } from 'fp-ts/Either';
 import { type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { mapFailureToMessage } from '../../../core/exception/failure-message';
-import { UserActivityModel } from '../domain/user-activity-model';
+import { UserActivityModel } from '../domain/model/user-activity-model';
 import activities from '../test-fixtures/user-activities.json';
 import {
   answerEveryCall,

@@ -3,7 +3,7 @@ import { type HttpRequest } from '../../../core/api/http-request';
 import { buildQuery } from '../../../core/api/query-string';
 import { remoteCall } from '../../../core/api/remote-call';
 import { listFromJson } from '../../../core/model/json';
-import { UserActivityModel } from '../domain/user-activity-model';
+import { UserActivityModel } from '../domain/model/user-activity-model';
 
 export const MY_ACTIVITIES_FAILURE = 'Something went wrong';
 

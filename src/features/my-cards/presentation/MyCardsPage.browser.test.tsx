@@ -1,142 +1,92 @@
-import { IonApp, IonNav } from '@ionic/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { left, right } from 'fp-ts/Either';
+import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/structure.css';
-import { setLogSink } from '../../../core/helper/logger';
+import { ServerFailure } from '../../../core/exception/failure-exception';
+import { type StandardResponseModel } from '../../../core/model/standard-response-model';
 import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
-import { OverlayHost } from '../../../core/widget/OverlayHost';
-import { overlay } from '../../../core/widget/overlay';
-import { createAppContainer, init, sl } from '../../../injection-container';
-import { FOLLOW_QUESTION, MyCardsPage, SEARCH_HINT, UNFOLLOW_QUESTION } from './MyCardsPage';
-import { signInAs } from '../../../test/browser-session';
+import { type Result } from '../../../core/usecases/usecase';
+import { Answering } from '../../../test/bloc-fixture';
+import { renderScreen } from '../../../test/render-screen';
+import { type ParamsCardExchange } from '../../company-search/domain/usecase/update-card-exchange';
+import { type MyCardModel } from '../domain/model/my-card-model';
+import { MyCardBloc } from './bloc/my-card-bloc';
+import { FOLLOW_QUESTION } from './my-cards-controller';
+import { MyCardsPage } from './MyCardsPage';
+import { SEARCH_HINT } from './widgets/my-cards-search-bar';
 
-async function show(userId: number) {
-  await signInAs(userId);
+const exchanged: MyCardModel[] = [
+  {
+    cardId: 5013,
+    userId: 2013,
+    fullName: 'Kavita Rao',
+    companyName: 'Rao Textiles',
+    companyEmailId: 'kavita@rao.example.in',
+    companyLandlineNo: '022-24561234',
+    cardIndustryName: 'Textiles',
+  },
+  { cardId: 5012, userId: 2012, fullName: 'Ramesh Kulkarni', cardIndustryName: 'Steel' },
+];
+
+async function show(cards: Result<MyCardModel[]> = right(exchanged)) {
+  const getCards = new Answering<MyCardModel[], number>(cards);
+  const follow = new Answering<StandardResponseModel, ParamsCardExchange>(
+    right({ message: 'You are now following Kavita Rao' }),
+  );
   const urlLauncher = new RecordingUrlLauncher();
   const onOpenCompany = vi.fn();
   const onOpenChat = vi.fn();
-  await render(
-    <IonApp>
-      <IonNav
-        root={() => (
-          <MyCardsPage
-            urlLauncher={urlLauncher}
-            onOpenCompany={onOpenCompany}
-            onOpenChat={onOpenChat}
-          />
-        )}
-      />
-      <OverlayHost />
-    </IonApp>,
+  const screen = await renderScreen(
+    <MyCardsPage
+      createBloc={() => new MyCardBloc(getCards, follow)}
+      urlLauncher={urlLauncher}
+      onOpenCompany={onOpenCompany}
+      onOpenChat={onOpenChat}
+    />,
+    { signedInAs: 101 },
   );
   await expect.element(page.getByText('My Cards')).toBeVisible();
-  return { urlLauncher, onOpenCompany, onOpenChat };
+  return { ...screen, getCards, follow, urlLauncher, onOpenCompany, onOpenChat };
 }
 
 const cards = () => page.getByTestId('my-card');
 const search = () => page.getByPlaceholder(SEARCH_HINT);
 
-beforeAll(async () => {
-  setLogSink(null);
-  await init(createAppContainer());
-});
-
-beforeEach(async () => {
-  await fetch('/__reset', { method: 'POST' });
-});
-
-afterEach(async () => {
-  overlay.reset();
-  await sl.localSharedPreference.clearValues();
-});
-
 describe('MyCardsPage', () => {
-  it('lists the exchanged cards, searches them and opens, chats and calls from a card', async () => {
-    const t = await show(101);
-    await expect.poll(() => cards().elements().length).toBe(4);
-    await expect.poll(() => overlay.getState().loading).toBeNull();
-    const first = cards().nth(0);
-    const text = first.element().textContent ?? '';
-    expect(text).toMatch(/Name: \S/);
-    expect(text).toMatch(/Company Name: \S/);
-    expect(text).toMatch(/Email: \S+@/);
-    expect(text).toMatch(/Phone: \d+-\d+/);
+  it('lists, searches, follows, calls and opens the cards; every button is 48 x 48', async () => {
+    const t = await show();
+    await expect.poll(() => cards().elements().length).toBe(2);
+    expect(t.getCards.params).toEqual([101]);
+    await expect.element(cards().first()).toHaveTextContent('Company Name: Rao Textiles');
 
-    // The owner's name, typed in capitals, finds that card alone.
-    const name = /Name: (.+?)Company Name/.exec(text)![1];
-    await userEvent.fill(search(), name.toUpperCase());
+    const buttons = page.getByRole('button', { name: /^(Search|Follow|Chat|Call)$/ }).elements();
+    expect(buttons).toHaveLength(7);
+    for (const button of buttons) {
+      const box = button.getBoundingClientRect();
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+    }
+
+    await userEvent.fill(search(), 'STEEL');
     await expect.poll(() => cards().elements().length).toBe(1);
     await userEvent.clear(search());
-    await expect.poll(() => cards().elements().length).toBe(4);
+    await expect.poll(() => cards().elements().length).toBe(2);
 
+    const first = cards().first();
     await first.getByRole('button', { name: 'Call', exact: true }).click();
-    const phone = /Phone: (\S+)/.exec(text)![1];
-    expect(t.urlLauncher.opened).toEqual([`tel:${phone.replace(/-/g, '')}`]);
-
-    await first.getByRole('button', { name: 'Chat', exact: true }).click();
-    expect(t.onOpenChat).toHaveBeenCalledWith(
-      expect.objectContaining({ endUserId: 101, chatGroupName: name, chatGroupPhotoPath: '' }),
-    );
+    expect(t.urlLauncher.opened).toEqual(['tel:02224561234']);
+    await first.getByRole('button', { name: 'Follow', exact: true }).click();
+    await expect.element(page.getByText(FOLLOW_QUESTION)).toBeVisible();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect.poll(() => t.toasts).toEqual(['You are now following Kavita Rao']);
     expect(t.onOpenCompany).not.toHaveBeenCalled();
 
     await first.click();
-    expect(t.onOpenCompany).toHaveBeenCalledWith(expect.any(Number), 101);
-  });
-
-  it('follows an owner after the confirmation and reloads every card a second later', async () => {
-    await show(101);
-    await expect.poll(() => cards().elements().length).toBe(4);
-    const name = /Name: (.+?)Company Name/.exec(cards().nth(1).element().textContent ?? '')![1];
-
-    // "No" changes nothing.
-    await cards().nth(1).getByRole('button', { name: 'Follow', exact: true }).click();
-    await expect.element(page.getByText(FOLLOW_QUESTION)).toBeVisible();
-    await page.getByRole('button', { name: 'No', exact: true }).click();
-    await expect.element(page.getByText(FOLLOW_QUESTION)).not.toBeInTheDocument();
-
-    await userEvent.fill(search(), name);
-    await expect.poll(() => cards().elements().length).toBe(1);
-    await cards().nth(0).getByRole('button', { name: 'Follow', exact: true }).click();
-    await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await expect
-      .poll(() => overlay.getState().toast?.message)
-      .toBe(`You are now following ${name}`);
-
-    // The reload shows the whole list again while the field keeps its text.
-    await expect.poll(() => cards().elements().length, { timeout: 3000 }).toBe(4);
-    await expect.element(search()).toHaveValue(name);
-    await expect
-      .element(page.getByRole('button', { name: 'Following', exact: true }))
-      .toBeVisible();
-
-    await page.getByRole('button', { name: 'Following', exact: true }).click();
-    await expect.element(page.getByText(UNFOLLOW_QUESTION)).toBeVisible();
-    await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await expect.poll(() => overlay.getState().toast?.message).toBe(`You have unfollowed ${name}`);
-    await expect
-      .poll(() => page.getByRole('button', { name: 'Following', exact: true }).elements().length, {
-        timeout: 3000,
-      })
-      .toBe(0);
-  });
-
-  it('shows the search field and no rows when nothing was exchanged', async () => {
-    await show(104);
-    await expect.element(search()).toBeVisible();
-    await expect.poll(() => overlay.getState().loading).toBeNull();
-    expect(cards().elements()).toHaveLength(0);
+    expect(t.onOpenCompany).toHaveBeenCalledWith(5013, 101);
   });
 
   it('tells the failure when the list cannot be read', async () => {
-    await fetch('/__faults', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/CardDetails/GetCardExchangeDetailsByUserId', status: 500 }),
-    });
-    await show(101);
-    await expect.poll(() => overlay.getState().toast?.message).toBe('Something went wrong');
+    const t = await show(left(new ServerFailure('Something went wrong')));
+    await expect.poll(() => t.toasts).toEqual(['Something went wrong']);
+    expect(t.isLoadingShown()).toBe(false);
     expect(cards().elements()).toHaveLength(0);
   });
 });

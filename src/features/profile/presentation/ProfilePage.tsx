@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '../../../core/widget/PlaceholderPage';
-import { type PotentialSearchCall } from '../../company-search/domain/potential-search-call';
+import { type PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
 
 export interface ProfilePageProps {
   openPotentialSearchOnMyPostCall: PotentialSearchCall;

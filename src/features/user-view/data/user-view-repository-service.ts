@@ -1,7 +1,7 @@
 import { guard } from '../../../core/api/guard';
 import { type Result } from '../../../core/usecases/usecase';
 import { type UserViewModel } from '../domain/model/user-view-model';
-import { type UserViewRepository } from '../domain/user-view-repository';
+import { type UserViewRepository } from '../domain/repository/user-view-repository';
 import { type UserViewRemoteDataSource } from './user-view-remote-data-source';
 
 export class UserViewRepositoryService implements UserViewRepository {

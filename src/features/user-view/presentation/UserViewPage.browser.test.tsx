@@ -1,102 +1,76 @@
-import { IonApp, IonNav } from '@ionic/react';
-import { isRight } from 'fp-ts/Either';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { left, right } from 'fp-ts/Either';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/structure.css';
-import { setLogSink } from '../../../core/helper/logger';
-import { PreferenceKeys } from '../../../core/storage/preference-keys';
-import { OverlayHost } from '../../../core/widget/OverlayHost';
-import { overlay } from '../../../core/widget/overlay';
-import { createAppContainer, init, sl } from '../../../injection-container';
+import { ServerFailure } from '../../../core/exception/failure-exception';
+import { type Result } from '../../../core/usecases/usecase';
+import { Answering } from '../../../test/bloc-fixture';
+import { renderScreen } from '../../../test/render-screen';
+import { type UserViewModel } from '../domain/model/user-view-model';
+import { type CardViewUserParams } from '../domain/usecase/get-card-view-connect-user-list';
+import { type Params } from '../domain/usecase/get-interested-enq-bid-user';
+import { UserViewBloc } from './bloc/user-view-bloc';
 import { UserViewPage } from './UserViewPage';
-import { signInAs } from '../../../test/browser-session';
 
 const VIEWER = 101;
 
-beforeAll(async () => {
-  setLogSink(null);
-  await init(createAppContainer());
-});
+const users: UserViewModel[] = [
+  {
+    userId: 2001,
+    cardId: 5001,
+    fullName: 'Deepa Kulkarni',
+    companyName: 'Kaveri Agro',
+    industryName: 'Agriculture',
+  },
+  {
+    userId: VIEWER,
+    cardId: 5101,
+    fullName: 'Asha Menon',
+    companyName: 'Menon Textiles',
+    industryName: 'Textiles',
+  },
+];
 
-beforeEach(async () => {
-  await fetch('/__reset', { method: 'POST' });
-  await signInAs(VIEWER);
-});
-
-afterEach(async () => {
-  overlay.reset();
-  await sl.localSharedPreference.clearValues();
-});
-
-async function show(id: number, flag: number) {
+async function show(id: number, flag: number, answer: Result<UserViewModel[]> = right(users)) {
+  const cardUsers = new Answering<UserViewModel[], CardViewUserParams>(answer);
+  const postUsers = new Answering<UserViewModel[], Params>(answer);
   const onOpenCompany = vi.fn();
-  await render(
-    <IonApp>
-      <IonNav root={() => <UserViewPage id={id} flag={flag} onOpenCompany={onOpenCompany} />} />
-      <OverlayHost />
-    </IonApp>,
+  const screen = await renderScreen(
+    <UserViewPage
+      id={id}
+      flag={flag}
+      createBloc={() => new UserViewBloc(cardUsers, postUsers)}
+      onOpenCompany={onOpenCompany}
+    />,
+    { signedInAs: VIEWER },
   );
-  return onOpenCompany;
+  await expect.element(page.getByText('Users', { exact: true })).toBeVisible();
+  return { ...screen, cardUsers, postUsers, onOpenCompany };
 }
 
-interface Row {
-  userId: number;
-  cardId: number | null;
-  fullName: string;
-  companyName: string | null;
-  industryName: string | null;
-}
+const rows = () => page.getByTestId('user-row');
 
-/** What the stand-in answers the app, read first-hand. */
-async function listed(path: string): Promise<Row[]> {
-  const response = await fetch(`/plenvoapi${path}`, {
-    headers: { Authorization: `Bearer ${sl.localSharedPreference.getValue(PreferenceKeys.token)}` },
-  });
-  return (await response.json()) as Row[];
-}
-
-describe('UserViewPage against the stand-in', () => {
-  it("lists a card's connections; the viewer's own row opens nothing", async () => {
-    const exchange = await sl.updateCardExchange.call({
-      userId: VIEWER,
-      id: 5002,
-      isFollow: false,
-    });
-    expect(isRight(exchange)).toBe(true);
-    const onOpenCompany = await show(5002, 7);
-    await expect.element(page.getByText('Users', { exact: true })).toBeVisible();
-    const rows = page.getByTestId('user-row');
-    await expect.poll(() => rows.elements().length).toBe(1);
-    await expect.poll(() => overlay.getState().loading).toBeNull();
-    await rows.first().click();
-    expect(onOpenCompany).not.toHaveBeenCalled();
+describe('UserViewPage', () => {
+  it("lists a post's users in the answer's order; another user's row opens their company, the viewer's own opens nothing", async () => {
+    const t = await show(9003, 5);
+    await expect.poll(() => rows().elements().length).toBe(2);
+    expect(t.postUsers.params).toEqual([{ reqOffId: 9003, flag: 5 }]);
+    expect(t.cardUsers.params).toEqual([]);
+    expect(
+      rows()
+        .elements()
+        .map((row) => row.querySelector('h3')?.textContent),
+    ).toEqual(['Deepa Kulkarni', 'Asha Menon']);
+    await expect.element(rows().first()).toHaveTextContent('Kaveri Agro - Agriculture');
+    await rows().nth(1).click();
+    expect(t.onOpenCompany).not.toHaveBeenCalled();
+    await rows().first().click();
+    expect(t.onOpenCompany).toHaveBeenCalledWith(5001, VIEWER);
   });
 
-  it("lists a post's users in the answer's order and opens another user's company", async () => {
-    const post = 9003;
-    const expected = await listed(
-      `/Requirement/GetBidEnquiryUserDetailsByReqOffID?reqOffId=${post}&flag=5`,
-    );
-    expect(expected.length).toBeGreaterThan(0);
-    const onOpenCompany = await show(post, 5);
-    const rows = page.getByTestId('user-row');
-    await expect.poll(() => rows.elements().length).toBe(expected.length);
-    expect(rows.elements().map((row) => row.querySelector('h3')?.textContent)).toEqual(
-      expected.map((r) => r.fullName),
-    );
-    await expect
-      .element(rows.first())
-      .toHaveTextContent(`${expected[0].companyName ?? ''} - ${expected[0].industryName ?? ''}`);
-    await rows.first().click();
-    expect(onOpenCompany).toHaveBeenCalledWith(expected[0].cardId ?? 0, VIEWER);
-  });
-
-  it('shows no rows for an unknown card and closes the overlay', async () => {
-    await show(1, 6);
-    await expect.element(page.getByText('Users', { exact: true })).toBeVisible();
-    await expect.poll(() => overlay.getState().loading).toBeNull();
-    expect(page.getByTestId('user-row').elements()).toHaveLength(0);
+  it("asks for a card's connections and shows no rows when the list cannot be read", async () => {
+    const t = await show(5002, 7, left(new ServerFailure('Something went wrong')));
+    await expect.poll(() => t.cardUsers.params).toEqual([{ cardId: 5002, flag: 7 }]);
+    await expect.poll(() => t.isLoadingShown()).toBe(false);
+    expect(rows().elements()).toHaveLength(0);
   });
 });

@@ -14,10 +14,10 @@ import { personCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { UNEXPECTED_ERROR } from '../../../core/exception/failure-message';
-import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
-import { PreferenceKeys } from '../../../core/storage/preference-keys';
+import { type CurrentUser } from '../../../core/session/current-user';
 import { BackButton } from '../../../core/widget/BackButton';
-import { LOADING_TEXT, overlay } from '../../../core/widget/overlay';
+import { overlay } from '../../../core/widget/overlay';
+import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import { screens } from '../../../core/navigation/screen-registry';
 import { isValidUri } from '../../../core/utils/uri';
@@ -38,7 +38,7 @@ export interface UserViewPageProps {
   /** 1 interested, 3 bids and enquiries, 4 commenters, 5 post viewers, 6 card viewers, 7 card connections. */
   flag: number;
   createBloc?: () => UserViewBloc;
-  preferences?: LocalSharedPreference;
+  currentUser?: CurrentUser;
   onOpenCompany?: (cardId: number, viewerUserId: number) => void;
 }
 
@@ -51,29 +51,26 @@ export function UserViewPage({
   id,
   flag,
   createBloc = () => sl.userViewBloc,
-  preferences,
+  currentUser,
   onOpenCompany = openCompany,
 }: UserViewPageProps) {
   const bloc = useBloc(createBloc);
+  useBusyOverlay(bloc);
   const [users, setUsers] = useState<UserViewModel[]>([]);
 
   useBlocListener(bloc, (state: UserViewState) => {
     switch (state.type) {
-      case 'GetInterestEnquiryBidUsersIsLoadingState':
-      case 'GetCardViewConnectUserListIsLoadingState':
-        overlay.showLoading(LOADING_TEXT);
-        break;
       case 'GetInterestEnquiryBidUsersSuccessState':
       case 'GetCardViewConnectUserListSuccessState':
-        overlay.hideLoading();
         setUsers(state.users);
         break;
       case 'GetInterestEnquiryBidUsersFailedState':
       case 'GetCardViewConnectUserListFailedState':
-        overlay.hideLoading();
         // An empty list would read as "nobody": say that the list could not be had.
         overlay.showToast(UNEXPECTED_ERROR, 'error');
         break;
+      case 'GetInterestEnquiryBidUsersIsLoadingState':
+      case 'GetCardViewConnectUserListIsLoadingState':
       case 'UserViewInitialState':
         break;
       default: {
@@ -93,28 +90,8 @@ export function UserViewPage({
     );
   }, [bloc]);
 
-  useEffect(
-    () => () => {
-      const loading = bloc.state.type;
-      if (
-        loading === 'GetInterestEnquiryBidUsersIsLoadingState' ||
-        loading === 'GetCardViewConnectUserListIsLoadingState'
-      )
-        overlay.hideLoading();
-    },
-    [bloc],
-  );
-
-  const viewer = () => {
-    const value = Number.parseInt(
-      (preferences ?? sl.localSharedPreference).getValue(PreferenceKeys.userId),
-      10,
-    );
-    return Number.isNaN(value) ? 0 : value;
-  };
-
   const open = (user: UserViewModel) => {
-    const me = viewer();
+    const me = (currentUser ?? sl.currentUser).idOrZero;
     if (user.userId === me) return;
     onOpenCompany(user.cardId ?? 0, me);
   };

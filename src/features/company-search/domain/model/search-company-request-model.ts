@@ -2,7 +2,7 @@ import { type JsonObject } from '../../../../core/model/json';
 import {
   Industry,
   SubIndustry,
-} from '../../../industry-sub-industry/domain/industry-sub-industry-model';
+} from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 
 /** Which name "name" holds. */
 export const NameType = { userName: 1, companyName: 2 } as const;

@@ -1,5 +1,5 @@
 import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type CompanyRepository } from '../company-repository';
+import { type CompanyRepository } from '../repository/company-repository';
 import { type CompanySearchModel } from '../model/company-search-model';
 import { type PotentialCompanySearchRequestModel } from '../model/potential-company-search-request-model';
 

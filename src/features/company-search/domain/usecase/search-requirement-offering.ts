@@ -1,5 +1,5 @@
 import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type CompanyRepository } from '../company-repository';
+import { type CompanyRepository } from '../repository/company-repository';
 import { type SearchRequirementOfferingModel } from '../model/search-requirement-offering-model';
 import { type SearchRequirementOfferingRequestModel } from '../model/search-requirement-offering-request-model';
 

@@ -1,9 +1,12 @@
-import { isLeft } from 'fp-ts/Either';
 import { Bloc } from '../../../../core/bloc/bloc';
-import { mapFailureToMessage } from '../../../../core/exception/failure-message';
 import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { type Usecase } from '../../../../core/usecases/usecase';
 import { type CompanyDetailsModel } from '../../domain/model/company-details-model';
+import {
+  UpdateCardExchangeFailedState,
+  UpdateCardExchangeIsLoadingState,
+  UpdateCardExchangeSuccessState,
+} from '../../domain/model/update-card-exchange-state';
 import { type Params } from '../../domain/usecase/get-company-details';
 import { type ParamsCardExchange } from '../../domain/usecase/update-card-exchange';
 import { type CompanySearchEvent } from './company-search-event';
@@ -12,9 +15,6 @@ import {
   CompanyDetailsIsLoadingState,
   CompanyDetailsSuccessState,
   CompanySearchInitialState,
-  UpdateCardExchangeFailedState,
-  UpdateCardExchangeIsLoadingState,
-  UpdateCardExchangeSuccessState,
   type CompanySearchState,
 } from './company-search-state';
 
@@ -26,28 +26,24 @@ export class CompanySearchBloc extends Bloc<CompanySearchEvent, CompanySearchSta
   ) {
     super(CompanySearchInitialState());
 
-    this.on('GetCompanyDetailsEvent', async (event, emit) => {
-      emit(CompanyDetailsIsLoadingState());
-      const result = await getCompanyDetails.call({ userId: event.userId, cardId: event.cardId });
-      emit(
-        isLeft(result)
-          ? CompanyDetailsFailedState(mapFailureToMessage(result.left))
-          : CompanyDetailsSuccessState(result.right),
-      );
-    });
+    this.on('GetCompanyDetailsEvent', (event, emit) =>
+      this.run(emit, {
+        loading: CompanyDetailsIsLoadingState(),
+        call: () => getCompanyDetails.call({ userId: event.userId, cardId: event.cardId }),
+        success: CompanyDetailsSuccessState,
+        failed: CompanyDetailsFailedState,
+        latest: 'details',
+      }),
+    );
 
-    this.on('UpdateCardExchangeEvent', async (event, emit) => {
-      emit(UpdateCardExchangeIsLoadingState());
-      const result = await updateCardExchange.call({
-        userId: event.userId,
-        id: event.id,
-        isFollow: event.isFollow,
-      });
-      emit(
-        isLeft(result)
-          ? UpdateCardExchangeFailedState(mapFailureToMessage(result.left))
-          : UpdateCardExchangeSuccessState(result.right),
-      );
-    });
+    this.on('UpdateCardExchangeEvent', (event, emit) =>
+      this.run(emit, {
+        loading: UpdateCardExchangeIsLoadingState(),
+        call: () =>
+          updateCardExchange.call({ userId: event.userId, id: event.id, isFollow: event.isFollow }),
+        success: UpdateCardExchangeSuccessState,
+        failed: UpdateCardExchangeFailedState,
+      }),
+    );
   }
 }

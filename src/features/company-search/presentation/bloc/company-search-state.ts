@@ -1,4 +1,4 @@
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
+import { type UpdateCardExchangeState } from '../../domain/model/update-card-exchange-state';
 import { type CompanyDetailsModel } from '../../domain/model/company-details-model';
 
 export type CompanySearchState =
@@ -6,9 +6,7 @@ export type CompanySearchState =
   | CompanyDetailsIsLoadingState
   | CompanyDetailsSuccessState
   | CompanyDetailsFailedState
-  | UpdateCardExchangeIsLoadingState
-  | UpdateCardExchangeSuccessState
-  | UpdateCardExchangeFailedState;
+  | UpdateCardExchangeState;
 
 export interface CompanySearchInitialState {
   type: 'CompanySearchInitialState';
@@ -24,17 +22,6 @@ export interface CompanyDetailsFailedState {
   type: 'CompanyDetailsFailedState';
   message: string;
 }
-export interface UpdateCardExchangeIsLoadingState {
-  type: 'UpdateCardExchangeIsLoadingState';
-}
-export interface UpdateCardExchangeSuccessState {
-  type: 'UpdateCardExchangeSuccessState';
-  model: StandardResponseModel;
-}
-export interface UpdateCardExchangeFailedState {
-  type: 'UpdateCardExchangeFailedState';
-  message: string;
-}
 
 export const CompanySearchInitialState = (): CompanySearchInitialState => ({
   type: 'CompanySearchInitialState',
@@ -47,15 +34,5 @@ export const CompanyDetailsSuccessState = (
 ): CompanyDetailsSuccessState => ({ type: 'CompanyDetailsSuccessState', model });
 export const CompanyDetailsFailedState = (message: string): CompanyDetailsFailedState => ({
   type: 'CompanyDetailsFailedState',
-  message,
-});
-export const UpdateCardExchangeIsLoadingState = (): UpdateCardExchangeIsLoadingState => ({
-  type: 'UpdateCardExchangeIsLoadingState',
-});
-export const UpdateCardExchangeSuccessState = (
-  model: StandardResponseModel,
-): UpdateCardExchangeSuccessState => ({ type: 'UpdateCardExchangeSuccessState', model });
-export const UpdateCardExchangeFailedState = (message: string): UpdateCardExchangeFailedState => ({
-  type: 'UpdateCardExchangeFailedState',
   message,
 });

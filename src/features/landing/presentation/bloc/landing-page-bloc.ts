@@ -8,9 +8,9 @@ import { type SearchCompanyRequestModel } from '../../../company-search/domain/m
 import { type SearchRequirementOfferingModel } from '../../../company-search/domain/model/search-requirement-offering-model';
 import { type SearchRequirementOfferingRequestModel } from '../../../company-search/domain/model/search-requirement-offering-request-model';
 import { type ParamsPushToCrm } from '../../../company-search/domain/usecase/push-to-crm';
-import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/industry-sub-industry-model';
-import { type TurnOverParams } from '../../../industry-sub-industry/domain/submit-target-industry-turnover';
-import { type TargetIndustryAndTurnOverModel } from '../../../industry-sub-industry/domain/target-industry-turnover-model';
+import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
+import { type TurnOverParams } from '../../../industry-sub-industry/domain/usecase/submit-target-industry-turnover';
+import { type TargetIndustryAndTurnOverModel } from '../../../industry-sub-industry/domain/model/target-industry-turnover-model';
 import { type Notificationparams } from '../../../notification/domain/get-notifications';
 import { type GeneralCount } from '../../../notification/domain/general-count';
 import { type NotificationDataModel } from '../../../notification/domain/notification-data-model';

@@ -6,7 +6,7 @@ import { PlacesSelectionWidget } from '../../../../core/widget/places-selection-
 import {
   type Industry,
   type SubIndustry,
-} from '../../../industry-sub-industry/domain/industry-sub-industry-model';
+} from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import {
   type ExploreContactsController,
   type ExploreContactsView,

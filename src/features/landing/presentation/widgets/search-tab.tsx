@@ -5,7 +5,7 @@ import { IndustryLocationWidgetPopup } from '../../../../core/widget/filter-widg
 import {
   type Industry,
   type SubIndustry,
-} from '../../../industry-sub-industry/domain/industry-sub-industry-model';
+} from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { HOME_TEXTS } from '../constants';
 import { type HomeServices } from '../landing-controller';
 import { type SearchTabController, type SearchTabView } from '../search-tab-controller';

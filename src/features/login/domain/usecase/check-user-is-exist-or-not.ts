@@ -1,5 +1,5 @@
 import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type LoginRepository } from '../login-repository';
+import { type LoginRepository } from '../repository/login-repository';
 import { type UserExistModel } from '../model/user-exist-model';
 
 export class CheckUserIsExistOrNot implements Usecase<UserExistModel, string> {

@@ -1,6 +1,6 @@
 import { type UserTokenModel } from '../../../../core/api/user-token-model';
 import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type LoginRepository } from '../login-repository';
+import { type LoginRepository } from '../repository/login-repository';
 import { type UserOtpVerifyRequestModel } from '../model/user-otp-verify-request-model';
 
 export class GetUserByVerifyOtp implements Usecase<UserTokenModel, UserOtpVerifyRequestModel> {

@@ -1,6 +1,6 @@
 import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type LoginRepository } from '../login-repository';
+import { type LoginRepository } from '../repository/login-repository';
 import { type UserOtpRequestModel } from '../model/user-otp-request-model';
 
 export class SendUserOtp implements Usecase<StandardResponseModel, UserOtpRequestModel> {

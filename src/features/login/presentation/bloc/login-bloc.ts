@@ -1,7 +1,5 @@
-import { isLeft } from 'fp-ts/Either';
 import { type UserTokenModel } from '../../../../core/api/user-token-model';
 import { Bloc } from '../../../../core/bloc/bloc';
-import { mapFailureToMessage } from '../../../../core/exception/failure-message';
 import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { type Usecase } from '../../../../core/usecases/usecase';
 import { type UserExistModel } from '../../domain/model/user-exist-model';
@@ -36,39 +34,43 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   ) {
     super(LoginInitialState());
 
-    this.on('CheckUseExistEvent', async (event, emit) => {
-      emit(CheckUseExistIsLoadingState());
-      const result = await checkUserIsExistOrNot.call(event.emailOrMobile);
-      emit(
-        isLeft(result)
-          ? CheckUseExistFailedState(mapFailureToMessage(result.left))
-          : CheckUseExistSuccessState(result.right),
-      );
-    });
+    this.on('CheckUseExistEvent', (event, emit) =>
+      this.run(emit, {
+        loading: CheckUseExistIsLoadingState(),
+        call: () => checkUserIsExistOrNot.call(event.emailOrMobile),
+        success: CheckUseExistSuccessState,
+        failed: CheckUseExistFailedState,
+      }),
+    );
 
-    this.on('InsertLoginOtpEvent', async (event, emit) => {
-      emit(InsertLoginOtpIsLoadingState());
-      const result = await sendUserOtp.call(event.request);
-      emit(
-        isLeft(result)
-          ? InsertLoginOtpFailedState(mapFailureToMessage(result.left))
-          : InsertLoginOtpSuccessState(result.right),
-      );
-    });
+    this.on('InsertLoginOtpEvent', (event, emit) =>
+      this.run(emit, {
+        loading: InsertLoginOtpIsLoadingState(),
+        call: () => sendUserOtp.call(event.request),
+        success: InsertLoginOtpSuccessState,
+        failed: InsertLoginOtpFailedState,
+      }),
+    );
 
-    this.on('VerifyOtpEvent', async (event, emit) => {
-      emit(VerifyOtpIsLoadingState());
-      const result = await getUserByVerifyOtp.call(event.request);
-      emit(isLeft(result) ? VerifyOtpFailedState() : VerifyOtpSuccessState(result.right));
-    });
+    this.on('VerifyOtpEvent', (event, emit) =>
+      this.run(emit, {
+        loading: VerifyOtpIsLoadingState(),
+        call: () => getUserByVerifyOtp.call(event.request),
+        success: VerifyOtpSuccessState,
+        failed: () => VerifyOtpFailedState(),
+      }),
+    );
 
-    this.on('UpdateFirebaseTokenEvent', async (event, emit) => {
-      emit(UpdateFirebaseTokenIsLoadingState());
-      const result = await updateFirebaseToken.call({
-        userId: event.userId,
-        firebaseToken: event.firebaseToken,
-      });
-      emit(isLeft(result) ? UpdateFirebaseTokenFailedState() : UpdateFirebaseTokenSuccessState());
-    });
+    // Reported after the page has closed: no overlay.
+    this.on('UpdateFirebaseTokenEvent', (event, emit) =>
+      this.run(emit, {
+        loading: UpdateFirebaseTokenIsLoadingState(),
+        call: () =>
+          updateFirebaseToken.call({ userId: event.userId, firebaseToken: event.firebaseToken }),
+        success: () => UpdateFirebaseTokenSuccessState(),
+        failed: () => UpdateFirebaseTokenFailedState(),
+        busy: false,
+      }),
+    );
   }
 }

@@ -6,7 +6,7 @@ import {
   UnexpectedFailure,
 } from '../../../../core/exception/failure-exception';
 import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type UserActivityModel } from '../../domain/user-activity-model';
+import { type UserActivityModel } from '../../domain/model/user-activity-model';
 import { MyActivitiesBloc } from './my-activities-bloc';
 import { GetMyActivityEvent } from './my-activities-event';
 import { type MyActivitiesState } from './my-activities-state';

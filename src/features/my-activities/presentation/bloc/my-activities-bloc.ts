@@ -1,8 +1,6 @@
-import { isLeft } from 'fp-ts/Either';
 import { Bloc } from '../../../../core/bloc/bloc';
-import { mapFailureToMessage } from '../../../../core/exception/failure-message';
 import { type Usecase } from '../../../../core/usecases/usecase';
-import { type UserActivityModel } from '../../domain/user-activity-model';
+import { type UserActivityModel } from '../../domain/model/user-activity-model';
 import { type MyActivityEvent } from './my-activities-event';
 import {
   GetMyActivitiesFailedState,
@@ -14,22 +12,18 @@ import {
 
 /** The state machine of "My Actions". */
 export class MyActivitiesBloc extends Bloc<MyActivityEvent, MyActivitiesState> {
-  /** Id of the newest load; the answer for a tab left meanwhile must not replace the newer one. */
-  private latestLoad = 0;
-
   constructor(getMyActivities: Usecase<UserActivityModel[], number>) {
     super(MyActivitiesInitialState());
 
-    this.on('GetMyActivityEvent', async (event, emit) => {
-      const load = ++this.latestLoad;
-      emit(GetMyActivitiesIsLoading());
-      const result = await getMyActivities.call(event.index);
-      if (load !== this.latestLoad) return;
-      emit(
-        isLeft(result)
-          ? GetMyActivitiesFailedState(mapFailureToMessage(result.left))
-          : GetMyActivitiesSuccessState(result.right),
-      );
-    });
+    // The answer for a tab left meanwhile must not replace the newer one.
+    this.on('GetMyActivityEvent', (event, emit) =>
+      this.run(emit, {
+        loading: GetMyActivitiesIsLoading(),
+        call: () => getMyActivities.call(event.index),
+        success: GetMyActivitiesSuccessState,
+        failed: GetMyActivitiesFailedState,
+        latest: 'activities',
+      }),
+    );
   }
 }

@@ -1,8 +1,11 @@
-import { isLeft } from 'fp-ts/Either';
 import { Bloc } from '../../../../core/bloc/bloc';
-import { mapFailureToMessage } from '../../../../core/exception/failure-message';
 import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { type Usecase } from '../../../../core/usecases/usecase';
+import {
+  UpdateCardExchangeFailedState,
+  UpdateCardExchangeIsLoadingState,
+  UpdateCardExchangeSuccessState,
+} from '../../../company-search/domain/model/update-card-exchange-state';
 import { type ParamsCardExchange } from '../../../company-search/domain/usecase/update-card-exchange';
 import { type MyCardModel } from '../../domain/model/my-card-model';
 import { type MyCardEvent } from './my-card-event';
@@ -11,9 +14,6 @@ import {
   GetMyExchangeCardsIsLoadingState,
   GetMyExchangeCardsSuccessState,
   MyCardInitialState,
-  UpdateCardExchangeFailedState,
-  UpdateCardExchangeIsLoadingState,
-  UpdateCardExchangeSuccessState,
   type MyCardState,
 } from './my-card-state';
 
@@ -25,29 +25,24 @@ export class MyCardBloc extends Bloc<MyCardEvent, MyCardState> {
   ) {
     super(MyCardInitialState());
 
-    this.on('GetMyExchangeCardsEvent', async (event, emit) => {
-      emit(GetMyExchangeCardsIsLoadingState());
-      const result = await getMyExchangeCards.call(event.userId);
-      emit(
-        isLeft(result)
-          ? GetMyExchangeCardsFailedState(mapFailureToMessage(result.left))
-          : GetMyExchangeCardsSuccessState(result.right),
-      );
-    });
+    this.on('GetMyExchangeCardsEvent', (event, emit) =>
+      this.run(emit, {
+        loading: GetMyExchangeCardsIsLoadingState(),
+        call: () => getMyExchangeCards.call(event.userId),
+        success: GetMyExchangeCardsSuccessState,
+        failed: GetMyExchangeCardsFailedState,
+        latest: 'cards',
+      }),
+    );
 
-    this.on('UpdateCardExchangeEvent', async (event, emit) => {
-      emit(UpdateCardExchangeIsLoadingState());
-      // This screen only follows and unfollows (the server toggles); it never exchanges.
-      const result = await updateCardExchange.call({
-        userId: event.userId,
-        id: event.id,
-        isFollow: true,
-      });
-      emit(
-        isLeft(result)
-          ? UpdateCardExchangeFailedState(mapFailureToMessage(result.left))
-          : UpdateCardExchangeSuccessState(result.right),
-      );
-    });
+    // This screen only follows and unfollows (the server toggles); it never exchanges.
+    this.on('UpdateCardExchangeEvent', (event, emit) =>
+      this.run(emit, {
+        loading: UpdateCardExchangeIsLoadingState(),
+        call: () => updateCardExchange.call({ userId: event.userId, id: event.id, isFollow: true }),
+        success: UpdateCardExchangeSuccessState,
+        failed: UpdateCardExchangeFailedState,
+      }),
+    );
   }
 }

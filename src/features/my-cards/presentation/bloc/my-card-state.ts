@@ -1,4 +1,4 @@
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
+import { type UpdateCardExchangeState } from '../../../company-search/domain/model/update-card-exchange-state';
 import { type MyCardModel } from '../../domain/model/my-card-model';
 
 export type MyCardState =
@@ -6,9 +6,7 @@ export type MyCardState =
   | GetMyExchangeCardsIsLoadingState
   | GetMyExchangeCardsSuccessState
   | GetMyExchangeCardsFailedState
-  | UpdateCardExchangeIsLoadingState
-  | UpdateCardExchangeSuccessState
-  | UpdateCardExchangeFailedState;
+  | UpdateCardExchangeState;
 
 export interface MyCardInitialState {
   type: 'MyCardInitialState';
@@ -28,20 +26,6 @@ export interface GetMyExchangeCardsFailedState {
   message: string;
 }
 
-export interface UpdateCardExchangeIsLoadingState {
-  type: 'UpdateCardExchangeIsLoadingState';
-}
-
-export interface UpdateCardExchangeSuccessState {
-  type: 'UpdateCardExchangeSuccessState';
-  model: StandardResponseModel;
-}
-
-export interface UpdateCardExchangeFailedState {
-  type: 'UpdateCardExchangeFailedState';
-  message: string;
-}
-
 export const MyCardInitialState = (): MyCardInitialState => ({ type: 'MyCardInitialState' });
 
 export const GetMyExchangeCardsIsLoadingState = (): GetMyExchangeCardsIsLoadingState => ({
@@ -54,18 +38,5 @@ export const GetMyExchangeCardsSuccessState = (
 
 export const GetMyExchangeCardsFailedState = (message: string): GetMyExchangeCardsFailedState => ({
   type: 'GetMyExchangeCardsFailedState',
-  message,
-});
-
-export const UpdateCardExchangeIsLoadingState = (): UpdateCardExchangeIsLoadingState => ({
-  type: 'UpdateCardExchangeIsLoadingState',
-});
-
-export const UpdateCardExchangeSuccessState = (
-  model: StandardResponseModel,
-): UpdateCardExchangeSuccessState => ({ type: 'UpdateCardExchangeSuccessState', model });
-
-export const UpdateCardExchangeFailedState = (message: string): UpdateCardExchangeFailedState => ({
-  type: 'UpdateCardExchangeFailedState',
   message,
 });

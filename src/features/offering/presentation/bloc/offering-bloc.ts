@@ -1,6 +1,6 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { NoParams, type Usecase } from '../../../../core/usecases/usecase';
-import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/industry-sub-industry-model';
+import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { type RequirementOfferingDetailsModel } from '../../../requirement-offering-details/domain/model/requirement-offering-details-model';
 import { type Params } from '../../../requirement-offering-details/domain/usecase/get-offering-details';
 import { type RequirementOfferingResponseModel } from '../../../requirement/domain/model/requirement-offering-response-model';

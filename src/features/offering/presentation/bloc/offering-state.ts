@@ -1,4 +1,4 @@
-import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/industry-sub-industry-model';
+import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { type RequirementOfferingDetailsModel } from '../../../requirement-offering-details/domain/model/requirement-offering-details-model';
 import { type RequirementOfferingResponseModel } from '../../../requirement/domain/model/requirement-offering-response-model';
 import { type CardCompany } from '../../../requirement/domain/usecase/get-user-card-companies';

@@ -1,9 +1,9 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { NoParams, type Usecase } from '../../../../core/usecases/usecase';
-import { type BusinessTypeModel } from '../../../business-types/domain/business-type-model';
-import { type CountryModel } from '../../../country/domain/country-model';
-import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/industry-sub-industry-model';
+import { type BusinessTypeModel } from '../../../business-types/domain/model/business-type-model';
+import { type CountryModel } from '../../../country/domain/model/country-model';
+import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { GST_VERIFICATION_FAILED, PAN_VERIFICATION_FAILED } from '../../constants';
 import { type BasicUserProfileDetailsRequestModel } from '../../domain/model/basic-user-profile-details-request-model';
 import { type GstRequestModel } from '../../domain/model/gst-request-model';

@@ -1,11 +1,9 @@
-import { isLeft } from 'fp-ts/Either';
 import { Bloc } from '../../../../core/bloc/bloc';
-import { mapFailureToMessage } from '../../../../core/exception/failure-message';
 import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { NoParams, type Usecase } from '../../../../core/usecases/usecase';
-import { type BusinessTypeModel } from '../../../business-types/domain/business-type-model';
-import { type CountryModel } from '../../../country/domain/country-model';
-import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/industry-sub-industry-model';
+import { type BusinessTypeModel } from '../../../business-types/domain/model/business-type-model';
+import { type CountryModel } from '../../../country/domain/model/country-model';
+import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { type RegisterUserRequestModel } from '../../domain/model/register-user-request-model';
 import { type RegisterUserResponseModel } from '../../domain/model/register-user-response-model';
 import { type RegistrationOtpRequestModel } from '../../domain/model/registration-otp-request-model';
@@ -43,57 +41,59 @@ export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState>
   ) {
     super(RegistrationInitialState());
 
-    this.on('GetCountriesEvent', async (_event, emit) => {
-      emit(CountryIsLoadingState());
-      const result = await getCountries.call(NoParams.instance);
-      emit(isLeft(result) ? CountryFailedState() : CountrySuccessState(result.right));
-    });
+    this.on('GetCountriesEvent', (_event, emit) =>
+      this.run(emit, {
+        loading: CountryIsLoadingState(),
+        call: () => getCountries.call(NoParams.instance),
+        success: CountrySuccessState,
+        failed: () => CountryFailedState(),
+      }),
+    );
 
-    this.on('GetBusinessTypesEvent', async (_event, emit) => {
-      emit(BusinessTypesIsLoadingState());
-      const result = await getBusinessTypes.call(NoParams.instance);
-      emit(isLeft(result) ? BusinessTypesFailedState() : BusinessTypesSuccessState(result.right));
-    });
+    this.on('GetBusinessTypesEvent', (_event, emit) =>
+      this.run(emit, {
+        loading: BusinessTypesIsLoadingState(),
+        call: () => getBusinessTypes.call(NoParams.instance),
+        success: BusinessTypesSuccessState,
+        failed: () => BusinessTypesFailedState(),
+      }),
+    );
 
-    this.on('GetIndustriesAndSubIndustriesEvent', async (_event, emit) => {
-      emit(IndustriesAndSubIndustriesIsLoadingState());
-      const result = await getIndustriesSubIndustries.call(NoParams.instance);
-      emit(
-        isLeft(result)
-          ? IndustriesAndSubIndustriesFailedState()
-          : IndustriesAndSubIndustriesSuccessState(result.right),
-      );
-    });
+    this.on('GetIndustriesAndSubIndustriesEvent', (_event, emit) =>
+      this.run(emit, {
+        loading: IndustriesAndSubIndustriesIsLoadingState(),
+        call: () => getIndustriesSubIndustries.call(NoParams.instance),
+        success: IndustriesAndSubIndustriesSuccessState,
+        failed: () => IndustriesAndSubIndustriesFailedState(),
+      }),
+    );
 
-    this.on('SendUserRegistrationOtpEvent', async (event, emit) => {
-      emit(SendUserRegistrationOtpIsLoadingState());
-      const result = await sendUserRegistrationOtp.call(event.request);
-      emit(
-        isLeft(result)
-          ? SendUserRegistrationOtpFailedState(mapFailureToMessage(result.left))
-          : SendUserRegistrationOtpSuccessState(result.right),
-      );
-    });
+    this.on('SendUserRegistrationOtpEvent', (event, emit) =>
+      this.run(emit, {
+        loading: SendUserRegistrationOtpIsLoadingState(),
+        call: () => sendUserRegistrationOtp.call(event.request),
+        success: SendUserRegistrationOtpSuccessState,
+        failed: SendUserRegistrationOtpFailedState,
+      }),
+    );
 
     // A resend's answer is not read: any answer is taken as a new code on its way.
-    this.on('ResendUserRegistrationOtpEvent', async (event, emit) => {
-      emit(ResendUserRegistrationOtpIsLoadingState());
-      const result = await sendUserRegistrationOtp.call(event.request);
-      emit(
-        isLeft(result)
-          ? SendUserRegistrationOtpFailedState(mapFailureToMessage(result.left))
-          : ResendUserRegistrationOtpSuccessState(),
-      );
-    });
+    this.on('ResendUserRegistrationOtpEvent', (event, emit) =>
+      this.run(emit, {
+        loading: ResendUserRegistrationOtpIsLoadingState(),
+        call: () => sendUserRegistrationOtp.call(event.request),
+        success: () => ResendUserRegistrationOtpSuccessState(),
+        failed: SendUserRegistrationOtpFailedState,
+      }),
+    );
 
-    this.on('RegisterUserEvent', async (event, emit) => {
-      emit(RegisterUserIsLoadingState());
-      const result = await registerUser.call(event.request);
-      emit(
-        isLeft(result)
-          ? RegisterUserFailedState(mapFailureToMessage(result.left))
-          : RegisterUserSuccessState(result.right),
-      );
-    });
+    this.on('RegisterUserEvent', (event, emit) =>
+      this.run(emit, {
+        loading: RegisterUserIsLoadingState(),
+        call: () => registerUser.call(event.request),
+        success: RegisterUserSuccessState,
+        failed: RegisterUserFailedState,
+      }),
+    );
   }
 }

@@ -8,7 +8,7 @@ import {
   type JsonObject,
 } from '../../../../core/model/json';
 import { TargetedAreaCity } from '../../../../core/model/targeted-area-city';
-import { Industry } from '../../../industry-sub-industry/domain/industry-sub-industry-model';
+import { Industry } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 
 /** One comment of a post. */
 export interface UserComments {

@@ -1,0 +1,76 @@
+import { IonIcon } from '@ionic/react';
+import { business, checkmarkCircle, chevronDown, chevronUp, idCardOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { type CompanyCard } from '../../domain/model/company-details-model';
+import { Field } from './company-field';
+
+/** One business card of the owner, folded or open; another user's card can be exchanged. */
+export function CompanyCardTile({
+  card,
+  ownCard,
+  onToggle,
+  onExchange,
+}: {
+  card: CompanyCard;
+  ownCard: boolean;
+  onToggle: () => void;
+  onExchange: () => void;
+}) {
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const name = card.companyName ?? '';
+  return (
+    <section className="company-card" data-testid="company-card">
+      <button
+        type="button"
+        className="company-card-header"
+        aria-expanded={card.isExpanded}
+        onClick={onToggle}
+      >
+        <IonIcon icon={business} />
+        <span className="company-card-name">{name}</span>
+        <IonIcon icon={card.isExpanded ? chevronUp : chevronDown} />
+      </button>
+      {card.isExpanded && (
+        <div className="company-card-body">
+          <div className="company-card-address-row">
+            <strong>Address</strong>
+            {!ownCard && (
+              <button
+                type="button"
+                className="card-exchange"
+                aria-label="Exchange card"
+                onClick={card.isCardExchanged === true ? undefined : onExchange}
+              >
+                <IonIcon icon={idCardOutline} />
+                {card.isCardExchanged === true && (
+                  <IonIcon
+                    className="card-exchange-badge"
+                    icon={checkmarkCircle}
+                    data-testid="exchanged-badge"
+                  />
+                )}
+              </button>
+            )}
+          </div>
+          <p className="company-card-address">{card.companyAddress ?? ''}</p>
+          <Field label="Email" value={card.companyEmailId ?? ''} />
+          <Field label="Contact Number" value={card.companyLandlineNo ?? ''} />
+          <Field label="Designation" value={card.designation ?? ''} />
+          <Field label="Industry type" value="--" />
+          <Field label="Industry" value={card.cardIndustryName ?? ''} />
+          <Field label="Sub Industry" value={card.cardSubIndustryName ?? ''} />
+          <Field label="Services" value={card.description ?? ''} lines={3} />
+          <Field label="Type of Work" value={card.cardFieldOfWork ?? ''} />
+          {card.cardImgFront && !pictureFailed && (
+            <img
+              className="company-card-front"
+              src={card.cardImgFront}
+              alt=""
+              onError={() => setPictureFailed(true)}
+            />
+          )}
+        </div>
+      )}
+    </section>
+  );
+}

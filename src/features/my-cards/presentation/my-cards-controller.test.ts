@@ -1,0 +1,122 @@
+import { left, right } from 'fp-ts/Either';
+import { describe, expect, it, vi } from 'vitest';
+import { ServerFailure } from '../../../core/exception/failure-exception';
+import { type StandardResponseModel } from '../../../core/model/standard-response-model';
+import { Answering } from '../../../test/bloc-fixture';
+import { type ParamsCardExchange } from '../../company-search/domain/usecase/update-card-exchange';
+import { type MyCardModel } from '../domain/model/my-card-model';
+import { MyCardBloc } from './bloc/my-card-bloc';
+import {
+  FOLLOW_QUESTION,
+  MyCardsController,
+  RELOAD_AFTER_FOLLOW_MS,
+  UNFOLLOW_QUESTION,
+} from './my-cards-controller';
+
+const kavita: MyCardModel = {
+  cardId: 5013,
+  userId: 2013,
+  fullName: 'Kavita Rao',
+  companyName: 'Rao Textiles',
+  companyLandlineNo: '022-2456',
+};
+const ramesh: MyCardModel = {
+  cardId: 5012,
+  userId: 2012,
+  fullName: 'Ramesh Kulkarni',
+  isConnected: true,
+};
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+function setUp() {
+  const getCards = new Answering<MyCardModel[], number>(right([kavita, ramesh]));
+  const follow = new Answering<StandardResponseModel, ParamsCardExchange>(
+    right({ message: 'You are now following Kavita Rao' }),
+  );
+  const bloc = new MyCardBloc(getCards, follow);
+  const toasts: string[] = [];
+  const reloads: (() => void)[] = [];
+  const ports = {
+    bloc,
+    currentUser: { idOrZero: 101 },
+    toast: (m: string) => toasts.push(m),
+    openCompany: vi.fn(),
+    openChat: vi.fn(),
+    call: vi.fn(),
+    schedule: (run: () => void, ms: number) => {
+      expect(ms).toBe(RELOAD_AFTER_FOLLOW_MS);
+      reloads.push(run);
+      return () => undefined;
+    },
+  };
+  const controller = new MyCardsController(ports);
+  controller.start();
+  return { getCards, follow, toasts, reloads, ports, controller, view: () => controller.getView() };
+}
+
+describe('MyCardsController', () => {
+  it("loads the user's cards and searches them; a reload shows them all again", async () => {
+    const t = setUp();
+    await settle();
+    expect(t.getCards.params).toEqual([101]);
+    expect(t.view().cards).toEqual([kavita, ramesh]);
+    t.controller.search('RAO');
+    expect(t.view()).toMatchObject({ searchText: 'RAO', cards: [kavita] });
+
+    t.controller.askFollow(kavita);
+    expect(t.view().question).toBe(FOLLOW_QUESTION);
+    t.controller.answer(true);
+    await settle();
+    expect(t.follow.params).toEqual([{ userId: 101, id: 2013, isFollow: true }]);
+    expect(t.toasts).toEqual(['You are now following Kavita Rao']);
+    t.reloads[0]();
+    await settle();
+    expect(t.view()).toMatchObject({ searchText: 'RAO', cards: [kavita, ramesh] });
+  });
+
+  it('asks to unfollow a followed owner; "No" and a back-button close send nothing', async () => {
+    const t = setUp();
+    await settle();
+    t.controller.askFollow(ramesh);
+    expect(t.view().question).toBe(UNFOLLOW_QUESTION);
+    t.controller.answer(false);
+    // The dialog's own close ends later and must not close the next question.
+    t.controller.askFollow(kavita);
+    t.controller.questionGone();
+    expect(t.view().question).toBe(FOLLOW_QUESTION);
+    // A close nobody asked for (the back button) drops the question.
+    t.controller.questionGone();
+    expect(t.view().question).toBeNull();
+    t.controller.answer(true);
+    expect(t.follow.params).toEqual([]);
+  });
+
+  it('opens the company, a chat and a call for a card', async () => {
+    const t = setUp();
+    await settle();
+    t.controller.open(kavita);
+    t.controller.chat(kavita);
+    t.controller.call(kavita);
+    expect(t.ports.openCompany).toHaveBeenCalledWith(5013, 101);
+    expect(t.ports.openChat).toHaveBeenCalledWith({
+      endUserId: 101,
+      chatUserId: 2013,
+      chatGroupName: 'Kavita Rao',
+      chatGroupPhotoPath: '',
+    });
+    expect(t.ports.call).toHaveBeenCalledWith('022-2456');
+  });
+
+  it('tells a failed load and keeps the rows shown before', async () => {
+    const t = setUp();
+    await settle();
+    t.getCards.result = left(new ServerFailure('Something went wrong'));
+    t.controller.askFollow(kavita);
+    t.controller.answer(true);
+    await settle();
+    t.reloads[0]();
+    await settle();
+    expect(t.toasts).toEqual(['You are now following Kavita Rao', 'Something went wrong']);
+    expect(t.view().cards).toEqual([kavita, ramesh]);
+  });
+});

@@ -1,0 +1,201 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useBloc } from '../../../core/bloc/react';
+import { screens } from '../../../core/navigation/screen-registry';
+import { type CurrentUser } from '../../../core/session/current-user';
+import { overlay } from '../../../core/widget/overlay';
+import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
+import { sl } from '../../../injection-container';
+import { type ChatUserModel } from '../../chat/domain/model/chat-user-model';
+import { type MyCardModel } from '../domain/model/my-card-model';
+import { type MyCardBloc } from './bloc/my-card-bloc';
+import { GetMyExchangeCardsEvent, UpdateCardExchangeEvent } from './bloc/my-card-event';
+import { type MyCardState } from './bloc/my-card-state';
+import { filterCards } from './filter-cards';
+
+export const FOLLOW_QUESTION = 'Do you wish to follow this person?';
+export const UNFOLLOW_QUESTION = 'Do you wish to unfollow this person?';
+/** The pause before the list is read again after a follow. */
+export const RELOAD_AFTER_FOLLOW_MS = 1000;
+
+export interface MyCardsView {
+  /** The cards that match the search text. */
+  cards: MyCardModel[];
+  searchText: string;
+  /** The follow question on screen. */
+  question: string | null;
+}
+
+export interface MyCardsPorts {
+  bloc: MyCardBloc;
+  currentUser: Pick<CurrentUser, 'idOrZero'>;
+  toast: (message: string) => void;
+  openCompany: (cardId: number, viewerUserId: number) => void;
+  openChat: (chatUser: ChatUserModel) => void;
+  call: (number: string) => void;
+  schedule?: (run: () => void, ms: number) => () => void;
+}
+
+function later(run: () => void, ms: number): () => void {
+  const timer = setTimeout(run, ms);
+  return () => clearTimeout(timer);
+}
+
+/** What "My Cards" does: load and search the cards, follow an owner, open, chat and call. */
+export class MyCardsController {
+  private view: MyCardsView = { cards: [], searchText: '', question: null };
+  private allCards: MyCardModel[] = [];
+  private asking: MyCardModel | null = null;
+  /** Dismissals the controller asked for; any other one (the back button) closes the question too. */
+  private ownDismissals = 0;
+  private cancelReload: (() => void) | null = null;
+  private loaded = false;
+  private readonly listeners = new Set<() => void>();
+  private readonly userId: number;
+
+  constructor(private readonly ports: MyCardsPorts) {
+    this.userId = ports.currentUser.idOrZero;
+  }
+
+  readonly getView = (): MyCardsView => this.view;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Listens first, then loads (once); the stop drops a reload still due. */
+  start(): () => void {
+    const unsubscribe = this.ports.bloc.subscribe((state) => this.onState(state));
+    if (!this.loaded) {
+      this.loaded = true;
+      this.load();
+    }
+    return () => {
+      unsubscribe();
+      this.cancelReload?.();
+      this.cancelReload = null;
+    };
+  }
+
+  readonly search = (text: string): void => {
+    this.update({ searchText: text, cards: filterCards(this.allCards, text) });
+  };
+
+  readonly askFollow = (card: MyCardModel): void => {
+    this.asking = card;
+    this.update({ question: card.isConnected === true ? UNFOLLOW_QUESTION : FOLLOW_QUESTION });
+  };
+
+  readonly answer = (yes: boolean): void => {
+    const card = this.asking;
+    if (card !== null) this.ownDismissals += 1;
+    this.asking = null;
+    this.update({ question: null });
+    if (yes && card)
+      this.ports.bloc.add(UpdateCardExchangeEvent(this.userId, card.userId ?? 0, true));
+  };
+
+  /** The question's dialog has gone; a close asked for may end after the next question opened. */
+  readonly questionGone = (): void => {
+    if (this.ownDismissals > 0) this.ownDismissals -= 1;
+    else {
+      this.asking = null;
+      this.update({ question: null });
+    }
+  };
+
+  readonly open = (card: MyCardModel): void => {
+    this.ports.openCompany(card.cardId ?? 0, this.ports.currentUser.idOrZero);
+  };
+
+  readonly chat = (card: MyCardModel): void => {
+    this.ports.openChat({
+      endUserId: this.userId,
+      chatUserId: card.userId,
+      chatGroupName: card.fullName,
+      chatGroupPhotoPath: '',
+    });
+  };
+
+  readonly call = (card: MyCardModel): void => this.ports.call(card.companyLandlineNo ?? '');
+
+  private load(): void {
+    this.ports.bloc.add(GetMyExchangeCardsEvent(this.userId));
+  }
+
+  private onState(state: MyCardState): void {
+    switch (state.type) {
+      case 'GetMyExchangeCardsSuccessState':
+        // A reload shows every card, whatever the search field holds.
+        this.allCards = [...state.list];
+        this.update({ cards: state.list });
+        break;
+      case 'GetMyExchangeCardsFailedState':
+      case 'UpdateCardExchangeFailedState':
+        // The rows shown before stay.
+        this.ports.toast(state.message);
+        break;
+      case 'UpdateCardExchangeSuccessState':
+        this.ports.toast(state.model.message ?? '');
+        this.cancelReload?.();
+        this.cancelReload = (this.ports.schedule ?? later)(() => {
+          this.cancelReload = null;
+          this.load();
+        }, RELOAD_AFTER_FOLLOW_MS);
+        break;
+      case 'MyCardInitialState':
+      case 'GetMyExchangeCardsIsLoadingState':
+      case 'UpdateCardExchangeIsLoadingState':
+        break;
+      default: {
+        const never: never = state;
+        return never;
+      }
+    }
+  }
+
+  private update(patch: Partial<MyCardsView>): void {
+    this.view = { ...this.view, ...patch };
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export interface UseMyCardsOptions {
+  createBloc?: () => MyCardBloc;
+  currentUser?: CurrentUser;
+  call?: (number: string) => void;
+  onOpenCompany?: (cardId: number, viewerUserId: number) => void;
+  onOpenChat?: (chatUser: ChatUserModel) => void;
+}
+
+function openCompany(cardId: number, viewerUserId: number): void {
+  void screens.companyDetails({ cardId, viewerUserId });
+}
+
+function openChat(chatUser: ChatUserModel): void {
+  // The dashboard's counts mean nothing here.
+  void screens.chatDashboard({ onCount: () => undefined, openChat: true, chatUser });
+}
+
+/** "My Cards"' controller, started with the page and bound to the overlay. */
+export function useMyCards(options: UseMyCardsOptions): {
+  view: MyCardsView;
+  controller: MyCardsController;
+} {
+  const bloc = useBloc(options.createBloc ?? (() => sl.myCardBloc));
+  useBusyOverlay(bloc);
+  const [controller] = useState(
+    () =>
+      new MyCardsController({
+        bloc,
+        currentUser: options.currentUser ?? sl.currentUser,
+        toast: (message) => overlay.showToast(message, 'info'),
+        openCompany: options.onOpenCompany ?? openCompany,
+        openChat: options.onOpenChat ?? openChat,
+        call: options.call ?? ((number) => void sl.urlLauncher.call(number)),
+      }),
+  );
+  useEffect(() => controller.start(), [controller]);
+  const view = useSyncExternalStore(controller.subscribe, controller.getView);
+  return { view, controller };
+}

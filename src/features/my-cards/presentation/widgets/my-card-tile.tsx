@@ -1,0 +1,60 @@
+import { IonIcon } from '@ionic/react';
+import { callOutline, chatbubbleEllipsesOutline, personAddOutline, star } from 'ionicons/icons';
+import { type MouseEvent } from 'react';
+import { type MyCardModel } from '../../domain/model/my-card-model';
+
+export interface MyCardTileProps {
+  card: MyCardModel;
+  onOpen: () => void;
+  onFollow: () => void;
+  onChat: () => void;
+  onCall: () => void;
+}
+
+/** One exchanged card: its owner's lines, and follow, chat and call at the end. */
+export function MyCardTile({ card, onOpen, onFollow, onChat, onCall }: MyCardTileProps) {
+  const only = (handler: () => void) => (event: MouseEvent) => {
+    event.stopPropagation();
+    handler();
+  };
+  const following = card.isConnected === true;
+  return (
+    <div className="my-card" data-testid="my-card" role="button" tabIndex={0} onClick={onOpen}>
+      <div className="my-card-header">{card.cardIndustryName ?? ''}</div>
+      <div className="my-card-body">
+        <div className="my-card-lines">
+          <div>Name: {card.fullName ?? ''}</div>
+          <div>Company Name: {card.companyName ?? ''}</div>
+          <div>Email: {card.companyEmailId ?? ''}</div>
+          <div>Phone: {card.companyLandlineNo ?? ''}</div>
+        </div>
+        <div className="my-card-actions">
+          <button
+            type="button"
+            className={following ? 'my-cards-icon-button following' : 'my-cards-icon-button'}
+            aria-label={following ? 'Following' : 'Follow'}
+            onClick={only(onFollow)}
+          >
+            <IonIcon icon={following ? star : personAddOutline} />
+          </button>
+          <button
+            type="button"
+            className="my-cards-icon-button"
+            aria-label="Chat"
+            onClick={only(onChat)}
+          >
+            <IonIcon icon={chatbubbleEllipsesOutline} />
+          </button>
+          <button
+            type="button"
+            className="my-cards-icon-button"
+            aria-label="Call"
+            onClick={only(onCall)}
+          >
+            <IonIcon icon={callOutline} />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
