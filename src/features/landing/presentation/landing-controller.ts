@@ -180,7 +180,8 @@ export class LandingController extends ViewStore<LandingView> {
   }
 
   openQivMoney(fromBottomBar = false): void {
-    if (this.state.isLogin) void this.deps.screens.formsDashboard({});
+    // The dashboard's callback does nothing, but a new request closes its form only when one is given.
+    if (this.state.isLogin) void this.deps.screens.formsDashboard({ callback: () => undefined });
     else this.askLogin();
     if (fromBottomBar) this.deps.effects.log(AnalyticsEvents.clickQivMoney);
   }
