@@ -86,8 +86,6 @@ export interface CardEditorView {
   submitting: boolean;
   picker: CardPicker | null;
   templateChooserOpen: boolean;
-  /** The side whose image source sheet is open. */
-  imageSourceFor: CardSide | null;
 }
 
 export interface CardEditorDeps {
@@ -128,7 +126,6 @@ export class CardEditorController {
       submitting: false,
       picker: null,
       templateChooserOpen: false,
-      imageSourceFor: null,
     };
   }
 
@@ -254,15 +251,8 @@ export class CardEditorController {
 
   readonly closeTemplateChooser = (): void => this.update({ templateChooserOpen: false });
 
-  readonly askImageSource = (side: CardSide): void => this.update({ imageSourceFor: side });
-
-  readonly closeImageSource = (): void => this.update({ imageSourceFor: null });
-
-  /** Closes the source sheet first, then picks; a cancelled pick changes nothing. */
-  readonly pickImage = async (source: 'camera' | 'gallery'): Promise<void> => {
-    const side = this.view.imageSourceFor;
-    this.update({ imageSourceFor: null });
-    if (!side) return;
+  /** The picture of one side from the camera or the gallery; a cancelled pick changes nothing. */
+  readonly pickImage = async (side: CardSide, source: 'camera' | 'gallery'): Promise<void> => {
     const picker = this.deps.filePicker;
     try {
       const file =

@@ -1,9 +1,8 @@
-import { IonActionSheet, IonRadio, IonRadioGroup, IonToggle } from '@ionic/react';
+import { IonRadio, IonRadioGroup, IonToggle, useIonActionSheet } from '@ionic/react';
 import { camera, image as galleryIcon } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { type ScreenFrame } from '../../../core/navigation/screen-registry';
 import { getTurnOverData } from '../../../core/utils/turn-over-data';
-import { AppDialog } from '../../../core/widget/AppDialog';
 import { BorderButton } from '../../../core/widget/BorderButton';
 import { outlinedTeal } from '../../../core/widget/brand';
 import { FormFields } from '../../../core/widget/form/form-fields';
@@ -26,9 +25,14 @@ import {
   type CardEditorView,
   type PictureMode,
 } from './card-editor-controller';
-import { CARD_EDITOR_TEXTS, cardEditorFields } from './card-editor-form';
+import {
+  CARD_EDITOR_TEXTS,
+  cardEditorFields,
+  type CardPicker as CardPickerKind,
+} from './card-editor-form';
 import { SheetFrame } from './widgets/sheet-frame';
 import { TemplatePopupWidget } from './widgets/template-popup-widget';
+import { usePresentedWhile } from './widgets/use-presented-while';
 
 const IMAGES = `${import.meta.env.BASE_URL}assets/images/`;
 const TURN_OVERS = getTurnOverData();
@@ -36,6 +40,43 @@ const TURN_OVERS = getTurnOverData();
 /** The sheet in which the user adds a business card or changes one. */
 export function CardEditorPage(props: CardEditorParams & ScreenFrame) {
   const { controller, view } = useCardEditor(props);
+  const [presentSources] = useIonActionSheet();
+  // The source sheet closes first; the pick starts once it has gone.
+  const askImageSource = (side: CardSide) =>
+    void presentSources({
+      buttons: [
+        { text: CARD_EDITOR_TEXTS.camera, icon: camera, data: 'camera' },
+        { text: CARD_EDITOR_TEXTS.gallery, icon: galleryIcon, data: 'gallery' },
+      ],
+      onDidDismiss: (event) => {
+        const source = event.detail.data as 'camera' | 'gallery' | undefined;
+        if (source) void controller.pickImage(side, source);
+      },
+    });
+  const picker = view.picker;
+  usePresentedWhile(
+    picker !== null,
+    'dialog',
+    (dismiss) => (
+      <CardPicker picker={picker!} controller={controller} params={props} close={dismiss} />
+    ),
+    controller.closePicker,
+  );
+  usePresentedWhile(
+    view.templateChooserOpen,
+    'sheet',
+    (dismiss) => (
+      <TemplatePopupWidget
+        templates={view.templates}
+        onSelect={(template) => {
+          controller.chooseTemplate(template);
+          dismiss();
+        }}
+        onClose={dismiss}
+      />
+    ),
+    controller.closeTemplateChooser,
+  );
   const fields = useMemo(
     () =>
       cardEditorFields({
@@ -57,8 +98,8 @@ export function CardEditorPage(props: CardEditorParams & ScreenFrame) {
   return (
     <SheetFrame title={CARD_EDITOR_TEXTS.title} onClose={props.dismiss} testId="card-editor">
       <div className="card-sheet-body">
-        <CardPicture side="front" view={view} onUpload={controller.askImageSource} />
-        <CardPicture side="back" view={view} onUpload={controller.askImageSource} />
+        <CardPicture side="front" view={view} onUpload={askImageSource} />
+        <CardPicture side="back" view={view} onUpload={askImageSource} />
         <PictureModes mode={view.mode} disabled={!view.ready} onChange={controller.setMode} />
         <FormFields
           fields={fields}
@@ -74,29 +115,6 @@ export function CardEditorPage(props: CardEditorParams & ScreenFrame) {
           onClick={controller.submit}
         />
       </div>
-      <CardPickers controller={controller} view={view} params={props} />
-      <TemplatePopupWidget
-        isOpen={view.templateChooserOpen}
-        templates={view.templates}
-        onSelect={controller.chooseTemplate}
-        onClose={controller.closeTemplateChooser}
-      />
-      <IonActionSheet
-        isOpen={view.imageSourceFor !== null}
-        onDidDismiss={controller.closeImageSource}
-        buttons={[
-          {
-            text: CARD_EDITOR_TEXTS.camera,
-            icon: camera,
-            handler: () => void controller.pickImage('camera'),
-          },
-          {
-            text: CARD_EDITOR_TEXTS.gallery,
-            icon: galleryIcon,
-            handler: () => void controller.pickImage('gallery'),
-          },
-        ]}
-      />
     </SheetFrame>
   );
 }
@@ -145,13 +163,13 @@ function PictureModes({ mode, disabled, onChange }: PictureModesProps) {
       value={mode}
       onIonChange={(event) => onChange(event.detail.value as PictureMode)}
     >
-      <IonRadio className="card-picture-mode" value={1} disabled={disabled} labelPlacement="end">
+      <IonRadio value={1} disabled={disabled} labelPlacement="end" justify="start">
         <span className="card-picture-mode">
           <img src={`${IMAGES}gallery_icon.svg`} alt="" />
           {CARD_EDITOR_TEXTS.uploadImages}
         </span>
       </IonRadio>
-      <IonRadio className="card-picture-mode" value={2} disabled={disabled} labelPlacement="end">
+      <IonRadio value={2} disabled={disabled} labelPlacement="end" justify="start">
         <span className="card-picture-mode">
           <img src={`${IMAGES}template_icon.svg`} alt="" />
           {CARD_EDITOR_TEXTS.templates}
@@ -161,45 +179,51 @@ function PictureModes({ mode, disabled, onChange }: PictureModesProps) {
   );
 }
 
-interface CardPickersProps {
+interface CardPickerProps {
   controller: CardEditorController;
-  view: CardEditorView;
   params: CardEditorParams;
+  close: () => void;
 }
 
-/** The four pickers, each a dialog that a tap outside leaves open. */
-function CardPickers({ controller, view, params }: CardPickersProps) {
-  const close = controller.closePicker;
-  return (
-    <AppDialog isOpen={view.picker !== null} onDidDismiss={close}>
-      {view.picker === 'turnover' && (
+/** One of the four pickers, in a dialog that a tap outside leaves open. */
+function CardPicker({
+  picker,
+  controller,
+  params,
+  close,
+}: CardPickerProps & { picker: CardPickerKind }) {
+  switch (picker) {
+    case 'turnover':
+      return (
         <TurnOverPopup
           turnOvers={TURN_OVERS}
           onSelect={(t: TurnOver) => controller.chooseTurnOver(t)}
           onClose={close}
         />
-      )}
-      {view.picker === 'industry' && (
+      );
+    case 'industry':
+      return (
         <IndustryDropDownPopup
           industries={params.industries}
           onSelect={(i) => controller.chooseIndustry(i as Industry)}
           onClose={close}
         />
-      )}
-      {view.picker === 'subIndustry' && (
+      );
+    case 'subIndustry':
+      return (
         <SubIndustryDropDownPopup
           subIndustries={controller.subIndustriesOfChoice()}
           onSelect={(s) => controller.chooseSubIndustry(s as SubIndustry)}
           onClose={close}
         />
-      )}
-      {view.picker === 'businessType' && (
+      );
+    case 'businessType':
+      return (
         <BusinessTypeDropDownPopup
           businessTypes={params.businessTypes}
           onSelect={(b) => controller.chooseBusinessType(b as BusinessTypeModel)}
           onClose={close}
         />
-      )}
-    </AppDialog>
-  );
+      );
+  }
 }

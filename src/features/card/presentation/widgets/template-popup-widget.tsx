@@ -1,41 +1,18 @@
-import { IonModal, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from '@ionic/react';
 import { useState } from 'react';
-import { SHEET_HEIGHT } from '../../../../core/navigation/presented-screens-host';
 import { shownImageSrc } from '../../domain/shown-image-src';
 import { type CardTemplateModel } from '../../domain/model/card-template-model';
 import { SheetFrame } from './sheet-frame';
 
 export interface TemplatePopupWidgetProps {
-  isOpen: boolean;
   templates: readonly CardTemplateModel[];
   onSelect: (template: CardTemplateModel) => void;
-  /** Closed without a choice (its close icon, the back button, a drag down). */
+  /** Closes the chooser without a choice. */
   onClose: () => void;
 }
 
-/** The template chooser: one row per template with its front sample; a choice closes it. */
-export function TemplatePopupWidget({
-  isOpen,
-  templates,
-  onSelect,
-  onClose,
-}: TemplatePopupWidgetProps) {
-  return (
-    <IonModal
-      isOpen={isOpen}
-      className="app-sheet"
-      breakpoints={[0, SHEET_HEIGHT]}
-      initialBreakpoint={SHEET_HEIGHT}
-      handle={false}
-      onDidDismiss={onClose}
-    >
-      {isOpen && <TemplateList templates={templates} onSelect={onSelect} onClose={onClose} />}
-    </IonModal>
-  );
-}
-
-function TemplateList({ templates, onSelect, onClose }: Omit<TemplatePopupWidgetProps, 'isOpen'>) {
-  // Each opening starts with nothing selected.
+/** The template chooser: one row per template with its front sample; each opening starts unselected. */
+export function TemplatePopupWidget({ templates, onSelect, onClose }: TemplatePopupWidgetProps) {
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const choose = (id: number | undefined) => {
     const template = templates.find((t) => t.templateId === id);
@@ -55,9 +32,16 @@ function TemplateList({ templates, onSelect, onClose }: Omit<TemplatePopupWidget
                 aria-label={template.templateName ?? `Template ${index + 1}`}
               />
               {src ? (
-                <img className="template-sample" src={src} alt="" />
+                <img
+                  className="template-sample"
+                  src={src}
+                  alt=""
+                  onClick={() => choose(template.templateId)}
+                />
               ) : (
-                <div className="template-sample">{template.templateName ?? ''}</div>
+                <div className="template-sample" onClick={() => choose(template.templateId)}>
+                  {template.templateName ?? ''}
+                </div>
               )}
             </div>
           );
