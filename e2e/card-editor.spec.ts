@@ -120,3 +120,204 @@ test('adds a card from two picked pictures, sent in one format, and the sheet cl
   expect(String(body.cardImageFrontBase64)).toMatch(/^iVBORw0KGgo/);
   expect(String(body.cardImageBackBase64)).toMatch(/^iVBORw0KGgo/);
 });
+
+async function chooseTemplate(page: Page, name: string) {
+  await editor(page).getByText('Templates').click();
+  const chooser = page.getByTestId('template-popup');
+  await expect(chooser).toBeVisible();
+  await shoot(page, 'template-chooser');
+  await chooser.getByRole('radio', { name }).click();
+  await expect(chooser).toBeHidden();
+}
+
+test('adds a card drawn from a template: both sides rendered by the server, sent as ".png"', async ({
+  page,
+}) => {
+  const added = recordBodies(page, '/ProfileCard/AddUserCardData');
+  const rendered = recordBodies(page, '/CardTemplateImage/GetCardImageFromUrl');
+  await openAddCard(page);
+  await chooseTemplate(page, 'Classic Teal');
+  await expect(editor(page).getByRole('img', { name: 'Card front' })).toHaveAttribute(
+    'src',
+    /^data:image\/png;base64,/,
+  );
+  await fillMandatory(page, 'Pune Tea House');
+  await editor(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Card added successfully')).toBeVisible();
+  await expect(editor(page)).toBeHidden();
+  const urls = rendered.map((b) => (b as { url: string }).url);
+  expect(urls).toHaveLength(2);
+  expect(urls[0]).toMatch(/^imagefront https:\/\/render\.[^?]+\/classic-teal\/front\.html\?/);
+  expect(urls[1]).toMatch(/^imageBack https:\/\/render\.[^?]+\/classic-teal\/back\.html\?/);
+  // The "&" of the field of work stays inside its value.
+  expect(urls[0]).toContain('Tea+blending+%26+packing');
+  expect(added[0]).toMatchObject({ templateId: 1, extension: '.png' });
+  const body = added[0] as Record<string, string>;
+  expect(body.cardImageFrontBase64).toMatch(/^iVBORw0KGgo/);
+  expect(body.cardImageBackBase64).toMatch(/^iVBORw0KGgo/);
+  await expect(page.getByTestId('profile-card')).toHaveCount(3);
+});
+
+test('a failed rendering says "Something went wrong!" and sends nothing', async ({
+  page,
+  request,
+}) => {
+  const added = recordBodies(page, '/ProfileCard/AddUserCardData');
+  await openAddCard(page);
+  await chooseTemplate(page, 'Navy Saffron');
+  await fillMandatory(page, 'Pune Tea House');
+  await standIn.fail(request, { path: '/CardTemplateImage/GetCardImageFromUrl', status: 500 });
+  await editor(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Something went wrong!')).toBeVisible();
+  await waitGone(page);
+  await expect(editor(page)).toBeVisible();
+  expect(added).toHaveLength(0);
+  // The fields are kept: the next try goes through.
+  await editor(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Card added successfully')).toBeVisible();
+  expect(added).toHaveLength(1);
+});
+
+test('edits a card: prefilled, GSTIN locked once verified, its template drawn again', async ({
+  page,
+}) => {
+  const updated = recordBodies(page, '/ProfileCard/UpdateUserCardData');
+  await openProfile(page);
+  await page.getByTestId('profile-card').first().getByRole('button', { name: 'Edit' }).click();
+  const sheet = editor(page);
+  await expect(field(sheet, 'Company Name')).toHaveValue('Deshpande Spices Pvt Ltd');
+  await waitGone(page);
+  await expect(field(sheet, 'GSTIN')).toBeDisabled();
+  await expect(field(sheet, 'Company PAN')).toBeEnabled();
+  await expect(
+    sheet.getByRole('button', { name: /Your Turnover Range|Select/ }).first(),
+  ).toBeVisible();
+  await expect(sheet.getByTestId('field-industry')).toContainText('Food Processing');
+  await shoot(page, 'editor-update');
+  await field(sheet, 'Designation').fill('Chairperson');
+  await field(sheet, 'Udyog Aadhar').fill('MH26A0012345');
+  await sheet.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByText('Card updated successfully')).toBeVisible();
+  await expect(sheet).toBeVisible();
+  expect(updated).toHaveLength(1);
+  expect(updated[0]).toMatchObject({
+    cardId: 1011,
+    designation: 'Chairperson',
+    companyName: 'Deshpande Spices Pvt Ltd',
+    templateId: 1,
+    isTemplate: true,
+    extension: '.png',
+    turnOver: 3,
+    industryId: 6,
+  });
+});
+
+test('each missing field is refused with its message, in order', async ({ page }) => {
+  const added = recordBodies(page, '/ProfileCard/AddUserCardData');
+  await openAddCard(page);
+  const sheet = editor(page);
+  const submitSays = async (message: string) => {
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText(message, { exact: true })).toBeVisible();
+  };
+  await submitSays('Please enter company name');
+  await field(sheet, 'Company Name').fill('Pune Tea House');
+  await submitSays('Please enter company email');
+  await field(sheet, 'Company Email').fill('hello@pune-tea.example.in');
+  await submitSays('Please enter msme');
+  // A blank is text: it passes.
+  await field(sheet, 'MSME').fill(' ');
+  await submitSays('Please enter udyog aadhar');
+  await field(sheet, 'Udyog Aadhar').fill(' ');
+  await submitSays('Please select turnover');
+  await sheet.getByTestId('field-turnover').getByRole('button').click();
+  await shoot(page, 'picker-turnover');
+  await pickFrom(page, 'Turnover', 'Above ₹10 Crore');
+  await submitSays('Please enter company landline no');
+  await field(sheet, 'Company Landline No').fill('020-26051234');
+  await submitSays('Please select industry');
+  await sheet.getByTestId('field-subIndustry').getByRole('button').click();
+  await expect(page.getByText('Please select industry', { exact: true })).toBeVisible();
+  await sheet.getByTestId('field-industry').getByRole('button').click();
+  await page
+    .getByRole('dialog', { name: 'Industry' })
+    .getByRole('textbox', { name: 'Search' })
+    .fill('a');
+  await shoot(page, 'picker-industry');
+  await page
+    .getByRole('dialog', { name: 'Industry' })
+    .getByRole('button', { name: 'Agriculture', exact: true })
+    .click();
+  await sheet.getByTestId('field-subIndustry').getByRole('button').click();
+  await shoot(page, 'picker-sub-industry');
+  const subs = page.getByRole('dialog', { name: 'Sub Industry' });
+  const firstSub = (await subs.getByRole('button').nth(1).textContent()) ?? '';
+  await subs.getByRole('button').nth(1).click();
+  await expect(sheet.getByTestId('field-subIndustry')).toContainText(firstSub);
+  // Another industry clears the sub-industry chosen under the first.
+  await sheet.getByTestId('field-industry').getByRole('button').click();
+  await pickFrom(page, 'Industry', 'Chemicals', 'chem');
+  await expect(sheet.getByTestId('field-subIndustry')).toContainText('Select');
+  await submitSays('Please select business type');
+  await sheet.getByTestId('field-businessType').getByRole('button').click();
+  await shoot(page, 'picker-business-type');
+  await pickFrom(page, 'Business Type', 'Proprietorship');
+  await submitSays('Please enter field of work');
+  expect(added).toHaveLength(0);
+});
+
+test.describe('GST and PAN verification', () => {
+  async function openVerification(page: Page, index: number) {
+    await openProfile(page);
+    await page
+      .getByTestId('profile-card')
+      .nth(index)
+      .getByRole('button', { name: 'Verify' })
+      .click();
+    const sheet = page.getByTestId('gst-verification');
+    await expect(sheet).toBeVisible();
+    return sheet;
+  }
+
+  test('a GSTIN the register knows verifies the card and closes the sheet', async ({ page }) => {
+    const sheet = await openVerification(page, 1);
+    await sheet.getByRole('button', { name: 'Verify Now' }).click();
+    await expect(page.getByText('Please enter GST number', { exact: true })).toBeVisible();
+    await field(sheet, 'GSTIN').fill('24aaacg1122b1z3');
+    await expect(field(sheet, 'GSTIN')).toHaveValue('24AAACG1122B1Z3');
+    await shoot(page, 'gst');
+    await sheet.getByRole('button', { name: 'Verify Now' }).click();
+    await expect(page.getByText('GSTIN verified successfully')).toBeVisible();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('profile-card').nth(1)).toContainText('Verified by GSTIN');
+  });
+
+  test("a GSTIN the register does not know is refused with the server's message", async ({
+    page,
+  }) => {
+    const sheet = await openVerification(page, 1);
+    await field(sheet, 'GSTIN').fill('27AABCD9999F1Z5');
+    await sheet.getByRole('button', { name: 'Verify Now' }).click();
+    await expect(page.getByText('GSTIN not found in the GST register')).toBeVisible();
+    await expect(sheet).toBeVisible();
+    await expect(field(sheet, 'GSTIN')).toHaveValue('27AABCD9999F1Z5');
+  });
+
+  test('without GST the PAN alone is checked and verifies the card', async ({ page }) => {
+    const verified = recordBodies(page, '/PanGstVerification/PanVerification');
+    const sheet = await openVerification(page, 1);
+    await sheet.getByRole('checkbox', { name: 'I do not have GST' }).click();
+    await expect(field(sheet, 'GSTIN')).toBeDisabled();
+    await expect(field(sheet, 'PAN')).toHaveValue('AAKFS5678K');
+    await shoot(page, 'pan');
+    await field(sheet, 'PAN').fill('');
+    await sheet.getByRole('button', { name: 'Verify Now' }).click();
+    await expect(page.getByText('Please enter PAN number', { exact: true })).toBeVisible();
+    await field(sheet, 'PAN').fill('aakfs5678k');
+    await sheet.getByRole('button', { name: 'Verify Now' }).click();
+    await expect(page.getByText('PAN verified successfully')).toBeVisible();
+    await expect(sheet).toBeHidden();
+    expect(verified[0]).toMatchObject({ pan: 'AAKFS5678K', cardId: 1012, userId: 101 });
+    await expect(page.getByTestId('profile-card').nth(1)).toContainText('Verified by PAN');
+  });
+});
