@@ -1,6 +1,7 @@
 import { type ScreenTable } from '../../core/navigation/screen-registry';
-import { type CardEditorParams } from './presentation/card-editor-controller';
-import { type GstVerificationParams } from './presentation/gst-verification-controller';
+// Type-only imports, erased whole: the controllers' modules stay out of the start-up bundle.
+import type { CardEditorParams } from './presentation/card-editor-controller';
+import type { GstVerificationParams } from './presentation/gst-verification-controller';
 
 declare module '../../core/navigation/screen-registry' {
   interface ScreenMap {
