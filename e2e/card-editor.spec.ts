@@ -26,7 +26,9 @@ async function openProfile(page: Page) {
 }
 
 const editor = (page: Page) => page.getByTestId('card-editor');
-const field = (scope: Locator, name: string) => scope.getByRole('textbox', { name, exact: true });
+// Ionic briefly clones a focused field (its scroll assist): the first is the real one.
+const field = (scope: Locator, name: string) =>
+  scope.getByRole('textbox', { name, exact: true }).first();
 const waitGone = (page: Page) => expect(page.locator('ion-loading')).toBeHidden();
 
 async function openAddCard(page: Page) {
