@@ -1,5 +1,6 @@
 import { defineScreens, type ScreenTable } from './core/navigation/screen-registry';
 import { bidEnquiryScreens } from './features/bid-enquiry/screens';
+import { cardScreens } from './features/card/screens';
 import { chatScreens } from './features/chat/screens';
 import { companySearchScreens } from './features/company-search/screens';
 import { crmScreens } from './features/crm/screens';
@@ -38,6 +39,7 @@ export const screenTable: ScreenTable = {
   ...myCardsScreens,
   ...userViewScreens,
   ...postDetailsScreens,
+  ...cardScreens,
 };
 
 export function registerScreens(): void {

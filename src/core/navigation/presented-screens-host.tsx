@@ -7,13 +7,30 @@ import '../widget/widgets.css';
 export const SHEET_HEIGHT = 0.94;
 const SHEET_BREAKPOINTS = [0, SHEET_HEIGHT];
 
+/**
+ * Ionic takes a dismissed overlay out of the document right after its
+ * didDismiss, while React, unmounting it next, removes it from where it
+ * portalled it (the app root): put it back, hidden as Ionic left it, or the
+ * removal throws and breaks the tree.
+ */
+function restoreForUnmount(element: EventTarget | null): void {
+  if (!(element instanceof HTMLElement) || element.isConnected) return;
+  (document.querySelector('ion-app') ?? document.body).appendChild(element);
+}
+
 function PresentedModal({ item }: { item: PresentedScreen }) {
   const common = {
     isOpen: !item.closing,
     backdropDismiss: item.dismissOnTapOutside,
-    // Unmounted a tick after Ionic's dismissal has put the modal back where React
-    // left it; unmounting inside the event removes a node React no longer owns.
-    onDidDismiss: () => setTimeout(() => presented.gone(item.id), 0),
+    // Unmounted a tick after Ionic's dismissal, with the modal back where React
+    // rendered it: removing a node React no longer owns would break the tree.
+    onDidDismiss: (event: CustomEvent) => {
+      const element = event.currentTarget ?? event.target;
+      setTimeout(() => {
+        restoreForUnmount(element);
+        presented.gone(item.id);
+      }, 0);
+    },
   };
   if (item.presentation === 'sheet') {
     return (

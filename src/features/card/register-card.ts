@@ -1,5 +1,7 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import { type Cradle } from '../../core/di/cradle';
+import { CanvasImageTranscoder } from './data/canvas-image-transcoder';
+import { type ImageTranscoder } from './domain/card-image-format';
 import { CardBloc } from './presentation/bloc/card-bloc';
 import { DocumentBloc } from './presentation/bloc/document-bloc';
 import { FinancialBloc } from './presentation/bloc/financial-bloc';
@@ -11,6 +13,7 @@ declare module '../../core/di/cradle' {
     documentBloc: DocumentBloc;
     financialBloc: FinancialBloc;
     technologyBloc: TechnologyBloc;
+    imageTranscoder: ImageTranscoder;
   }
 }
 
@@ -50,5 +53,6 @@ export function registerCard(container: AwilixContainer<Cradle>): void {
           deleteCardPatent: c.deleteCardPatent,
         }),
     ).transient(),
+    imageTranscoder: asFunction((): ImageTranscoder => new CanvasImageTranscoder()).singleton(),
   });
 }

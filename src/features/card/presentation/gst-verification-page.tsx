@@ -1,0 +1,43 @@
+import { IonCheckbox } from '@ionic/react';
+import { useMemo } from 'react';
+import { type ScreenFrame } from '../../../core/navigation/screen-registry';
+import { BorderButton } from '../../../core/widget/BorderButton';
+import { outlinedTeal } from '../../../core/widget/brand';
+import { FormFields } from '../../../core/widget/form/form-fields';
+import { useGstVerification, type GstVerificationParams } from './gst-verification-controller';
+import { GST_TEXTS, gstVerificationFields } from './gst-verification-form';
+import { SheetFrame } from './widgets/sheet-frame';
+
+/** The sheet in which the user has a card's GSTIN, or its PAN, checked by the server. */
+export function GstVerificationPage(props: GstVerificationParams & ScreenFrame) {
+  const { controller, view } = useGstVerification(props);
+  const fields = useMemo(
+    () =>
+      gstVerificationFields(({ checked, disabled, onChange }) => (
+        <label className="gst-no-gst">
+          <IonCheckbox
+            checked={checked}
+            disabled={disabled}
+            aria-label={GST_TEXTS.noGst}
+            onIonChange={(event) => onChange(event.detail.checked)}
+          />
+          <span>{GST_TEXTS.noGst}</span>
+        </label>
+      )),
+    [],
+  );
+  return (
+    <SheetFrame title={GST_TEXTS.title} onClose={props.dismiss} testId="gst-verification">
+      <div className="gst-sheet-frame">
+        <FormFields fields={fields} values={view.values} onChange={controller.set} />
+        <BorderButton
+          className="card-sheet-submit"
+          text={GST_TEXTS.verify}
+          {...outlinedTeal}
+          busy={view.verifying}
+          onClick={controller.verify}
+        />
+      </div>
+    </SheetFrame>
+  );
+}
