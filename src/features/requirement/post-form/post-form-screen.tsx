@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import {
+  platformParameters,
+  type AnalyticsService,
+} from '../../../core/analytics/analytics-service';
+import { useBloc } from '../../../core/bloc/react';
+import { type ScreenFrame } from '../../../core/navigation/screen-registry';
+import { type FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
+import { type GooglePlaces } from '../../../core/platform/places/google-places';
+import { type SpeechToTextService } from '../../../core/platform/speech-to-text/speech-to-text-service';
+import { overlay, type BusySource } from '../../../core/widget/overlay';
+import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
+import { sl } from '../../../injection-container';
+import {
+  getCorrectedString,
+  type ChatGptCorrectionService,
+} from '../../chat-gpt-service/data/chat-gpt-correction-service';
+import { type CorrectionType } from '../../chat-gpt-service/domain/model/correction-type';
+import { type PostFormParams } from '../screens';
+import { showCreatedDialog } from './created-dialog';
+import {
+  PostFormController,
+  usePostForm,
+  type PostFormBloc,
+  type PostKind,
+} from './post-form-controller';
+import { PostFormSheet } from './post-form-sheet';
+
+/** Test seams; the app takes them from the service locator. */
+export interface PostFormSeams {
+  picker?: FilePickerHelper;
+  analytics?: AnalyticsService;
+  speech?: SpeechToTextService;
+  correction?: ChatGptCorrectionService;
+  googlePlaces?: GooglePlaces;
+}
+
+export interface PostFormScreenProps<B extends BusySource & { close(): void }>
+  extends PostFormParams, ScreenFrame, PostFormSeams {
+  kind: PostKind;
+  createBloc: () => B;
+  adapt: (bloc: B) => PostFormBloc;
+}
+
+/** The correction wrapper: the overlay without text meanwhile, "" for every failure. */
+function correctWith(service: ChatGptCorrectionService) {
+  return async (text: string, type: CorrectionType): Promise<string> => {
+    const release = overlay.hold('');
+    try {
+      return await getCorrectedString(service, text, type);
+    } finally {
+      release();
+    }
+  };
+}
+
+/** A requirement or offering form sheet over its own bloc. */
+export function PostFormScreen<B extends BusySource & { close(): void }>(
+  props: PostFormScreenProps<B>,
+) {
+  const { kind, createBloc, adapt, dismiss } = props;
+  const bloc = useBloc(createBloc);
+  useBusyOverlay(bloc);
+  const [places] = useState(() => props.googlePlaces ?? sl.googlePlaces);
+  const [view, controller] = usePostForm(
+    () =>
+      new PostFormController(
+        adapt(bloc),
+        kind,
+        {
+          userId: props.userId,
+          isEdit: props.isEdit,
+          reqOffId: props.reqOffId,
+          isOffering: kind.isOffering,
+        },
+        props.industries,
+        {
+          toast: (message) => overlay.showToast(message, 'info'),
+          logEvent: (name) =>
+            void (props.analytics ?? sl.analyticsService).logEvent(name, platformParameters()),
+          correct: correctWith(props.correction ?? sl.chatGptCorrectionService),
+          picker: props.picker ?? sl.filePickerHelper,
+          speech: props.speech ?? sl.speechToTextService,
+          showCreated: showCreatedDialog,
+          close: dismiss,
+          onUpdate: props.onUpdate,
+          onPotentialSearch: props.onPotentialSearch,
+        },
+      ),
+  );
+  return (
+    <PostFormSheet
+      kind={kind}
+      isEdit={props.isEdit}
+      view={view}
+      controller={controller}
+      googlePlaces={places}
+      onClose={dismiss}
+    />
+  );
+}
