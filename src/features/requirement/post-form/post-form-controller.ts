@@ -8,6 +8,11 @@ import {
 } from '../../../core/platform/file-picker/file-picker-helper';
 import { type SpeechToTextService } from '../../../core/platform/speech-to-text/speech-to-text-service';
 import { validate } from '../../../core/widget/form/form-table';
+import { overlay } from '../../../core/widget/overlay';
+import {
+  getCorrectedString,
+  type ChatGptCorrectionService,
+} from '../../chat-gpt-service/data/chat-gpt-correction-service';
 import { CorrectionType } from '../../chat-gpt-service/domain/model/correction-type';
 import { type PotentialSearchCall } from '../../company-search/domain/potential-search-call';
 import { type Industry } from '../../industry-sub-industry/domain/industry-sub-industry-model';
@@ -102,6 +107,21 @@ const PICKS: Record<FileSource, (picker: FilePickerHelper) => Promise<PickedFile
   gallery: (p) => p.pickImageFromGallery(),
   document: (p) => p.pickFile(),
 };
+
+/**
+ * The correction wrapper: the overlay without text meanwhile, "" for every
+ * failure (the REST client's 30 s time-out included).
+ */
+export function correctWith(service: ChatGptCorrectionService) {
+  return async (text: string, type: CorrectionType): Promise<string> => {
+    const release = overlay.hold('');
+    try {
+      return await getCorrectedString(service, text, type);
+    } finally {
+      release();
+    }
+  };
+}
 
 /** What a requirement or offering form does: its loads, its fields, its checks, its answers. */
 export class PostFormController {

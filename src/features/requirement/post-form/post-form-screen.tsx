@@ -11,14 +11,11 @@ import { type SpeechToTextService } from '../../../core/platform/speech-to-text/
 import { overlay, type BusySource } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
-import {
-  getCorrectedString,
-  type ChatGptCorrectionService,
-} from '../../chat-gpt-service/data/chat-gpt-correction-service';
-import { type CorrectionType } from '../../chat-gpt-service/domain/model/correction-type';
+import { type ChatGptCorrectionService } from '../../chat-gpt-service/data/chat-gpt-correction-service';
 import { type PostFormParams } from '../screens';
 import { showCreatedDialog } from './created-dialog';
 import {
+  correctWith,
   PostFormController,
   usePostForm,
   type PostFormBloc,
@@ -40,18 +37,6 @@ export interface PostFormScreenProps<B extends BusySource & { close(): void }>
   kind: PostKind;
   createBloc: () => B;
   adapt: (bloc: B) => PostFormBloc;
-}
-
-/** The correction wrapper: the overlay without text meanwhile, "" for every failure. */
-function correctWith(service: ChatGptCorrectionService) {
-  return async (text: string, type: CorrectionType): Promise<string> => {
-    const release = overlay.hold('');
-    try {
-      return await getCorrectedString(service, text, type);
-    } finally {
-      release();
-    }
-  };
 }
 
 /** A requirement or offering form sheet over its own bloc. */
