@@ -6,6 +6,11 @@ const ADD_REQUIREMENT = '**/plenvoapi/Requirement/AddRequirement';
 const ADD_OFFERING = '**/plenvoapi/Offering/AddOffering';
 const COMPANY = { cardId: 10101, cardName: 'Deshpande Spices Pvt Ltd', value: '10101', text: null };
 const SHOTS = 'test-results/post-forms';
+// A 1x1 PNG, and a file one byte over 2 MB.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
 
 async function companies(page: Page, list: unknown[]) {
   await page.route(COMPANIES_PATH, (route) => route.fulfill({ json: list }));
@@ -58,16 +63,22 @@ async function fill(page: Page, title: string, description: string) {
   await chooseArea(page, 'Andheri', /Andheri East/);
 }
 
+/** A screenshot once the loading overlay has gone. */
+async function shot(page: Page, path: string) {
+  await expect(page.locator('ion-loading')).toBeHidden();
+  await page.screenshot({ path });
+}
+
 async function expectToast(page: Page, text: string) {
   const toast = page.locator('ion-toast').filter({ hasText: text });
   await expect(toast).toBeVisible();
 }
 
 /** The "created" dialog, then 5 s later the potential contacts on the Explore Contacts tab. */
-async function expectHandOff(page: Page, shot: string) {
+async function expectHandOff(page: Page, name: string) {
   const created = page.getByTestId('created-dialog');
   await expect(created).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/${shot}-created.png` });
+  await shot(page, `${SHOTS}/${name}-created.png`);
   await expect(created).toBeHidden({ timeout: 9000 });
   await expect(sheet(page)).toHaveCount(0);
   await expect(
@@ -81,14 +92,14 @@ test('a requirement is created end to end and its potential contacts shown', asy
   await home(page);
   await openForm(page, 'Create Requirement');
   await expect(sheet(page).getByText('Deshpande Spices Pvt Ltd')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/requirement-empty.png` });
+  await shot(page, `${SHOTS}/requirement-empty.png`);
   await sheet(page).getByRole('radio', { name: 'Product' }).click();
   await fill(page, 'Industrial solvents', 'Need 200 litres of industrial solvent every month');
   await sheet(page).getByRole('button', { name: 'Try AI Write' }).click();
   await expect(sheet(page).getByRole('textbox', { name: 'Description' })).toHaveValue(
     /We invite interested businesses/,
   );
-  await page.screenshot({ path: `${SHOTS}/requirement-filled.png` });
+  await shot(page, `${SHOTS}/requirement-filled.png`);
   const sent = page.waitForRequest(ADD_REQUIREMENT);
   await submit(page).click();
   const body = (await sent).postDataJSON();
@@ -114,7 +125,7 @@ test('the classification warning: "Yes" stays on the form, "Proceed" sends', asy
   await expect(warning).toContainText(
     'The description entered appears to be more suited for an offering; however, you have selected to create a "Requirement." Please verify your choice!',
   );
-  await page.screenshot({ path: `${SHOTS}/requirement-warning.png` });
+  await shot(page, `${SHOTS}/requirement-warning.png`);
   let posted = 0;
   page.on('request', (r) => {
     if (r.url().endsWith('/Requirement/AddRequirement')) posted += 1;
@@ -136,13 +147,13 @@ test('an offering is created, and warned about when it reads as a requirement', 
   await home(page);
   await openForm(page, 'Create Offering');
   await expect(sheet(page).getByRole('radio')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/offering-empty.png` });
+  await shot(page, `${SHOTS}/offering-empty.png`);
   await fill(page, 'Solvent supply', 'Need a steady buyer network in western India');
-  await page.screenshot({ path: `${SHOTS}/offering-filled.png` });
+  await shot(page, `${SHOTS}/offering-filled.png`);
   await submit(page).click();
   const warning = sheet(page).getByRole('alertdialog', { name: 'Confirmation' });
   await expect(warning).toContainText('you have selected to create an "Offering."');
-  await page.screenshot({ path: `${SHOTS}/offering-warning.png` });
+  await shot(page, `${SHOTS}/offering-warning.png`);
   await warning.getByRole('button', { name: 'Yes' }).click();
   await sheet(page)
     .getByRole('textbox', { name: 'Description' })
@@ -194,16 +205,16 @@ test('each refusal has its message, and nothing is lost', async ({ page }) => {
   await expect(sheet(page).getByTestId('industry-chip')).toHaveCount(5);
 
   // A picture over 2 MB is refused; one within is attached with its thumbnail.
-  const attach = async (name: string, bytes: number) => {
+  const attach = async (name: string, buffer: Buffer) => {
     const chooser = page.waitForEvent('filechooser');
     await sheet(page).getByRole('button', { name: 'Attach a file' }).click();
     await page.getByRole('button', { name: 'Gallery' }).click();
-    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.alloc(bytes) });
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
   };
-  await attach('big.PNG', 2 * 1_048_576 + 1);
+  await attach('big.PNG', Buffer.alloc(2 * 1_048_576 + 1));
   await expectToast(page, 'file size should be less than 2 MB');
   await expect(sheet(page).getByTestId('attachment')).toHaveCount(0);
-  await attach('small.PNG', 1000);
+  await attach('small.PNG', PIXEL);
   await expect(sheet(page).getByTestId('attachment')).toHaveCount(1);
 
   // The server refuses the long title; the form keeps everything.
@@ -215,5 +226,9 @@ test('each refusal has its message, and nothing is lost', async ({ page }) => {
   await expect(sheet(page).getByRole('textbox', { name: 'Description' })).toHaveValue(
     'Need solvents',
   );
-  await page.screenshot({ path: `${SHOTS}/requirement-refused.png` });
+  await sheet(page).getByRole('button', { name: 'Cancel', exact: true }).scrollIntoViewIfNeeded();
+  await sheet(page)
+    .locator('ion-content')
+    .evaluate((c: HTMLIonContentElement) => c.scrollToBottom());
+  await shot(page, `${SHOTS}/requirement-refused.png`);
 });
