@@ -43,24 +43,29 @@ async function openForm(page: Page, name: 'Create Requirement' | 'Create Offerin
   await expect(page.locator('ion-loading')).toBeHidden();
 }
 
-async function chooseIndustry(page: Page, letters: string, name: string) {
+async function chooseIndustry(page: Page, letters: string, name: string, shotName?: string) {
   await sheet(page).getByRole('button', { name: 'Select', exact: true }).click();
   await sheet(page).getByRole('textbox', { name: 'Search' }).fill(letters);
+  if (shotName) await shot(page, `${SHOTS}/${shotName}.png`);
   await sheet(page).getByRole('button', { name, exact: true }).click();
 }
 
-async function chooseArea(page: Page, text: string, suggestion: RegExp) {
+async function chooseArea(page: Page, text: string, suggestion: RegExp, shotName?: string) {
   await sheet(page).getByRole('button', { name: 'Target Area/City', exact: true }).click();
   await sheet(page).getByRole('textbox', { name: 'Search' }).fill(text);
+  if (shotName) {
+    await expect(sheet(page).getByRole('button', { name: suggestion }).first()).toBeVisible();
+    await shot(page, `${SHOTS}/${shotName}.png`);
+  }
   await sheet(page).getByRole('button', { name: suggestion }).first().click();
   await expect(sheet(page).getByTestId('target-area').last()).toBeVisible();
 }
 
-async function fill(page: Page, title: string, description: string) {
+async function fill(page: Page, title: string, description: string, shots = false) {
   await sheet(page).getByRole('textbox', { name: 'Title' }).fill(title);
   await sheet(page).getByRole('textbox', { name: 'Description' }).fill(description);
-  await chooseIndustry(page, 'chem', 'Chemicals');
-  await chooseArea(page, 'Andheri', /Andheri East/);
+  await chooseIndustry(page, 'chem', 'Chemicals', shots ? 'industry-picker' : undefined);
+  await chooseArea(page, 'Andheri', /Andheri East/, shots ? 'places-dialog' : undefined);
 }
 
 /** A screenshot once the loading overlay has gone. */
@@ -94,7 +99,12 @@ test('a requirement is created end to end and its potential contacts shown', asy
   await expect(sheet(page).getByText('Deshpande Spices Pvt Ltd')).toBeVisible();
   await shot(page, `${SHOTS}/requirement-empty.png`);
   await sheet(page).getByRole('radio', { name: 'Product' }).click();
-  await fill(page, 'Industrial solvents', 'Need 200 litres of industrial solvent every month');
+  await fill(
+    page,
+    'Industrial solvents',
+    'Need 200 litres of industrial solvent every month',
+    true,
+  );
   await sheet(page).getByRole('button', { name: 'Try AI Write' }).click();
   await expect(sheet(page).getByRole('textbox', { name: 'Description' })).toHaveValue(
     /We invite interested businesses/,

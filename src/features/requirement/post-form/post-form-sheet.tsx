@@ -312,50 +312,51 @@ export function PostFormSheet({
             <BorderButton text="Cancel" onClick={controller.cancel} {...outlinedTeal} />
           </div>
         </div>
-        {view.picker === 'company' && (
-          <div className="post-form-layer">
-            <CompanySelectionPopup
-              companies={view.companies}
-              onSelect={controller.chooseCompany}
-              onClose={controller.closePicker}
-            />
-          </div>
-        )}
-        {view.picker === 'industry' && (
-          <div className="post-form-layer">
-            <IndustryDropDownPopup
-              industries={view.catalogue}
-              onSelect={(industry) => controller.chooseIndustry(industry as Industry)}
-              onClose={controller.closePicker}
-            />
-          </div>
-        )}
-        {view.picker === 'place' && (
-          <div
-            className="post-form-layer"
-            onClick={(event) => {
-              // A tap outside the places dialog closes it.
-              if (event.target === event.currentTarget) controller.closePicker();
-            }}
-          >
-            <PlacesSelectionWidget
-              googlePlaces={googlePlaces}
-              onSelect={controller.choosePlace}
-              onClose={controller.closePicker}
-            />
-          </div>
-        )}
-        {view.warning && (
-          <div className="post-form-layer post-form-layer-top">
-            <ChatGptConfirmPopupWidget
-              message={kind.warning}
-              onYes={controller.keepEditing}
-              onProceed={controller.proceed}
-              onClose={controller.keepEditing}
-            />
-          </div>
-        )}
       </IonContent>
+      {/* Above the title bar too: layers of this sheet, not Ionic overlays. */}
+      {view.picker === 'company' && (
+        <div className="post-form-layer">
+          <CompanySelectionPopup
+            companies={view.companies}
+            onSelect={controller.chooseCompany}
+            onClose={controller.closePicker}
+          />
+        </div>
+      )}
+      {view.picker === 'industry' && (
+        <div className="post-form-layer">
+          <IndustryDropDownPopup
+            industries={view.catalogue}
+            onSelect={(industry) => controller.chooseIndustry(industry as Industry)}
+            onClose={controller.closePicker}
+          />
+        </div>
+      )}
+      {view.picker === 'place' && (
+        <div
+          className="post-form-layer"
+          onClick={(event) => {
+            // A tap outside the places dialog closes it.
+            if (event.target === event.currentTarget) controller.closePicker();
+          }}
+        >
+          <PlacesSelectionWidget
+            googlePlaces={googlePlaces}
+            onSelect={controller.choosePlace}
+            onClose={controller.closePicker}
+          />
+        </div>
+      )}
+      {view.warning && (
+        <div className="post-form-layer post-form-layer-top">
+          <ChatGptConfirmPopupWidget
+            message={kind.warning}
+            onYes={controller.keepEditing}
+            onProceed={controller.proceed}
+            onClose={controller.keepEditing}
+          />
+        </div>
+      )}
     </>
   );
 }
