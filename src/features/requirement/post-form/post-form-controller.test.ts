@@ -390,6 +390,22 @@ describe('the post form', () => {
     expect(t.controller.getView().values).toMatchObject({ company: deshpande, title: 'T' });
   });
 
+  it('goes back from a picker, then from the warning, then closes the sheet', async () => {
+    const t = setUp({ classify: async () => 'Offering' });
+    await settle();
+    fill(t.controller);
+    t.controller.openPicker('company');
+    t.controller.back();
+    expect(t.controller.getView().picker).toBeNull();
+    await t.controller.submit();
+    t.controller.back();
+    expect(t.controller.getView()).toMatchObject({ warning: false, sending: false });
+    expect(t.closed()).toBe(0);
+    t.controller.back();
+    expect(t.closed()).toBe(1);
+    expect(t.events).toEqual([]);
+  });
+
   it('logs the cancel and closes', () => {
     const t = setUp();
     t.controller.cancel();

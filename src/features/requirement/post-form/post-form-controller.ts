@@ -301,6 +301,13 @@ export class PostFormController {
     if (model) this.bloc.send(model, this.context.isEdit);
   };
 
+  /** The phone's back button: closes a picker or the warning first, then the sheet. */
+  back = (): void => {
+    if (this.view.picker !== null) this.closePicker();
+    else if (this.view.warning) this.keepEditing();
+    else this.ports.close();
+  };
+
   cancel = (): void => {
     this.ports.logEvent(this.kind.events.cancel);
     this.ports.close();

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { type BackButtonEvent } from '@ionic/react';
+import { useEffect, useState } from 'react';
 import {
   platformParameters,
   type AnalyticsService,
@@ -22,6 +23,13 @@ import {
   type PostKind,
 } from './post-form-controller';
 import { PostFormSheet } from './post-form-sheet';
+
+/**
+ * The back button closes the sheet, not the page under it: above the app's stack
+ * handler, below Ionic's for an overlay over the sheet (the source sheet) and
+ * below the "created" dialog, which swallows it.
+ */
+export const SHEET_BACK_PRIORITY = 98;
 
 /** Test seams; the app takes them from the service locator. */
 export interface PostFormSeams {
@@ -73,6 +81,12 @@ export function PostFormScreen<B extends BusySource & { close(): void }>(
         },
       ),
   );
+  useEffect(() => {
+    const onBack = (event: Event) =>
+      (event as BackButtonEvent).detail.register(SHEET_BACK_PRIORITY, controller.back);
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [controller]);
   return (
     <PostFormSheet
       kind={kind}

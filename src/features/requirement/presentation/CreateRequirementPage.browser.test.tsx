@@ -16,6 +16,7 @@ import { type Industry } from '../../industry-sub-industry/domain/industry-sub-i
 import { type RequirementOfferingResponseModel } from '../domain/model/requirement-offering-response-model';
 import { type RequirementRequestModel } from '../domain/model/requirement-request-model';
 import { SWALLOW_BACK_PRIORITY } from '../post-form/created-dialog';
+import { SHEET_BACK_PRIORITY } from '../post-form/post-form-screen';
 import { type PostFormParams } from '../screens';
 
 const steel: Industry = { industryId: 4, industryName: 'Steel', isSelected: false };
@@ -113,6 +114,24 @@ async function fillForm() {
   await expect.element(page.getByTestId('target-area')).toHaveTextContent('Hinjewadi, Pune, Pune');
 }
 
+/** The phone's back button as Ionic handles it: the handler of the highest priority runs. */
+function pressBack(): { priority: number; appPopped: boolean } {
+  const handlers: { priority: number; run: () => void }[] = [];
+  let appPopped = false;
+  // The app's own handler, which pops the stack.
+  handlers.push({ priority: 0, run: () => (appPopped = true) });
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: {
+        register: (priority: number, run: () => void) => handlers.push({ priority, run }),
+      },
+    }),
+  );
+  const top = handlers.reduce((a, b) => (b.priority > a.priority ? b : a));
+  top.run();
+  return { priority: top.priority, appPopped };
+}
+
 afterEach(() => {
   overlay.reset();
   presented.reset();
@@ -135,23 +154,9 @@ describe('the requirement form sheet', () => {
     const created = page.getByTestId('created-dialog');
     await expect.element(created).toHaveTextContent('Your requirement has been created!');
 
-    // The phone's back button while the dialog is up: only our handler, which does nothing, runs.
-    const handlers: { priority: number; run: () => void }[] = [];
-    const popped = vi.fn();
-    const appBack = (event: Event) => (event as CustomEvent).detail.register(0, popped);
-    document.addEventListener('ionBackButton', appBack);
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (priority: number, run: () => void) => handlers.push({ priority, run }),
-        },
-      }),
-    );
-    document.removeEventListener('ionBackButton', appBack);
-    const top = handlers.reduce((a, b) => (b.priority > a.priority ? b : a));
-    expect(top.priority).toBe(SWALLOW_BACK_PRIORITY);
-    top.run();
-    expect(popped).not.toHaveBeenCalled();
+    // The phone's back button while the dialog is up: swallowed, the stack stays.
+    expect(pressBack()).toEqual({ priority: SWALLOW_BACK_PRIORITY, appPopped: false });
+    await expect.element(created).toBeVisible();
 
     await vi.waitFor(() => expect(t.onPotentialSearch).toHaveBeenCalledTimes(1), { timeout: 7000 });
     expect(t.onPotentialSearch).toHaveBeenCalledWith(
@@ -180,6 +185,18 @@ describe('the requirement form sheet', () => {
     await button('Submit').click();
     await button('Proceed').click();
     await vi.waitFor(() => expect(t.add.params).toHaveLength(1));
+  });
+
+  it('closes on the back button, leaving the page under it', async () => {
+    await open('requirementForm', {});
+    await expect.element(page.getByText('Deshpande Spices')).toBeVisible();
+    // With no overlay of Ionic's over the sheet (the loading overlay has gone).
+    await vi.waitFor(() =>
+      expect(document.querySelector('ion-loading:not(.overlay-hidden)')).toBeNull(),
+    );
+    expect(pressBack()).toEqual({ priority: SHEET_BACK_PRIORITY, appPopped: false });
+    await vi.waitFor(() => expect(presented.getItems()).toEqual([]));
+    expect(await navigator.canGoBack()).toBe(true);
   });
 
   it('draws names as text, never as markup', async () => {
