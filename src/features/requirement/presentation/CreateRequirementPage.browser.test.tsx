@@ -7,6 +7,7 @@ import { navigator } from '../../../core/navigation/navigator';
 import { presented } from '../../../core/navigation/presented';
 import { screens } from '../../../core/navigation/screen-registry';
 import { FakeFilePicker } from '../../../core/platform/file-picker/fake-file-picker';
+import { type ScriptedSpeechRecognizer } from '../../../core/platform/speech-to-text/scripted-speech-recognizer';
 import { FakeGooglePlaces } from '../../../core/platform/places/fake-google-places';
 import { overlay } from '../../../core/widget/overlay';
 import { renderScreen } from '../../../test/render-screen';
@@ -197,6 +198,15 @@ describe('the requirement form sheet', () => {
     expect(pressBack()).toEqual({ priority: SHEET_BACK_PRIORITY, appPopped: false });
     await vi.waitFor(() => expect(presented.getItems()).toEqual([]));
     expect(await navigator.canGoBack()).toBe(true);
+  });
+
+  it('takes the title by voice, and the microphone is back once the session ends', async () => {
+    const t = await open('requirementForm', {});
+    const recognizer = t.container.cradle.speechRecognizer as ScriptedSpeechRecognizer;
+    recognizer.results = [{ recognizedWords: 'steel pipes', finalResult: true }];
+    await page.getByRole('button', { name: 'Speak the Title' }).click();
+    await expect.element(page.getByRole('textbox', { name: 'Title' })).toHaveValue('steel pipes ');
+    await expect.element(page.getByRole('button', { name: 'Speak the Title' })).toBeVisible();
   });
 
   it('draws names as text, never as markup', async () => {
