@@ -9,7 +9,8 @@ declare module '../../core/navigation/screen-registry' {
 
 export const offeringScreens = {
   offeringForm: {
-    presentation: 'page',
+    // A draggable sheet 0.94 of the screen high, over the screen that opens it.
+    presentation: 'sheet',
     load: () => import('./presentation/CreateOfferingPage').then((m) => m.CreateOfferingPage),
   },
 } satisfies Partial<ScreenTable>;

@@ -23,7 +23,8 @@ declare module '../../core/navigation/screen-registry' {
 
 export const requirementScreens = {
   requirementForm: {
-    presentation: 'page',
+    // A draggable sheet 0.94 of the screen high, over the screen that opens it.
+    presentation: 'sheet',
     load: () => import('./presentation/CreateRequirementPage').then((m) => m.CreateRequirementPage),
   },
 } satisfies Partial<ScreenTable>;

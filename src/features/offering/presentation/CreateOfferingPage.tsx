@@ -1,12 +1,24 @@
-import { PlaceholderPage } from '../../../core/widget/PlaceholderPage';
-import { type PostFormParams } from '../../requirement/screens';
+import { type ScreenProps } from '../../../core/navigation/screen-registry';
+import { sl } from '../../../injection-container';
+import { PostFormScreen, type PostFormSeams } from '../../requirement/post-form/post-form-screen';
+import { type OfferingBloc } from './bloc/offering-bloc';
+import { OFFERING_KIND, offeringFormBloc } from './offering-form-controller';
 
-/** The offering form. For now a placeholder. */
-export function CreateOfferingPage(_props: PostFormParams) {
+export interface CreateOfferingPageProps extends ScreenProps<'offeringForm'>, PostFormSeams {
+  createBloc?: () => OfferingBloc;
+}
+
+/** The sheet on which the user posts an offering, or edits one. */
+export function CreateOfferingPage({
+  createBloc = () => sl.offeringBloc,
+  ...props
+}: CreateOfferingPageProps) {
   return (
-    <PlaceholderPage
-      title="Create Offering"
-      description="The offering form will stand here: what your company sells, its industries and target areas."
+    <PostFormScreen
+      {...props}
+      kind={OFFERING_KIND}
+      createBloc={createBloc}
+      adapt={offeringFormBloc}
     />
   );
 }

@@ -1,14 +1,24 @@
-import { PlaceholderPage } from '../../../core/widget/PlaceholderPage';
-import { type PostFormParams } from '../screens';
+import { type ScreenProps } from '../../../core/navigation/screen-registry';
+import { sl } from '../../../injection-container';
+import { PostFormScreen, type PostFormSeams } from '../post-form/post-form-screen';
+import { type RequirementBloc } from './bloc/requirement-bloc';
+import { REQUIREMENT_KIND, requirementFormBloc } from './requirement-form-controller';
 
-export type CreateRequirementPageProps = PostFormParams;
+export interface CreateRequirementPageProps extends ScreenProps<'requirementForm'>, PostFormSeams {
+  createBloc?: () => RequirementBloc;
+}
 
-/** The requirement form. For now a placeholder. */
-export function CreateRequirementPage(_props: CreateRequirementPageProps) {
+/** The sheet on which the user posts a requirement, or edits one. */
+export function CreateRequirementPage({
+  createBloc = () => sl.requirementBloc,
+  ...props
+}: CreateRequirementPageProps) {
   return (
-    <PlaceholderPage
-      title="Create Requirement"
-      description="The requirement form will stand here: what your company needs, its industries and target areas."
+    <PostFormScreen
+      {...props}
+      kind={REQUIREMENT_KIND}
+      createBloc={createBloc}
+      adapt={requirementFormBloc}
     />
   );
 }

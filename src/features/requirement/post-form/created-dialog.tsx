@@ -1,0 +1,40 @@
+import { type BackButtonEvent } from '@ionic/react';
+import { useEffect } from 'react';
+import { presented } from '../../../core/navigation/presented';
+import { type ScreenHandle } from '../../../core/navigation/screen-registry';
+import { MessageAlertWithLoading } from '../../../core/widget/MessageAlertWithLoading';
+
+/** Above every handler of Ionic's and the app's, so nothing else sees the back button. */
+export const SWALLOW_BACK_PRIORITY = 1000;
+
+/** The phone's back button does nothing while this is mounted. */
+export function useSwallowBackButton(): void {
+  useEffect(() => {
+    const onBack = (event: Event) =>
+      (event as BackButtonEvent).detail.register(SWALLOW_BACK_PRIORITY, () => undefined);
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, []);
+}
+
+/**
+ * The "created" dialog: the message over the loading animation, no buttons. The
+ * back button is swallowed while it is up, so the page under the form stays.
+ */
+export function CreatedDialog({ message }: { message: string }) {
+  useSwallowBackButton();
+  return (
+    <div data-testid="created-dialog">
+      <MessageAlertWithLoading message={message} />
+    </div>
+  );
+}
+
+/** Presents the "created" dialog; a tap outside does not close it. */
+export function showCreatedDialog(message: string): ScreenHandle {
+  return presented.present({
+    presentation: 'dialog',
+    dismissOnTapOutside: false,
+    render: () => <CreatedDialog message={message} />,
+  });
+}

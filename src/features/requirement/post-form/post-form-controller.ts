@@ -1,0 +1,396 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { logger } from '../../../core/helper/logger';
+import { type TargetedAreaCity } from '../../../core/model/targeted-area-city';
+import { type ScreenHandle } from '../../../core/navigation/screen-registry';
+import {
+  type FilePickerHelper,
+  type PickedFile,
+} from '../../../core/platform/file-picker/file-picker-helper';
+import { type SpeechToTextService } from '../../../core/platform/speech-to-text/speech-to-text-service';
+import { validate } from '../../../core/widget/form/form-table';
+import { overlay } from '../../../core/widget/overlay';
+import {
+  getCorrectedString,
+  type ChatGptCorrectionService,
+} from '../../chat-gpt-service/data/chat-gpt-correction-service';
+import { CorrectionType } from '../../chat-gpt-service/domain/model/correction-type';
+import { type PotentialSearchCall } from '../../company-search/domain/potential-search-call';
+import { type Industry } from '../../industry-sub-industry/domain/industry-sub-industry-model';
+import { type RequirementOfferingDetailsModel } from '../../requirement-offering-details/domain/model/requirement-offering-details-model';
+import { fileDataFromPick, MAX_ATTACHMENTS, TOO_MANY_FILES } from '../domain/model/file-data';
+import { type RequirementOfferingResponseModel } from '../domain/model/requirement-offering-response-model';
+import { type RequirementRequestModel } from '../domain/model/requirement-request-model';
+import { type CardCompany } from '../domain/usecase/get-user-card-companies';
+import {
+  EMPTY_POST_FORM,
+  ENTER_DESCRIPTION,
+  HAND_OFF_MS,
+  MAX_INDUSTRIES,
+  POST_FORM_CHECKS,
+  potentialRequestOf,
+  SOMETHING_WENT_WRONG,
+  TOO_MANY_INDUSTRIES,
+  toPostRequest,
+  valuesFromPost,
+  type PostFormContext,
+  type PostFormValues,
+} from './post-form-values';
+
+/** What sets a requirement form and an offering form apart. */
+export interface PostKind {
+  isOffering: boolean;
+  createTitle: string;
+  editTitle: string;
+  /** The classification answer that calls for the warning. */
+  warns: (answer: string) => boolean;
+  warning: string;
+  createdMessage: string;
+  /** Shown after an update whose answer has no message. */
+  updatedFallback: string;
+  events: { cancel: string; submit: string; posted: string };
+}
+
+/** A post form's state machine, as the form reads it. */
+export type PostFormOutcome =
+  | { kind: 'companies'; companies: CardCompany[] }
+  | { kind: 'catalogue'; industries: Industry[] }
+  | { kind: 'post'; post: RequirementOfferingDetailsModel }
+  | { kind: 'sent'; answer: RequirementOfferingResponseModel }
+  /** `sending`: the add or update failed, not a load. */
+  | { kind: 'failed'; message: string; sending: boolean }
+  | { kind: 'other' };
+
+/** The form's bloc behind the few calls the form makes. */
+export interface PostFormBloc {
+  subscribe(listener: (outcome: PostFormOutcome) => void): () => void;
+  loadCompanies(userId: number): void;
+  loadCatalogue(): void;
+  loadPost(userId: number, reqOffId: number): void;
+  send(model: RequirementRequestModel, isEdit: boolean): void;
+}
+
+export type FileSource = 'camera' | 'gallery' | 'document';
+export type PostPicker = 'company' | 'industry' | 'place' | null;
+export type VoiceField = 'title' | 'description';
+
+export interface PostFormView {
+  values: PostFormValues;
+  companies: CardCompany[];
+  /** What the industry picker offers. */
+  catalogue: Industry[];
+  picker: PostPicker;
+  listening: Record<VoiceField, boolean>;
+  /** The classification warning is up. */
+  warning: boolean;
+  /** A submit runs (classification, then add or update): another does nothing. */
+  sending: boolean;
+}
+
+/** What the form does outside itself. */
+export interface PostFormPorts {
+  toast: (message: string) => void;
+  logEvent: (name: string) => void;
+  /** The correction wrapper: the overlay meanwhile, "" for every failure. */
+  correct: (text: string, type: CorrectionType) => Promise<string>;
+  picker: FilePickerHelper;
+  speech: SpeechToTextService;
+  /** Presents the "created" dialog; its handle closes exactly that dialog. */
+  showCreated: (message: string) => ScreenHandle;
+  /** Closes the form's own sheet, if still open. */
+  close: () => void;
+  onUpdate?: () => void;
+  onPotentialSearch?: PotentialSearchCall;
+}
+
+const PICKS: Record<FileSource, (picker: FilePickerHelper) => Promise<PickedFile | null>> = {
+  camera: (p) => p.takeImageFromCamera(),
+  gallery: (p) => p.pickImageFromGallery(),
+  document: (p) => p.pickFile(),
+};
+
+/**
+ * The correction wrapper: the overlay without text meanwhile, "" for every
+ * failure (the REST client's 30 s time-out included).
+ */
+export function correctWith(service: ChatGptCorrectionService) {
+  return async (text: string, type: CorrectionType): Promise<string> => {
+    const release = overlay.hold('');
+    try {
+      return await getCorrectedString(service, text, type);
+    } finally {
+      release();
+    }
+  };
+}
+
+/** What a requirement or offering form does: its loads, its fields, its checks, its answers. */
+export class PostFormController {
+  private view: PostFormView;
+  private readonly listeners = new Set<() => void>();
+  private loading = false;
+  private correcting = false;
+  private held: RequirementRequestModel | null = null;
+
+  constructor(
+    private readonly bloc: PostFormBloc,
+    private readonly kind: PostKind,
+    private readonly context: PostFormContext,
+    industries: Industry[],
+    private readonly ports: PostFormPorts,
+  ) {
+    this.view = {
+      values: EMPTY_POST_FORM,
+      companies: [],
+      catalogue: industries,
+      picker: null,
+      listening: { title: false, description: false },
+      warning: false,
+      sending: false,
+    };
+  }
+
+  getView = (): PostFormView => this.view;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Listens before it loads; loads once, also when a rehearsal mount starts it twice. */
+  start(): () => void {
+    const stop = this.bloc.subscribe((outcome) => this.onOutcome(outcome));
+    if (!this.loading) {
+      this.loading = true;
+      this.bloc.loadCompanies(this.context.userId);
+    }
+    return stop;
+  }
+
+  change = (patch: Partial<PostFormValues>): void => {
+    this.update({ values: { ...this.view.values, ...patch } });
+  };
+
+  openPicker = (picker: PostPicker): void => {
+    if (picker === 'industry' && this.view.values.industries.length >= MAX_INDUSTRIES) {
+      this.ports.toast(TOO_MANY_INDUSTRIES);
+      return;
+    }
+    this.update({ picker });
+  };
+
+  closePicker = (): void => this.update({ picker: null });
+
+  chooseCompany = (company: CardCompany): void => this.change({ company });
+
+  chooseIndustry = (industry: Industry): void =>
+    this.change({ industries: [...this.view.values.industries, industry] });
+
+  removeIndustry = (index: number): void =>
+    this.change({ industries: this.view.values.industries.filter((_, i) => i !== index) });
+
+  choosePlace = (area: TargetedAreaCity): void => {
+    this.update({
+      picker: null,
+      values: { ...this.view.values, areas: [...this.view.values.areas, area] },
+    });
+  };
+
+  removeArea = (index: number): void =>
+    this.change({ areas: this.view.values.areas.filter((_, i) => i !== index) });
+
+  /** A row of the source sheet, which has closed: the limit is checked before any picker opens. */
+  attach = async (source: FileSource): Promise<void> => {
+    if (this.view.values.files.length >= MAX_ATTACHMENTS) {
+      this.ports.toast(TOO_MANY_FILES);
+      return;
+    }
+    let picked: PickedFile | null;
+    try {
+      picked = await PICKS[source](this.ports.picker);
+    } catch (error) {
+      logger.error('picking a file failed', error);
+      return;
+    }
+    if (!picked) return;
+    const outcome = await fileDataFromPick(picked);
+    if ('refused' in outcome) {
+      this.ports.toast(outcome.refused);
+      return;
+    }
+    logger.debug(`picked ${picked.path ?? picked.name}`);
+    if (this.view.values.files.length >= MAX_ATTACHMENTS) {
+      this.ports.toast(TOO_MANY_FILES);
+      return;
+    }
+    this.change({ files: [...this.view.values.files, outcome.attached] });
+  };
+
+  removeFile = (index: number): void =>
+    this.change({ files: this.view.values.files.filter((_, i) => i !== index) });
+
+  /** The microphone of a field: starts a session, or stops the one running. */
+  toggleVoice = async (field: VoiceField): Promise<void> => {
+    const speech = this.ports.speech;
+    try {
+      if (this.view.listening[field]) {
+        await speech.stop(() => this.setListening(field, false));
+        return;
+      }
+      await speech.startListener(
+        (text) => this.change({ [field]: `${this.view.values[field]}${text} ` }),
+        (listening) => this.setListening(field, listening),
+      );
+    } catch (error) {
+      // The speech service's failures are not shown.
+      logger.error('voice input failed', error);
+      this.setListening(field, false);
+    }
+  };
+
+  /** "Try AI Write": a non-empty answer replaces the description; an empty one changes nothing. */
+  aiWrite = async (): Promise<void> => {
+    const description = this.view.values.description;
+    if (description === '') {
+      this.ports.toast(ENTER_DESCRIPTION);
+      return;
+    }
+    if (this.correcting) return;
+    this.correcting = true;
+    try {
+      const answer = await this.ports.correct(description, CorrectionType.TextCorrection);
+      if (answer !== '') this.change({ description: answer });
+    } finally {
+      this.correcting = false;
+    }
+  };
+
+  submit = async (): Promise<void> => {
+    if (this.view.sending) return;
+    const message = validate({ checks: POST_FORM_CHECKS }, this.view.values);
+    if (message !== null) {
+      this.ports.toast(message);
+      return;
+    }
+    const model = toPostRequest(this.view.values, this.context);
+    this.update({ sending: true });
+    const answer = await this.ports.correct(
+      this.view.values.description,
+      CorrectionType.OfferingCorrection,
+    );
+    logger.debug('procced call');
+    if (this.kind.warns(answer)) {
+      this.held = model;
+      this.update({ warning: true });
+      return;
+    }
+    if (!this.context.isEdit) this.ports.logEvent(this.kind.events.submit);
+    this.bloc.send(model, this.context.isEdit);
+  };
+
+  /** "Yes" or the warning's close icon: back to the form. */
+  keepEditing = (): void => {
+    this.held = null;
+    this.update({ warning: false, sending: false });
+  };
+
+  /** "Proceed": sends the post as it is, without an analytics event. */
+  proceed = (): void => {
+    const model = this.held;
+    this.held = null;
+    this.update({ warning: false });
+    if (model) this.bloc.send(model, this.context.isEdit);
+  };
+
+  /** The phone's back button: closes a picker or the warning first, then the sheet. */
+  back = (): void => {
+    if (this.view.picker !== null) this.closePicker();
+    else if (this.view.warning) this.keepEditing();
+    else this.ports.close();
+  };
+
+  cancel = (): void => {
+    this.ports.logEvent(this.kind.events.cancel);
+    this.ports.close();
+  };
+
+  private setListening(field: VoiceField, listening: boolean): void {
+    this.update({ listening: { ...this.view.listening, [field]: listening } });
+  }
+
+  private onOutcome(outcome: PostFormOutcome): void {
+    switch (outcome.kind) {
+      case 'companies':
+        if (this.context.isEdit) {
+          this.bloc.loadCatalogue();
+          this.bloc.loadPost(this.context.userId, this.context.reqOffId);
+        }
+        this.update({
+          companies: outcome.companies,
+          values: {
+            ...this.view.values,
+            company: outcome.companies[0] ?? this.view.values.company,
+          },
+        });
+        break;
+      case 'catalogue':
+        this.update({ catalogue: outcome.industries });
+        break;
+      case 'post':
+        this.update({
+          values: valuesFromPost(outcome.post, this.view.companies, this.view.values),
+        });
+        break;
+      case 'failed':
+        if (outcome.sending) this.update({ sending: false });
+        this.ports.toast(outcome.message);
+        break;
+      case 'sent':
+        this.onSent(outcome.answer);
+        break;
+      case 'other':
+        break;
+      default: {
+        const never: never = outcome;
+        return never;
+      }
+    }
+  }
+
+  private onSent(answer: RequirementOfferingResponseModel): void {
+    const result = answer.result;
+    if (result?.status === 0) {
+      this.update({ sending: false });
+      this.ports.toast(result.message ?? SOMETHING_WENT_WRONG);
+      return;
+    }
+    if (this.context.isEdit) {
+      this.ports.toast(result?.message ?? this.kind.updatedFallback);
+      this.ports.onUpdate?.();
+      this.ports.close();
+      return;
+    }
+    // The form stays "sending" until it closes: nothing is posted twice.
+    this.ports.logEvent(this.kind.events.posted);
+    const request = potentialRequestOf(this.view.values, this.context.userId);
+    const created = this.ports.showCreated(this.kind.createdMessage);
+    // Not cancelled when the form closes first: the home still shows the prospects.
+    setTimeout(() => {
+      void created.dismiss();
+      this.ports.onPotentialSearch?.(request, result?.reqOffId ?? 0);
+      this.ports.close();
+    }, HAND_OFF_MS);
+  }
+
+  private update(patch: Partial<PostFormView>): void {
+    this.view = { ...this.view, ...patch };
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The form's controller for its lifetime, started once mounted. */
+export function usePostForm(create: () => PostFormController): [PostFormView, PostFormController] {
+  const [controller] = useState(create);
+  useEffect(() => controller.start(), [controller]);
+  const view = useSyncExternalStore(controller.subscribe, controller.getView);
+  return [view, controller];
+}

@@ -1,0 +1,362 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+  useIonActionSheet,
+} from '@ionic/react';
+import {
+  cameraOutline,
+  closeCircle,
+  createOutline,
+  documentOutline,
+  imageOutline,
+  micOutline,
+  stopCircleOutline,
+} from 'ionicons/icons';
+import { useRef } from 'react';
+import { BorderButton } from '../../../core/widget/BorderButton';
+import { filledTeal, outlinedTeal } from '../../../core/widget/brand';
+import { ChatGptConfirmPopupWidget } from '../../../core/widget/ChatGptConfirmPopupWidget';
+import { CloseIconButton } from '../../../core/widget/CloseIconButton';
+import { DropDownWidget } from '../../../core/widget/DropDownWidget';
+import { FormFields } from '../../../core/widget/form/form-fields';
+import { type FormField } from '../../../core/widget/form/form-table';
+import { MandatoryLabelWidget } from '../../../core/widget/MandatoryLabelWidget';
+import { PlacesSelectionWidget } from '../../../core/widget/places-selection-widget';
+import { CompanySelectionPopup } from '../../../core/widget/selection-popups/company-selection-popup';
+import { IndustryDropDownPopup } from '../../../core/widget/selection-popups/industry-drop-down-popup';
+import { type GooglePlaces } from '../../../core/platform/places/google-places';
+import { type Industry } from '../../industry-sub-industry/domain/industry-sub-industry-model';
+import { type FileData } from '../domain/model/file-data';
+import {
+  type PostFormController,
+  type PostFormView,
+  type PostKind,
+  type VoiceField,
+} from './post-form-controller';
+import { areaLine, PRODUCT, SERVICE, type PostFormValues } from './post-form-values';
+import './post-form.css';
+
+export const TRY_AI_WRITE = 'Try AI Write';
+
+export interface PostFormSheetProps {
+  kind: PostKind;
+  isEdit: boolean;
+  view: PostFormView;
+  controller: PostFormController;
+  googlePlaces: GooglePlaces;
+  /** The title bar's close icon. */
+  onClose: () => void;
+}
+
+function MicButton({
+  field,
+  listening,
+  onTap,
+}: {
+  field: VoiceField;
+  listening: boolean;
+  onTap: (field: VoiceField) => void;
+}) {
+  const name = field === 'title' ? 'Title' : 'Description';
+  return (
+    <IonButton
+      fill="clear"
+      className="post-form-mic"
+      aria-label={listening ? `Stop voice input of the ${name}` : `Speak the ${name}`}
+      onClick={() => onTap(field)}
+    >
+      <IonIcon slot="icon-only" icon={listening ? stopCircleOutline : micOutline} />
+    </IonButton>
+  );
+}
+
+function Thumbnail({ file, onRemove }: { file: FileData; onRemove: () => void }) {
+  const mime = file.file?.mimeType ?? '';
+  const source =
+    file.url ??
+    (mime.startsWith('image/') && file.base64 ? `data:${mime};base64,${file.base64}` : null);
+  const name = file.file?.name ?? 'Attachment';
+  return (
+    <div className="post-form-thumb" data-testid="attachment">
+      {source ? (
+        <img src={source} alt={name} />
+      ) : (
+        <IonIcon icon={documentOutline} aria-label={name} />
+      )}
+      <button
+        type="button"
+        className="post-form-thumb-remove"
+        aria-label="Remove file"
+        onClick={onRemove}
+      >
+        <IonIcon icon={closeCircle} />
+      </button>
+    </div>
+  );
+}
+
+function IndustryChips({
+  industries,
+  onRemove,
+}: {
+  industries: Industry[];
+  onRemove: (index: number) => void;
+}) {
+  if (industries.length === 0) return null;
+  return (
+    <div className="post-form-chips" aria-label="Chosen industries">
+      {industries.map((industry, index) => (
+        <span key={index} className="post-form-chip" data-testid="industry-chip">
+          <span className="post-form-chip-text">{industry.industryName ?? ''}</span>
+          <button
+            type="button"
+            aria-label={`Remove ${industry.industryName ?? 'industry'}`}
+            onClick={() => onRemove(index)}
+          >
+            <IonIcon icon={closeCircle} />
+          </button>
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function fieldsOf(
+  kind: PostKind,
+  view: PostFormView,
+  controller: PostFormController,
+  speak: (field: VoiceField) => void,
+): FormField<PostFormValues>[] {
+  return [
+    {
+      kind: 'pick',
+      id: 'company',
+      label: 'Select your profile',
+      mandatory: true,
+      hint: '',
+      display: (v) => v.company?.cardName ?? '',
+      onPick: () => controller.openPicker('company'),
+    },
+    {
+      kind: 'custom',
+      id: 'type',
+      label: 'Type',
+      hidden: () => kind.isOffering,
+      render: ({ values, set }) => (
+        <IonRadioGroup
+          className="post-form-types"
+          value={values.type}
+          onIonChange={(event) => set({ type: Number(event.detail.value) })}
+        >
+          <IonRadio value={PRODUCT} labelPlacement="end">
+            Product
+          </IonRadio>
+          <IonRadio value={SERVICE} labelPlacement="end">
+            Service
+          </IonRadio>
+        </IonRadioGroup>
+      ),
+    },
+    {
+      kind: 'text',
+      key: 'title',
+      label: 'Title',
+      mandatory: true,
+      hint: 'Title',
+      endIcon: () => <MicButton field="title" listening={view.listening.title} onTap={speak} />,
+    },
+    {
+      kind: 'text',
+      key: 'description',
+      label: 'Description',
+      mandatory: true,
+      hint: 'Description',
+      multiline: true,
+      endIcon: () => (
+        <MicButton field="description" listening={view.listening.description} onTap={speak} />
+      ),
+    },
+  ];
+}
+
+/** The requirement or offering form, drawn from its controller's view. */
+export function PostFormSheet({
+  kind,
+  isEdit,
+  view,
+  controller,
+  googlePlaces,
+  onClose,
+}: PostFormSheetProps) {
+  const [presentSources] = useIonActionSheet();
+  const body = useRef<HTMLDivElement>(null);
+  const speak = (field: VoiceField) => {
+    // The field being spoken into takes the focus first.
+    body.current
+      ?.querySelector<HTMLTextAreaElement>(`[data-testid="field-${field}"] textarea`)
+      ?.focus();
+    void controller.toggleVoice(field);
+  };
+  const openSources = () =>
+    void presentSources({
+      buttons: [
+        { text: 'Camera', icon: cameraOutline, handler: () => void controller.attach('camera') },
+        { text: 'Gallery', icon: imageOutline, handler: () => void controller.attach('gallery') },
+        {
+          text: 'Document',
+          icon: documentOutline,
+          handler: () => void controller.attach('document'),
+        },
+      ],
+    });
+  const { values } = view;
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{isEdit ? kind.editTitle : kind.createTitle}</IonTitle>
+          <IonButtons slot="end">
+            <CloseIconButton onClick={onClose} />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding post-form-sheet">
+        <div ref={body}>
+          <FormFields
+            fields={fieldsOf(kind, view, controller, speak)}
+            values={values}
+            onChange={controller.change}
+          />
+          <div className="post-form-ai">
+            <IonButton
+              fill="outline"
+              className="post-form-ai-button"
+              onClick={() => void controller.aiWrite()}
+            >
+              <IonIcon slot="start" icon={createOutline} />
+              {TRY_AI_WRITE}
+            </IonButton>
+          </div>
+          <div className="post-form-upload">
+            <MandatoryLabelWidget label="Upload Images" mandatory={false} />
+            <IonButton
+              fill="clear"
+              aria-label="Attach a file"
+              className="post-form-camera"
+              onClick={openSources}
+            >
+              <IonIcon slot="icon-only" icon={cameraOutline} />
+            </IonButton>
+            {values.files.length > 0 && (
+              <div className="post-form-files">
+                {values.files.map((file, index) => (
+                  <Thumbnail
+                    key={`${index}-${file.url ?? file.file?.name ?? ''}`}
+                    file={file}
+                    onRemove={() => controller.removeFile(index)}
+                  />
+                ))}
+              </div>
+            )}
+          </div>
+          <div className="form-field" data-testid="field-industry">
+            <MandatoryLabelWidget label="Industry" mandatory />
+            <DropDownWidget
+              hint="Select"
+              value=""
+              enabled
+              onTap={() => controller.openPicker('industry')}
+            />
+            <IndustryChips industries={values.industries} onRemove={controller.removeIndustry} />
+          </div>
+          <div className="form-field" data-testid="field-area">
+            <MandatoryLabelWidget label="Target Area/City" mandatory />
+            <button
+              type="button"
+              className="post-form-area-field"
+              onClick={() => controller.openPicker('place')}
+            >
+              Target Area/City
+            </button>
+            {values.areas.length > 0 && (
+              <ul className="post-form-areas" aria-label="Target areas">
+                {values.areas.map((area, index) => (
+                  <li key={index} data-testid="target-area">
+                    <span className="post-form-area-text">{areaLine(area)}</span>
+                    <button
+                      type="button"
+                      aria-label={`Remove ${areaLine(area)}`}
+                      onClick={() => controller.removeArea(index)}
+                    >
+                      <IonIcon icon={closeCircle} />
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            )}
+          </div>
+          <div className="post-form-buttons">
+            <BorderButton
+              text={isEdit ? 'Update' : 'Submit'}
+              onClick={controller.submit}
+              busy={view.sending}
+              {...filledTeal}
+            />
+            <BorderButton text="Cancel" onClick={controller.cancel} {...outlinedTeal} />
+          </div>
+        </div>
+      </IonContent>
+      {/* Above the title bar too: layers of this sheet, not Ionic overlays. */}
+      {view.picker === 'company' && (
+        <div className="post-form-layer">
+          <CompanySelectionPopup
+            companies={view.companies}
+            onSelect={controller.chooseCompany}
+            onClose={controller.closePicker}
+          />
+        </div>
+      )}
+      {view.picker === 'industry' && (
+        <div className="post-form-layer">
+          <IndustryDropDownPopup
+            industries={view.catalogue}
+            onSelect={(industry) => controller.chooseIndustry(industry as Industry)}
+            onClose={controller.closePicker}
+          />
+        </div>
+      )}
+      {view.picker === 'place' && (
+        <div
+          className="post-form-layer"
+          onClick={(event) => {
+            // A tap outside the places dialog closes it.
+            if (event.target === event.currentTarget) controller.closePicker();
+          }}
+        >
+          <PlacesSelectionWidget
+            googlePlaces={googlePlaces}
+            onSelect={controller.choosePlace}
+            onClose={controller.closePicker}
+          />
+        </div>
+      )}
+      {view.warning && (
+        <div className="post-form-layer post-form-layer-top">
+          <ChatGptConfirmPopupWidget
+            message={kind.warning}
+            onYes={controller.keepEditing}
+            onProceed={controller.proceed}
+            onClose={controller.keepEditing}
+          />
+        </div>
+      )}
+    </>
+  );
+}
