@@ -12,7 +12,7 @@ import { type Result } from '../../../core/usecases/usecase';
 import { Answering, Steered } from '../../../test/bloc-fixture';
 import { type ChatGptCorrectionService } from '../../chat-gpt-service/data/chat-gpt-correction-service';
 import { CorrectionType } from '../../chat-gpt-service/domain/model/correction-type';
-import { type Industry } from '../../industry-sub-industry/domain/industry-sub-industry-model';
+import { type Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { type RequirementOfferingDetailsModel } from '../../requirement-offering-details/domain/model/requirement-offering-details-model';
 import { type RequirementOfferingResponseModel } from '../domain/model/requirement-offering-response-model';
 import { type RequirementRequestModel } from '../domain/model/requirement-request-model';

@@ -14,8 +14,8 @@ import {
   type ChatGptCorrectionService,
 } from '../../chat-gpt-service/data/chat-gpt-correction-service';
 import { CorrectionType } from '../../chat-gpt-service/domain/model/correction-type';
-import { type PotentialSearchCall } from '../../company-search/domain/potential-search-call';
-import { type Industry } from '../../industry-sub-industry/domain/industry-sub-industry-model';
+import { type PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
+import { type Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { type RequirementOfferingDetailsModel } from '../../requirement-offering-details/domain/model/requirement-offering-details-model';
 import { fileDataFromPick, MAX_ATTACHMENTS, TOO_MANY_FILES } from '../domain/model/file-data';
 import { type RequirementOfferingResponseModel } from '../domain/model/requirement-offering-response-model';

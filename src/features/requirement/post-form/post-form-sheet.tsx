@@ -32,7 +32,7 @@ import { PlacesSelectionWidget } from '../../../core/widget/places-selection-wid
 import { CompanySelectionPopup } from '../../../core/widget/selection-popups/company-selection-popup';
 import { IndustryDropDownPopup } from '../../../core/widget/selection-popups/industry-drop-down-popup';
 import { type GooglePlaces } from '../../../core/platform/places/google-places';
-import { type Industry } from '../../industry-sub-industry/domain/industry-sub-industry-model';
+import { type Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { type FileData } from '../domain/model/file-data';
 import {
   type PostFormController,

@@ -1,7 +1,7 @@
 import { type TargetedAreaCity } from '../../../core/model/targeted-area-city';
 import { type FormCheck } from '../../../core/widget/form/form-table';
 import { type PotentialCompanySearchRequestModel } from '../../company-search/domain/model/potential-company-search-request-model';
-import { type Industry } from '../../industry-sub-industry/domain/industry-sub-industry-model';
+import { type Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { type RequirementOfferingDetailsModel } from '../../requirement-offering-details/domain/model/requirement-offering-details-model';
 import { type FileData, postImageFields } from '../domain/model/file-data';
 import { type RequirementRequestModel } from '../domain/model/requirement-request-model';

@@ -13,7 +13,7 @@ import { overlay } from '../../../core/widget/overlay';
 import { renderScreen } from '../../../test/render-screen';
 import { Answering, Steered } from '../../../test/bloc-fixture';
 import { type ChatGptCorrectionService } from '../../chat-gpt-service/data/chat-gpt-correction-service';
-import { type Industry } from '../../industry-sub-industry/domain/industry-sub-industry-model';
+import { type Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { type RequirementOfferingResponseModel } from '../domain/model/requirement-offering-response-model';
 import { type RequirementRequestModel } from '../domain/model/requirement-request-model';
 import { SWALLOW_BACK_PRIORITY } from '../post-form/created-dialog';
