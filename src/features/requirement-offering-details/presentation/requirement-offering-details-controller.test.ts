@@ -172,7 +172,10 @@ describe('RequirementOfferingDetailsController', () => {
   });
 
   it.each([
-    [{ address1: 'MG Road', city: 'Pune', state: 'Maharashtra', country: 'India' }, 'MG Road Pune Maharashtra India'],
+    [
+      { address1: 'MG Road', city: 'Pune', state: 'Maharashtra', country: 'India' },
+      'MG Road Pune Maharashtra India',
+    ],
     [{ address1: '', city: 'Pune', zipcode: '411001' }, ' Pune'],
     [{}, ''],
   ])('writes the area %j as %j', (area, text) => {

@@ -170,7 +170,10 @@ describe('MyPostController status switch', () => {
     t.controller.answerStatus(true);
     t.controller.answerStatus(true);
     expect(t.status.params).toEqual([{ userId: 101, reqOffId: 9361 }]);
-    await t.status.answer(0, right({ message: 'Your requirement has been re-activated', status: 1 }));
+    await t.status.answer(
+      0,
+      right({ message: 'Your requirement has been re-activated', status: 1 }),
+    );
     expect(t.ports.toast).toHaveBeenCalledWith('Your requirement has been re-activated');
     expect(t.timers.map((x) => x.ms)).toEqual([RELOAD_DELAY_MS]);
     t.timers[0].run();

@@ -174,7 +174,11 @@ export class MyPostController {
     this.loadIds += 1;
     this.loading.add(this.loadIds);
     this.bloc.add(
-      ViewPostEvents.getMyPost(this.ports.userId(), tabIsOffering(this.view.tabIndex), this.loadIds),
+      ViewPostEvents.getMyPost(
+        this.ports.userId(),
+        tabIsOffering(this.view.tabIndex),
+        this.loadIds,
+      ),
     );
   }
 
