@@ -16,7 +16,8 @@ declare module '../../core/navigation/screen-registry' {
 export const qivMoneyScreens = {
   formsDashboard: {
     presentation: 'page',
-    load: () => import('./presentation/QivMoneyDashboardPage').then((m) => m.QivMoneyDashboardPage),
+    load: () =>
+      import('./presentation/qiv-money-dashboard-page').then((m) => m.QivMoneyDashboardScreen),
   },
   qivMoneyForm: {
     presentation: 'page',

@@ -10,31 +10,6 @@ import {
  * Push messaging where the platform has none (the browser build, tests):
  * nothing arrives unless a test or the demo delivers it.
  */
-export interface FakePushOptions {
-  /**
-   * The stand-in back end's push routes ("/__push"): the browser build then
-   * receives the pushes that a test or the demo sends there.
-   */
-  demoUrl?: string;
-  /** Taps the notification shown last when the demo says "tap". */
-  local?: FakeLocalNotifications;
-}
-
-interface DemoEvent {
-  kind: 'foreground' | 'background' | 'tap';
-  message?: PushMessage;
-}
-
-function isMessage(value: unknown): value is PushMessage {
-  return (
-    !!value &&
-    typeof value === 'object' &&
-    'data' in value &&
-    !!value.data &&
-    typeof value.data === 'object'
-  );
-}
-
 export class FakePushMessaging implements PushMessaging {
   permission: NotificationPermission = 'granted';
   permissionRequests = 0;
@@ -46,37 +21,9 @@ export class FakePushMessaging implements PushMessaging {
   private readonly opened: ((m: PushMessage) => void)[] = [];
   private readonly heldOpened: PushMessage[] = [];
 
-  private demo: EventSource | null = null;
-
-  constructor(private readonly options: FakePushOptions = {}) {}
-
   async init(): Promise<void> {
     this.initCalls += 1;
     if (this.failInit) throw this.failInit;
-    await this.connectDemo();
-  }
-
-  private async connectDemo(): Promise<void> {
-    const url = this.options.demoUrl;
-    if (!url || this.demo || typeof EventSource === 'undefined') return;
-    this.demo = new EventSource(`${url}/events`);
-    this.demo.onmessage = (event: MessageEvent<string>) => {
-      const demo = JSON.parse(event.data) as DemoEvent;
-      if (demo.kind === 'tap') {
-        const last = this.options.local?.shown.at(-1);
-        if (last) this.options.local?.tap(last.payload);
-      } else if (isMessage(demo.message)) {
-        if (demo.kind === 'foreground') this.deliverForeground(demo.message);
-        else this.deliverOpenedApp(demo.message);
-      }
-    };
-    // The tap that launched the app: held until the app listens, as the platform does.
-    try {
-      const answer = (await (await fetch(`${url}/launch`)).json()) as { message?: unknown };
-      if (isMessage(answer.message)) this.deliverOpenedApp(answer.message);
-    } catch {
-      // No stand-in behind this build: nothing to deliver.
-    }
   }
 
   async checkPermission(): Promise<NotificationPermission> {

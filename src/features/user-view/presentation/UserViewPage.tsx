@@ -13,6 +13,7 @@ import {
 import { personCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { UNEXPECTED_ERROR } from '../../../core/exception/failure-message';
 import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { BackButton } from '../../../core/widget/BackButton';
@@ -70,6 +71,8 @@ export function UserViewPage({
       case 'GetInterestEnquiryBidUsersFailedState':
       case 'GetCardViewConnectUserListFailedState':
         overlay.hideLoading();
+        // An empty list would read as "nobody": say that the list could not be had.
+        overlay.showToast(UNEXPECTED_ERROR, 'error');
         break;
       case 'UserViewInitialState':
         break;
