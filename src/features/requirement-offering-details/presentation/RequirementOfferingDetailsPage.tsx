@@ -219,6 +219,7 @@ export function RequirementOfferingDetailsPage(props: RequirementOfferingDetails
                 text="Post"
                 onClick={controller.postComment}
                 busy={view.sending}
+                className="post-details-post"
                 {...filledTeal}
               />
             </div>
