@@ -31,7 +31,7 @@ const offering: RequirementOfferingDetailsModel = {
   viewCount: 0,
   commentCount: 1,
   isLikeInterest: false,
-  targetedIndustry: [{ industryId: 6, industryName: 'Food Processing' }],
+  targetedIndustry: [{ industryId: 6, industryName: 'Food Processing', isSelected: false }],
   targetedAreaCity: [{ address1: '', city: 'Pune' }],
   userComments: [
     {
