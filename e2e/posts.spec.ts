@@ -210,3 +210,23 @@ test('the eye icon opens a post of My Posts in its details', async ({ page }) =>
     'Need 2 tonnes of food-grade packaging film',
   );
 });
+
+test('the home panel opens My Posts, and a push opens the post it names', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await page.getByTestId('bids-link').click();
+  await expect(topTitle(page)).toHaveText('My Posts');
+  await expect(card(page, 'Need 2 tonnes')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  await expect(page.getByTestId('activity-panel')).toBeVisible();
+
+  // The seeded offering of user 101 (the third of the signed-up users' posts).
+  await standIn.push(request, 'background', { key: 'OFFERING', valueId: '9363' });
+  await expect(topTitle(page)).toHaveText('Offering Details');
+  await expect(page.getByTestId('post-details').getByRole('heading', { level: 2 })).toHaveText(
+    'Whole and ground spices at wholesale rates',
+  );
+  await expect(page.getByTestId('post-details').getByText(/ Enquiries$/)).toBeVisible();
+});
