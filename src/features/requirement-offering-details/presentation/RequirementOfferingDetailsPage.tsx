@@ -1,20 +1,232 @@
-import { PlaceholderPage } from '../../../core/widget/PlaceholderPage';
+import {
+  IonAvatar,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { chatbubbleOutline, eyeOutline, heart, heartOutline, personCircle } from 'ionicons/icons';
+import { useBloc } from '../../../core/bloc/react';
+import { screens, type ScreenProps } from '../../../core/navigation/screen-registry';
+import { isValidUri } from '../../../core/utils/uri';
+import { BackButton } from '../../../core/widget/BackButton';
+import { BorderButton } from '../../../core/widget/BorderButton';
+import { filledTeal } from '../../../core/widget/brand';
+import { overlay } from '../../../core/widget/overlay';
+import { TextEditWidget } from '../../../core/widget/TextEditWidget';
+import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
+import { sl } from '../../../injection-container';
+import { type RequirementOfferingDetailsModel } from '../domain/model/requirement-offering-details-model';
+import { type RequirementOfferingDetailsBloc } from './bloc/requirement-offering-details-bloc';
+import {
+  areaText,
+  RequirementOfferingDetailsController,
+  useRequirementOfferingDetails,
+  type DetailsPorts,
+} from './requirement-offering-details-controller';
+import './requirement-offering-details-page.css';
 
-export interface RequirementOfferingDetailsPageProps {
-  reqOffId: number;
-  isOffering: boolean;
-  onCommentCount: (count: number) => void;
-  onInterest: (interested: boolean, count: number) => void;
+const ICONS = `${import.meta.env.BASE_URL}assets/images/`;
+
+export interface RequirementOfferingDetailsPageProps extends ScreenProps<'postDetails'> {
+  /** Test seams; the app takes them from the service locator and the screen registry. */
+  createBloc?: () => RequirementOfferingDetailsBloc;
+  ports?: Partial<DetailsPorts>;
 }
 
-/** The details page of one requirement or offering. For now a placeholder. */
-export function RequirementOfferingDetailsPage({
-  isOffering,
-}: RequirementOfferingDetailsPageProps) {
+function blurActive(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+function appPorts(props: RequirementOfferingDetailsPageProps): DetailsPorts {
+  return {
+    userId: () => sl.currentUser.idOrZero,
+    toast: (message) => overlay.showToast(message, 'info'),
+    blur: blurActive,
+    openCompany: (cardId, viewerUserId) => void screens.companyDetails({ cardId, viewerUserId }),
+    openUserList: (id, flag) => void screens.userList({ id, flag }),
+    // The dashboard tells its unread count; this page has nothing to redraw with it.
+    openChat: (chatUser) =>
+      void screens.chatDashboard({ onCount: () => undefined, openChat: true, chatUser }),
+    onCommentCount: props.onCommentCount,
+    onInterest: props.onInterest,
+    later: (run, ms) => {
+      const id = setTimeout(run, ms);
+      return () => clearTimeout(id);
+    },
+    ...props.ports,
+  };
+}
+
+function Avatar({ picture }: { picture: string | undefined }) {
   return (
-    <PlaceholderPage
-      title={isOffering ? 'Offering' : 'Requirement'}
-      description="The post's details will stand here: its text, industries, places, comments, interest, views and bids."
-    />
+    <IonAvatar className="post-details-avatar">
+      {isValidUri(picture) ? (
+        <img src={picture} alt="" />
+      ) : (
+        <IonIcon icon={personCircle} aria-hidden="true" />
+      )}
+    </IonAvatar>
+  );
+}
+
+function Chips({ title, texts, testId }: { title: string; texts: string[]; testId: string }) {
+  return (
+    <section className="post-details-chips-block">
+      <h3>{title}</h3>
+      <div className="post-details-chips">
+        {texts.map((text, index) => (
+          <span key={`${index}-${text}`} className="post-details-chip" data-testid={testId}>
+            {text}
+          </span>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function Comments({ post }: { post: RequirementOfferingDetailsModel }) {
+  return (
+    <>
+      <p className="post-details-comments-title">Comments {post.commentCount ?? 0}</p>
+      {(post.userComments ?? []).map((comment, index) => (
+        <article
+          key={comment.commentId ?? `i${index}`}
+          className="post-details-comment"
+          data-testid="comment"
+        >
+          <strong>
+            {(comment.fullName ?? '').trim()} | {comment.industryName ?? ''}
+          </strong>
+          <span className="post-details-grey">Commented on {comment.customCreateDate ?? ''}</span>
+          <span className="post-details-comment-text">{comment.commentText ?? ''}</span>
+        </article>
+      ))}
+    </>
+  );
+}
+
+/** One requirement or offering: poster, text, images, targets, counters and comments. */
+export function RequirementOfferingDetailsPage(props: RequirementOfferingDetailsPageProps) {
+  const { reqOffId, isOffering, createBloc = () => sl.requirementOfferingDetailsBloc } = props;
+  const bloc = useBloc(createBloc);
+  useBusyOverlay(bloc);
+  const [view, controller] = useRequirementOfferingDetails(
+    () => new RequirementOfferingDetailsController(bloc, reqOffId, appPorts(props)),
+  );
+  const post = view.post;
+  const kindWord = isOffering ? 'Offering' : 'Requirement';
+  const bidsWord = isOffering ? ' Enquiries' : ' Bids';
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>{kindWord} Details</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="post-details">
+        {post && (
+          <div className="post-details-column" data-testid="post-details">
+            <div className="post-details-poster">
+              <Avatar picture={post.profilePic} />
+              <div className="post-details-poster-lines">
+                <button type="button" className="post-details-link" onClick={controller.openPoster}>
+                  {post.fullName ?? ''}
+                </button>
+                <span className="post-details-grey post-details-two-lines">
+                  {post.fullName ?? ''} - {post.industryName ?? ''} | Posted on:{' '}
+                  {post.customCreateDate ?? ''}
+                </span>
+              </div>
+            </div>
+            <h2 className="post-details-title">{post.title ?? ''}</h2>
+            <p className="post-details-description">{post.description ?? ''}</p>
+            {view.images.length > 0 && (
+              <div className="post-details-carousel" data-testid="carousel">
+                {view.images.map((url) => (
+                  <img key={url} src={url} alt="" />
+                ))}
+              </div>
+            )}
+            <Chips
+              title="Industry"
+              testId="industry-chip"
+              texts={(post.targetedIndustry ?? []).map((i) => i.industryName ?? '')}
+            />
+            <Chips
+              title="Area/City"
+              testId="area-chip"
+              texts={(post.targetedAreaCity ?? []).map(areaText)}
+            />
+            <div className="post-details-counters">
+              <button
+                type="button"
+                className="post-details-icon-button"
+                aria-label={post.isLikeInterest ? 'Remove interest' : 'Show interest'}
+                aria-pressed={post.isLikeInterest ?? false}
+                onClick={controller.toggleInterest}
+              >
+                <IonIcon
+                  icon={post.isLikeInterest ? heart : heartOutline}
+                  className={
+                    post.isLikeInterest ? 'post-details-heart liked' : 'post-details-heart'
+                  }
+                />
+              </button>
+              <button
+                type="button"
+                className="post-details-link"
+                onClick={controller.openInterested}
+              >
+                {post.likeInterestCount ?? 0} Interested
+              </button>
+              <button type="button" className="post-details-counter" onClick={controller.openChat}>
+                <IonIcon icon={chatbubbleOutline} aria-hidden="true" />
+                <span>Chat</span>
+              </button>
+              <span className="post-details-counter">
+                <IonIcon icon={eyeOutline} aria-hidden="true" />
+                <button type="button" className="post-details-link" onClick={controller.openViews}>
+                  {post.viewCount ?? 0} Views
+                </button>
+              </span>
+              <span className="post-details-counter">
+                <img
+                  src={`${ICONS}${isOffering ? 'enquiry_grey.svg' : 'bids_grey.svg'}`}
+                  alt=""
+                  width={24}
+                  height={24}
+                />
+                <button type="button" className="post-details-link" onClick={controller.openBids}>
+                  {` ${post.userList?.length ?? 0} ${bidsWord}`}
+                </button>
+              </span>
+            </div>
+            <div className="post-details-comment-row">
+              <div className="post-details-comment-box">
+                <TextEditWidget
+                  value={view.comment}
+                  onChange={controller.changeComment}
+                  hint="Write a commnets.."
+                />
+              </div>
+              <BorderButton
+                text="Post"
+                onClick={controller.postComment}
+                busy={view.sending}
+                className="post-details-post"
+                {...filledTeal}
+              />
+            </div>
+            <Comments post={post} />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
   );
 }

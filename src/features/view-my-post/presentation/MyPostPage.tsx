@@ -1,12 +1,158 @@
-import { PlaceholderPage } from '../../../core/widget/PlaceholderPage';
-import { type PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonPage,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { search as searchIcon } from 'ionicons/icons';
+import { useBloc } from '../../../core/bloc/react';
+import { screens, type ScreenProps } from '../../../core/navigation/screen-registry';
+import { AppDialog } from '../../../core/widget/AppDialog';
+import { BackButton } from '../../../core/widget/BackButton';
+import { ConfirmPopupWidget } from '../../../core/widget/ConfirmPopupWidget';
+import { overlay } from '../../../core/widget/overlay';
+import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
+import { sl } from '../../../injection-container';
+import { type ViewPostBloc } from './bloc/view-post-bloc';
+import { MyPostController, useMyPost, type MyPostPorts } from './my-post-controller';
+import {
+  MY_POSTS_TITLE,
+  OFFERINGS_TAB,
+  postIsOffering,
+  REQUIREMENTS_TAB,
+  SEARCH_HINT,
+} from './my-post-texts';
+import { MyPostCard } from './widgets/my-post-card';
+import './my-post-page.css';
 
-/** "My Posts". For now a placeholder. */
-export function MyPostPage(_props: { openPotentialSearchOnMyPostCall: PotentialSearchCall }) {
+export interface MyPostPageProps extends ScreenProps<'myPosts'> {
+  /** Test seams; the app takes them from the service locator and the screen registry. */
+  createBloc?: () => ViewPostBloc;
+  ports?: Partial<MyPostPorts>;
+}
+
+const doNothing = () => undefined;
+
+function appPorts(props: MyPostPageProps): MyPostPorts {
+  const userId = () => sl.currentUser.idOrZero;
+  return {
+    userId,
+    toast: (message) => overlay.showToast(message, 'info'),
+    openDetails: (reqOffId, isOffering, onInterest) =>
+      void screens.postDetails({
+        reqOffId,
+        isOffering,
+        onCommentCount: doNothing,
+        onInterest: (interested) => onInterest(interested),
+      }),
+    // The form of the post's own kind: a requirement saved through the offering form
+    // would be rewritten as an offering.
+    openEdit: (reqOffId, isOffering, onUpdate) => {
+      const params = {
+        userId: userId(),
+        industries: [],
+        isEdit: true,
+        reqOffId,
+        onUpdate,
+        onPotentialSearch: doNothing,
+      };
+      void (isOffering ? screens.offeringForm(params) : screens.requirementForm(params));
+    },
+    openUserList: (id, flag) => void screens.userList({ id, flag }),
+    openBids: (bidEnquiryList, isOffering) => void screens.postBids({ bidEnquiryList, isOffering }),
+    onPotentialSearch: props.openPotentialSearchOnMyPostCall,
+    later: (run, ms) => {
+      const id = setTimeout(run, ms);
+      return () => clearTimeout(id);
+    },
+    ...props.ports,
+  };
+}
+
+/** "My Posts": the user's requirements and offerings, with their switch, counters and bids. */
+export function MyPostPage(props: MyPostPageProps) {
+  const bloc = useBloc(props.createBloc ?? (() => sl.viewPostBloc));
+  useBusyOverlay(bloc);
+  const [view, controller] = useMyPost(() => new MyPostController(bloc, appPorts(props)));
+
   return (
-    <PlaceholderPage
-      title="My Posts"
-      description="Your requirements and offerings will stand here, with their bids and enquiries."
-    />
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>{MY_POSTS_TITLE}</IonTitle>
+        </IonToolbar>
+        <IonToolbar>
+          <IonSegment
+            value={String(view.tabIndex)}
+            onIonChange={(event) => controller.selectTab(Number(event.detail.value ?? 0))}
+          >
+            <IonSegmentButton value="0">
+              <IonLabel>{REQUIREMENTS_TAB}</IonLabel>
+            </IonSegmentButton>
+            <IonSegmentButton value="1">
+              <IonLabel>{OFFERINGS_TAB}</IonLabel>
+            </IonSegmentButton>
+          </IonSegment>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="my-post-content">
+        <div className="my-post-search">
+          <input
+            type="search"
+            value={view.searchText}
+            placeholder={SEARCH_HINT}
+            aria-label={SEARCH_HINT}
+            onChange={(event) => controller.search(event.target.value)}
+          />
+          <IonButton
+            fill="clear"
+            className="my-post-icon-button"
+            aria-label="Search"
+            onClick={() => controller.search(view.searchText)}
+          >
+            <IonIcon slot="icon-only" icon={searchIcon} />
+          </IonButton>
+        </div>
+        <div className="my-post-list" data-testid="my-post-list">
+          {view.shownList.map((post, index) => (
+            <MyPostCard
+              key={post.reqOffId ?? `i${index}`}
+              post={post}
+              isOffering={postIsOffering(post, view.listIsOffering)}
+              actions={{
+                onEdit: () => controller.edit(post),
+                onDetails: () => controller.openDetails(post),
+                onSwitch: () => controller.askStatus(post),
+                onPotentials: () => controller.potentialSearch(post),
+                onInterested: () => controller.openCounter(post, 1),
+                onComments: () => controller.openCounter(post, 4),
+                onViews: () => controller.openCounter(post, 5),
+                onBids: () => controller.openBids(post),
+              }}
+            />
+          ))}
+        </div>
+        <AppDialog
+          isOpen={view.question !== null}
+          onDidDismiss={() => controller.answerStatus(false)}
+        >
+          {view.question && (
+            <ConfirmPopupWidget
+              message={view.question.message}
+              onYes={() => controller.answerStatus(true)}
+              onNo={() => controller.answerStatus(false)}
+              onClose={() => controller.answerStatus(false)}
+            />
+          )}
+        </AppDialog>
+      </IonContent>
+    </IonPage>
   );
 }

@@ -28,8 +28,8 @@ describe('ViewPostBloc', () => {
   it('keeps with each list the kind it was loaded for, also when the loads cross', async () => {
     const t = setUp();
     expect(t.bloc.state).toEqual({ type: 'ViewPostInitialState' });
-    t.bloc.add(ViewPostEvents.getMyPost(12, false));
-    t.bloc.add(ViewPostEvents.getMyPost(12, true));
+    t.bloc.add(ViewPostEvents.getMyPost(12, false, 1));
+    t.bloc.add(ViewPostEvents.getMyPost(12, true, 2));
     await t.posts.answer(1, right([offering]));
     await t.posts.answer(0, right([requirement]));
     expect(t.posts.params).toEqual([
@@ -37,10 +37,24 @@ describe('ViewPostBloc', () => {
       { userId: 12, isOffering: true },
     ]);
     expect(t.states).toEqual([
-      { type: 'GetMyPostIsLoading', isOffering: false },
-      { type: 'GetMyPostIsLoading', isOffering: true },
-      { type: 'GetMyPostSuccessState', isOffering: true, posts: [offering] },
-      { type: 'GetMyPostSuccessState', isOffering: false, posts: [requirement] },
+      { type: 'GetMyPostIsLoading', isOffering: false, loadId: 1 },
+      { type: 'GetMyPostIsLoading', isOffering: true, loadId: 2 },
+      { type: 'GetMyPostSuccessState', isOffering: true, loadId: 2, posts: [offering] },
+      { type: 'GetMyPostSuccessState', isOffering: false, loadId: 1, posts: [requirement] },
+    ]);
+  });
+
+  it('tells two equal loads of one kind apart by their load id', async () => {
+    const t = setUp();
+    t.bloc.add(ViewPostEvents.getMyPost(12, false, 1));
+    t.bloc.add(ViewPostEvents.getMyPost(12, false, 2));
+    await t.posts.answer(0, right([requirement]));
+    await t.posts.answer(1, right([requirement]));
+    expect(t.states.map((s) => [s.type, 'loadId' in s ? s.loadId : null])).toEqual([
+      ['GetMyPostIsLoading', 1],
+      ['GetMyPostIsLoading', 2],
+      ['GetMyPostSuccessState', 1],
+      ['GetMyPostSuccessState', 2],
     ]);
   });
 
@@ -51,6 +65,7 @@ describe('ViewPostBloc', () => {
     expect(t.bloc.state).toEqual({
       type: 'GetMyPostFailedState',
       isOffering: true,
+      loadId: 0,
       message: 'Something went wrong',
     });
   });

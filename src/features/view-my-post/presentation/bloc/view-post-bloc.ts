@@ -17,12 +17,12 @@ export class ViewPostBloc extends Bloc<ViewPostEvent, ViewPostState> {
   ) {
     super({ type: 'ViewPostInitialState' });
 
-    this.on('GetMyPostEvent', ({ userId, isOffering }, emit) =>
+    this.on('GetMyPostEvent', ({ userId, isOffering, loadId }, emit) =>
       this.run(emit, {
-        loading: { type: 'GetMyPostIsLoading', isOffering },
+        loading: { type: 'GetMyPostIsLoading', isOffering, loadId },
         call: () => getMyPost.call({ userId, isOffering }),
-        failed: (message) => ({ type: 'GetMyPostFailedState', isOffering, message }),
-        success: (value) => ({ type: 'GetMyPostSuccessState', isOffering, posts: value }),
+        failed: (message) => ({ type: 'GetMyPostFailedState', isOffering, loadId, message }),
+        success: (value) => ({ type: 'GetMyPostSuccessState', isOffering, loadId, posts: value }),
       }),
     );
 

@@ -1,13 +1,15 @@
 export type ViewPostEvent =
-  | { type: 'GetMyPostEvent'; userId: number; isOffering: boolean }
+  | { type: 'GetMyPostEvent'; userId: number; isOffering: boolean; loadId: number }
   | { type: 'GetBidEnquiryListDetailEvent'; reqOffId: number }
   | { type: 'ChangeRequirementOfferingStatusEvent'; userId: number; reqOffId: number };
 
 export const ViewPostEvents = {
-  getMyPost: (userId: number, isOffering: boolean): ViewPostEvent => ({
+  /** `loadId` tells the states of two loads of one kind apart (equal states are dropped). */
+  getMyPost: (userId: number, isOffering: boolean, loadId = 0): ViewPostEvent => ({
     type: 'GetMyPostEvent',
     userId,
     isOffering,
+    loadId,
   }),
   getBidEnquiryListDetail: (reqOffId: number): ViewPostEvent => ({
     type: 'GetBidEnquiryListDetailEvent',

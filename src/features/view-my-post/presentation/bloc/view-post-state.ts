@@ -9,9 +9,14 @@ import { type RequirementOfferingModel } from '../../domain/model/requirement-of
  */
 export type ViewPostState =
   | { type: 'ViewPostInitialState' }
-  | { type: 'GetMyPostIsLoading'; isOffering: boolean }
-  | { type: 'GetMyPostSuccessState'; isOffering: boolean; posts: RequirementOfferingModel[] }
-  | { type: 'GetMyPostFailedState'; isOffering: boolean; message: string }
+  | { type: 'GetMyPostIsLoading'; isOffering: boolean; loadId: number }
+  | {
+      type: 'GetMyPostSuccessState';
+      isOffering: boolean;
+      loadId: number;
+      posts: RequirementOfferingModel[];
+    }
+  | { type: 'GetMyPostFailedState'; isOffering: boolean; loadId: number; message: string }
   | { type: 'GetBidEnquiryListDetailIsLoading'; reqOffId: number }
   | {
       type: 'GetBidEnquiryListDetailSuccessState';

@@ -1,0 +1,128 @@
+import {
+  IonAvatar,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, chatbubblesOutline, personCircle } from 'ionicons/icons';
+import { useState } from 'react';
+import { screens, type ScreenProps } from '../../../core/navigation/screen-registry';
+import { isValidUri } from '../../../core/utils/uri';
+import { overlay } from '../../../core/widget/overlay';
+import { sl } from '../../../injection-container';
+import { type BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
+import {
+  bidEnquiryListActions,
+  entryImages,
+  type BidEnquiryListPorts,
+} from './bid-enquiry-list-controller';
+import { BIDS_TITLE, ENQUIRIES_TITLE } from './my-post-texts';
+import './my-post-page.css';
+
+export interface BidEnquiryListDetailsPageProps extends ScreenProps<'postBids'> {
+  /** Test seam; the app opens screens by name and links in the system browser. */
+  ports?: Partial<BidEnquiryListPorts>;
+}
+
+function Entry({
+  entry,
+  actions,
+}: {
+  entry: BidEnquiryDetailModel;
+  actions: ReturnType<typeof bidEnquiryListActions>;
+}) {
+  return (
+    <article className="bid-entry" data-testid="bid-entry">
+      <div className="bid-entry-sender">
+        <IonAvatar className="bid-entry-avatar">
+          {isValidUri(entry.profilePic) ? (
+            <img src={entry.profilePic} alt="" />
+          ) : (
+            <IonIcon icon={personCircle} aria-hidden="true" data-testid="default-avatar" />
+          )}
+        </IonAvatar>
+        <div className="bid-entry-contact">
+          <div className="bid-entry-name-row">
+            <button
+              type="button"
+              className="my-post-link bid-entry-name"
+              onClick={() => actions.openCompany(entry)}
+            >
+              {entry.fullName ?? ''}
+            </button>
+            <IonButton
+              fill="clear"
+              className="my-post-icon-button"
+              aria-label={`Chat with ${entry.fullName ?? ''}`}
+              onClick={() => actions.openChat(entry)}
+            >
+              <IonIcon slot="icon-only" icon={chatbubblesOutline} />
+            </IonButton>
+          </div>
+          <span className="my-post-grey my-post-two-lines">{entry.companyMobile ?? ''}</span>
+          <span className="my-post-grey my-post-two-lines">{entry.companyEmailId ?? ''}</span>
+        </div>
+      </div>
+      <h3 className="bid-entry-title">{entry.title ?? ''}</h3>
+      <p className="bid-entry-description">{entry.description ?? ''}</p>
+      <div className="bid-entry-images">
+        {entryImages(entry).map((url, index) => (
+          <button
+            key={`${index}-${url}`}
+            type="button"
+            className="bid-entry-image"
+            aria-label={`Open image ${index + 1}`}
+            onClick={() => void actions.openImage(url)}
+          >
+            <img src={url} alt="" width={100} height={100} />
+          </button>
+        ))}
+      </div>
+    </article>
+  );
+}
+
+/** The bids on a requirement or the enquiries about an offering, as My Posts loaded them. */
+export function BidEnquiryListDetailsPage({
+  bidEnquiryList,
+  isOffering,
+  dismiss,
+  ports,
+}: BidEnquiryListDetailsPageProps) {
+  const [actions] = useState(() =>
+    bidEnquiryListActions({
+      userId: () => sl.currentUser.idOrZero,
+      openCompany: (cardId, viewerUserId) => void screens.companyDetails({ cardId, viewerUserId }),
+      openChat: (chatUser) =>
+        void screens.chatDashboard({ onCount: () => undefined, openChat: true, chatUser }),
+      openWeb: (url) => sl.urlLauncher.openWeb(url),
+      toast: (message) => overlay.showToast(message, 'info'),
+      ...ports,
+    }),
+  );
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={dismiss}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{isOffering ? ENQUIRIES_TITLE : BIDS_TITLE}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <div className="bid-entries">
+          {bidEnquiryList.map((entry, index) => (
+            <Entry key={`${index}-${entry.userId ?? ''}`} entry={entry} actions={actions} />
+          ))}
+        </div>
+      </IonContent>
+    </>
+  );
+}

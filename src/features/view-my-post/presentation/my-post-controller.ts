@@ -1,0 +1,257 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { logger } from '../../../core/helper/logger';
+import { type PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
+import { type BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
+import { type RequirementOfferingModel } from '../domain/model/requirement-offering-model';
+import { type ViewPostBloc } from './bloc/view-post-bloc';
+import { ViewPostEvents } from './bloc/view-post-event';
+import { type ViewPostState } from './bloc/view-post-state';
+import {
+  filterPosts,
+  postIsOffering,
+  potentialRequest,
+  statusQuestion,
+  tabIsOffering,
+} from './my-post-texts';
+
+export const RELOAD_DELAY_MS = 1000;
+
+/** The user lists behind the counters: 1 interested, 4 commenters, 5 viewers. */
+export type CounterFlag = 1 | 4 | 5;
+
+export interface StatusQuestion {
+  message: string;
+  reqOffId: number;
+}
+
+export interface MyPostView {
+  /** 0 Requirements, 1 Offerings. */
+  tabIndex: number;
+  shownList: RequirementOfferingModel[];
+  fullList: RequirementOfferingModel[];
+  /** The kind the lists were loaded for (both tabs show the one list). */
+  listIsOffering: boolean;
+  searchText: string;
+  /** The switch's confirmation while it is open. */
+  question: StatusQuestion | null;
+}
+
+/** What the page does outside itself. */
+export interface MyPostPorts {
+  userId: () => number;
+  toast: (message: string) => void;
+  openDetails: (reqOffId: number, isOffering: boolean, onInterest: (yes: boolean) => void) => void;
+  openEdit: (reqOffId: number, isOffering: boolean, onUpdate: () => void) => void;
+  openUserList: (id: number, flag: CounterFlag) => void;
+  openBids: (bidEnquiryList: BidEnquiryDetailModel[], isOffering: boolean) => void;
+  onPotentialSearch: PotentialSearchCall;
+  /** A one-shot timer; the returned function cancels it. */
+  later: (run: () => void, ms: number) => () => void;
+}
+
+/**
+ * What My Posts does: its loads by tab, search, the status switch and its
+ * question, and the screens each post opens. Every post's kind comes from the
+ * post itself (or the kind its list was loaded for), never from the tab now shown.
+ */
+export class MyPostController {
+  private view: MyPostView = {
+    tabIndex: 0,
+    shownList: [],
+    fullList: [],
+    listIsOffering: false,
+    searchText: '',
+    question: null,
+  };
+  private readonly listeners = new Set<() => void>();
+  private readonly timers = new Set<() => void>();
+  private started = false;
+  private loadIds = 0;
+  /** List loads under way, by load id; a tab change waits for them. */
+  private readonly loading = new Set<number>();
+  private tabChangedWhileLoading = false;
+  /** The kind of the post whose bids are being read, by post id. */
+  private readonly bidsKind = new Map<number, boolean>();
+
+  constructor(
+    private readonly bloc: ViewPostBloc,
+    private readonly ports: MyPostPorts,
+  ) {}
+
+  getView = (): MyPostView => this.view;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Listens before it loads the Requirements; once, also under a rehearsal mount. */
+  start(): () => void {
+    const stop = this.bloc.subscribe((state) => this.onState(state));
+    if (!this.started) {
+      this.started = true;
+      this.load();
+    }
+    return () => {
+      stop();
+      for (const cancel of this.timers) cancel();
+      this.timers.clear();
+    };
+  }
+
+  /** True while a list load runs (the busy flag). */
+  get isLoadingList(): boolean {
+    return this.loading.size > 0;
+  }
+
+  selectTab = (tabIndex: number): void => {
+    if (tabIndex === this.view.tabIndex) return;
+    this.update({ tabIndex });
+    // One load at a time: the new tab's load starts when the running one ends.
+    if (this.isLoadingList) this.tabChangedWhileLoading = true;
+    else this.load();
+  };
+
+  search = (text: string): void => {
+    this.update({ searchText: text, shownList: filterPosts(this.view.fullList, text) });
+  };
+
+  /** The switch was moved: ask first; it shows the new state only after the next load. */
+  askStatus = (post: RequirementOfferingModel): void => {
+    const activate = !(post.isActiveStatus ?? false);
+    this.update({
+      question: {
+        message: statusQuestion(activate, this.kindOf(post)),
+        reqOffId: post.reqOffId ?? 0,
+      },
+    });
+  };
+
+  answerStatus = (yes: boolean): void => {
+    const question = this.view.question;
+    if (!question) return;
+    this.update({ question: null });
+    if (yes) {
+      this.bloc.add(
+        ViewPostEvents.changeRequirementOfferingStatus(this.ports.userId(), question.reqOffId),
+      );
+    }
+  };
+
+  openDetails = (post: RequirementOfferingModel): void => {
+    this.ports.openDetails(post.reqOffId ?? 0, this.kindOf(post), (interested) => {
+      if (interested) this.load();
+    });
+  };
+
+  edit = (post: RequirementOfferingModel): void => {
+    this.ports.openEdit(post.reqOffId ?? 0, this.kindOf(post), () => this.load());
+  };
+
+  /** A counter: opens its list unless its number is 0 (an absent number opens it). */
+  openCounter = (post: RequirementOfferingModel, flag: CounterFlag): void => {
+    const count = { 1: post.likeInterestCount, 4: post.commentCount, 5: post.viewCount }[flag];
+    if (count === 0) return;
+    this.ports.openUserList(post.reqOffId ?? 0, flag);
+  };
+
+  openBids = (post: RequirementOfferingModel): void => {
+    if (post.bidEnquireCount === 0) return;
+    const reqOffId = post.reqOffId ?? 0;
+    this.bidsKind.set(reqOffId, this.kindOf(post));
+    this.bloc.add(ViewPostEvents.getBidEnquiryListDetail(reqOffId));
+  };
+
+  potentialSearch = (post: RequirementOfferingModel): void => {
+    this.ports.onPotentialSearch(potentialRequest(this.ports.userId(), post), post.reqOffId ?? 0);
+  };
+
+  private kindOf(post: RequirementOfferingModel): boolean {
+    return postIsOffering(post, this.view.listIsOffering);
+  }
+
+  private load(): void {
+    this.loadIds += 1;
+    this.loading.add(this.loadIds);
+    this.bloc.add(
+      ViewPostEvents.getMyPost(
+        this.ports.userId(),
+        tabIsOffering(this.view.tabIndex),
+        this.loadIds,
+      ),
+    );
+  }
+
+  private after(ms: number, run: () => void): void {
+    const cancel = this.ports.later(() => {
+      this.timers.delete(cancel);
+      run();
+    }, ms);
+    this.timers.add(cancel);
+  }
+
+  /** A list load has ended, however: the tab changed meanwhile gets its own load now. */
+  private listLoadEnded(loadId: number): void {
+    this.loading.delete(loadId);
+    if (this.isLoadingList || !this.tabChangedWhileLoading) return;
+    this.tabChangedWhileLoading = false;
+    if (this.view.listIsOffering !== tabIsOffering(this.view.tabIndex)) this.load();
+  }
+
+  private onState(state: ViewPostState): void {
+    switch (state.type) {
+      case 'GetMyPostSuccessState':
+        // An answer for the other tab than the one shown now is followed by that tab's load.
+        if (state.isOffering === tabIsOffering(this.view.tabIndex)) {
+          this.update({
+            shownList: state.posts,
+            fullList: [...state.posts],
+            listIsOffering: state.isOffering,
+          });
+        }
+        this.listLoadEnded(state.loadId);
+        break;
+      case 'GetMyPostFailedState':
+        this.ports.toast(state.message);
+        this.listLoadEnded(state.loadId);
+        break;
+      case 'GetBidEnquiryListDetailSuccessState': {
+        const isOffering = this.bidsKind.get(state.reqOffId) ?? this.view.listIsOffering;
+        if (state.bidEnquiries.length > 0) this.ports.openBids(state.bidEnquiries, isOffering);
+        break;
+      }
+      case 'GetBidEnquiryListDetailFailedState':
+        this.ports.toast(state.message);
+        break;
+      case 'ChangeRequirementOfferingStatusSuccessState':
+        this.ports.toast(state.answer.message ?? '');
+        if (state.answer.status === 1) this.after(RELOAD_DELAY_MS, () => this.load());
+        break;
+      case 'ChangeRequirementOfferingStatusFailedState':
+        logger.debug('the status switch failed');
+        break;
+      case 'ViewPostInitialState':
+      case 'GetMyPostIsLoading':
+      case 'GetBidEnquiryListDetailIsLoading':
+      case 'ChangeRequirementOfferingStatusIsLoading':
+        break;
+      default: {
+        const never: never = state;
+        return never;
+      }
+    }
+  }
+
+  private update(patch: Partial<MyPostView>): void {
+    this.view = { ...this.view, ...patch };
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The page's controller for its lifetime, started once mounted. */
+export function useMyPost(create: () => MyPostController): [MyPostView, MyPostController] {
+  const [controller] = useState(create);
+  useEffect(() => controller.start(), [controller]);
+  const view = useSyncExternalStore(controller.subscribe, controller.getView);
+  return [view, controller];
+}
