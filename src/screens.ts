@@ -1,5 +1,6 @@
 import { defineScreens, type ScreenTable } from './core/navigation/screen-registry';
 import { bidEnquiryScreens } from './features/bid-enquiry/screens';
+import { cardScreens } from './features/card/screens';
 import { chatScreens } from './features/chat/screens';
 import { companySearchScreens } from './features/company-search/screens';
 import { crmScreens } from './features/crm/screens';
@@ -37,6 +38,7 @@ export const screenTable: ScreenTable = {
   ...myActivitiesScreens,
   ...myCardsScreens,
   ...userViewScreens,
+  ...cardScreens,
   ...postDetailsScreens,
 };
 

@@ -1,5 +1,11 @@
-import { PlaceholderPage } from '../../../core/widget/PlaceholderPage';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { BackButton } from '../../../core/widget/BackButton';
+import { BorderButton } from '../../../core/widget/BorderButton';
+import { outlinedTeal } from '../../../core/widget/brand';
+import { overlay } from '../../../core/widget/overlay';
+import { BusinessCardWidget } from '../../card/presentation/widgets/business-card-widget';
 import { type PotentialSearchCall } from '../../company-search/domain/potential-search-call';
+import { PROFILE_NOT_LOADED, useProfileCards } from './profile-cards-controller';
 
 export interface ProfilePageProps {
   openPotentialSearchOnMyPostCall: PotentialSearchCall;
@@ -7,12 +13,41 @@ export interface ProfilePageProps {
   notificationCount?: number;
 }
 
-/** The user's business profile. For now a placeholder. */
+// Until the card editor and the GST/PAN sheet are reachable by name, their doors only say so.
+const EDITOR_SOON = 'The card editor opens here soon.';
+const VERIFICATION_SOON = 'GST/PAN verification opens here soon.';
+
+/** The user's business profile. For now its cards only. */
 export function ProfilePage(_props: ProfilePageProps) {
+  const { view, controller } = useProfileCards();
   return (
-    <PlaceholderPage
-      title="Profile"
-      description="Your business profile will stand here, with your cards, documents and links."
-    />
+    <IonPage>
+      <IonHeader>
+        <IonToolbar color="secondary">
+          <BackButton />
+          <IonTitle>Profile</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <p className="ion-padding-horizontal" data-testid="placeholder">
+          Your business profile will stand here, with your basic details and social links.
+        </p>
+        {view.failed && view.cards === null && (
+          <div className="ion-padding" role="alert">
+            <p>{PROFILE_NOT_LOADED}</p>
+            <BorderButton text="Retry" onClick={controller.load} {...outlinedTeal} />
+          </div>
+        )}
+        {view.cards !== null && (
+          <BusinessCardWidget
+            cards={view.cards}
+            profileBloc={controller.bloc}
+            onAddCard={() => overlay.showToast(EDITOR_SOON, 'info')}
+            onEditCard={() => overlay.showToast(EDITOR_SOON, 'info')}
+            onVerify={() => overlay.showToast(VERIFICATION_SOON, 'info')}
+          />
+        )}
+      </IonContent>
+    </IonPage>
   );
 }

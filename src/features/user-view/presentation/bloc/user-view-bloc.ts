@@ -1,4 +1,3 @@
-import { isLeft } from 'fp-ts/Either';
 import { Bloc } from '../../../../core/bloc/bloc';
 import { type Usecase } from '../../../../core/usecases/usecase';
 import { type UserViewModel } from '../../domain/model/user-view-model';
@@ -24,30 +23,24 @@ export class UserViewBloc extends Bloc<UserViewEvent, UserViewState> {
   ) {
     super(UserViewInitialState());
 
-    this.on('GetInterestEnquiryBidUsersEvent', async (event, emit) => {
-      emit(GetInterestEnquiryBidUsersIsLoadingState());
-      const result = await getInterestedEnqBidUser.call({
-        reqOffId: event.reqOffId,
-        flag: event.flag,
-      });
-      emit(
-        isLeft(result)
-          ? GetInterestEnquiryBidUsersFailedState()
-          : GetInterestEnquiryBidUsersSuccessState(result.right),
-      );
-    });
+    this.on('GetInterestEnquiryBidUsersEvent', (event, emit) =>
+      this.run(emit, {
+        loading: GetInterestEnquiryBidUsersIsLoadingState(),
+        call: () => getInterestedEnqBidUser.call({ reqOffId: event.reqOffId, flag: event.flag }),
+        success: GetInterestEnquiryBidUsersSuccessState,
+        failed: (message) => GetInterestEnquiryBidUsersFailedState(message),
+        latest: 'users',
+      }),
+    );
 
-    this.on('GetCardViewConnectUserListEvent', async (event, emit) => {
-      emit(GetCardViewConnectUserListIsLoadingState());
-      const result = await getCardViewConnectUserList.call({
-        cardId: event.cardId,
-        flag: event.flag,
-      });
-      emit(
-        isLeft(result)
-          ? GetCardViewConnectUserListFailedState()
-          : GetCardViewConnectUserListSuccessState(result.right),
-      );
-    });
+    this.on('GetCardViewConnectUserListEvent', (event, emit) =>
+      this.run(emit, {
+        loading: GetCardViewConnectUserListIsLoadingState(),
+        call: () => getCardViewConnectUserList.call({ cardId: event.cardId, flag: event.flag }),
+        success: GetCardViewConnectUserListSuccessState,
+        failed: (message) => GetCardViewConnectUserListFailedState(message),
+        latest: 'users',
+      }),
+    );
   }
 }

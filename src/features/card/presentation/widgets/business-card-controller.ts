@@ -1,0 +1,211 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { screens } from '../../../../core/navigation/screen-registry';
+import { type UserProfileCard } from '../../../profile/domain/model/user-profile-card';
+import { type ProfileBloc } from '../../../profile/presentation/bloc/profile-bloc';
+import { SetCardVisibilityEvent, SetPrimaryCardEvent } from '../../../profile/presentation/bloc/profile-event';
+import { type ProfileState } from '../../../profile/presentation/bloc/profile-state';
+import { ViewStore } from '../view-store';
+
+export const VISIBILITY_QUESTION = 'Are you sure you wish to change the visibility of this card?';
+export const PRIMARY_QUESTION = 'Are you sure you wish to set this card as primary?';
+export const REVERIFY_QUESTION = 'Do you wish to reverify?';
+
+/** The list kinds of a card's counters. */
+export const CARD_VIEWERS = 6;
+export const CARD_CONNECTIONS = 7;
+
+export type CardQuestion =
+  | { kind: 'visibility'; card: UserProfileCard }
+  | { kind: 'primary'; card: UserProfileCard }
+  | { kind: 'reverify'; card: UserProfileCard };
+
+/** A switch position the user chose and the server has not confirmed by a new load. */
+interface Pending {
+  docVisibility?: boolean;
+  isPrimaryCard?: boolean;
+}
+
+export interface BusinessCardView {
+  cards: UserProfileCard[];
+  /** By card id; dropped by the next load, or by the server's refusal. */
+  pending: Record<number, Pending>;
+  asking: CardQuestion | null;
+}
+
+/** The doors the profile page gives the section: the card editor and the GST/PAN sheet. */
+export interface BusinessCardDoors {
+  onAddCard: () => void;
+  onEditCard: (card: UserProfileCard) => void;
+  onVerify: (card: UserProfileCard) => void;
+}
+
+export interface BusinessCardPorts extends BusinessCardDoors {
+  openUsers: (cardId: number, flag: number) => void;
+  openDocuments: (cardId: number) => void;
+  openTechnology: (cardId: number) => void;
+  openFinancials: (cardId: number) => void;
+}
+
+const idOf = (card: UserProfileCard) => card.cardId ?? 0;
+
+/**
+ * The "Business Cards" section: it opens the card's screens and asks the
+ * profile's bloc to change a card. A change the server refuses puts the switch
+ * back where the last load left it.
+ */
+export class BusinessCardController extends ViewStore<BusinessCardView> {
+  private unsubscribe: (() => void) | null = null;
+  /** The cards whose switch waits for the server's answer, oldest first. */
+  private readonly awaiting: { visibility: number[]; primary: number[] } = {
+    visibility: [],
+    primary: [],
+  };
+
+  constructor(
+    private readonly profileBloc: ProfileBloc,
+    cards: UserProfileCard[],
+    private readonly ports: BusinessCardPorts,
+  ) {
+    super({ cards, pending: {}, asking: null });
+  }
+
+  start(): void {
+    this.unsubscribe = this.profileBloc.subscribe((state) => this.onProfileState(state));
+  }
+
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  /** A new profile load: its cards replace the shown ones and every unconfirmed switch. */
+  refreshData(cards: UserProfileCard[]): void {
+    if (cards === this.view.cards) return;
+    this.awaiting.visibility = [];
+    this.awaiting.primary = [];
+    this.update({ cards, pending: {} });
+  }
+
+  /** The card as shown: the loaded one with the switches the user changed since. */
+  shown(card: UserProfileCard): UserProfileCard {
+    return { ...card, ...this.view.pending[idOf(card)] };
+  }
+
+  tapViews = (card: UserProfileCard): void => {
+    if (card.cardViewedCount === 0) return;
+    this.ports.openUsers(idOf(card), CARD_VIEWERS);
+  };
+
+  tapConnections = (card: UserProfileCard): void => {
+    if (card.connectedCount === 0) return;
+    this.ports.openUsers(idOf(card), CARD_CONNECTIONS);
+  };
+
+  tapVisible = (card: UserProfileCard) => this.update({ asking: { kind: 'visibility', card } });
+
+  tapPrimary = (card: UserProfileCard): void => {
+    // The primary card cannot be switched off.
+    if (this.shown(card).isPrimaryCard === true) return;
+    this.update({ asking: { kind: 'primary', card } });
+  };
+
+  tapStar = (card: UserProfileCard): void => {
+    if (card.isGSTVerified === undefined) this.ports.onVerify(card);
+    else this.update({ asking: { kind: 'reverify', card } });
+  };
+
+  tapAdd = () => this.ports.onAddCard();
+  tapEdit = (card: UserProfileCard) => this.ports.onEditCard(card);
+  tapDocuments = (card: UserProfileCard) => this.ports.openDocuments(idOf(card));
+  tapTechnology = (card: UserProfileCard) => this.ports.openTechnology(idOf(card));
+  tapFinancials = (card: UserProfileCard) => this.ports.openFinancials(idOf(card));
+
+  answer = (yes: boolean): void => {
+    const asking = this.view.asking;
+    this.update({ asking: null });
+    if (!yes || !asking) return;
+    const { card } = asking;
+    const id = idOf(card);
+    switch (asking.kind) {
+      case 'visibility': {
+        const next = !(this.shown(card).docVisibility ?? false);
+        this.setPending(id, { docVisibility: next });
+        this.awaiting.visibility.push(id);
+        this.profileBloc.add(SetCardVisibilityEvent(id));
+        break;
+      }
+      case 'primary':
+        this.setPending(id, { isPrimaryCard: true });
+        this.awaiting.primary.push(id);
+        this.profileBloc.add(SetPrimaryCardEvent(id));
+        break;
+      case 'reverify':
+        this.ports.onVerify(card);
+        break;
+    }
+  };
+
+  private setPending(id: number, change: Pending): void {
+    this.update({ pending: { ...this.view.pending, [id]: { ...this.view.pending[id], ...change } } });
+  }
+
+  private dropPending(id: number | undefined, key: keyof Pending): void {
+    if (id === undefined) return;
+    const rest: Pending = { ...this.view.pending[id] };
+    delete rest[key];
+    this.update({ pending: { ...this.view.pending, [id]: rest } });
+  }
+
+  private onProfileState(state: ProfileState): void {
+    switch (state.type) {
+      case 'SetCardVisibilitySuccess':
+        this.awaiting.visibility.shift();
+        break;
+      case 'SetCardVisibilityFailed':
+        this.dropPending(this.awaiting.visibility.shift(), 'docVisibility');
+        break;
+      case 'SetPrimaryCardSuccess':
+        this.awaiting.primary.shift();
+        break;
+      case 'SetPrimaryCardFailed':
+        this.dropPending(this.awaiting.primary.shift(), 'isPrimaryCard');
+        break;
+      default:
+        break;
+    }
+  }
+}
+
+export interface BusinessCardWidgetProps extends BusinessCardDoors {
+  /** The user's cards in the order of the profile answer; each new load gives a new list. */
+  cards: UserProfileCard[];
+  /** The profile page's bloc: it changes the cards and reports the outcome. */
+  profileBloc: ProfileBloc;
+}
+
+export function useBusinessCards({ cards, profileBloc, ...doors }: BusinessCardWidgetProps) {
+  // The page may give new doors on every draw; the controller always uses the newest.
+  const latestDoors = useRef(doors);
+  useEffect(() => {
+    latestDoors.current = doors;
+  });
+  const [controller] = useState(
+    () =>
+      new BusinessCardController(profileBloc, cards, {
+        onAddCard: () => latestDoors.current.onAddCard(),
+        onEditCard: (card) => latestDoors.current.onEditCard(card),
+        onVerify: (card) => latestDoors.current.onVerify(card),
+        openUsers: (id, flag) => void screens.userList({ id, flag }),
+        openDocuments: (cardId) => void screens.cardDocuments({ cardId }),
+        openTechnology: (cardId) => void screens.cardTechnology({ cardId }),
+        openFinancials: (cardId) => void screens.cardFinancials({ cardId }),
+      }),
+  );
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+  useEffect(() => controller.refreshData(cards), [controller, cards]);
+  const view = useSyncExternalStore(controller.subscribe, controller.getView);
+  return { view, controller };
+}

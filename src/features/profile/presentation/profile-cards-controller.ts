@@ -1,0 +1,116 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useBloc } from '../../../core/bloc/react';
+import { logger } from '../../../core/helper/logger';
+import { type ToastKind, overlay } from '../../../core/widget/overlay';
+import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
+import { sl } from '../../../injection-container';
+import { type UserProfileCard } from '../domain/model/user-profile-card';
+import { type ProfileBloc } from './bloc/profile-bloc';
+import { GetProfileDataEvent } from './bloc/profile-event';
+import { type ProfileState } from './bloc/profile-state';
+
+export const VISIBILITY_CHANGED = 'Card visibility has been changed!';
+export const PRIMARY_SET = 'Selected card has been set as Primary!';
+export const PROFILE_NOT_LOADED = 'Your cards could not be loaded.';
+/** The profile is read again this long after a card was changed. */
+export const PROFILE_RELOAD_MS = 1000;
+
+export interface ProfileCardsView {
+  /** Null until the first load answers. */
+  cards: UserProfileCard[] | null;
+  failed: boolean;
+}
+
+type Listener = () => void;
+
+/** The profile page's cards: loaded, reloaded after a card change, outcomes told. */
+export class ProfileCardsController {
+  private current: ProfileCardsView = { cards: null, failed: false };
+  private readonly listeners = new Set<Listener>();
+  private unsubscribe: (() => void) | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    readonly bloc: ProfileBloc,
+    private readonly userId: number,
+    private readonly toast: (message: string, kind: ToastKind) => void,
+  ) {}
+
+  readonly getView = (): ProfileCardsView => this.current;
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  start(): void {
+    this.unsubscribe = this.bloc.subscribe((state) => this.onState(state));
+    this.load();
+  }
+
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    for (const id of this.timers) clearTimeout(id);
+    this.timers.clear();
+  }
+
+  load = (): void => this.bloc.add(GetProfileDataEvent(this.userId));
+
+  private set(next: ProfileCardsView): void {
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private reloadLater(): void {
+    const id = setTimeout(() => {
+      this.timers.delete(id);
+      this.load();
+    }, PROFILE_RELOAD_MS);
+    this.timers.add(id);
+  }
+
+  private onState(state: ProfileState): void {
+    logger.debug(`ProfileBloc -> ${state.type}`);
+    switch (state.type) {
+      case 'ProfileDataSuccessState':
+        this.set({ cards: state.model.userProfileCard ?? [], failed: false });
+        break;
+      case 'ProfileDataFailedState':
+        this.set({ ...this.current, failed: true });
+        break;
+      case 'SetCardVisibilitySuccess':
+        this.toast(VISIBILITY_CHANGED, 'info');
+        this.reloadLater();
+        break;
+      case 'SetPrimaryCardSuccess':
+        this.toast(PRIMARY_SET, 'info');
+        this.reloadLater();
+        break;
+      case 'SetCardVisibilityFailed':
+      case 'SetPrimaryCardFailed':
+        this.toast(state.message, 'error');
+        break;
+      default:
+        break;
+    }
+  }
+}
+
+export function useProfileCards() {
+  const bloc = useBloc(() => sl.profileBloc);
+  const [controller] = useState(
+    () =>
+      new ProfileCardsController(bloc, sl.currentUser.idOrZero, (message, kind) =>
+        overlay.showToast(message, kind),
+      ),
+  );
+  useBusyOverlay(bloc);
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+  const view = useSyncExternalStore(controller.subscribe, controller.getView);
+  return { view, controller };
+}
