@@ -11,7 +11,10 @@ function PresentedModal({ item }: { item: PresentedScreen }) {
   const common = {
     isOpen: !item.closing,
     backdropDismiss: item.dismissOnTapOutside,
-    onDidDismiss: () => presented.gone(item.id),
+    // After Ionic's own dismiss update has been drawn: forgetting the item in the
+    // same pass unmounts the modal while Ionic moves its content back, and React
+    // then fails to remove a node that is no longer where it put it.
+    onDidDismiss: () => setTimeout(() => presented.gone(item.id), 0),
   };
   if (item.presentation === 'sheet') {
     return (

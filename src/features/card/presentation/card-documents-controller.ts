@@ -17,6 +17,7 @@ import {
   GetCardDocumentsEvent,
 } from './bloc/document-event';
 import { type DocumentState } from './bloc/document-state';
+import { askConfirmation } from './ask-confirmation';
 import { openAddress } from './open-address';
 import { Timers, ViewStore } from './view-store';
 
@@ -34,14 +35,13 @@ export interface CardDocumentsView {
   /** The attached file; only its presence is shown. */
   attachment: Attachment | null;
   entries: ProfileCardDocumentModel[];
-  /** The entry whose delete waits for the user's answer. */
-  deleting: ProfileCardDocumentModel | null;
 }
 
 export interface CardDocumentsPorts {
   picker: FilePickerHelper;
   launcher: UrlLauncher;
   toast: (message: string, kind: ToastKind) => void;
+  confirm: (question: string) => Promise<boolean>;
 }
 
 /** The documents and links of one card: the list, the add of a file or link, open and delete. */
@@ -62,7 +62,6 @@ export class CardDocumentsController extends ViewStore<CardDocumentsView> {
       link: '',
       attachment: null,
       entries: [],
-      deleting: null,
     });
   }
 
@@ -130,12 +129,9 @@ export class CardDocumentsController extends ViewStore<CardDocumentsView> {
     return openAddress(this.ports.launcher, address);
   };
 
-  askDelete = (entry: ProfileCardDocumentModel) => this.update({ deleting: entry });
-
-  answerDelete = (yes: boolean): void => {
-    const entry = this.view.deleting;
-    this.update({ deleting: null });
-    if (yes && entry) this.bloc.add(DeleteCardDocumentsEvent(entry.attachmentId ?? 0));
+  askDelete = async (entry: ProfileCardDocumentModel): Promise<void> => {
+    if (await this.ports.confirm(DELETE_DOCUMENT_QUESTION))
+      this.bloc.add(DeleteCardDocumentsEvent(entry.attachmentId ?? 0));
   };
 
   private onState(state: DocumentState): void {
@@ -182,6 +178,7 @@ const defaultPorts = (): CardDocumentsPorts => ({
   picker: sl.filePickerHelper,
   launcher: sl.urlLauncher,
   toast: (message, kind) => overlay.showToast(message, kind),
+  confirm: askConfirmation,
 });
 
 /** The dialog's controller for its lifetime, with the loading overlay bound to its bloc. */

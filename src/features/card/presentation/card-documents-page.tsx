@@ -2,19 +2,13 @@ import { IonIcon } from '@ionic/react';
 import { closeCircleOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { type ScreenProps } from '../../../core/navigation/screen-registry';
-import { AppDialog } from '../../../core/widget/AppDialog';
 import { BorderButton } from '../../../core/widget/BorderButton';
 import { filledTeal } from '../../../core/widget/brand';
-import { ConfirmPopupWidget } from '../../../core/widget/ConfirmPopupWidget';
 import { ImageButtonWidget } from '../../../core/widget/ImageButtonWidget';
 import { MandatoryLabelWidget } from '../../../core/widget/MandatoryLabelWidget';
 import { TextEditWidget } from '../../../core/widget/TextEditWidget';
 import { TypeRadioButtonWidget } from '../../../core/widget/TypeRadioButtonWidget';
-import {
-  DELETE_DOCUMENT_QUESTION,
-  DOCUMENT,
-  useCardDocuments,
-} from './card-documents-controller';
+import { DOCUMENT, useCardDocuments } from './card-documents-controller';
 import { AttachmentSourceSheet } from './widgets/attachment-source-sheet';
 import { CardDetailsFrame } from './widgets/card-details-frame';
 
@@ -77,7 +71,7 @@ export function CardDocumentsPage({ cardId, dismiss }: ScreenProps<'cardDocument
                 aria-label="Delete"
                 onClick={(event) => {
                   event.stopPropagation();
-                  controller.askDelete(entry);
+                  void controller.askDelete(entry);
                 }}
               >
                 <IonIcon icon={trashOutline} />
@@ -96,14 +90,6 @@ export function CardDocumentsPage({ cardId, dismiss }: ScreenProps<'cardDocument
         onClose={() => setChoosing(false)}
         onChoose={(source) => void controller.pick(source)}
       />
-      <AppDialog isOpen={view.deleting !== null}>
-        <ConfirmPopupWidget
-          message={DELETE_DOCUMENT_QUESTION}
-          onYes={() => controller.answerDelete(true)}
-          onNo={() => controller.answerDelete(false)}
-          onClose={() => controller.answerDelete(false)}
-        />
-      </AppDialog>
     </CardDetailsFrame>
   );
 }

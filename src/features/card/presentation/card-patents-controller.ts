@@ -5,6 +5,7 @@ import { type CardPatent } from '../domain/model/card-patent';
 import { type CardPatentDataRequestModel } from '../domain/model/card-patent-data-request-model';
 import { type TechnologyBloc } from './bloc/technology-bloc';
 import { AddPatentEvent, DeletePatentEvent } from './bloc/technology-event';
+import { askConfirmation } from './ask-confirmation';
 import { ViewStore } from './view-store';
 
 export const DELETE_PATENT_QUESTION = 'Are you sure you want to delete this patent?';
@@ -17,7 +18,6 @@ export interface CardPatentsView {
   patentNo: string;
   patentName: string;
   inventors: string;
-  deleting: CardPatent | null;
 }
 
 /**
@@ -32,6 +32,7 @@ export class CardPatentsController extends ViewStore<CardPatentsView> {
     private readonly cardId: number,
     patents: CardPatent[],
     private readonly toast: (message: string, kind: ToastKind) => void,
+    private readonly confirm: (question: string) => Promise<boolean>,
   ) {
     const types = patentTypeOptions();
     super({
@@ -41,7 +42,6 @@ export class CardPatentsController extends ViewStore<CardPatentsView> {
       patentNo: '',
       patentName: '',
       inventors: '',
-      deleting: null,
     });
   }
 
@@ -91,20 +91,20 @@ export class CardPatentsController extends ViewStore<CardPatentsView> {
     this.bloc.add(AddPatentEvent(checked.request));
   };
 
-  askDelete = (patent: CardPatent) => this.update({ deleting: patent });
-
-  answerDelete = (yes: boolean): void => {
-    const patent = this.view.deleting;
-    this.update({ deleting: null });
-    if (yes && patent) this.bloc.add(DeletePatentEvent(patent.id ?? 0));
+  askDelete = async (patent: CardPatent): Promise<void> => {
+    if (await this.confirm(DELETE_PATENT_QUESTION)) this.bloc.add(DeletePatentEvent(patent.id ?? 0));
   };
 }
 
 export function useCardPatents(cardId: number, bloc: TechnologyBloc, patents: CardPatent[]) {
   const [controller] = useState(
     () =>
-      new CardPatentsController(bloc, cardId, patents, (message, kind) =>
-        overlay.showToast(message, kind),
+      new CardPatentsController(
+        bloc,
+        cardId,
+        patents,
+        (message, kind) => overlay.showToast(message, kind),
+        askConfirmation,
       ),
   );
   useEffect(() => {

@@ -1,14 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { type ScreenProps } from '../../../core/navigation/screen-registry';
-import { AppDialog } from '../../../core/widget/AppDialog';
 import { BorderButton } from '../../../core/widget/BorderButton';
 import { filledTeal } from '../../../core/widget/brand';
-import { ConfirmPopupWidget } from '../../../core/widget/ConfirmPopupWidget';
 import { MandatoryLabelWidget } from '../../../core/widget/MandatoryLabelWidget';
 import { TextEditWidget } from '../../../core/widget/TextEditWidget';
 import { TypeRadioButtonWidget } from '../../../core/widget/TypeRadioButtonWidget';
-import { DELETE_PATENT_QUESTION, useCardPatents } from './card-patents-controller';
+import { useCardPatents } from './card-patents-controller';
 import { CardDetailsFrame } from './widgets/card-details-frame';
 
 function Line({ caption, value }: { caption: string; value: string | undefined }) {
@@ -53,7 +51,7 @@ export function CardPatentsPage({
                 type="button"
                 className="icon-target"
                 aria-label="Delete"
-                onClick={() => controller.askDelete(patent)}
+                onClick={() => void controller.askDelete(patent)}
               >
                 <IonIcon icon={trashOutline} />
               </button>
@@ -61,14 +59,6 @@ export function CardPatentsPage({
           </div>
         ))}
       </div>
-      <AppDialog isOpen={view.deleting !== null}>
-        <ConfirmPopupWidget
-          message={DELETE_PATENT_QUESTION}
-          onYes={() => controller.answerDelete(true)}
-          onNo={() => controller.answerDelete(false)}
-          onClose={() => controller.answerDelete(false)}
-        />
-      </AppDialog>
     </CardDetailsFrame>
   );
 }

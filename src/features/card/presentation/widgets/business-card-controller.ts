@@ -4,6 +4,7 @@ import { type UserProfileCard } from '../../../profile/domain/model/user-profile
 import { type ProfileBloc } from '../../../profile/presentation/bloc/profile-bloc';
 import { SetCardVisibilityEvent, SetPrimaryCardEvent } from '../../../profile/presentation/bloc/profile-event';
 import { type ProfileState } from '../../../profile/presentation/bloc/profile-state';
+import { askConfirmation } from '../ask-confirmation';
 import { ViewStore } from '../view-store';
 
 export const VISIBILITY_QUESTION = 'Are you sure you wish to change the visibility of this card?';
@@ -13,11 +14,6 @@ export const REVERIFY_QUESTION = 'Do you wish to reverify?';
 /** The list kinds of a card's counters. */
 export const CARD_VIEWERS = 6;
 export const CARD_CONNECTIONS = 7;
-
-export type CardQuestion =
-  | { kind: 'visibility'; card: UserProfileCard }
-  | { kind: 'primary'; card: UserProfileCard }
-  | { kind: 'reverify'; card: UserProfileCard };
 
 /** A switch position the user chose and the server has not confirmed by a new load. */
 interface Pending {
@@ -29,7 +25,6 @@ export interface BusinessCardView {
   cards: UserProfileCard[];
   /** By card id; dropped by the next load, or by the server's refusal. */
   pending: Record<number, Pending>;
-  asking: CardQuestion | null;
 }
 
 /** The doors the profile page gives the section: the card editor and the GST/PAN sheet. */
@@ -44,6 +39,7 @@ export interface BusinessCardPorts extends BusinessCardDoors {
   openDocuments: (cardId: number) => void;
   openTechnology: (cardId: number) => void;
   openFinancials: (cardId: number) => void;
+  confirm: (question: string) => Promise<boolean>;
 }
 
 const idOf = (card: UserProfileCard) => card.cardId ?? 0;
@@ -66,7 +62,7 @@ export class BusinessCardController extends ViewStore<BusinessCardView> {
     cards: UserProfileCard[],
     private readonly ports: BusinessCardPorts,
   ) {
-    super({ cards, pending: {}, asking: null });
+    super({ cards, pending: {} });
   }
 
   start(): void {
@@ -101,17 +97,27 @@ export class BusinessCardController extends ViewStore<BusinessCardView> {
     this.ports.openUsers(idOf(card), CARD_CONNECTIONS);
   };
 
-  tapVisible = (card: UserProfileCard) => this.update({ asking: { kind: 'visibility', card } });
-
-  tapPrimary = (card: UserProfileCard): void => {
-    // The primary card cannot be switched off.
-    if (this.shown(card).isPrimaryCard === true) return;
-    this.update({ asking: { kind: 'primary', card } });
+  tapVisible = async (card: UserProfileCard): Promise<void> => {
+    if (!(await this.ports.confirm(VISIBILITY_QUESTION))) return;
+    const id = idOf(card);
+    this.setPending(id, { docVisibility: !(this.shown(card).docVisibility ?? false) });
+    this.awaiting.visibility.push(id);
+    this.profileBloc.add(SetCardVisibilityEvent(id));
   };
 
-  tapStar = (card: UserProfileCard): void => {
-    if (card.isGSTVerified === undefined) this.ports.onVerify(card);
-    else this.update({ asking: { kind: 'reverify', card } });
+  tapPrimary = async (card: UserProfileCard): Promise<void> => {
+    // The primary card cannot be switched off.
+    if (this.shown(card).isPrimaryCard === true) return;
+    if (!(await this.ports.confirm(PRIMARY_QUESTION))) return;
+    const id = idOf(card);
+    this.setPending(id, { isPrimaryCard: true });
+    this.awaiting.primary.push(id);
+    this.profileBloc.add(SetPrimaryCardEvent(id));
+  };
+
+  tapStar = async (card: UserProfileCard): Promise<void> => {
+    if (card.isGSTVerified === undefined || (await this.ports.confirm(REVERIFY_QUESTION)))
+      this.ports.onVerify(card);
   };
 
   tapAdd = () => this.ports.onAddCard();
@@ -119,31 +125,6 @@ export class BusinessCardController extends ViewStore<BusinessCardView> {
   tapDocuments = (card: UserProfileCard) => this.ports.openDocuments(idOf(card));
   tapTechnology = (card: UserProfileCard) => this.ports.openTechnology(idOf(card));
   tapFinancials = (card: UserProfileCard) => this.ports.openFinancials(idOf(card));
-
-  answer = (yes: boolean): void => {
-    const asking = this.view.asking;
-    this.update({ asking: null });
-    if (!yes || !asking) return;
-    const { card } = asking;
-    const id = idOf(card);
-    switch (asking.kind) {
-      case 'visibility': {
-        const next = !(this.shown(card).docVisibility ?? false);
-        this.setPending(id, { docVisibility: next });
-        this.awaiting.visibility.push(id);
-        this.profileBloc.add(SetCardVisibilityEvent(id));
-        break;
-      }
-      case 'primary':
-        this.setPending(id, { isPrimaryCard: true });
-        this.awaiting.primary.push(id);
-        this.profileBloc.add(SetPrimaryCardEvent(id));
-        break;
-      case 'reverify':
-        this.ports.onVerify(card);
-        break;
-    }
-  };
 
   private setPending(id: number, change: Pending): void {
     this.update({ pending: { ...this.view.pending, [id]: { ...this.view.pending[id], ...change } } });
@@ -199,6 +180,7 @@ export function useBusinessCards({ cards, profileBloc, ...doors }: BusinessCardW
         openDocuments: (cardId) => void screens.cardDocuments({ cardId }),
         openTechnology: (cardId) => void screens.cardTechnology({ cardId }),
         openFinancials: (cardId) => void screens.cardFinancials({ cardId }),
+        confirm: askConfirmation,
       }),
   );
   useEffect(() => {

@@ -1,23 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { addCircleOutline, createOutline, eyeOutline, peopleOutline, star, starOutline } from 'ionicons/icons';
-import { AppDialog } from '../../../../core/widget/AppDialog';
-import { ConfirmPopupWidget } from '../../../../core/widget/ConfirmPopupWidget';
 import { type UserProfileCard } from '../../../profile/domain/model/user-profile-card';
-import {
-  PRIMARY_QUESTION,
-  REVERIFY_QUESTION,
-  VISIBILITY_QUESTION,
-  type BusinessCardWidgetProps,
-  type CardQuestion,
-  useBusinessCards,
-} from './business-card-controller';
+import { type BusinessCardWidgetProps, useBusinessCards } from './business-card-controller';
 import './business-card-widget.css';
-
-const QUESTIONS: Record<CardQuestion['kind'], string> = {
-  visibility: VISIBILITY_QUESTION,
-  primary: PRIMARY_QUESTION,
-  reverify: REVERIFY_QUESTION,
-};
 
 function CardSwitch({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
   return (
@@ -49,7 +34,7 @@ export function BusinessCardWidget(props: BusinessCardWidgetProps) {
               type="button"
               className={verified ? 'tap-target round star verified' : 'tap-target round star'}
               aria-label={verified ? 'Verified, verify again' : 'Verify GST or PAN'}
-              onClick={() => controller.tapStar(loaded)}
+              onClick={() => void controller.tapStar(loaded)}
             >
               <IonIcon icon={verified ? star : starOutline} />
             </button>
@@ -85,7 +70,7 @@ export function BusinessCardWidget(props: BusinessCardWidgetProps) {
             <span>{countText(card.connectedCount)}</span>
           </button>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <CardSwitch on={card.docVisibility ?? false} label="Visible" onTap={() => controller.tapVisible(loaded)} />
+            <CardSwitch on={card.docVisibility ?? false} label="Visible" onTap={() => void controller.tapVisible(loaded)} />
             <span>Visible</span>
           </div>
         </div>
@@ -105,7 +90,7 @@ export function BusinessCardWidget(props: BusinessCardWidgetProps) {
           <CardSwitch
             on={card.isPrimaryCard ?? false}
             label="Primary card"
-            onTap={() => controller.tapPrimary(loaded)}
+            onTap={() => void controller.tapPrimary(loaded)}
           />
         </div>
       </div>
@@ -122,16 +107,6 @@ export function BusinessCardWidget(props: BusinessCardWidgetProps) {
       <div className="business-cards-track" data-testid="business-card-track">
         {view.cards.map(cardView)}
       </div>
-      <AppDialog isOpen={view.asking !== null}>
-        {view.asking && (
-          <ConfirmPopupWidget
-            message={QUESTIONS[view.asking.kind]}
-            onYes={() => controller.answer(true)}
-            onNo={() => controller.answer(false)}
-            onClose={() => controller.answer(false)}
-          />
-        )}
-      </AppDialog>
     </section>
   );
 }
