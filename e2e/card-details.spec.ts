@@ -5,11 +5,13 @@ import { standIn } from './stand-in';
 const SHOTS = process.env.SHOTS_DIR;
 
 async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  // After the opening animation of the sheet or dialog.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 test.beforeEach(async ({ page, request }) => {
-  page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack));
   await standIn.reset(request);
   await standIn.seedSignedIn(page, await standIn.session(request, 101));
 });

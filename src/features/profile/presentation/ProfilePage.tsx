@@ -3,6 +3,9 @@ import { BackButton } from '../../../core/widget/BackButton';
 import { BorderButton } from '../../../core/widget/BorderButton';
 import { outlinedTeal } from '../../../core/widget/brand';
 import { overlay } from '../../../core/widget/overlay';
+// The cards section is a widget of this page, not a screen of its own, so the registry cannot
+// hand it over.
+// eslint-disable-next-line boundaries/layers
 import { BusinessCardWidget } from '../../card/presentation/widgets/business-card-widget';
 import { type PotentialSearchCall } from '../../company-search/domain/potential-search-call';
 import { PROFILE_NOT_LOADED, useProfileCards } from './profile-cards-controller';
@@ -41,7 +44,7 @@ export function ProfilePage(_props: ProfilePageProps) {
         {view.cards !== null && (
           <BusinessCardWidget
             cards={view.cards}
-            profileBloc={controller.bloc}
+            switches={controller.switches}
             onAddCard={() => overlay.showToast(EDITOR_SOON, 'info')}
             onEditCard={() => overlay.showToast(EDITOR_SOON, 'info')}
             onVerify={() => overlay.showToast(VERIFICATION_SOON, 'info')}

@@ -6,7 +6,7 @@ import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import { type UserProfileCard } from '../domain/model/user-profile-card';
 import { type ProfileBloc } from './bloc/profile-bloc';
-import { GetProfileDataEvent } from './bloc/profile-event';
+import { GetProfileDataEvent, SetCardVisibilityEvent, SetPrimaryCardEvent } from './bloc/profile-event';
 import { type ProfileState } from './bloc/profile-state';
 
 export const VISIBILITY_CHANGED = 'Card visibility has been changed!';
@@ -23,12 +23,30 @@ export interface ProfileCardsView {
 
 type Listener = () => void;
 
+export type CardChange = 'visibility' | 'primary';
+type ChangeListener = (which: CardChange, accepted: boolean) => void;
+
 /** The profile page's cards: loaded, reloaded after a card change, outcomes told. */
 export class ProfileCardsController {
   private current: ProfileCardsView = { cards: null, failed: false };
   private readonly listeners = new Set<Listener>();
   private unsubscribe: (() => void) | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly changeListeners = new Set<ChangeListener>();
+
+  /** The cards section changes a card through these and hears the server's answer. */
+  readonly switches = {
+    set: (which: CardChange, cardId: number): void =>
+      this.bloc.add(
+        which === 'visibility' ? SetCardVisibilityEvent(cardId) : SetPrimaryCardEvent(cardId),
+      ),
+    subscribe: (listener: ChangeListener): (() => void) => {
+      this.changeListeners.add(listener);
+      return () => {
+        this.changeListeners.delete(listener);
+      };
+    },
+  };
 
   constructor(
     readonly bloc: ProfileBloc,
@@ -63,6 +81,10 @@ export class ProfileCardsController {
     for (const listener of [...this.listeners]) listener();
   }
 
+  private tell(which: CardChange, accepted: boolean): void {
+    for (const listener of [...this.changeListeners]) listener(which, accepted);
+  }
+
   private reloadLater(): void {
     const id = setTimeout(() => {
       this.timers.delete(id);
@@ -81,15 +103,21 @@ export class ProfileCardsController {
         this.set({ ...this.current, failed: true });
         break;
       case 'SetCardVisibilitySuccess':
+        this.tell('visibility', true);
         this.toast(VISIBILITY_CHANGED, 'info');
         this.reloadLater();
         break;
       case 'SetPrimaryCardSuccess':
+        this.tell('primary', true);
         this.toast(PRIMARY_SET, 'info');
         this.reloadLater();
         break;
       case 'SetCardVisibilityFailed':
+        this.tell('visibility', false);
+        this.toast(state.message, 'error');
+        break;
       case 'SetPrimaryCardFailed':
+        this.tell('primary', false);
         this.toast(state.message, 'error');
         break;
       default:

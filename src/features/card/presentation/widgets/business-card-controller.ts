@@ -1,9 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { screens } from '../../../../core/navigation/screen-registry';
 import { type UserProfileCard } from '../../../profile/domain/model/user-profile-card';
-import { type ProfileBloc } from '../../../profile/presentation/bloc/profile-bloc';
-import { SetCardVisibilityEvent, SetPrimaryCardEvent } from '../../../profile/presentation/bloc/profile-event';
-import { type ProfileState } from '../../../profile/presentation/bloc/profile-state';
 import { askConfirmation } from '../ask-confirmation';
 import { ViewStore } from '../view-store';
 
@@ -42,6 +39,17 @@ export interface BusinessCardPorts extends BusinessCardDoors {
   confirm: (question: string) => Promise<boolean>;
 }
 
+export type CardSwitch = 'visibility' | 'primary';
+
+/**
+ * How the section changes a card: the profile page sends the change and tells
+ * the server's answer to every listener, in the order the changes were sent.
+ */
+export interface CardSwitches {
+  set(which: CardSwitch, cardId: number): void;
+  subscribe(listener: (which: CardSwitch, accepted: boolean) => void): () => void;
+}
+
 const idOf = (card: UserProfileCard) => card.cardId ?? 0;
 
 /**
@@ -58,7 +66,7 @@ export class BusinessCardController extends ViewStore<BusinessCardView> {
   };
 
   constructor(
-    private readonly profileBloc: ProfileBloc,
+    private readonly switches: CardSwitches,
     cards: UserProfileCard[],
     private readonly ports: BusinessCardPorts,
   ) {
@@ -66,7 +74,9 @@ export class BusinessCardController extends ViewStore<BusinessCardView> {
   }
 
   start(): void {
-    this.unsubscribe = this.profileBloc.subscribe((state) => this.onProfileState(state));
+    this.unsubscribe = this.switches.subscribe((which, accepted) =>
+      this.onAnswer(which, accepted),
+    );
   }
 
   dispose(): void {
@@ -102,7 +112,7 @@ export class BusinessCardController extends ViewStore<BusinessCardView> {
     const id = idOf(card);
     this.setPending(id, { docVisibility: !(this.shown(card).docVisibility ?? false) });
     this.awaiting.visibility.push(id);
-    this.profileBloc.add(SetCardVisibilityEvent(id));
+    this.switches.set('visibility', id);
   };
 
   tapPrimary = async (card: UserProfileCard): Promise<void> => {
@@ -112,7 +122,7 @@ export class BusinessCardController extends ViewStore<BusinessCardView> {
     const id = idOf(card);
     this.setPending(id, { isPrimaryCard: true });
     this.awaiting.primary.push(id);
-    this.profileBloc.add(SetPrimaryCardEvent(id));
+    this.switches.set('primary', id);
   };
 
   tapStar = async (card: UserProfileCard): Promise<void> => {
@@ -137,34 +147,20 @@ export class BusinessCardController extends ViewStore<BusinessCardView> {
     this.update({ pending: { ...this.view.pending, [id]: rest } });
   }
 
-  private onProfileState(state: ProfileState): void {
-    switch (state.type) {
-      case 'SetCardVisibilitySuccess':
-        this.awaiting.visibility.shift();
-        break;
-      case 'SetCardVisibilityFailed':
-        this.dropPending(this.awaiting.visibility.shift(), 'docVisibility');
-        break;
-      case 'SetPrimaryCardSuccess':
-        this.awaiting.primary.shift();
-        break;
-      case 'SetPrimaryCardFailed':
-        this.dropPending(this.awaiting.primary.shift(), 'isPrimaryCard');
-        break;
-      default:
-        break;
-    }
+  private onAnswer(which: CardSwitch, accepted: boolean): void {
+    const id = this.awaiting[which].shift();
+    if (!accepted) this.dropPending(id, which === 'visibility' ? 'docVisibility' : 'isPrimaryCard');
   }
 }
 
 export interface BusinessCardWidgetProps extends BusinessCardDoors {
   /** The user's cards in the order of the profile answer; each new load gives a new list. */
   cards: UserProfileCard[];
-  /** The profile page's bloc: it changes the cards and reports the outcome. */
-  profileBloc: ProfileBloc;
+  /** The profile page's way to change a card and hear the server's answer. */
+  switches: CardSwitches;
 }
 
-export function useBusinessCards({ cards, profileBloc, ...doors }: BusinessCardWidgetProps) {
+export function useBusinessCards({ cards, switches, ...doors }: BusinessCardWidgetProps) {
   // The page may give new doors on every draw; the controller always uses the newest.
   const latestDoors = useRef(doors);
   useEffect(() => {
@@ -172,7 +168,7 @@ export function useBusinessCards({ cards, profileBloc, ...doors }: BusinessCardW
   });
   const [controller] = useState(
     () =>
-      new BusinessCardController(profileBloc, cards, {
+      new BusinessCardController(switches, cards, {
         onAddCard: () => latestDoors.current.onAddCard(),
         onEditCard: (card) => latestDoors.current.onEditCard(card),
         onVerify: (card) => latestDoors.current.onVerify(card),
