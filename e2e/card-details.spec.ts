@@ -63,7 +63,9 @@ async function expectTouchTargets(scope: Locator) {
       .filter((e) => (e as HTMLElement).offsetParent !== null)
       .map((e) => ({ e, r: e.getBoundingClientRect() }))
       .filter(({ r }) => r.width > 0 && (r.width < 48 || r.height < 48))
-      .map(({ e, r }) => `${e.getAttribute('aria-label') ?? e.textContent}: ${r.width}x${r.height}`),
+      .map(
+        ({ e, r }) => `${e.getAttribute('aria-label') ?? e.textContent}: ${r.width}x${r.height}`,
+      ),
   );
   expect(small).toEqual([]);
 }
@@ -82,7 +84,9 @@ test('documents and links: list, add a link and a file, open and delete', async 
   // A link.
   await dialog.getByRole('radio', { name: 'Link' }).click();
   await dialog.getByRole('textbox', { name: 'Document/Link Name' }).fill('Price list');
-  await dialog.getByRole('textbox', { name: 'Link', exact: true }).fill('https://example.in/prices');
+  await dialog
+    .getByRole('textbox', { name: 'Link', exact: true })
+    .fill('https://example.in/prices');
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(toast(page, 'Document added successfully')).toBeVisible();
   await expect(entries).toHaveCount(3);
@@ -94,7 +98,9 @@ test('documents and links: list, add a link and a file, open and delete', async 
     const chooser = page.waitForEvent('filechooser');
     await dialog.getByRole('button', { name: 'Upload' }).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Document' }).click();
-    await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(size, 7) });
+    await (
+      await chooser
+    ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(size, 7) });
   };
   await pick('big.pdf', 2 * 1_048_576 + 1);
   await expect(toast(page, 'file size should be less than 2 MB')).toBeVisible();
@@ -105,14 +111,20 @@ test('documents and links: list, add a link and a file, open and delete', async 
   const sent = page.waitForRequest('**/Profile/AddProfileDocumentData');
   await dialog.getByRole('button', { name: 'Submit' }).click();
   const body = (await sent).postDataJSON() as Record<string, unknown>;
-  expect(body).toMatchObject({ attachmentType: 1, attachmentName: 'Brochure', attachmentFileExtension: '.pdf' });
+  expect(body).toMatchObject({
+    attachmentType: 1,
+    attachmentName: 'Brochure',
+    attachmentFileExtension: '.pdf',
+  });
   await expect(entries).toHaveCount(4);
   await expect(dialog.getByTestId('picked-file')).toHaveCount(0);
 
   // Opening an entry opens its https address outside the app.
-  await page.context().route('https://example.in/**', (route) =>
-    route.fulfill({ contentType: 'text/plain', body: 'prices' }),
-  );
+  await page
+    .context()
+    .route('https://example.in/**', (route) =>
+      route.fulfill({ contentType: 'text/plain', body: 'prices' }),
+    );
   const popup = page.waitForEvent('popup');
   await entries.filter({ hasText: 'Price list' }).click();
   expect((await popup).url()).toBe('https://example.in/prices');
@@ -144,7 +156,9 @@ test('financials: the sheet is filled, saved with a pitch, and a failed save say
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: 'Upload' }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Document' }).click();
-  await (await chooser).setFiles({ name: 'pitch.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7') });
+  await (
+    await chooser
+  ).setFiles({ name: 'pitch.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7') });
   await expect(sheet.getByTestId('picked-pitch')).toBeVisible();
   const sent = page.waitForRequest('**/ProfileCard/UpdateCardFinancialDetails');
   const reloaded = page.waitForResponse('**/ProfileCard/GetCardFinancialData?**');
@@ -267,13 +281,12 @@ test('the carousel: switches, a refused switch, counters, the star and the doors
   await expectTouchTargets(users);
   await expectSheetHeight(page);
   await users.getByTestId('user-row').first().click();
-  await expect(page.locator('ion-title', { hasText: 'Company Details' }).locator('visible=true')).toBeVisible();
+  await expect(
+    page.locator('ion-title', { hasText: 'Company Details' }).locator('visible=true'),
+  ).toBeVisible();
 });
 
-test('a failed users list says so and can be loaded again', async ({
-  page,
-  request,
-}) => {
+test('a failed users list says so and can be loaded again', async ({ page, request }) => {
   const cards = await openProfile(page);
   await standIn.fail(request, { path: '/Profile/GetCardConViewUserListByCardId', status: 500 });
   await cards.first().getByTestId('views-counter').click();
@@ -308,5 +321,7 @@ test("the users sheet from a post's counter in the home search results", async (
   await idle(page);
   await shot(page, 'users-post');
   await users.getByTestId('user-row').first().click();
-  await expect(page.locator('ion-title', { hasText: 'Company Details' }).locator('visible=true')).toBeVisible();
+  await expect(
+    page.locator('ion-title', { hasText: 'Company Details' }).locator('visible=true'),
+  ).toBeVisible();
 });

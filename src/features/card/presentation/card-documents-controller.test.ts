@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { setLogSink } from '../../../core/helper/logger';
 import { type StandardResponseModel } from '../../../core/model/standard-response-model';
-import { fakePickedFile, FakeFilePicker } from '../../../core/platform/file-picker/fake-file-picker';
+import {
+  fakePickedFile,
+  FakeFilePicker,
+} from '../../../core/platform/file-picker/fake-file-picker';
 import { type UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 import { Answering } from '../../../test/bloc-fixture';
 import { type ProfileCardDocumentModel } from '../../profile/domain/model/profile-card-document-model';
@@ -19,9 +22,17 @@ const failure = left(new ServerFailure('Something went wrong', { status: 500 }))
 
 function setup(confirmed = true) {
   const list = new Answering<ProfileCardDocumentModel[], number>(
-    right([{ attachmentId: 5, attachmentName: 'Licence', attachmentUrl: 'https://files.example.in/a.pdf' }]),
+    right([
+      {
+        attachmentId: 5,
+        attachmentName: 'Licence',
+        attachmentUrl: 'https://files.example.in/a.pdf',
+      },
+    ]),
   );
-  const add = new Answering<StandardResponseModel, ProfileDocumentRequestModel>(right({ message: 'Document added successfully' }));
+  const add = new Answering<StandardResponseModel, ProfileDocumentRequestModel>(
+    right({ message: 'Document added successfully' }),
+  );
   const remove = new Answering<StandardResponseModel, number>(right({}));
   const bloc = new DocumentBloc({
     getProfileCardDocuments: list,
@@ -123,7 +134,12 @@ describe('CardDocumentsController', () => {
     t.controller.submit();
     await flush();
     expect(t.add.params).toEqual([
-      { cardId: CARD, attachmentType: 2, attachmentName: ' Site ', attachmentLink: 'https://example.in' },
+      {
+        cardId: CARD,
+        attachmentType: 2,
+        attachmentName: ' Site ',
+        attachmentLink: 'https://example.in',
+      },
     ]);
   });
 
@@ -136,7 +152,11 @@ describe('CardDocumentsController', () => {
     t.picker.nextFile = fakePickedFile('/sdcard/Quote.PDF', LIMIT, 'QQ==');
     await t.controller.pick('camera');
     expect(t.picker.calls).toEqual(['pickFile', 'takeImageFromCamera']);
-    expect(t.controller.view.attachment).toEqual({ name: 'Quote.PDF', base64: 'QQ==', extension: '.pdf' });
+    expect(t.controller.view.attachment).toEqual({
+      name: 'Quote.PDF',
+      base64: 'QQ==',
+      extension: '.pdf',
+    });
     // Switching to "Link" and back keeps the file.
     t.controller.setType({ name: 'Link' });
     t.controller.setType({ name: 'Document' });
@@ -151,7 +171,11 @@ describe('CardDocumentsController', () => {
     t.controller.setName('Licence');
     t.controller.submit();
     await flush();
-    expect(t.add.params[0]).toMatchObject({ attachmentType: 1, attachmentFileBase64String: 'QQ==', attachmentFileExtension: '.pdf' });
+    expect(t.add.params[0]).toMatchObject({
+      attachmentType: 1,
+      attachmentFileBase64String: 'QQ==',
+      attachmentFileExtension: '.pdf',
+    });
     expect(t.toasts).toEqual(['Document added successfully']);
     expect(t.controller.view).toMatchObject({ name: '', link: '', attachment: null });
     expect(log).toContain('ext: .pdf');
@@ -219,7 +243,9 @@ describe('CardDocumentsController', () => {
     expect(await t.controller.open({ attachmentUrl: '' })).toBe(false);
     expect(await t.controller.open({})).toBe(false);
     expect(t.opened).toEqual(['https://files.example.in/a.pdf']);
-    expect(log.filter((l) => l.includes('Could not launch'))).toEqual(['Could not launch javascript:alert(1)']);
+    expect(log.filter((l) => l.includes('Could not launch'))).toEqual([
+      'Could not launch javascript:alert(1)',
+    ]);
     expect(t.toasts).toEqual([]);
   });
 });

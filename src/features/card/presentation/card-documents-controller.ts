@@ -109,7 +109,14 @@ export class CardDocumentsController extends ViewStore<CardDocumentsView> {
     }
     if (name === '') return { message: 'Please enter link name' };
     if (link === '') return { message: 'Please enter link' };
-    return { request: { cardId: this.cardId, attachmentType: 2, attachmentName: name, attachmentLink: link } };
+    return {
+      request: {
+        cardId: this.cardId,
+        attachmentType: 2,
+        attachmentName: name,
+        attachmentLink: link,
+      },
+    };
   }
 
   submit = (): void => {
@@ -168,9 +175,7 @@ export class CardDocumentsController extends ViewStore<CardDocumentsView> {
   }
 
   private reloadSoon(): void {
-    this.timers.after(DOCUMENTS_RELOAD_MS, () =>
-      this.bloc.add(GetCardDocumentsEvent(this.cardId)),
-    );
+    this.timers.after(DOCUMENTS_RELOAD_MS, () => this.bloc.add(GetCardDocumentsEvent(this.cardId)));
   }
 }
 

@@ -21,7 +21,11 @@ export function CardDocumentsPage({ cardId, dismiss }: ScreenProps<'cardDocument
     <CardDetailsFrame title="Document/Link" onClose={dismiss}>
       <div className="card-details-row">
         <span>Type</span>
-        <TypeRadioButtonWidget options={view.types} selected={view.type} onChange={controller.setType} />
+        <TypeRadioButtonWidget
+          options={view.types}
+          selected={view.type}
+          onChange={controller.setType}
+        />
       </div>
       <MandatoryLabelWidget label="Document/Link Name" mandatory />
       <TextEditWidget value={view.name} onChange={controller.setName} hint="Document/Link Name" />

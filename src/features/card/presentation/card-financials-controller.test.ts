@@ -2,7 +2,10 @@ import { left, right } from 'fp-ts/Either';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { type StandardResponseModel } from '../../../core/model/standard-response-model';
-import { fakePickedFile, FakeFilePicker } from '../../../core/platform/file-picker/fake-file-picker';
+import {
+  fakePickedFile,
+  FakeFilePicker,
+} from '../../../core/platform/file-picker/fake-file-picker';
 import { type Result } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';
 import { type CardFinancialModel } from '../domain/model/card-financial-model';
@@ -16,12 +19,13 @@ import {
 
 const CARD = 1011;
 
-function setup(
-  loaded: Result<CardFinancialModel> = right({ cin: 'U1', fundRequirement: '2 Cr' }),
-) {
+function setup(loaded: Result<CardFinancialModel> = right({ cin: 'U1', fundRequirement: '2 Cr' })) {
   const get = new Answering<CardFinancialModel, number>(loaded);
   const update = new Answering<StandardResponseModel, CardFinancialRequestModel>(right({}));
-  const bloc = new FinancialBloc({ getProfileCardFinancial: get, updateProfileCardFinancial: update });
+  const bloc = new FinancialBloc({
+    getProfileCardFinancial: get,
+    updateProfileCardFinancial: update,
+  });
   const picker = new FakeFilePicker();
   const toasts: [string, string][] = [];
   const controller = new CardFinancialsController(bloc, CARD, {

@@ -163,9 +163,7 @@ export class CardFinancialsController extends ViewStore<CardFinancialsView> {
         break;
       case 'UpdateFinancialSuccessState':
         this.ports.toast(state.response.message ?? 'Updated successfully', 'info');
-        this.timers.after(FINANCIAL_RELOAD_MS, () =>
-          this.bloc.add(GetFinancialEvent(this.cardId)),
-        );
+        this.timers.after(FINANCIAL_RELOAD_MS, () => this.bloc.add(GetFinancialEvent(this.cardId)));
         break;
       case 'UpdateFinancialFailedState':
         // Said plainly, so a failed save never passes for a saved one; the texts stay.

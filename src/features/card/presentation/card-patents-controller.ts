@@ -92,7 +92,8 @@ export class CardPatentsController extends ViewStore<CardPatentsView> {
   };
 
   askDelete = async (patent: CardPatent): Promise<void> => {
-    if (await this.confirm(DELETE_PATENT_QUESTION)) this.bloc.add(DeletePatentEvent(patent.id ?? 0));
+    if (await this.confirm(DELETE_PATENT_QUESTION))
+      this.bloc.add(DeletePatentEvent(patent.id ?? 0));
   };
 }
 

@@ -30,16 +30,36 @@ export function CardPatentsPage({
   return (
     <CardDetailsFrame title="Patent" onClose={dismiss}>
       <MandatoryLabelWidget label="Patent Number" mandatory />
-      <TextEditWidget value={view.patentNo} onChange={controller.setPatentNo} hint="Patent Number" />
+      <TextEditWidget
+        value={view.patentNo}
+        onChange={controller.setPatentNo}
+        hint="Patent Number"
+      />
       <MandatoryLabelWidget label="Patent Name" mandatory />
-      <TextEditWidget value={view.patentName} onChange={controller.setPatentName} hint="Patent Name" />
+      <TextEditWidget
+        value={view.patentName}
+        onChange={controller.setPatentName}
+        hint="Patent Name"
+      />
       <MandatoryLabelWidget label="Name of Inventors(Comma Seperated)" mandatory />
-      <TextEditWidget value={view.inventors} onChange={controller.setInventors} hint="Name of Inventors" />
-      <TypeRadioButtonWidget options={view.types} selected={view.type} onChange={controller.setType} />
+      <TextEditWidget
+        value={view.inventors}
+        onChange={controller.setInventors}
+        hint="Name of Inventors"
+      />
+      <TypeRadioButtonWidget
+        options={view.types}
+        selected={view.type}
+        onChange={controller.setType}
+      />
       <BorderButton text="Submit" onClick={controller.submit} {...filledTeal} />
       <div className="card-details-list" data-testid="patent-list">
         {view.patents.map((patent, i) => (
-          <div key={`${patent.id ?? 'x'}-${i}`} className="card-details-entry" data-testid="patent-entry">
+          <div
+            key={`${patent.id ?? 'x'}-${i}`}
+            className="card-details-entry"
+            data-testid="patent-entry"
+          >
             <div className="card-details-row" style={{ alignItems: 'flex-start' }}>
               <div className="grow">
                 <Line caption="Patent Number" value={patent.patentNo} />

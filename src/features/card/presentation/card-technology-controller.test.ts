@@ -12,7 +12,12 @@ import { CardPatentsController } from './card-patents-controller';
 import { CardTechnologyController, TECHNOLOGY_RELOAD_MS } from './card-technology-controller';
 
 const CARD = 1011;
-const PATENT: CardPatent = { id: 301, patentNo: 'IN1', patentName: 'Grinder', isGrantedText: 'Provisional' };
+const PATENT: CardPatent = {
+  id: 301,
+  patentNo: 'IN1',
+  patentName: 'Grinder',
+  isGrantedText: 'Provisional',
+};
 
 function setup(confirmed = true) {
   const get = new Answering<CardTechnologyModel, number>(
@@ -64,7 +69,13 @@ describe('CardTechnologyController', () => {
     t.technology.submit();
     await flush();
     expect(t.update.params).toEqual([
-      { cardId: CARD, capacityUtilisation: '', improvement: '', upgradation: '', uniqueTechnology: '' },
+      {
+        cardId: CARD,
+        capacityUtilisation: '',
+        improvement: '',
+        upgradation: '',
+        uniqueTechnology: '',
+      },
     ]);
     expect(t.toasts).toEqual(['Updated successfully']);
     await vi.advanceTimersByTimeAsync(TECHNOLOGY_RELOAD_MS);
@@ -89,14 +100,27 @@ describe('CardTechnologyController', () => {
     t.patents.submit();
     await flush();
     expect(t.add.params).toEqual([
-      { cardId: CARD, patentName: 'Pouch', patentNo: 'IN2', inventorName: 'Asha, Nitin', isGranted: true },
+      {
+        cardId: CARD,
+        patentName: 'Pouch',
+        patentNo: 'IN2',
+        inventorName: 'Asha, Nitin',
+        isGranted: true,
+      },
     ]);
     expect(t.toasts).toEqual(['Patent added sucessfully']);
     const added = { id: 302, patentNo: 'IN2', patentName: 'Pouch', isGrantedText: 'Granted' };
-    t.get.result = right({ cardId: CARD, uniqueTechnology: 'server text', cardPatent: [PATENT, added] });
+    t.get.result = right({
+      cardId: CARD,
+      uniqueTechnology: 'server text',
+      cardPatent: [PATENT, added],
+    });
     await vi.advanceTimersByTimeAsync(TECHNOLOGY_RELOAD_MS);
     expect(t.get.params).toHaveLength(2);
-    expect(t.technology.view.texts).toMatchObject({ improvement: 'not saved yet', uniqueTechnology: 'Cryogenic' });
+    expect(t.technology.view.texts).toMatchObject({
+      improvement: 'not saved yet',
+      uniqueTechnology: 'Cryogenic',
+    });
     expect(t.patents.view).toMatchObject({
       patents: [PATENT, added],
       patentNo: '',

@@ -15,7 +15,8 @@ import { Timers, ViewStore } from './view-store';
 /** The section is read again this long after a successful change. */
 export const TECHNOLOGY_RELOAD_MS = 1000;
 
-export type TechnologyField = 'capacityUtilisation' | 'improvement' | 'upgradation' | 'uniqueTechnology';
+export type TechnologyField =
+  'capacityUtilisation' | 'improvement' | 'upgradation' | 'uniqueTechnology';
 
 export const TECHNOLOGY_FIELDS: {
   field: TechnologyField;

@@ -25,7 +25,11 @@ export function CardTechnologyPage({ cardId, dismiss }: ScreenProps<'cardTechnol
           />
         </div>
       ))}
-      <button type="button" className="card-details-link card-details-row" onClick={controller.openPatents}>
+      <button
+        type="button"
+        className="card-details-link card-details-row"
+        onClick={controller.openPatents}
+      >
         <span>Add Patents</span>
         <IonIcon icon={addCircleOutline} style={{ fontSize: 24 }} aria-hidden="true" />
       </button>

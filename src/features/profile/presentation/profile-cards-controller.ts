@@ -6,7 +6,11 @@ import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import { type UserProfileCard } from '../domain/model/user-profile-card';
 import { type ProfileBloc } from './bloc/profile-bloc';
-import { GetProfileDataEvent, SetCardVisibilityEvent, SetPrimaryCardEvent } from './bloc/profile-event';
+import {
+  GetProfileDataEvent,
+  SetCardVisibilityEvent,
+  SetPrimaryCardEvent,
+} from './bloc/profile-event';
 import { type ProfileState } from './bloc/profile-state';
 
 export const VISIBILITY_CHANGED = 'Card visibility has been changed!';

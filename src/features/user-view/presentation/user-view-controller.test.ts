@@ -57,7 +57,11 @@ describe('UserViewController', () => {
   it('a failed list says so instead of looking empty, and loads again on retry', async () => {
     const t = setup(1011, 6, left(new ServerFailure('Something went wrong', { status: 500 })));
     await settle();
-    expect(t.controller.getView()).toEqual({ users: [], failure: 'Something went wrong', loaded: true });
+    expect(t.controller.getView()).toEqual({
+      users: [],
+      failure: 'Something went wrong',
+      loaded: true,
+    });
     t.card.result = right(USERS);
     t.controller.load();
     expect(t.controller.getView().failure).toBeNull();

@@ -54,7 +54,6 @@ function setup(answers: boolean[] = [true]) {
   return { controller, ports, switches, shown };
 }
 
-
 describe('BusinessCardController', () => {
   it('opens the users behind a counter, except for a count of 0; an absent count opens', () => {
     const t = setup();
@@ -125,7 +124,10 @@ describe('BusinessCardController', () => {
     const t = setup();
     await t.controller.tapPrimary(OTHER);
     expect(t.shown(1).isPrimaryCard).toBe(true);
-    t.controller.refreshData([{ ...PRIMARY, isPrimaryCard: false }, { ...OTHER, isPrimaryCard: true }]);
+    t.controller.refreshData([
+      { ...PRIMARY, isPrimaryCard: false },
+      { ...OTHER, isPrimaryCard: true },
+    ]);
     expect(t.shown(0).isPrimaryCard).toBe(false);
     expect(t.shown(1).isPrimaryCard).toBe(true);
   });

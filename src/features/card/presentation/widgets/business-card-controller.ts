@@ -74,9 +74,7 @@ export class BusinessCardController extends ViewStore<BusinessCardView> {
   }
 
   start(): void {
-    this.unsubscribe = this.switches.subscribe((which, accepted) =>
-      this.onAnswer(which, accepted),
-    );
+    this.unsubscribe = this.switches.subscribe((which, accepted) => this.onAnswer(which, accepted));
   }
 
   dispose(): void {
@@ -137,7 +135,9 @@ export class BusinessCardController extends ViewStore<BusinessCardView> {
   tapFinancials = (card: UserProfileCard) => this.ports.openFinancials(idOf(card));
 
   private setPending(id: number, change: Pending): void {
-    this.update({ pending: { ...this.view.pending, [id]: { ...this.view.pending[id], ...change } } });
+    this.update({
+      pending: { ...this.view.pending, [id]: { ...this.view.pending[id], ...change } },
+    });
   }
 
   private dropPending(id: number | undefined, key: keyof Pending): void {

@@ -1,12 +1,26 @@
 import { IonIcon } from '@ionic/react';
-import { addCircleOutline, createOutline, eyeOutline, peopleOutline, star, starOutline } from 'ionicons/icons';
+import {
+  addCircleOutline,
+  createOutline,
+  eyeOutline,
+  peopleOutline,
+  star,
+  starOutline,
+} from 'ionicons/icons';
 import { type UserProfileCard } from '../../../profile/domain/model/user-profile-card';
 import { type BusinessCardWidgetProps, useBusinessCards } from './business-card-controller';
 import './business-card-widget.css';
 
 function CardSwitch({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
   return (
-    <button type="button" role="switch" aria-checked={on} aria-label={label} className="card-switch" onClick={onTap}>
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      aria-label={label}
+      className="card-switch"
+      onClick={onTap}
+    >
       <span className="card-switch-track">
         <span className="card-switch-thumb" />
       </span>
@@ -26,7 +40,11 @@ export function BusinessCardWidget(props: BusinessCardWidgetProps) {
     const card = controller.shown(loaded);
     const verified = card.isGSTVerified !== undefined;
     return (
-      <div className="business-card" key={`${card.cardId ?? 'x'}-${index}`} data-testid="business-card">
+      <div
+        className="business-card"
+        key={`${card.cardId ?? 'x'}-${index}`}
+        data-testid="business-card"
+      >
         {(card.cardImgFront ?? '') !== '' && (
           <div className="business-card-picture">
             <img src={card.cardImgFront} alt="Business card" />
@@ -70,18 +88,34 @@ export function BusinessCardWidget(props: BusinessCardWidgetProps) {
             <span>{countText(card.connectedCount)}</span>
           </button>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <CardSwitch on={card.docVisibility ?? false} label="Visible" onTap={() => void controller.tapVisible(loaded)} />
+            <CardSwitch
+              on={card.docVisibility ?? false}
+              label="Visible"
+              onTap={() => void controller.tapVisible(loaded)}
+            />
             <span>Visible</span>
           </div>
         </div>
         <div className="business-card-divider" />
-        <button type="button" className="business-card-link" onClick={() => controller.tapDocuments(loaded)}>
+        <button
+          type="button"
+          className="business-card-link"
+          onClick={() => controller.tapDocuments(loaded)}
+        >
           Add Document/Link
         </button>
-        <button type="button" className="business-card-link" onClick={() => controller.tapTechnology(loaded)}>
+        <button
+          type="button"
+          className="business-card-link"
+          onClick={() => controller.tapTechnology(loaded)}
+        >
           Add Technology
         </button>
-        <button type="button" className="business-card-link" onClick={() => controller.tapFinancials(loaded)}>
+        <button
+          type="button"
+          className="business-card-link"
+          onClick={() => controller.tapFinancials(loaded)}
+        >
           Add Financial
         </button>
         <div className="business-card-divider" />
@@ -100,7 +134,12 @@ export function BusinessCardWidget(props: BusinessCardWidgetProps) {
     <section className="business-cards" aria-label="Business Cards">
       <div className="business-cards-header">
         <span>Business Cards</span>
-        <button type="button" className="tap-target" aria-label="Add card" onClick={controller.tapAdd}>
+        <button
+          type="button"
+          className="tap-target"
+          aria-label="Add card"
+          onClick={controller.tapAdd}
+        >
           <IonIcon icon={addCircleOutline} />
         </button>
       </div>

@@ -12,7 +12,12 @@ export interface CardDetailsFrameProps {
 }
 
 /** The title bar with its cancel icon above a card-details form. */
-export function CardDetailsFrame({ title, onClose, sheet = false, children }: CardDetailsFrameProps) {
+export function CardDetailsFrame({
+  title,
+  onClose,
+  sheet = false,
+  children,
+}: CardDetailsFrameProps) {
   return (
     <div
       className={sheet ? 'card-details card-details-sheet' : 'card-details dialog-frame'}
