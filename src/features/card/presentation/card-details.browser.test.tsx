@@ -1,4 +1,4 @@
-import { asValue } from 'awilix';
+import { asFunction, asValue } from 'awilix';
 import { right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
@@ -12,6 +12,7 @@ import { Answering } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
 import { type ProfileCardDocumentModel } from '../../profile/domain/model/profile-card-document-model';
 import { type ProfileDocumentRequestModel } from '../../profile/domain/model/profile-document-request-model';
+import { DocumentBloc } from './bloc/document-bloc';
 import { type CardSwitches } from './widgets/business-card-controller';
 import { BusinessCardWidget } from './widgets/business-card-widget';
 
@@ -27,8 +28,14 @@ describe('the documents dialog', () => {
     const picker = new FakeFilePicker();
     const shown = await renderScreen(<div className="ion-page" />, {
       register: {
-        getProfileCardDocuments: asValue(list),
-        addProfileDocumentData: asValue(add),
+        documentBloc: asFunction(
+          () =>
+            new DocumentBloc({
+              getProfileCardDocuments: list,
+              addProfileDocumentData: add,
+              deleteProfileDocument: new Answering<StandardResponseModel, number>(right({})),
+            }),
+        ).transient(),
         filePickerHelper: asValue(picker),
       },
     });

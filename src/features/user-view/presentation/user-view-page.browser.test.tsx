@@ -1,4 +1,4 @@
-import { asValue } from 'awilix';
+import { asFunction } from 'awilix';
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
@@ -8,6 +8,7 @@ import { type Result } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
 import { type UserViewModel } from '../domain/model/user-view-model';
+import { UserViewBloc } from './bloc/user-view-bloc';
 
 const ME = 101;
 
@@ -19,7 +20,15 @@ async function open(result: Result<UserViewModel[]>) {
   const list = new Answering<UserViewModel[], { cardId: number; flag: number }>(result);
   await renderScreen(<div className="ion-page" />, {
     signedInAs: ME,
-    register: { getCardViewConnectUserList: asValue(list) },
+    register: {
+      userViewBloc: asFunction(
+        () =>
+          new UserViewBloc(
+            list,
+            new Answering<UserViewModel[], { reqOffId: number; flag: number }>(right([])),
+          ),
+      ).transient(),
+    },
     screens: {
       companyDetails: { presentation: 'page', load: async () => CompanyStub },
     },
