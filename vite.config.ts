@@ -1,8 +1,13 @@
+import { existsSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { findChromium, chromiumArgs } from './scripts/chromium.mjs';
 import { standInPlugin } from './stand-in/vite-plugin.ts';
+
+const originOf = (value: string | undefined): string | null =>
+  !value || value.startsWith('/') ? null : new URL(value).origin;
 
 /** The hosts the app may talk to, for the Content-Security-Policy of the shipped page. */
 function connectSources(env: Record<string, string>): string {
@@ -14,13 +19,32 @@ function connectSources(env: Record<string, string>): string {
     'VITE_CHAT_COMPLETION_URL',
     'VITE_CRM_URL',
   ]) {
-    const value = env[key];
-    if (!value || value.startsWith('/')) continue;
-    const url = new URL(value);
-    hosts.add(url.origin);
-    if (key === 'VITE_CHAT_HUB_URL') hosts.add(url.origin.replace(/^http/, 'ws'));
+    const origin = originOf(env[key]);
+    if (origin === null) continue;
+    hosts.add(origin);
+    if (key === 'VITE_CHAT_HUB_URL') hosts.add(origin.replace(/^http/, 'ws'));
   }
   return [...hosts].join(' ');
+}
+
+/**
+ * Where pictures may come from besides the app itself: the REST host and the
+ * image hosts of `VITE_IMAGE_HOSTS` (space-separated origins, read here only:
+ * it goes into the policy, not into the app's code).
+ */
+function imageSources(env: Record<string, string>): string {
+  const hosts = new Set<string>();
+  const api = originOf(env.VITE_BASE_URL);
+  if (api !== null) hosts.add(api);
+  for (const host of (env.VITE_IMAGE_HOSTS ?? '').split(/\s+/).filter(Boolean)) {
+    hosts.add(new URL(host).origin);
+  }
+  return [...hosts].join(' ');
+}
+
+/** The CRM page is the one page the app frames (the browser build's CRM screen). */
+function frameSources(env: Record<string, string>): string {
+  return originOf(env.VITE_CRM_URL) ?? "'self'";
 }
 
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
@@ -32,8 +56,39 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
         // The dev server injects inline scripts of its own; the policy is for the shipped page.
         if (ctx.server)
           return html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, '');
-        return html.replaceAll('%VITE_CSP_CONNECT%', connectSources(env));
+        return html
+          .replaceAll('%VITE_CSP_CONNECT%', connectSources(env))
+          .replaceAll('%VITE_CSP_IMG%', imageSources(env))
+          .replaceAll('%VITE_CSP_FRAME%', frameSources(env));
       },
+    },
+  };
+}
+
+// The phone's push messaging needs the app's Firebase configuration; without it the app must not register.
+process.env.VITE_FIREBASE_CONFIGURED ??= String(existsSync('android/app/google-services.json'));
+
+/**
+ * Picks the implementations of the platform services by build: the phone build
+ * ("--mode phone") gets none but the Capacitor ones, tests get the steerable
+ * fakes, every other build the browser's own. The module is swapped before it
+ * is loaded, so what a build does not use is never part of its bundle.
+ */
+function platformServices(mode: string): Plugin {
+  const webServices = fileURLToPath(new URL('src/core/platform/web-services.ts', import.meta.url));
+  const replacement =
+    mode === 'phone'
+      ? fileURLToPath(new URL('src/core/platform/web-services.phone.ts', import.meta.url))
+      : mode === 'test'
+        ? fileURLToPath(new URL('src/test/web-services.ts', import.meta.url))
+        : null;
+  return {
+    name: 'zyntaro-platform-services',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (replacement === null || !source.endsWith('/web-services')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && resolved.id === webServices ? replacement : resolved;
     },
   };
 }
@@ -44,8 +99,13 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      platformServices(mode),
       contentSecurityPolicy(env),
-      standInPlugin({ apiKey: env.VITE_API_KEY, placesKey: env.VITE_PLACES_KEY }),
+      standInPlugin({
+        apiKey: env.VITE_API_KEY,
+        placesKey: env.VITE_PLACES_KEY,
+        chatCompletionKey: env.VITE_CHAT_COMPLETION_KEY,
+      }),
     ],
     build: {
       sourcemap: false,

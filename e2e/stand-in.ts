@@ -31,6 +31,20 @@ export const standIn = {
   async reset(request: APIRequestContext): Promise<void> {
     await request.post('/__reset');
   },
+  /**
+   * Hands a push to the browser build's messaging stand-in: "foreground" and
+   * "background" reach the open app, "launch" the next start, "tap" taps the
+   * notification the app showed last.
+   */
+  async push(
+    request: APIRequestContext,
+    kind: 'foreground' | 'background' | 'launch' | 'tap',
+    data?: Record<string, string>,
+    notification?: { title: string; body: string },
+  ): Promise<void> {
+    const message = data ? { id: `push-${Date.now()}`, data, notification } : undefined;
+    await request.post('/__push', { data: { kind, message } });
+  },
   async fail(request: APIRequestContext, fault: Fault): Promise<void> {
     await request.post('/__faults', { data: fault });
   },

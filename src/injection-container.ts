@@ -13,6 +13,7 @@ import { registerChat } from './features/chat/register-chat';
 import { registerRequirementOfferingDetails } from './features/requirement-offering-details/register-requirement-offering-details';
 import { registerLauncherBadge } from './core/platform/badge/register-launcher-badge';
 import { registerDeviceServices } from './core/platform/register-device-services';
+import { registerShellServices } from './core/platform/register-shell-services';
 import { registerLanding } from './features/landing/register-landing';
 import { registerLogin } from './features/login/register-login';
 import { registerRegistration } from './features/registration/register-registration';
@@ -21,6 +22,12 @@ import { registerMyCards } from './features/my-cards/register-my-cards';
 import { registerProfile } from './features/profile/register-profile';
 import { registerCard } from './features/card/register-card';
 import { registerCardTemplate } from './features/card-template/register-card-template';
+import { registerRequirement } from './features/requirement/register-requirement';
+import { registerOffering } from './features/offering/register-offering';
+import { registerBidEnquiry } from './features/bid-enquiry/register-bid-enquiry';
+import { registerViewMyPost } from './features/view-my-post/register-view-my-post';
+import { registerChatGptService } from './features/chat-gpt-service/register-chat-gpt-service';
+import { registerQivMoney } from './features/qiv-money/register-qiv-money';
 
 export type AppContainer = AwilixContainer<Cradle>;
 
@@ -37,8 +44,14 @@ export function createAppContainer(): AppContainer {
   registerUserView(container);
   registerLauncherBadge(container);
   registerDeviceServices(container);
+  registerShellServices(container);
   registerNotification(container);
   registerRequirementOfferingDetails(container);
+  registerRequirement(container);
+  registerOffering(container);
+  registerBidEnquiry(container);
+  registerViewMyPost(container);
+  registerChatGptService(container);
   registerChat(container);
   registerLogin(container);
   registerRegistration(container);
@@ -47,6 +60,7 @@ export function createAppContainer(): AppContainer {
   registerProfile(container);
   registerCard(container);
   registerCardTemplate(container);
+  registerQivMoney(container);
   registerLanding(container);
   return container;
 }

@@ -37,7 +37,7 @@ describe('start-up', () => {
   it('prepares the screen, fills the locator and starts push before the app runs', async () => {
     const f = fixture();
     await startUp(f.container, f.init, f.run);
-    expect(f.steps).toEqual(['portrait', 'bars', 'container', 'app (push init x2)']);
+    expect(f.steps).toEqual(['portrait', 'bars', 'container', 'app (push init x1)']);
   });
 
   it('asks for the notification permission without waiting for the answer', async () => {
@@ -135,6 +135,18 @@ describe('push messages after start-up', () => {
       pendingKey: 'CHAT',
       pendingNotificationId: 0,
     });
+    expect(home.navigateToScreen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a local notification tapped before start-up', () => {
+  it('is handled at start, by the listener attached then', async () => {
+    const f = fixture();
+    const home = { navigateToScreen: vi.fn(), updateNotification: vi.fn() };
+    setLandingPage(home);
+    f.local.tap('{"key":"OFFERING","valueId":"12"}');
+    await startUp(f.container, f.init, f.run);
+    expect(pendingPush.pendingKey).toBe('OFFERING');
     expect(home.navigateToScreen).toHaveBeenCalledTimes(1);
   });
 });

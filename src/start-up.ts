@@ -1,5 +1,6 @@
 import { createPushHandlers } from './core/push/push-handlers';
 import { logger } from './core/helper/logger';
+import { landingPage } from './core/navigation/home-handle';
 import { type AppContainer } from './injection-container';
 
 /**
@@ -19,21 +20,32 @@ export async function startUp(
   await initContainer(container);
 
   const push = container.cradle.pushMessaging;
-  const handlers = createPushHandlers(container.cradle.localNotifications);
+  const handlers = createPushHandlers({
+    localNotifications: container.cradle.localNotifications,
+    home: () => landingPage,
+  });
   try {
     await push.init();
+    // Attached before anything else: a tap made while the app was not running is handled now.
+    await container.cradle.localNotifications
+      .init(handlers.onTapNotification)
+      .catch((e: unknown) => logger.error('local notifications', e));
     const permission = await push.checkPermission();
     if (permission === 'prompt') {
       // The answer is not awaited: the home screen builds while the dialog shows.
       void push.requestPermission().catch((e: unknown) => logger.error('permission', e));
     }
     // Background messages are shown by the platform itself; nothing runs here for them.
-    await push.init();
     push.onForegroundMessage((message) => {
       logger.debug('rem : ', message);
       handlers.showNotification(message);
     });
     push.onMessageOpenedApp(handlers.onMessageOpenedApp);
+    // A launch tap waits as a pending target until the home screen exists and reads it.
+    void push
+      .takeLaunchMessage()
+      .then((message) => message && handlers.onMessageOpenedApp(message))
+      .catch((e: unknown) => logger.error('launch message', e));
   } catch (error) {
     logger.error('push messaging unavailable', error);
   }

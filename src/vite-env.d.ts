@@ -12,9 +12,11 @@ interface ImportMetaEnv {
   readonly VITE_LINK_EXPO?: string;
   readonly VITE_LINK_TERMS?: string;
   readonly VITE_LINK_FACEBOOK?: string;
-  readonly VITE_LINK_INSTAGRAM?: string;
   readonly VITE_LINK_LINKEDIN?: string;
   readonly VITE_LINK_YOUTUBE?: string;
+  readonly VITE_LINK_TWITTER?: string;
+  readonly VITE_PUSH_DEMO_URL?: string;
+  readonly VITE_FIREBASE_CONFIGURED?: string;
 }
 
 interface ImportMeta {

@@ -11,14 +11,18 @@ import { issueTokens } from './sessions.ts';
 import { notificationRoutes } from './routes/notification.ts';
 import { chatRoutes } from './routes/chat.ts';
 import { requirementRoutes } from './routes/requirement.ts';
+import { offeringRoutes } from './routes/offering.ts';
+import { CHAT_COMPLETION_PATH, createChatCompletionHandler } from './routes/chat-completion.ts';
 import { createPlacesHandler, PLACES_BASE } from './routes/places.ts';
 import { handleLinks, LINKS_BASE } from './routes/links.ts';
 import { CRM_BASE, handleCrm } from './routes/crm.ts';
 import { myActivitiesRoutes } from './routes/my-activities.ts';
 import { myCardsRoutes } from './routes/my-cards.ts';
 import { userViewRoutes } from './routes/user-view.ts';
+import { handleQivFiles, QIV_FILES_BASE, qivMoneyRoutes } from './routes/qiv-money.ts';
 import { profileRoutes } from './routes/profile.ts';
 import { lastOtp, loginRoutes } from './routes/login.ts';
+import { createPushDemo, PUSH_DEMO_BASE } from './push-demo.ts';
 import { lastRegistrationOtp, registrationRoutes } from './routes/registration.ts';
 import { createChatHub } from './hub/chat-hub.ts';
 
@@ -43,6 +47,8 @@ export interface StandInOptions {
   basePath?: string;
   /** The key the places service accepts; without one it refuses every request. */
   placesKey?: string;
+  /** The chat-completion key; a signed-in user's bearer token is taken as well (a relay). */
+  chatCompletionKey?: string;
   log?: (line: string) => void;
 }
 
@@ -65,17 +71,25 @@ export function createStandIn(options: StandInOptions) {
     ...notificationRoutes,
     ...chatRoutes,
     ...requirementRoutes,
+    ...offeringRoutes,
     ...loginRoutes,
     ...registrationRoutes,
     ...tokenRefreshRoutes,
     ...myActivitiesRoutes,
     ...myCardsRoutes,
     ...userViewRoutes,
+    ...qivMoneyRoutes,
     ...profileRoutes,
   ];
   const byKey = new Map(routes.map((r) => [`${r.method} ${r.path.toLowerCase()}`, r]));
   const handlePlaces = createPlacesHandler({ key: options.placesKey, faults });
   const hub = createChatHub({ jwt, state: () => ctx.state, log: ctx.log });
+  const pushDemo = createPushDemo();
+  const handleChatCompletion = createChatCompletionHandler({
+    key: options.chatCompletionKey,
+    jwt,
+    faults,
+  });
 
   function cors(req: IncomingMessage, res: ServerResponse): void {
     const origin = req.headers.origin;
@@ -152,6 +166,7 @@ export function createStandIn(options: StandInOptions) {
       ctx.state = createState();
       faults.clear();
       hub.reset();
+      pushDemo.reset();
       send(res, { status: 200, json: { reset: true } });
       return true;
     }
@@ -202,14 +217,33 @@ export function createStandIn(options: StandInOptions) {
           await handleRest(req, res, url);
           return;
         }
+        if (url.pathname === CHAT_COMPLETION_PATH) {
+          cors(req, res);
+          if (req.method === 'OPTIONS') {
+            res.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
+            res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+            res.statusCode = 204;
+            res.end();
+            return;
+          }
+          await handleChatCompletion(req, res);
+          return;
+        }
         if (url.pathname.startsWith(`${PLACES_BASE}/`)) {
           await handlePlaces(req, res, url);
           return;
         }
         if (url.pathname.startsWith(`${LINKS_BASE}/`) && handleLinks(req, res, url)) return;
         if (url.pathname.startsWith(`${CRM_BASE}/`) && handleCrm(req, res, url)) return;
+        if (
+          url.pathname.startsWith(`${QIV_FILES_BASE}/`) &&
+          handleQivFiles(ctx.state, req, res, url)
+        )
+          return;
         if (await hub.handleHttp(req, res, url)) return;
         if (await hub.handleTestRoute(req, res, url)) return;
+        if (url.pathname.startsWith(PUSH_DEMO_BASE) && (await pushDemo.handle(req, res, url)))
+          return;
         if (url.pathname.startsWith('/__') && (await handleTestRoute(req, res, url))) return;
         next();
       } catch (error) {

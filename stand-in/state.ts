@@ -1,6 +1,6 @@
 import { buildIndustries, type IndustryRecord, type SubIndustryRecord } from './data/industries.ts';
 import { buildCompanies, type CardRecord, type OwnerRecord } from './data/companies.ts';
-import { buildPosts, type PostRecord } from './data/posts.ts';
+import { buildOwnPosts, buildPosts, type PostRecord } from './data/posts.ts';
 import { type NotificationRecord, type UserCountRecord } from './data/notifications.ts';
 import { buildUsers, type UserRecord } from './data/users.ts';
 import {
@@ -48,7 +48,11 @@ export interface StandInState {
 export function createState(): StandInState {
   const { industries, subIndustries } = buildIndustries();
   const { owners, cards } = buildCompanies(industries, subIndustries);
-  const posts = buildPosts(owners, cards, subIndustries);
+  const users = buildUsers();
+  const posts = [
+    ...buildPosts(owners, cards, subIndustries),
+    ...buildOwnPosts(users, owners, cards, industries),
+  ];
   return {
     owners,
     cards,
@@ -59,7 +63,7 @@ export function createState(): StandInState {
     industries,
     subIndustries,
     counts: { totalCompanies: 1248 },
-    users: buildUsers(),
+    users,
     refreshTokens: new Map(),
     targetIndustries: new Map(),
     notifications: new Map(),

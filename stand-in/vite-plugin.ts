@@ -6,8 +6,12 @@ import { createStandIn } from './server.ts';
  * Mounts the stand-in back end into the dev and preview servers, so the app and
  * its back end share one origin. It is a test fixture: nothing of it is bundled.
  */
-export function standInPlugin(options: { apiKey: string; placesKey?: string }): Plugin {
-  const standIn = createStandIn({ apiKey: options.apiKey, placesKey: options.placesKey });
+export function standInPlugin(options: {
+  apiKey: string;
+  placesKey?: string;
+  chatCompletionKey?: string;
+}): Plugin {
+  const standIn = createStandIn(options);
   // The hub's WebSockets; every other upgrade (the dev server's own) is left alone.
   const attachHub = (server: HttpServer | null | undefined) =>
     server?.on('upgrade', (req, socket, head) => standIn.upgrade(req, socket, head));

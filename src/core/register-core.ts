@@ -1,28 +1,22 @@
 import { Capacitor } from '@capacitor/core';
 import { asFunction, asValue, type AwilixContainer } from 'awilix';
 import { APIEndpoints } from './api/api-endpoints';
-import { AuthType } from './api/api-endpoint';
 import { HttpRequest, type TokenGenerator } from './api/http-request';
 import { TokenGeneratorService } from './api/token-generator-service';
 import { TokenServiceImpl, type TokenService } from './api/token-service';
 import { settings } from './constants/settings';
 import { type Cradle } from './di/cradle';
 import { CapacitorUrlLauncher, type UrlLauncher } from './platform/url-launcher/url-launcher';
-import {
-  CapacitorDeviceShell,
-  NoopDeviceShell,
-  type DeviceShell,
-} from './platform/device/device-shell';
+import { CapacitorDeviceShell, type DeviceShell } from './platform/device/device-shell';
+import { webOr } from './platform/platform-services';
 import { CapacitorLocalNotifications } from './platform/push/capacitor-local-notifications';
 import { CapacitorPushMessaging } from './platform/push/capacitor-push-messaging';
-import { FakeLocalNotifications, FakePushMessaging } from './platform/push/fake-push-messaging';
 import { type LocalNotifications, type PushMessaging } from './platform/push/push-messaging';
 import { CapacitorKeyValueStore } from './platform/storage/capacitor-key-value-store';
 import { CapacitorSecureStore } from './platform/storage/capacitor-secure-store';
 import { type KeyValueStore } from './platform/storage/key-value-store';
-import { MemoryStore } from './platform/storage/memory-store';
 import { type SecureStore } from './platform/storage/secure-store';
-import { SessionSecureStore } from './platform/storage/session-secure-store';
+import { webServices } from './platform/web-services';
 import { CurrentUser } from './session/current-user';
 import { SessionEnd } from './session/session-end';
 import { LocalSharedPreferenceImpl } from './storage/local-shared-preference-impl';
@@ -46,9 +40,6 @@ declare module './di/cradle' {
   }
 }
 
-// Tests run on in-memory stores, so no run leaves values behind for the next.
-const inTests = import.meta.env.MODE === 'test';
-
 export function registerCore(container: AwilixContainer<Cradle>): void {
   container.register({
     isNative: asValue(Capacitor.isNativePlatform()),
@@ -62,8 +53,8 @@ export function registerCore(container: AwilixContainer<Cradle>): void {
           chatCompletionKey: settings.chatCompletionKey,
           tokenGenerator: () => container.cradle.tokenGenerator,
           // A 401 to a call that carried no user token says nothing about the session.
-          onUnauthorized: (endpoint) => {
-            if (endpoint.authType === AuthType.TOKEN) container.cradle.sessionEnd.end();
+          onUnauthorized: (_endpoint, carriedUserToken) => {
+            if (carriedUserToken) container.cradle.sessionEnd.end();
           },
         }),
     ).singleton(),
@@ -80,24 +71,48 @@ export function registerCore(container: AwilixContainer<Cradle>): void {
       (c: Cradle) => new LocalSharedPreferenceImpl(c.keyValueStore, c.secureStore),
     ).singleton(),
     keyValueStore: asFunction((c: Cradle): KeyValueStore =>
-      inTests && !c.isNative ? new MemoryStore() : new CapacitorKeyValueStore(),
+      webOr(
+        c,
+        webServices,
+        (w) => w.keyValueStore,
+        () => new CapacitorKeyValueStore(),
+      ),
     ).singleton(),
-    secureStore: asFunction((c: Cradle): SecureStore => {
-      if (c.isNative) return new CapacitorSecureStore();
-      return inTests ? new MemoryStore() : new SessionSecureStore();
-    }).singleton(),
+    secureStore: asFunction((c: Cradle): SecureStore =>
+      webOr(
+        c,
+        webServices,
+        (w) => w.secureStore,
+        () => new CapacitorSecureStore(),
+      ),
+    ).singleton(),
     sessionEnd: asFunction((c: Cradle) => new SessionEnd(c.localSharedPreference)).singleton(),
     currentUser: asFunction((c: Cradle) => new CurrentUser(c.localSharedPreference)).singleton(),
-    pushMessaging: asFunction((c: Cradle) =>
-      c.isNative ? new CapacitorPushMessaging() : new FakePushMessaging(),
+    pushMessaging: asFunction((c: Cradle): PushMessaging =>
+      webOr(
+        c,
+        webServices,
+        (w) => w.pushMessaging,
+        () => new CapacitorPushMessaging(settings.firebaseConfigured),
+      ),
     ).singleton(),
-    localNotifications: asFunction((c: Cradle) =>
-      c.isNative ? new CapacitorLocalNotifications() : new FakeLocalNotifications(),
+    localNotifications: asFunction((c: Cradle): LocalNotifications =>
+      webOr(
+        c,
+        webServices,
+        (w) => w.localNotifications,
+        () => new CapacitorLocalNotifications(),
+      ),
     ).singleton(),
     // The plugins' web implementations open a new browser tab, so the browser build uses them too.
     urlLauncher: asFunction(() => new CapacitorUrlLauncher()).singleton(),
-    deviceShell: asFunction((c: Cradle) =>
-      c.isNative ? new CapacitorDeviceShell() : new NoopDeviceShell(),
+    deviceShell: asFunction((c: Cradle): DeviceShell =>
+      webOr(
+        c,
+        webServices,
+        (w) => w.deviceShell,
+        () => new CapacitorDeviceShell(),
+      ),
     ).singleton(),
   });
 }

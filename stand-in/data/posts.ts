@@ -1,7 +1,38 @@
 import { CITIES } from './cities.ts';
 import { type CardRecord, type OwnerRecord } from './companies.ts';
-import { type SubIndustryRecord } from './industries.ts';
+import { type IndustryRecord, type SubIndustryRecord } from './industries.ts';
 import { Prng } from './prng.ts';
+import { type UserRecord } from './users.ts';
+
+/** A target area as the forms send it ("Address1", "City"...), kept with its values only. */
+export interface AreaRecord {
+  address1: string | null;
+  address2: string | null;
+  city: string | null;
+  state: string | null;
+  country: string | null;
+  placeID: string | null;
+  zipcode: string | null;
+}
+
+export interface CommentRecord {
+  commentId: number;
+  userId: number;
+  commentText: string;
+  createDate: string;
+}
+
+/** A bid on a requirement or an enquiry about an offering, by another user. */
+export interface BidRecord {
+  bidId: number;
+  userId: number;
+  cardId: number | null;
+  title: string;
+  description: string;
+  image1Photo: string | null;
+  image2Photo: string | null;
+  createDate: string;
+}
 
 /** A requirement (`isOffering` 1) or an offering (0) posted by a card's owner. */
 export interface PostRecord {
@@ -26,6 +57,16 @@ export interface PostRecord {
   image1Photo: string | null;
   image1Thumbnail: string | null;
   isActive: boolean;
+  /** 2 Product, 3 Service, 0 none (offerings have none). */
+  type: number;
+  image2Photo: string | null;
+  viewCount: number;
+  /** The areas a form sent; seeded posts have only their cities. */
+  areas?: AreaRecord[];
+  /** Made on first read for seeded posts, so their count matches `commentCount`. */
+  comments?: CommentRecord[];
+  /** The bids or enquiries the stand-in holds; seeded posts of the directory have none. */
+  bids: BidRecord[];
 }
 
 export const POST_COUNT = 360;
@@ -66,6 +107,8 @@ export function buildPosts(
   subIndustries: SubIndustryRecord[],
 ): PostRecord[] {
   const rnd = new Prng(91001);
+  // Fields added later draw from their own sequence, so the posts above stay as they were.
+  const more = new Prng(91002);
   const posts: PostRecord[] = [];
   // Counting back from a fixed moment keeps the dates the same on every reset.
   let minutes = Date.UTC(2025, 2, 1, 10, 0) / 60000;
@@ -126,7 +169,160 @@ export function buildPosts(
       image1Photo: null,
       image1Thumbnail: null,
       isActive: rnd.chance(0.95),
+      type: offering ? 0 : more.pick([0, 2, 3]),
+      image2Photo: null,
+      viewCount: more.int(0, 40),
+      bids: [],
     });
   }
   return posts;
+}
+
+export function formatIsoDate(d: Date): string {
+  return (
+    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}` +
+    `T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
+  );
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "dd-MMM-yyyy hh:mm a", as the server formats dates for display. */
+export function customDate(iso: string): string {
+  const d = new Date(`${iso}Z`);
+  const hours = d.getUTCHours() % 12 === 0 ? 12 : d.getUTCHours() % 12;
+  return (
+    `${pad(d.getUTCDate())}-${MONTHS[d.getUTCMonth()]}-${d.getUTCFullYear()} ` +
+    `${pad(hours)}:${pad(d.getUTCMinutes())} ${d.getUTCHours() < 12 ? 'AM' : 'PM'}`
+  );
+}
+
+/** The card under which a signed-up user of the seed posts: each has one company. */
+export function ownCardId(userId: number): number {
+  return userId * 100 + 1;
+}
+
+/** First id of the seeded posts of the signed-up users, after those of the directory. */
+export const FIRST_OWN_POST_ID = FIRST_POST_ID + POST_COUNT;
+
+const OWN_POSTS: readonly {
+  userId: number;
+  isOffering: 0 | 1;
+  type: number;
+  title: string;
+  description: string;
+  industryName: string;
+  cities: string[];
+  isActive: boolean;
+  bids: number;
+}[] = [
+  {
+    userId: 101,
+    isOffering: 1,
+    type: 2,
+    title: 'Need 2 tonnes of food-grade packaging film',
+    description:
+      'We need food-grade laminated film for our spice pouches. Monthly orders, payment in 30 days.',
+    industryName: 'Plastics and Packaging',
+    cities: ['Pune', 'Mumbai', 'Nashik'],
+    isActive: true,
+    bids: 3,
+  },
+  {
+    userId: 101,
+    isOffering: 1,
+    type: 3,
+    title: 'Looking for a cold-chain logistics partner',
+    description: 'Cold-chain transport of spice extracts from Pune to Chennai, twice a month.',
+    industryName: 'Logistics',
+    cities: ['Pune'],
+    isActive: false,
+    bids: 0,
+  },
+  {
+    userId: 101,
+    isOffering: 0,
+    type: 0,
+    title: 'Whole and ground spices at wholesale rates',
+    description: 'Turmeric, chilli and coriander powder in 25 kg bags, pan-India delivery.',
+    industryName: 'Food Processing',
+    cities: ['Pune', 'Bengaluru'],
+    isActive: true,
+    bids: 2,
+  },
+  {
+    userId: 102,
+    isOffering: 1,
+    type: 2,
+    title: 'Need 40 tonnes of HR coils',
+    description: 'Hot-rolled coils, IS 2062 grade, for our tube mill in Kolkata.',
+    industryName: 'Steel',
+    cities: ['Kolkata'],
+    isActive: true,
+    bids: 1,
+  },
+];
+
+const BID_TEXTS: readonly [string, string][] = [
+  ['Quote for the full quantity', 'We can supply the full quantity within two weeks.'],
+  ['Trial order first', 'We suggest a trial order of 10% before the monthly contract.'],
+  ['Best rate in the region', 'Our rates include delivery to your site.'],
+];
+
+/**
+ * A few posts of the signed-up users (My Posts shows them), with bids from the
+ * directory's owners. Their ids follow those of the directory's posts.
+ */
+export function buildOwnPosts(
+  users: UserRecord[],
+  owners: OwnerRecord[],
+  cards: CardRecord[],
+  industries: IndustryRecord[],
+): PostRecord[] {
+  const rnd = new Prng(17017);
+  return OWN_POSTS.filter((seed) => users.some((u) => u.userId === seed.userId)).map((seed, i) => {
+    const industry = industries.find((x) => x.industryName === seed.industryName) ?? industries[0];
+    const reqOffId = FIRST_OWN_POST_ID + i;
+    const created = new Date(Date.UTC(2025, 1, 10 + i, 9, 30));
+    const bids = Array.from({ length: seed.bids }, (_, j): BidRecord => {
+      const owner = owners[rnd.int(0, owners.length - 1)];
+      const card = cards.find((c) => c.userId === owner.userId) ?? null;
+      const [title, description] = BID_TEXTS[j % BID_TEXTS.length];
+      return {
+        bidId: reqOffId * 10 + j,
+        userId: owner.userId,
+        cardId: card?.cardId ?? null,
+        title,
+        description,
+        image1Photo: j === 0 ? '/assets/images/show_case_offering.svg' : null,
+        image2Photo: null,
+        createDate: formatIsoDate(new Date(created.getTime() + (j + 1) * 3_600_000)),
+      };
+    });
+    return {
+      reqOffId,
+      userId: seed.userId,
+      cardId: ownCardId(seed.userId),
+      isOffering: seed.isOffering,
+      title: seed.title,
+      description: seed.description,
+      industryIds: [industry.industryId],
+      subIndustryIds: [],
+      industryNames: industry.industryName,
+      cities: seed.cities,
+      createDate: formatIsoDate(created),
+      bidEnquireCount: bids.length,
+      likeUserIds: owners.slice(i, i + 2).map((o) => o.userId),
+      appreciateCount: 0,
+      commentCount: 0,
+      comments: [],
+      image1Photo: null,
+      image1Thumbnail: null,
+      isActive: seed.isActive,
+      type: seed.type,
+      image2Photo: null,
+      viewCount: 5 + i,
+      bids,
+    };
+  });
 }

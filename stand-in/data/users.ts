@@ -89,3 +89,8 @@ export const BLOCKED_USER_SEED: readonly UserRecord[] = [
 export function buildUsers(): UserRecord[] {
   return USER_SEED.map((user) => ({ ...user }));
 }
+
+/** Seeded accounts come with activity; an account registered here has none until something happens. */
+export function isSeededUser(userId: number): boolean {
+  return USER_SEED.some((user) => user.userId === userId);
+}

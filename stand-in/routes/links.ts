@@ -4,9 +4,10 @@ const TITLES: Record<string, string> = {
   expo: 'Live Expo',
   terms: 'Terms and Conditions',
   facebook: 'Facebook page',
-  instagram: 'Instagram page',
+
   linkedin: 'LinkedIn page',
   youtube: 'YouTube channel',
+  twitter: 'Twitter page',
 };
 
 export const LINKS_BASE = '/links';

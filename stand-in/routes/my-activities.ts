@@ -1,4 +1,5 @@
 import { Prng } from '../data/prng.ts';
+import { isSeededUser } from '../data/users.ts';
 import { ok, status } from '../http.ts';
 import { type Route } from '../server.ts';
 import { type StandInState } from '../state.ts';
@@ -87,7 +88,7 @@ export function buildUserActions(state: StandInState, userId: number): UserActio
 function actionsOf(state: StandInState, userId: number): UserActionRecord[] {
   let list = state.userActions.get(userId);
   if (!list) {
-    list = buildUserActions(state, userId);
+    list = isSeededUser(userId) ? buildUserActions(state, userId) : [];
     state.userActions.set(userId, list);
   }
   return list;

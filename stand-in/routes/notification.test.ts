@@ -61,3 +61,15 @@ describe('stand-in notifications', () => {
     });
   });
 });
+
+describe('a new account', () => {
+  it('has no notifications and no counts until something happens to it', async () => {
+    const source = sourceFor(900);
+    expect((await source.getNotifications(900, 0)).notificationList ?? []).toEqual([]);
+    expect(await source.getLoginDashboardUserCount()).toMatchObject({
+      bidsCnt: 0,
+      enquiriesCnt: 0,
+      profileViewCnt: 0,
+    });
+  });
+});

@@ -4,15 +4,16 @@ import {
   type NotificationRecord,
   type UserCountRecord,
 } from '../data/notifications.ts';
+import { isSeededUser } from '../data/users.ts';
 import { ok, status } from '../http.ts';
 import { type Route } from '../server.ts';
 import { type StandInState } from '../state.ts';
 
-/** A user's notifications, seeded on first use so any signed-in user has some. */
+/** A user's notifications, seeded on first use for the seeded users; a new account has none. */
 function notificationsOf(state: StandInState, userId: number): NotificationRecord[] {
   let list = state.notifications.get(userId);
   if (!list) {
-    list = buildNotifications(userId);
+    list = isSeededUser(userId) ? buildNotifications(userId) : [];
     state.notifications.set(userId, list);
   }
   return list;
@@ -21,7 +22,9 @@ function notificationsOf(state: StandInState, userId: number): NotificationRecor
 function countsOf(state: StandInState, userId: number): UserCountRecord {
   let counts = state.userCounts.get(userId);
   if (!counts) {
-    counts = buildUserCounts();
+    counts = isSeededUser(userId)
+      ? buildUserCounts()
+      : { bidsCnt: 0, enquiriesCnt: 0, profileViewCnt: 0 };
     state.userCounts.set(userId, counts);
   }
   return counts;

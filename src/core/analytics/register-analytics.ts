@@ -1,8 +1,9 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import { type Cradle } from '../di/cradle';
+import { webOr } from '../platform/platform-services';
+import { webServices } from '../platform/web-services';
 import { type AnalyticsService } from './analytics-service';
 import { AnalyticsServiceImplementation } from './firebase-analytics-service';
-import { RecordingAnalyticsService } from './recording-analytics-service';
 
 declare module '../di/cradle' {
   interface Cradle {
@@ -10,11 +11,16 @@ declare module '../di/cradle' {
   }
 }
 
-/** Firebase Analytics on the phone; a recording fake in the browser build. */
+/** Firebase Analytics on the phone; the debug log in the browser build; a recorder in tests. */
 export function registerAnalytics(container: AwilixContainer<Cradle>): void {
   container.register({
-    analyticsService: asFunction((c: Cradle) =>
-      c.isNative ? new AnalyticsServiceImplementation() : new RecordingAnalyticsService(),
+    analyticsService: asFunction((c: Cradle): AnalyticsService =>
+      webOr(
+        c,
+        webServices,
+        (w) => w.analyticsService,
+        () => new AnalyticsServiceImplementation(),
+      ),
     ).singleton(),
   });
 }

@@ -35,10 +35,14 @@ afterEach(() => {
   answer = () => HttpResponse.json({ ok: true });
 });
 
-function client(token = 'access-token', onUnauthorized = vi.fn()) {
+function client(
+  token = 'access-token',
+  onUnauthorized = vi.fn(),
+  chatCompletionKey: string | null = 'completion-key',
+) {
   return new HttpRequest({
     apiKey: API_KEY,
-    chatCompletionKey: 'completion-key',
+    chatCompletionKey: chatCompletionKey ?? undefined,
     tokenGenerator: () => ({
       getAccessToken: async () => token,
       generateAccessToken: async () => token,
@@ -125,6 +129,21 @@ describe('HttpRequest answers', () => {
       client('t', onUnauthorized).request(endpoint(RequestType.GET, AuthType.TOKEN)),
     ).rejects.toBeInstanceOf(UnAuthorizeException);
     expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    expect(onUnauthorized.mock.calls[0][1]).toBe(true);
+  });
+
+  it.each([
+    ['with a key, sends the key and', 'completion-key', false],
+    ['without a key (the relay), sends the user token and', null, true],
+  ])('a chat-completion call %s reports a 401 accordingly', async (_name, key, carried) => {
+    answer = () => new HttpResponse('', { status: 401 });
+    const onUnauthorized = vi.fn();
+    const call = endpoint(RequestType.POST, AuthType.CHATGPT);
+    await expect(client('user-token', onUnauthorized, key).request(call)).rejects.toBeInstanceOf(
+      UnAuthorizeException,
+    );
+    expect(seen[0].headers['authorization']).toBe(`Bearer ${key ?? 'user-token'}`);
+    expect(onUnauthorized).toHaveBeenCalledWith(call, carried);
   });
 
   it('decodes the body as UTF-8 whatever the content type says', async () => {

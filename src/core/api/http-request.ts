@@ -23,11 +23,18 @@ export interface RequestOptions {
 
 export interface HttpRequestConfig {
   apiKey: string;
-  chatCompletionKey: string;
+  /**
+   * The chat-completion key. Without one (the phone build), chat-completion
+   * calls go to a relay on the back end with the user's bearer token.
+   */
+  chatCompletionKey?: string;
   /** Looked up at each call, so the token source can be wired after the client. */
   tokenGenerator: () => TokenGenerator;
-  /** Told about every 401, before `UnAuthorizeException` is thrown. */
-  onUnauthorized?: (endpoint: APIEndpoint) => void;
+  /**
+   * Told about every 401, before `UnAuthorizeException` is thrown, with
+   * whether the call carried the user's bearer token.
+   */
+  onUnauthorized?: (endpoint: APIEndpoint, carriedUserToken: boolean) => void;
   timeoutMs?: number;
   fetch?: typeof fetch;
 }
@@ -71,10 +78,17 @@ export class HttpRequest {
     const body = new TextDecoder('utf-8').decode(await response.arrayBuffer());
     if (response.status === 401) {
       logger.debug(`401 from ${endpoint.httpMethod} ${url}`);
-      this.config.onUnauthorized?.(endpoint);
+      this.config.onUnauthorized?.(endpoint, this.carriesUserToken(endpoint.authType));
       throw new UnAuthorizeException();
     }
     return { status: response.status, body };
+  }
+
+  private carriesUserToken(authType: AuthType): boolean {
+    return (
+      authType === AuthType.TOKEN ||
+      (authType === AuthType.CHATGPT && this.config.chatCompletionKey === undefined)
+    );
   }
 
   async getAuthorizationHeader(
@@ -89,9 +103,12 @@ export class HttpRequest {
       case AuthType.TOKEN:
         headers['Authorization'] = `Bearer ${await this.config.tokenGenerator().getAccessToken()}`;
         break;
-      case AuthType.CHATGPT:
-        headers['Authorization'] = `Bearer ${this.config.chatCompletionKey}`;
+      case AuthType.CHATGPT: {
+        const key = this.config.chatCompletionKey;
+        const credential = key ?? (await this.config.tokenGenerator().getAccessToken());
+        headers['Authorization'] = `Bearer ${credential}`;
         break;
+      }
       case AuthType.NONE:
         headers['Content-Type'] = 'application/json';
         break;

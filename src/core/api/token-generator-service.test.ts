@@ -128,9 +128,8 @@ describe('an expired access token', () => {
 
 describe('a refused refresh', () => {
   it.each([
+    ['400', () => HttpResponse.json({ message: 'Invalid token' }, { status: 400 })],
     ['401', () => HttpResponse.json({ message: 'Invalid token' }, { status: 401 })],
-    ['500', () => new HttpResponse(null, { status: 500 })],
-    ['200 with an empty body', () => new HttpResponse('', { status: 200 })],
     ['200 without an access token', () => HttpResponse.json({ refreshToken: 'refresh-2' })],
   ])('(%s) leaves no tokens behind and ends the session once', async (_name, answer) => {
     refreshAnswer = answer;
@@ -166,6 +165,42 @@ describe('a refused refresh', () => {
     await pending;
     expect(hubStopped).not.toHaveBeenCalled();
     expect(c.localSharedPreference.getValue(PreferenceKeys.token)).toBe(VALID);
+  });
+});
+
+describe('a refresh that fails without a refusal', () => {
+  it.each([
+    ['500', () => new HttpResponse(null, { status: 500 })],
+    ['503 with a page', () => new HttpResponse('<html>busy</html>', { status: 503 })],
+    ['200 with an empty body', () => new HttpResponse('', { status: 200 })],
+    ['200 with text', () => new HttpResponse('not json', { status: 200 })],
+    ['200 with truncated JSON', () => new HttpResponse('{"accessToken":"ey', { status: 200 })],
+    ['no network', () => HttpResponse.error()],
+  ])('(%s) keeps both tokens, fails the calls in hand, and is tried again', async (_n, answer) => {
+    refreshAnswer = answer;
+    const { call, prefs, secure, hubStopped, homeShown } = await app({ token: EXPIRED });
+    const results = await Promise.all([call(), call()]);
+
+    for (const result of results) {
+      expect(isLeft(result) && result.left.kind).toBe('UnexpectedFailure');
+    }
+    expect(sentAuthorization).toEqual([]);
+    expect(refreshBodies).toHaveLength(1);
+    expect(prefs.getValue(PreferenceKeys.token)).toBe(EXPIRED);
+    expect(prefs.getValue(PreferenceKeys.refreshToken)).toBe('refresh-1');
+    expect(prefs.getBoolValue(PreferenceKeys.isLogin)).toBe(true);
+    await prefs.flush();
+    expect(secure.snapshot()).toEqual({ token_k: EXPIRED, refresh_token_k: 'refresh-1' });
+    expect([hubStopped.mock.calls.length, homeShown.mock.calls.length]).toEqual([0, 0]);
+    await nextTask();
+    expect(overlay.getState().toast).toBeNull();
+
+    refreshAnswer = () =>
+      HttpResponse.json({ accessToken: RENEWED, refreshToken: 'refresh-2', expiresIn: 1800 });
+    const retried = await call();
+    expect(retried._tag).toBe('Right');
+    expect(refreshBodies).toHaveLength(2);
+    expect(sentAuthorization).toEqual([`Bearer ${RENEWED}`]);
   });
 });
 

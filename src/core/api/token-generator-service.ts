@@ -10,6 +10,11 @@ import { PreferenceKeys } from '../storage/preference-keys';
  * Hands out the stored access token, refreshing it first when it has expired.
  * Refresh tokens are single-use on the server, so every caller that needs a
  * refresh while one is under way waits for that one instead of sending its own.
+ *
+ * Only a refusal (400/401, or 200 without an access token) ends the session.
+ * A refresh that fails otherwise (5xx, an empty or unreadable answer, no
+ * network) keeps both tokens and fails the calls waiting for it; the next call
+ * tries the refresh again.
  */
 export class TokenGeneratorService implements TokenGenerator {
   private refreshing: Promise<string> | null = null;

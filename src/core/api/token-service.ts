@@ -1,13 +1,19 @@
 import { type APIEndpoints } from './api-endpoints';
 import { type HttpRequest } from './http-request';
 import { UserTokenModel } from './user-token-model';
-import { UnAuthorizeException, UserInvalidException } from '../exception/failure-exception';
+import {
+  UnAuthorizeException,
+  UnexpectedFailure,
+  UserInvalidException,
+} from '../exception/failure-exception';
 import { logger } from '../helper/logger';
 
 export interface TokenService {
   /**
-   * One call of the refresh operation. Throws `UserInvalidException` when the
-   * server refuses it (any status but 200) or answers nothing.
+   * One call of the refresh operation. Throws `UserInvalidException` only when
+   * the server refuses it (400 or 401); any other failure (another status, an
+   * empty or unreadable answer, no network) is thrown as a failure that says
+   * nothing about the tokens, which stay as they are.
    */
   generateAccessToken(refreshToken: string, accessToken: string): Promise<UserTokenModel>;
 }
@@ -32,7 +38,9 @@ export class TokenServiceImpl implements TokenService {
     }
     // The body holds the new tokens: only the status goes to the log.
     logger.debug(`refresh token - ${status}`);
-    if (status !== 200 || body.trim() === '') throw new UserInvalidException({ status });
+    if (status === 400) throw new UserInvalidException({ status });
+    if (status !== 200) throw new UnexpectedFailure('unknown', { status });
+    if (body.trim() === '') throw new UnexpectedFailure('decode', { status });
     return UserTokenModel.fromJson(JSON.parse(body));
   }
 }

@@ -11,9 +11,8 @@ function PresentedModal({ item }: { item: PresentedScreen }) {
   const common = {
     isOpen: !item.closing,
     backdropDismiss: item.dismissOnTapOutside,
-    // After Ionic's own dismiss update has been drawn: forgetting the item in the
-    // same pass unmounts the modal while Ionic moves its content back, and React
-    // then fails to remove a node that is no longer where it put it.
+    // Unmounted a tick after Ionic's dismissal has put the modal back where React
+    // left it; unmounting inside the event removes a node React no longer owns.
     onDidDismiss: () => setTimeout(() => presented.gone(item.id), 0),
   };
   if (item.presentation === 'sheet') {

@@ -146,7 +146,7 @@ async function openPage<P>(
   return handle;
 }
 
-type ScreenOpeners = {
+export type ScreenOpeners = {
   [N in ScreenName]: (params: ScreenMap[N], mode?: OpenMode) => Promise<ScreenHandle | null>;
 };
 

@@ -1,27 +1,21 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import { settings } from '../constants/settings';
 import { type Cradle } from '../di/cradle';
-import { BrowserFilePicker } from './file-picker/browser-file-picker';
 import { type FilePickerHelper } from './file-picker/file-picker-helper';
 import { FilePickerHelperService } from './file-picker/file-picker-helper-service';
 import { type Geocoder } from './geocoder/geocoder';
 import { NativeGeocoder } from './geocoder/native-geocoder';
-import { WebServiceGeocoder } from './geocoder/web-service-geocoder';
-import { BrowserDeviceLocation } from './location/browser-device-location';
 import { CapacitorDeviceLocation } from './location/capacitor-device-location';
 import { type DeviceLocation } from './location/device-location';
 import { type GooglePlaces } from './places/google-places';
 import { GooglePlacesImpl } from './places/google-places-impl';
-import {
-  FetchPlacesHttpClient,
-  NativePlacesHttpClient,
-  type PlacesHttpClient,
-} from './places/places-http-client';
+import { NativePlacesHttpClient, type PlacesHttpClient } from './places/places-http-client';
+import { webOr } from './platform-services';
 import { CapacitorSpeechRecognizer } from './speech-to-text/capacitor-speech-recognizer';
-import { ScriptedSpeechRecognizer } from './speech-to-text/scripted-speech-recognizer';
 import { type SpeechRecognizer } from './speech-to-text/speech-recognizer';
 import { type SpeechToTextService } from './speech-to-text/speech-to-text-service';
 import { SpeechToTextServiceImpl } from './speech-to-text/speech-to-text-service-impl';
+import { webServices } from './web-services';
 
 declare module '../di/cradle' {
   interface Cradle {
@@ -36,22 +30,35 @@ declare module '../di/cradle' {
 }
 
 /**
- * The phone's plugins on the phone. In the browser build: the browser's own
- * geolocation and file input, the places host through fetch, and a scripted
- * recogniser, as the browser has no speech recognition to rely on.
+ * The phone's plugins on the phone. In the browser build (`web-services.ts`):
+ * the browser's own geolocation and file input, the places host through
+ * fetch, and no speech recognition, as the browser has none to rely on.
  */
 export function registerDeviceServices(container: AwilixContainer<Cradle>): void {
   container.register({
     deviceLocation: asFunction((c: Cradle): DeviceLocation =>
-      c.isNative ? new CapacitorDeviceLocation() : new BrowserDeviceLocation(),
+      webOr(
+        c,
+        webServices,
+        (w) => w.deviceLocation,
+        () => new CapacitorDeviceLocation(),
+      ),
     ).singleton(),
     geocoder: asFunction((c: Cradle): Geocoder =>
-      c.isNative
-        ? new NativeGeocoder()
-        : new WebServiceGeocoder(c.placesHttpClient, settings.placesUrl, settings.placesKey),
+      webOr(
+        c,
+        webServices,
+        (w) => w.geocoder,
+        () => new NativeGeocoder(),
+      ),
     ).singleton(),
     placesHttpClient: asFunction((c: Cradle): PlacesHttpClient =>
-      c.isNative ? new NativePlacesHttpClient() : new FetchPlacesHttpClient(),
+      webOr(
+        c,
+        webServices,
+        (w) => w.placesHttpClient,
+        () => new NativePlacesHttpClient(),
+      ),
     ).singleton(),
     googlePlaces: asFunction(
       (c: Cradle): GooglePlaces =>
@@ -64,10 +71,20 @@ export function registerDeviceServices(container: AwilixContainer<Cradle>): void
         }),
     ).singleton(),
     filePickerHelper: asFunction((c: Cradle): FilePickerHelper =>
-      c.isNative ? new FilePickerHelperService() : new BrowserFilePicker(),
+      webOr(
+        c,
+        webServices,
+        (w) => w.filePickerHelper,
+        () => new FilePickerHelperService(),
+      ),
     ).singleton(),
     speechRecognizer: asFunction((c: Cradle): SpeechRecognizer =>
-      c.isNative ? new CapacitorSpeechRecognizer() : new ScriptedSpeechRecognizer(),
+      webOr(
+        c,
+        webServices,
+        (w) => w.speechRecognizer,
+        () => new CapacitorSpeechRecognizer(),
+      ),
     ).singleton(),
     speechToTextService: asFunction(
       (c: Cradle): SpeechToTextService => new SpeechToTextServiceImpl(c.speechRecognizer),

@@ -1,60 +1,67 @@
-import { setPendingPush } from './pending-push';
 import { logger } from '../helper/logger';
+import { type LandingPageHandle } from '../navigation/home-handle';
 import { type LocalNotifications, type PushMessage } from '../platform/push/push-messaging';
-import { landingPage } from '../navigation/home-handle';
+import { setPendingPush } from './pending-push';
+import { parsePushTarget } from './push-target';
 
-function parseIntOrZero(value: unknown): number {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value !== 'string' || !/^\s*[-+]?\d+\s*$/.test(value)) return 0;
-  return Number.parseInt(value, 10);
+/**
+ * The same tap can reach the app twice (the platform's held tap event and its
+ * launch message, or a notification tapped twice in a row): within this time a
+ * repeated target is ignored, so it opens once and is marked read once.
+ */
+export const REPEATED_TAP_MS = 10_000;
+
+export interface PushHandlerDeps {
+  localNotifications: LocalNotifications;
+  /** The home screen built last, if any. */
+  home: () => LandingPageHandle | null;
+  now?: () => number;
 }
 
-/** Stores the target of a message's data and asks the home screen to open it. */
-function openTarget(data: Record<string, unknown>): void {
-  const valueId = parseIntOrZero(data['valueId']);
-  const key = String(data['key']);
-  let notificationId = 0;
-  if ('notificationId' in data && data['notificationId'] !== null) {
-    const raw = data['notificationId'];
-    if (typeof raw !== 'number' && (typeof raw !== 'string' || !/^\s*[-+]?\d+\s*$/.test(raw))) {
-      throw new Error(`notificationId is not a number: ${String(raw)}`);
+export function createPushHandlers(deps: PushHandlerDeps) {
+  const now = deps.now ?? Date.now;
+  const recent = new Map<string, number>();
+  let notificationCounter = 0;
+
+  /** The one handler of every tap: a foreground notification, a background or a launch tap. */
+  const openTarget = (data: unknown, message?: PushMessage): void => {
+    const target = parsePushTarget(data);
+    if (!target) {
+      logger.debug('push without a usable target');
+      return;
     }
-    notificationId = parseIntOrZero(raw);
-  }
-  setPendingPush(key, valueId, notificationId);
-  landingPage?.navigateToScreen();
-}
+    const fingerprint = `${message?.id ?? ''}|${target.key}|${target.valueId}|${target.notificationId}`;
+    const at = now();
+    const seen = recent.get(fingerprint);
+    if (seen !== undefined && at - seen < REPEATED_TAP_MS) return;
+    recent.set(fingerprint, at);
+    setPendingPush(target.key, target.valueId, target.notificationId);
+    deps.home()?.navigateToScreen();
+  };
 
-let notificationCounter = 0;
-
-export function createPushHandlers(localNotifications: LocalNotifications) {
   const onTapNotification = (payload: string | null): void => {
     logger.debug('On tap clicked----', payload);
     if (!payload) return;
+    let data: unknown;
     try {
-      const data: unknown = JSON.parse(payload);
-      if (!data || typeof data !== 'object' || Array.isArray(data)) return;
-      const record = data as Record<string, unknown>;
-      if (!('key' in record) || !('valueId' in record)) return;
-      openTarget(record);
+      data = JSON.parse(payload);
     } catch (error) {
       logger.error('notification tap not handled', error);
+      return;
     }
+    openTarget(data);
   };
 
   const showNotification = (message: PushMessage): void => {
     logger.debug('showNotification', message);
-    void localNotifications
-      .init(onTapNotification)
-      .catch((e: unknown) => logger.error('local notifications', e));
-    landingPage?.updateNotification();
+    deps.home()?.updateNotification();
     const { notification } = message;
     if (!notification || (notification.title === undefined && notification.body === undefined))
       return;
     // A new id per message, so a new notification never replaces an earlier one.
     notificationCounter = (notificationCounter + 1) % 0x7fffffff;
-    const id = (Date.now() % 0x3fffffff) + notificationCounter;
-    void localNotifications
+    const id = (now() % 0x3fffffff) + notificationCounter;
+    void deps.localNotifications
       .show({
         id,
         title: notification.title ?? '',
@@ -66,14 +73,10 @@ export function createPushHandlers(localNotifications: LocalNotifications) {
 
   const onMessageOpenedApp = (message: PushMessage): void => {
     logger.debug('notification listen ---- on app open ', message);
-    const data = message.data;
-    if (!('valueId' in data) || !('key' in data)) return;
-    try {
-      openTarget(data);
-    } catch (error) {
-      logger.error('opened-app message not handled', error);
-    }
+    openTarget(message.data, message);
   };
 
   return { showNotification, onTapNotification, onMessageOpenedApp };
 }
+
+export type PushHandlers = ReturnType<typeof createPushHandlers>;

@@ -5,6 +5,12 @@ import { overlay } from './overlay';
 const TOAST_COLOR = { info: 'dark', success: 'success', error: 'danger' } as const;
 const TOAST_MS = 2500;
 
+/** The footer of the page on top of the stack, if it has one. */
+function visibleFooter(): HTMLElement | undefined {
+  const pages = document.querySelectorAll<HTMLElement>('ion-nav > .ion-page:not(.ion-page-hidden)');
+  return pages[pages.length - 1]?.querySelector<HTMLElement>(':scope > ion-footer') ?? undefined;
+}
+
 /**
  * Draws the loading overlay and the toasts above every screen. A tap closes the
  * overlay. Toasts are presented imperatively: Ionic moves a presented overlay
@@ -28,6 +34,8 @@ export function OverlayHost() {
           color: TOAST_COLOR[toast.kind],
           duration: TOAST_MS,
           position: 'bottom',
+          // Above the open page's bottom bar, if it has one, so the toast never covers it.
+          positionAnchor: visibleFooter(),
           buttons: toast.action
             ? [{ text: toast.action.text, handler: toast.action.handler }]
             : undefined,

@@ -6,7 +6,7 @@ export function PlaceholderPage({ title, description }: { title: string; descrip
   return (
     <IonPage>
       <IonHeader>
-        <IonToolbar color="secondary">
+        <IonToolbar color="primary">
           <BackButton />
           <IonTitle>{title}</IonTitle>
         </IonToolbar>

@@ -1,4 +1,4 @@
-import { IonApp, IonButton, IonContent, IonNav, IonPage, setupIonicReact } from '@ionic/react';
+import { IonApp, IonContent, IonNav, IonPage, setupIonicReact } from '@ionic/react';
 import { type ReactElement, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -7,14 +7,12 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { setLogSink } from '../helper/logger';
 import { createAppContainer, init } from '../../injection-container';
-import { attachNavigator, navigator } from '../navigation/navigator';
+import { attachNavigator } from '../navigation/navigator';
 import { AppDialog } from './AppDialog';
 import { AskLoginPopup } from './AskLoginPopup';
 import { ChatGptConfirmPopupWidget } from './ChatGptConfirmPopupWidget';
 import { ConfirmPopupWidget } from './ConfirmPopupWidget';
-import { ExploreSearchErrorPopup } from './ExploreSearchErrorPopup';
 import { MessageAlertWithLoading } from './MessageAlertWithLoading';
-import { ReqOfferingErrorPopup } from './ReqOfferingErrorPopup';
 
 setupIonicReact({ mode: 'md' });
 beforeAll(async () => {
@@ -95,75 +93,13 @@ describe('a tap outside', () => {
     [true, false],
   ])('with dismissOnTapOutside %s leaves the dialog open: %s', async (dismissible, staysOpen) => {
     const onDidDismiss = await showDialog(
-      <ReqOfferingErrorPopup onClose={() => undefined} />,
+      <ConfirmPopupWidget message="Delete this card?" {...callbacks()} />,
       dismissible,
     );
     const backdrop = modal()!.shadowRoot!.querySelector('ion-backdrop')!;
     await userEvent.click(page.elementLocator(backdrop), { position: { x: 5, y: 5 } });
     await settle();
     expect(onDidDismiss).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
-  });
-});
-
-describe('search error popups', () => {
-  it('ReqOfferingErrorPopup shows its advice and "Close" asks the owner to close it', async () => {
-    const onClose = vi.fn();
-    await showDialog(<ReqOfferingErrorPopup onClose={onClose} />);
-    await expect
-      .element(page.getByText(/To find customers or suppliers, we suggest you to create/))
-      .toBeVisible();
-    await userEvent.click(page.getByRole('button', { name: 'Close' }));
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
-
-  it('"profile" closes the dialog and puts the profile page directly above the home screen', async () => {
-    const onClose = vi.fn();
-    const profilePage = () => (
-      <IonPage>
-        <IonContent>Profile of the user</IonContent>
-      </IonPage>
-    );
-    function DetailsPage() {
-      const [open, setOpen] = useState(true);
-      return (
-        <IonPage>
-          <IonContent>Company details</IonContent>
-          <AppDialog isOpen={open}>
-            <ExploreSearchErrorPopup
-              profilePage={profilePage}
-              onClose={() => {
-                onClose();
-                setOpen(false);
-              }}
-            />
-          </AppDialog>
-        </IonPage>
-      );
-    }
-    await render(
-      <IonApp>
-        <IonNav
-          ref={attachNavigator}
-          root={() => (
-            <IonPage>
-              <IonContent>
-                <IonButton onClick={() => void navigator.push(() => <DetailsPage />)}>
-                  Open details
-                </IonButton>
-              </IonContent>
-            </IonPage>
-          )}
-        />
-      </IonApp>,
-    );
-    await userEvent.click(page.getByRole('button', { name: 'Open details' }));
-    await expect.element(page.getByText(/kindly update your/)).toBeVisible();
-    await userEvent.click(page.getByRole('button', { name: 'profile' }));
-    await expect.element(page.getByText('Profile of the user')).toBeVisible();
-    expect(onClose).toHaveBeenCalledTimes(1);
-    const nav = document.querySelector('ion-nav')!;
-    await expect.poll(() => nav.getLength()).toBe(2);
-    expect(page.getByText('Company details').elements()).toHaveLength(0);
   });
 });
 

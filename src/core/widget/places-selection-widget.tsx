@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { logger } from '../helper/logger';
 import { type TargetedAreaCity } from '../model/targeted-area-city';
 import { type GooglePlaces, type Suggestion } from '../platform/places/google-places';
+import { TYPE_TO_SEARCH } from './selection-popups/selection-popup-frame';
 import { TextEditWidget } from './TextEditWidget';
 import './places-selection-widget.css';
 
@@ -89,6 +90,7 @@ export function PlacesSelectionWidget({
           endIcon={<IonIcon icon={search} aria-hidden="true" />}
         />
       </div>
+      {suggestions.length === 0 && <p className="selection-popup-empty">{TYPE_TO_SEARCH}</p>}
       <ul className="places-selection-list" aria-label="Places">
         {suggestions.map((suggestion, index) => (
           <li key={`${suggestion.placeId ?? 'none'}-${index}`}>

@@ -14,7 +14,8 @@ declare module '../../core/navigation/screen-registry' {
 
 export const bidEnquiryScreens = {
   bidEnquiryForm: {
-    presentation: 'page',
+    // A draggable sheet over the results, as the post forms.
+    presentation: 'sheet',
     load: () => import('./presentation/AddBidEnquiryPage').then((m) => m.AddBidEnquiryPage),
   },
 } satisfies Partial<ScreenTable>;

@@ -1,6 +1,7 @@
 // Types only: the plugins themselves are loaded at their first use.
 import type { MediaResult } from '@capacitor/camera';
 import { logger } from '../../helper/logger';
+import { compressJpeg } from './compress-image';
 import {
   blobToBase64,
   namedPath,
@@ -74,6 +75,17 @@ export class FilePickerHelperService implements FilePickerHelper {
     const file = result?.files[0];
     if (!file) return null;
     const webPath = file.webPath;
+    // A picked photo is compressed as the picker would (quality 30); other files are read as they are.
+    if (webPath && file.mimeType === 'image/jpeg') {
+      const blob = await compressJpeg(await fetchBlob(webPath));
+      return {
+        path: namedPath(file.path, file.name),
+        name: file.name,
+        size: blob.size,
+        mimeType: file.mimeType,
+        readBase64: () => blobToBase64(blob),
+      };
+    }
     return {
       path: namedPath(file.path, file.name),
       name: file.name,

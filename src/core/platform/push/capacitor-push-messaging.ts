@@ -4,6 +4,7 @@ import {
   type PushMessage,
   type PushMessaging,
 } from './push-messaging';
+import { logger } from '../../helper/logger';
 
 function toMessage(schema: PushNotificationSchema): PushMessage {
   const data: Record<string, string> = {};
@@ -24,30 +25,44 @@ function toPermission(state: string): NotificationPermission {
   return 'prompt';
 }
 
-/** Firebase Cloud Messaging through the Capacitor push plugin. */
+export const PUSH_UNAVAILABLE = 'push messaging is unavailable';
+
+/**
+ * Firebase Cloud Messaging through the Capacitor push plugin. Without the app's
+ * Firebase configuration the plugin's native side has no messaging platform and
+ * its register call would take the app down: `available` is then false (the
+ * build knows whether the configuration was there), and nothing is registered.
+ */
 export class CapacitorPushMessaging implements PushMessaging {
   private token: Promise<string | null> | null = null;
 
+  constructor(
+    private readonly available: boolean,
+    private readonly plugin: typeof PushNotifications = PushNotifications,
+  ) {}
+
   async init(): Promise<void> {
     // The plugin initialises the messaging platform from the app's Firebase configuration.
-    await PushNotifications.removeAllDeliveredNotifications().catch(() => undefined);
+    if (!this.available) logger.error(PUSH_UNAVAILABLE);
   }
 
   async checkPermission(): Promise<NotificationPermission> {
-    return toPermission((await PushNotifications.checkPermissions()).receive);
+    return toPermission((await this.plugin.checkPermissions()).receive);
   }
 
   async requestPermission(): Promise<NotificationPermission> {
-    return toPermission((await PushNotifications.requestPermissions()).receive);
+    return toPermission((await this.plugin.requestPermissions()).receive);
   }
 
   onForegroundMessage(listener: (message: PushMessage) => void): void {
-    void PushNotifications.addListener('pushNotificationReceived', (n) => listener(toMessage(n)));
+    if (!this.available) return;
+    void this.plugin.addListener('pushNotificationReceived', (n) => listener(toMessage(n)));
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): void {
     // The plugin reports the launch tap through this event too, once a listener exists.
-    void PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
+    if (!this.available) return;
+    void this.plugin.addListener('pushNotificationActionPerformed', (action) =>
       listener(toMessage(action.notification)),
     );
   }
@@ -57,10 +72,22 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   getToken(): Promise<string | null> {
+    if (!this.available) {
+      logger.error(PUSH_UNAVAILABLE);
+      return Promise.resolve(null);
+    }
     this.token ??= new Promise<string | null>((resolve) => {
-      void PushNotifications.addListener('registration', (t) => resolve(t.value));
-      void PushNotifications.addListener('registrationError', () => resolve(null));
-      PushNotifications.register().catch(() => resolve(null));
+      const unavailable = (error?: unknown) => {
+        logger.error(PUSH_UNAVAILABLE, error);
+        resolve(null);
+      };
+      try {
+        void this.plugin.addListener('registration', (t) => resolve(t.value));
+        void this.plugin.addListener('registrationError', (e) => unavailable(e));
+        this.plugin.register().catch(unavailable);
+      } catch (error) {
+        unavailable(error);
+      }
     });
     return this.token;
   }

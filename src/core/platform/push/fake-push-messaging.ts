@@ -19,6 +19,7 @@ export class FakePushMessaging implements PushMessaging {
   private launchMessage: PushMessage | null = null;
   private readonly foreground: ((m: PushMessage) => void)[] = [];
   private readonly opened: ((m: PushMessage) => void)[] = [];
+  private readonly heldOpened: PushMessage[] = [];
 
   async init(): Promise<void> {
     this.initCalls += 1;
@@ -40,6 +41,9 @@ export class FakePushMessaging implements PushMessaging {
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): void {
     this.opened.push(listener);
+    // Like the platform, a tap that came before anyone listened is handed to the first listener.
+    const held = this.heldOpened.splice(0);
+    for (const message of held) listener(message);
   }
 
   async takeLaunchMessage(): Promise<PushMessage | null> {
@@ -61,6 +65,7 @@ export class FakePushMessaging implements PushMessaging {
   }
 
   deliverOpenedApp(message: PushMessage): void {
+    if (this.opened.length === 0) this.heldOpened.push(message);
     for (const listener of this.opened) listener(message);
   }
 }
@@ -70,15 +75,20 @@ export class FakeLocalNotifications implements LocalNotifications {
   readonly shown: LocalNotification[] = [];
   private onTap: ((payload: string | null) => void) | null = null;
 
+  private readonly heldTaps: (string | null)[] = [];
+
   async init(onTap: (payload: string | null) => void): Promise<void> {
     this.onTap = onTap;
+    for (const payload of this.heldTaps.splice(0)) onTap(payload);
   }
 
   async show(notification: LocalNotification): Promise<void> {
     this.shown.push(notification);
   }
 
+  /** A tap before the tap listener exists is held for it, as the platform does. */
   tap(payload: string | null): void {
-    this.onTap?.(payload);
+    if (this.onTap) this.onTap(payload);
+    else this.heldTaps.push(payload);
   }
 }

@@ -1,6 +1,11 @@
 import { type CountryItem } from '../../model/reference-items';
 import { useState } from 'react';
-import { SelectionPopupFrame, SelectionSearchField } from './selection-popup-frame';
+import {
+  searchPopupHeight,
+  SelectionPopupFrame,
+  SelectionSearchField,
+  TYPE_TO_SEARCH,
+} from './selection-popup-frame';
 
 export interface CountryDropDownPopupProps {
   countries: CountryItem[];
@@ -8,8 +13,6 @@ export interface CountryDropDownPopupProps {
   /** Closes the owner's dialog; after a choice it runs right after `onSelect`. */
   onClose: () => void;
 }
-
-const ROW_HEIGHT = 30;
 
 const countryText = (c: CountryItem) => `${c.countryCode ?? ''} - ${c.countyName ?? ''}`;
 
@@ -33,12 +36,14 @@ export function CountryDropDownPopup({ countries, onSelect, onClose }: CountryDr
   return (
     <SelectionPopupFrame
       title="Country"
-      height={ROW_HEIGHT * countries.length}
+      // Room for the header and the search field as well as every row; the dialog caps it.
+      height={searchPopupHeight(countries.length)}
       items={shown}
       itemText={countryText}
       onSelect={onSelect}
       onClose={onClose}
       searchField={<SelectionSearchField value={text} onChange={onChange} />}
+      emptyHint={TYPE_TO_SEARCH}
     />
   );
 }

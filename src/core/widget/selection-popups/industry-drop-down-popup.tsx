@@ -1,6 +1,11 @@
 import { type IndustryItem } from '../../model/reference-items';
 import { useState } from 'react';
-import { SelectionPopupFrame, SelectionSearchField } from './selection-popup-frame';
+import {
+  searchPopupHeight,
+  SelectionPopupFrame,
+  SelectionSearchField,
+  TYPE_TO_SEARCH,
+} from './selection-popup-frame';
 
 export interface IndustryDropDownPopupProps {
   industries: IndustryItem[];
@@ -11,10 +16,10 @@ export interface IndustryDropDownPopupProps {
 
 /** Up to this many industries the box grows per row; beyond, it takes 70 % of the screen. */
 const FULL_LIST = 6;
-const ROW_HEIGHT = 30;
 
 export function industryPopupHeight(count: number): number | string {
-  return count > FULL_LIST ? '70vh' : ROW_HEIGHT * count;
+  // Room for the header and the search field as well as the rows, which the rows alone would not leave.
+  return count > FULL_LIST ? '70vh' : searchPopupHeight(count);
 }
 
 export function filterIndustries(industries: IndustryItem[], text: string): IndustryItem[] {
@@ -44,6 +49,7 @@ export function IndustryDropDownPopup({
       onSelect={onSelect}
       onClose={onClose}
       searchField={<SelectionSearchField value={text} onChange={onChange} />}
+      emptyHint={TYPE_TO_SEARCH}
     />
   );
 }

@@ -6,6 +6,16 @@ import { TextEditWidget } from '../TextEditWidget';
 import '../widgets.css';
 import './selection-popups.css';
 
+/** The heights a popup's box is made of, so its header, search field and rows all show. */
+export const POPUP_HEADER_HEIGHT = 48;
+export const POPUP_SEARCH_HEIGHT = 72;
+export const POPUP_ROW_HEIGHT = 48;
+
+/** A box with a search field: the header, the field and `rows` rows (the dialog caps it at the screen). */
+export function searchPopupHeight(rows: number): number {
+  return POPUP_HEADER_HEIGHT + POPUP_SEARCH_HEIGHT + POPUP_ROW_HEIGHT * Math.max(rows, 1);
+}
+
 export interface SelectionPopupFrameProps<T> {
   title: string;
   /** The box height the popup asks for; the dialog caps it at the screen's height. */
@@ -20,7 +30,11 @@ export interface SelectionPopupFrameProps<T> {
   onClose: () => void;
   /** The search field, for the popups that have one. */
   searchField?: ReactNode;
+  /** Shown in place of the list while it is empty. */
+  emptyHint?: string;
 }
+
+export const TYPE_TO_SEARCH = 'Type a few letters to search';
 
 /** The look every selection popup shares: a teal title bar with a close icon over a tappable list. */
 export function SelectionPopupFrame<T>({
@@ -34,6 +48,7 @@ export function SelectionPopupFrame<T>({
   onSelect,
   onClose,
   searchField,
+  emptyHint,
 }: SelectionPopupFrameProps<T>) {
   const choose = (item: T) => {
     onSelect(item);
@@ -51,6 +66,7 @@ export function SelectionPopupFrame<T>({
         <CloseIconButton onClick={onClose} />
       </div>
       {searchField}
+      {items.length === 0 && emptyHint && <p className="selection-popup-empty">{emptyHint}</p>}
       <ul className="selection-popup-list" aria-label={`${title} list`}>
         {items.map((item, index) => (
           <li key={index}>

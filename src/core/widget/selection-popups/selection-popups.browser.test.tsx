@@ -168,8 +168,10 @@ describe('box heights', () => {
   const height = () =>
     (document.querySelector('.selection-popup') as HTMLElement).getBoundingClientRect().height;
 
+  // Header 48, search field 72 and a 48-high row per industry, up to six.
   it.each([
-    [6, 180],
+    [1, 168],
+    [6, 408],
     [7, Math.round(window.innerHeight * 0.7)],
   ])('the industry popup with %i industries is %i high', async (count, expected) => {
     const many = Array.from({ length: count }, (_, i) => industry(i + 1, `Industry ${i + 1}`));

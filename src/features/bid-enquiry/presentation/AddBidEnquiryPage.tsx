@@ -1,17 +1,214 @@
-import { PlaceholderPage } from '../../../core/widget/PlaceholderPage';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  useIonActionSheet,
+} from '@ionic/react';
+import { useState } from 'react';
+import { cameraOutline, closeCircle, documentOutline, imageOutline } from 'ionicons/icons';
+import {
+  platformParameters,
+  type AnalyticsService,
+} from '../../../core/analytics/analytics-service';
+import { useBloc } from '../../../core/bloc/react';
+import { type ScreenProps } from '../../../core/navigation/screen-registry';
+import { type FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
+import { BorderButton } from '../../../core/widget/BorderButton';
+import { CloseIconButton } from '../../../core/widget/CloseIconButton';
+import { FormFields } from '../../../core/widget/form/form-fields';
+import { type FormField } from '../../../core/widget/form/form-table';
+import { MandatoryLabelWidget } from '../../../core/widget/MandatoryLabelWidget';
+import { overlay } from '../../../core/widget/overlay';
+import { CompanySelectionPopup } from '../../../core/widget/selection-popups/company-selection-popup';
+import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
+import { sl } from '../../../injection-container';
+import { type FileData } from '../../requirement/domain/model/file-data';
+import { AddBidEnquiryController, useAddBidEnquiry } from './add-bid-enquiry-controller';
+import {
+  BID_TITLE,
+  CANCEL,
+  DESCRIPTION_LABEL,
+  ENQUIRY_TITLE,
+  PROFILE_LABEL,
+  SUBMIT,
+  TITLE_LABEL,
+  UPLOAD_LABEL,
+  type BidEnquiryValues,
+} from './bid-enquiry-form';
+import { type BidEnquiryBloc } from './bloc/bid-enquiry-bloc';
+import './add-bid-enquiry-page.css';
 
-export interface AddBidEnquiryPageProps {
-  postId: number;
-  isEnquiry: boolean;
-  onDone: (done: boolean) => void;
+export interface AddBidEnquiryPageProps extends ScreenProps<'bidEnquiryForm'> {
+  /** Test seams; the app takes them from the service locator. */
+  createBloc?: () => BidEnquiryBloc;
+  picker?: FilePickerHelper;
+  analytics?: AnalyticsService;
+  userId?: number;
 }
 
-/** The bid or enquiry form. For now a placeholder. */
-export function AddBidEnquiryPage({ isEnquiry }: AddBidEnquiryPageProps) {
+function fieldsOf(openCompanies: () => void): FormField<BidEnquiryValues>[] {
+  return [
+    {
+      kind: 'pick',
+      id: 'company',
+      label: PROFILE_LABEL,
+      mandatory: true,
+      hint: '',
+      display: (v) => v.company?.cardName ?? '',
+      onPick: openCompanies,
+    },
+    { kind: 'text', key: 'title', label: TITLE_LABEL, mandatory: true, hint: TITLE_LABEL },
+    {
+      kind: 'text',
+      key: 'description',
+      label: DESCRIPTION_LABEL,
+      mandatory: true,
+      hint: DESCRIPTION_LABEL,
+      multiline: true,
+    },
+  ];
+}
+
+function Thumbnail({ file, onRemove }: { file: FileData; onRemove: () => void }) {
+  const mime = file.file?.mimeType ?? '';
+  const image = mime.startsWith('image/') && file.base64;
   return (
-    <PlaceholderPage
-      title={isEnquiry ? 'Enquire' : 'Bid'}
-      description={`The ${isEnquiry ? 'enquiry' : 'bid'} form will stand here: your card company, your message and attachments.`}
-    />
+    <div className="bid-enquiry-thumb" data-testid="attachment">
+      {image ? (
+        <img src={`data:${mime};base64,${file.base64}`} alt={file.file?.name ?? ''} />
+      ) : (
+        <IonIcon icon={documentOutline} aria-label={file.file?.name ?? 'Document'} />
+      )}
+      <button
+        type="button"
+        className="bid-enquiry-thumb-remove"
+        aria-label="Remove file"
+        onClick={onRemove}
+      >
+        <IonIcon icon={closeCircle} />
+      </button>
+    </div>
+  );
+}
+
+/** The sheet in which the user bids on a requirement or enquires about an offering. */
+export function AddBidEnquiryPage({
+  postId,
+  isEnquiry,
+  onDone,
+  dismiss,
+  createBloc = () => sl.bidEnquiryBloc,
+  picker,
+  analytics,
+  userId,
+}: AddBidEnquiryPageProps) {
+  const bloc = useBloc(createBloc);
+  useBusyOverlay(bloc);
+  const [view, controller] = useAddBidEnquiry(
+    () =>
+      new AddBidEnquiryController(
+        bloc,
+        { userId: userId ?? sl.currentUser.idOrZero, postId, isEnquiry },
+        {
+          toast: (message) => overlay.showToast(message, 'info'),
+          logEvent: (name) =>
+            void (analytics ?? sl.analyticsService).logEvent(name, platformParameters()),
+          finish: () => {
+            onDone(true);
+            dismiss();
+          },
+          picker: picker ?? sl.filePickerHelper,
+        },
+      ),
+  );
+  const title = isEnquiry ? ENQUIRY_TITLE : BID_TITLE;
+  const [presentSources] = useIonActionSheet();
+  // The company picker is a layer of this sheet, not an Ionic overlay: an overlay opened
+  // from a sheet is moved out of React's tree and breaks the sheet's removal.
+  const [pickingCompany, setPickingCompany] = useState(false);
+  const openCompanies = () => setPickingCompany(true);
+  const openSources = () =>
+    void presentSources({
+      buttons: [
+        { text: 'Camera', icon: cameraOutline, handler: () => void controller.attach('camera') },
+        { text: 'Gallery', icon: imageOutline, handler: () => void controller.attach('gallery') },
+        {
+          text: 'Document',
+          icon: documentOutline,
+          handler: () => void controller.attach('document'),
+        },
+      ],
+    });
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{title}</IonTitle>
+          <IonButtons slot="end">
+            <CloseIconButton onClick={dismiss} />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding bid-enquiry-sheet">
+        <FormFields
+          fields={fieldsOf(openCompanies)}
+          values={view.values}
+          onChange={controller.change}
+        />
+        <div className="bid-enquiry-upload">
+          <MandatoryLabelWidget label={UPLOAD_LABEL} mandatory={false} />
+          <IonButton
+            fill="clear"
+            aria-label="Attach a file"
+            className="bid-enquiry-camera"
+            onClick={openSources}
+          >
+            <IonIcon slot="icon-only" icon={cameraOutline} />
+          </IonButton>
+          {view.values.files.length > 0 && (
+            <div className="bid-enquiry-files">
+              {view.values.files.map((file, index) => (
+                <Thumbnail
+                  key={`${index}-${file.file?.name ?? ''}`}
+                  file={file}
+                  onRemove={() => controller.removeFile(index)}
+                />
+              ))}
+            </div>
+          )}
+        </div>
+        <div className="bid-enquiry-buttons">
+          <BorderButton
+            text={SUBMIT}
+            onClick={controller.submit}
+            busy={view.sending}
+            borderColor="var(--ion-color-primary)"
+            fillColor="var(--ion-color-primary)"
+            textStyle={{ color: '#fff' }}
+          />
+          <BorderButton
+            text={CANCEL}
+            onClick={dismiss}
+            borderColor="var(--ion-color-primary)"
+            fillColor="#fff"
+            textStyle={{ color: 'var(--ion-color-primary)' }}
+          />
+        </div>
+        {pickingCompany && (
+          <div className="bid-enquiry-picker">
+            <CompanySelectionPopup
+              companies={view.companies}
+              onSelect={controller.chooseCompany}
+              onClose={() => setPickingCompany(false)}
+            />
+          </div>
+        )}
+      </IonContent>
+    </>
   );
 }

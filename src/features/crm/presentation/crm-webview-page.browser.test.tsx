@@ -8,6 +8,7 @@ import { type TokenGenerator } from '../../../core/api/http-request';
 import { UserInvalidException } from '../../../core/exception/failure-exception';
 import { setLogSink } from '../../../core/helper/logger';
 import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
+import { type InAppBrowser } from '../../../core/platform/in-app-browser/in-app-browser';
 import { CrmWebviewPage } from './CrmWebviewPage';
 
 /** Refreshes like the real one: each call stores and returns a new pair. */
@@ -26,7 +27,7 @@ class FakeTokens implements TokenGenerator {
   };
 }
 
-function show(tokens: FakeTokens, onBack = vi.fn()) {
+function show(tokens: FakeTokens, onBack = vi.fn(), inAppBrowser: InAppBrowser | null = null) {
   const preferences = {
     getValue: () => tokens.refreshToken,
   } as unknown as LocalSharedPreference;
@@ -39,6 +40,7 @@ function show(tokens: FakeTokens, onBack = vi.fn()) {
             preferences={preferences}
             crmUrl="/crm"
             onBack={onBack}
+            inAppBrowser={inAppBrowser}
           />
         )}
       />
@@ -79,26 +81,43 @@ describe('CrmWebviewPage', () => {
     expect(onBack).toHaveBeenCalledOnce();
   });
 
-  it('answers the frame\'s "refreshAuthToken" and ignores the same message from elsewhere', async () => {
+  it('a "refreshAuthToken" message changes nothing: no refresh, no token sent', async () => {
     const tokens = new FakeTokens();
+    const logged: string[] = [];
+    setLogSink((message) => logged.push(String(message)));
     await show(tokens);
     await expect.poll(frameText).toContain('Refresh token');
-    const source = frame()!.contentWindow;
-
-    window.dispatchEvent(
-      new MessageEvent('message', {
-        data: 'refreshAuthToken',
-        origin: 'https://evil.example',
-        source,
-      }),
-    );
-    window.postMessage('refreshAuthToken', location.origin); // right origin, not the frame
+    frameDocument()!.getElementById('refresh')!.click();
+    await expect.poll(() => logged).toContain('CRM message refreshAuthToken');
     await new Promise((r) => setTimeout(r, 100));
     expect(tokens.calls).toBe(1);
+    expect(frameText()).not.toContain('Token refreshed');
+    expect(logged.join(' ')).not.toContain('access-1');
+    setLogSink(null);
+  });
 
-    frameDocument()!.getElementById('refresh')!.click();
-    await expect.poll(frameText).toContain('Token refreshed');
-    expect(tokens.calls).toBe(2);
+  it('on the phone opens its own web view after clearing it, and closes it with the page', async () => {
+    const tokens = new FakeTokens();
+    const opened: string[] = [];
+    let closed = 0;
+    let onClosed: () => void = () => undefined;
+    const onBack = vi.fn();
+    const browser: InAppBrowser = {
+      open: async (url, options) => {
+        opened.push(url);
+        onClosed = options.onClosed;
+        options.onMessage('refreshAuthToken');
+        return { close: async () => void (closed += 1) };
+      },
+    };
+    await show(tokens, onBack, browser);
+    await expect.poll(() => opened.length).toBe(1);
+    expect(new URL(opened[0]).searchParams.get('acc')).toBe('access-1');
+    expect(frame()).toBeNull();
+    onClosed();
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(tokens.calls).toBe(1);
+    expect(closed).toBe(0);
   });
 
   it.each([

@@ -13,7 +13,7 @@ import {
   homeOutline,
   listOutline,
   logoFacebook,
-  logoInstagram,
+  logoTwitter,
   logoLinkedin,
   logoYoutube,
   logOutOutline,
@@ -122,7 +122,7 @@ export function DrawerPage({
   const social = [
     { label: 'LinkedIn', icon: logoLinkedin, address: settings.links.linkedin },
     { label: 'Facebook', icon: logoFacebook, address: settings.links.facebook },
-    { label: 'Instagram', icon: logoInstagram, address: settings.links.instagram },
+    { label: 'Twitter', icon: logoTwitter, address: settings.links.twitter },
     { label: 'YouTube', icon: logoYoutube, address: settings.links.youtube },
   ];
 

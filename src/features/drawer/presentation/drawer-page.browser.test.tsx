@@ -97,13 +97,13 @@ describe('DrawerPage', () => {
       'click_home',
     ]);
 
-    for (const label of ['LinkedIn', 'Facebook', 'Instagram', 'YouTube']) {
+    for (const label of ['LinkedIn', 'Facebook', 'Twitter', 'YouTube']) {
       await page.getByRole('button', { name: label }).click();
     }
     expect(t.urlLauncher.opened.map((url) => new URL(url).pathname)).toEqual([
       '/links/linkedin',
       '/links/facebook',
-      '/links/instagram',
+      '/links/twitter',
       '/links/youtube',
     ]);
   });

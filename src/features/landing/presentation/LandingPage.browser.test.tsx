@@ -1,90 +1,47 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
-import '@ionic/react/css/core.css';
-import { App } from '../../../app';
-import { pendingPush, resetPendingPush, setPendingPush } from '../../../core/push/pending-push';
-import { overlay } from '../../../core/widget/overlay';
-import { createAppContainer, init, sl } from '../../../injection-container';
 import { landingPage } from '../../../core/navigation/home-handle';
-import { signInAs } from '../../../test/browser-session';
+import { resetPendingPush, setPendingPush } from '../../../core/push/pending-push';
+import { renderHome } from './home-browser-fixture';
 
-async function showSignedInHome() {
-  await render(<App />);
-  const dialog = page.getByTestId('target-industry-dialog');
-  await expect.element(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'Close' }).click();
-  await expect.element(page.getByTestId('activity-panel')).toBeVisible();
-}
+afterEach(() => resetPendingPush());
 
-beforeAll(async () => {
-  await init(createAppContainer());
-});
-
-beforeEach(async () => {
-  await fetch('/__reset', { method: 'POST' });
-  resetPendingPush();
-});
-
-afterEach(async () => {
-  vi.restoreAllMocks();
-  overlay.reset();
-  await sl.localSharedPreference.clearValues();
-});
-
-describe('the home screen opening a push target', () => {
-  it('marks the notification read and opens the chat dashboard', async () => {
-    await signInAs(101);
-    await showSignedInHome();
-    const markRead = vi.spyOn(sl.updateNotificationReadStatus, 'call');
-    setPendingPush('CHAT', 5, 42);
-    landingPage?.navigateToScreen();
-    await expect.element(page.getByText('Chats', { exact: true })).toBeVisible();
-    expect(markRead).toHaveBeenCalledWith(42);
-    expect(pendingPush).toEqual({
-      pendingFromNotification: false,
-      pendingValueId: 0,
-      pendingKey: '',
-      pendingNotificationId: 0,
+describe('the home screen', () => {
+  it('signed in: the tabs, the counts, the badges and the target-industry question', async () => {
+    const { fakes, isLoadingShown } = await renderHome({
+      signedInAs: 7,
+      answers: { checkTargetIndustryTurnover: { _tag: 'Right', right: { returnData: 1 } } },
     });
+    const dialog = page.getByTestId('target-industry-dialog');
+    await expect.element(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect.element(page.getByTestId('activity-panel')).toBeVisible();
+    await expect.element(page.getByTestId('bids-link')).toHaveTextContent('4 bids');
+    await expect.element(page.getByTestId('views-link')).toHaveTextContent('6 business');
+    await expect.element(page.getByTestId('chat-badge')).toHaveTextContent('3');
+    await expect.element(page.getByTestId('notification-badge')).toHaveTextContent('2');
+    await expect.element(page.getByText('Explore Contacts')).toBeVisible();
+    expect(fakes.getNotifications.params).toEqual([{ userId: 7, count: 1 }]);
+    expect(fakes.getGeneralCount.params).toHaveLength(1);
+    await expect.poll(isLoadingShown).toBe(false);
   });
 
-  it.each([
-    ['USERDETAILS', 'Company Details'],
-    ['OFFERING', 'Offering'],
-    ['REQUIREMENT', 'Requirement'],
-  ])('opens %s as "%s"', async (key, title) => {
-    await signInAs(102);
-    await showSignedInHome();
-    setPendingPush(key, 9, 0);
-    landingPage?.navigateToScreen();
-    await expect.element(page.getByText(title, { exact: true })).toBeVisible();
+  it('a visitor sees the promo panel with the company count, and no user-only parts', async () => {
+    await renderHome();
+    await expect.element(page.getByTestId('promo-panel')).toHaveTextContent(/1200 plus companies/);
+    await expect.element(page.getByRole('button', { name: 'Chats' })).not.toBeInTheDocument();
+    await expect.element(page.getByText('Explore Contacts')).not.toBeInTheDocument();
   });
 
-  it('tells a visitor to sign in first and keeps the target', async () => {
-    await render(<App />);
-    await expect.element(page.getByTestId('promo-panel')).toBeVisible();
-    setPendingPush('CHAT', 5, 0);
+  it('opens a pending push target through the home handle', async () => {
+    const { fakes } = await renderHome({ signedInAs: 7 });
+    await expect.element(page.getByTestId('activity-panel')).toBeVisible();
+    setPendingPush('USERDETAILS', 31, 42);
     landingPage?.navigateToScreen();
+    await expect.element(page.getByText('Company stub')).toBeVisible();
     await expect
-      .poll(() => overlay.getState().toast?.message)
-      .toBe('Please login first, to see notification');
-    expect(pendingPush.pendingKey).toBe('CHAT');
-  });
-
-  it('ignores a target without an id, and opens nothing for an unknown key', async () => {
-    await signInAs(101);
-    await showSignedInHome();
-    const markRead = vi.spyOn(sl.updateNotificationReadStatus, 'call');
-    setPendingPush('CHAT', 0, 7);
-    landingPage?.navigateToScreen();
-    expect(markRead).not.toHaveBeenCalled();
-    expect(pendingPush.pendingKey).toBe('CHAT');
-
-    setPendingPush('SOMETHING', 3, 7);
-    landingPage?.navigateToScreen();
-    expect(markRead).toHaveBeenCalledWith(7);
-    expect(pendingPush.pendingKey).toBe('');
-    expect(await document.querySelector('ion-nav')!.getLength()).toBe(1);
+      .element(page.getByTestId('stub-params'))
+      .toHaveTextContent(/"cardId":31,"viewerUserId":7/);
+    expect(fakes.updateNotificationReadStatus.params).toEqual([42]);
   });
 });

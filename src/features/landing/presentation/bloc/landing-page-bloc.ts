@@ -52,9 +52,11 @@ export class LandingPageBloc extends Bloc<LandingPageEvent, LandingPageState> {
 
     this.on('GetNotificationsEvent', (event, emit) =>
       // The home screen always asks for the usual list; the event's count is not used.
+      // Background loads (notifications, chats, read marks, the company count) show no overlay.
       this.run(emit, {
         loading: landingState('GetNotificationsIsLoadingState'),
         call: () => u.getNotifications.call({ userId: event.userId, count: 1 }),
+        busy: false,
         success: (model) => landingState('GetNotificationsSuccessState', { model }),
         failed: () => landingState('GetNotificationsFailedState'),
       }),
@@ -64,8 +66,8 @@ export class LandingPageBloc extends Bloc<LandingPageEvent, LandingPageState> {
         latest: 'companies',
         loading: landingState('CompanySearchIsLoadingState'),
         call: () => u.searchCompany.call(event.request),
-        success: (list) => landingState('CompanySearchSuccessState', { list }),
-        failed: () => landingState('CompanySearchFailedState'),
+        success: (list) => landingState('CompanySearchSuccessState', { list, page: event.page }),
+        failed: () => landingState('CompanySearchFailedState', { page: event.page }),
       }),
     );
     this.on('PotentialCompanySearchEvent', (event, emit) =>
@@ -73,8 +75,9 @@ export class LandingPageBloc extends Bloc<LandingPageEvent, LandingPageState> {
         latest: 'potential',
         loading: landingState('PotentialCompanySearchIsLoadingState'),
         call: () => u.potentialCompanySearch.call(event.request),
-        success: (list) => landingState('PotentialCompanySearchSuccessState', { list }),
-        failed: () => landingState('PotentialCompanySearchFailedState'),
+        success: (list) =>
+          landingState('PotentialCompanySearchSuccessState', { list, page: event.page }),
+        failed: () => landingState('PotentialCompanySearchFailedState', { page: event.page }),
       }),
     );
     this.on('SearchRequirementOfferingEvent', (event, emit) =>
@@ -82,8 +85,10 @@ export class LandingPageBloc extends Bloc<LandingPageEvent, LandingPageState> {
         latest: 'posts',
         loading: landingState('SearchRequirementOfferingIsLoadingState'),
         call: () => u.searchRequirementOffering.call(event.request),
-        success: (list) => landingState('SearchRequirementOfferingSuccessState', { list }),
-        failed: (message) => landingState('SearchRequirementOfferingFailedState', { message }),
+        success: (list) =>
+          landingState('SearchRequirementOfferingSuccessState', { list, page: event.page }),
+        failed: (message) =>
+          landingState('SearchRequirementOfferingFailedState', { message, page: event.page }),
       }),
     );
     this.on('GetIndustriesAndSubIndustriesEvent', (_event, emit) =>
@@ -108,6 +113,7 @@ export class LandingPageBloc extends Bloc<LandingPageEvent, LandingPageState> {
       this.run(emit, {
         loading: landingState('GetRecentUserChatListIsLoading'),
         call: () => u.getRecentChat.call(event.userId),
+        busy: false,
         success: (model) =>
           landingState('GetRecentUserChatListSuccessState', { total: getTotalCount(model) }),
         failed: () => landingState('GetRecentUserChatListFailedState'),
@@ -117,6 +123,7 @@ export class LandingPageBloc extends Bloc<LandingPageEvent, LandingPageState> {
       this.run(emit, {
         loading: landingState('UpdateNotificationReadStatusIsLoadingState'),
         call: () => u.updateNotificationReadStatus.call(event.notificationId),
+        busy: false,
         success: () => landingState('UpdateNotificationReadStatusSuccessState'),
         failed: () => landingState('UpdateNotificationReadStatusFailedState'),
       }),
@@ -163,6 +170,7 @@ export class LandingPageBloc extends Bloc<LandingPageEvent, LandingPageState> {
       this.run(emit, {
         loading: landingState('GetGeneralCountIsLoading'),
         call: () => u.getGeneralCount.call(NoParams.instance),
+        busy: false,
         success: (model) => landingState('GetGeneralCountSuccess', { model }),
         failed: () => landingState('GetGeneralCountFailed'),
       }),

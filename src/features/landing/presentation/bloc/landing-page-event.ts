@@ -1,12 +1,21 @@
+import { type PageRequest } from '../../../../core/bloc/paged-list';
 import { type PotentialCompanySearchRequestModel } from '../../../company-search/domain/model/potential-company-search-request-model';
 import { type SearchCompanyRequestModel } from '../../../company-search/domain/model/search-company-request-model';
 import { type SearchRequirementOfferingRequestModel } from '../../../company-search/domain/model/search-requirement-offering-request-model';
 
 export type LandingPageEvent =
   | { type: 'GetNotificationsEvent'; userId: number; count: number }
-  | { type: 'SearchCompanyEvent'; request: SearchCompanyRequestModel }
-  | { type: 'PotentialCompanySearchEvent'; request: PotentialCompanySearchRequestModel }
-  | { type: 'SearchRequirementOfferingEvent'; request: SearchRequirementOfferingRequestModel }
+  | { type: 'SearchCompanyEvent'; request: SearchCompanyRequestModel; page?: PageRequest }
+  | {
+      type: 'PotentialCompanySearchEvent';
+      request: PotentialCompanySearchRequestModel;
+      page?: PageRequest;
+    }
+  | {
+      type: 'SearchRequirementOfferingEvent';
+      request: SearchRequirementOfferingRequestModel;
+      page?: PageRequest;
+    }
   | { type: 'GetIndustriesAndSubIndustriesEvent' }
   | { type: 'UpdateRequirementOfferingInterestEvent'; userId: number; postId: number }
   | { type: 'GetRecentUserChatListEvent'; userId: number }
@@ -29,19 +38,27 @@ export const LandingPageEvents = {
     userId,
     count,
   }),
-  searchCompany: (request: SearchCompanyRequestModel): LandingPageEvent => ({
+  /** `page` (of a paged list) comes back in the answer's state, to tell whose answer it is. */
+  searchCompany: (request: SearchCompanyRequestModel, page?: PageRequest): LandingPageEvent => ({
     type: 'SearchCompanyEvent',
     request,
+    page,
   }),
-  potentialCompanySearch: (request: PotentialCompanySearchRequestModel): LandingPageEvent => ({
+  potentialCompanySearch: (
+    request: PotentialCompanySearchRequestModel,
+    page?: PageRequest,
+  ): LandingPageEvent => ({
     type: 'PotentialCompanySearchEvent',
     request,
+    page,
   }),
   searchRequirementOffering: (
     request: SearchRequirementOfferingRequestModel,
+    page?: PageRequest,
   ): LandingPageEvent => ({
     type: 'SearchRequirementOfferingEvent',
     request,
+    page,
   }),
   getIndustriesAndSubIndustries: (): LandingPageEvent => ({
     type: 'GetIndustriesAndSubIndustriesEvent',

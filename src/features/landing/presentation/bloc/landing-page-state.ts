@@ -1,3 +1,4 @@
+import { type PageRequest } from '../../../../core/bloc/paged-list';
 import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { type CompanySearchModel } from '../../../company-search/domain/model/company-search-model';
 import { type SearchRequirementOfferingModel } from '../../../company-search/domain/model/search-requirement-offering-model';
@@ -13,14 +14,18 @@ export type LandingPageState =
   | { type: 'GetNotificationsSuccessState'; model: NotificationDataModel }
   | { type: 'GetNotificationsFailedState' }
   | { type: 'CompanySearchIsLoadingState' }
-  | { type: 'CompanySearchSuccessState'; list: CompanySearchModel[] }
-  | { type: 'CompanySearchFailedState' }
+  | { type: 'CompanySearchSuccessState'; list: CompanySearchModel[]; page?: PageRequest }
+  | { type: 'CompanySearchFailedState'; page?: PageRequest }
   | { type: 'PotentialCompanySearchIsLoadingState' }
-  | { type: 'PotentialCompanySearchSuccessState'; list: CompanySearchModel[] }
-  | { type: 'PotentialCompanySearchFailedState' }
+  | { type: 'PotentialCompanySearchSuccessState'; list: CompanySearchModel[]; page?: PageRequest }
+  | { type: 'PotentialCompanySearchFailedState'; page?: PageRequest }
   | { type: 'SearchRequirementOfferingIsLoadingState' }
-  | { type: 'SearchRequirementOfferingSuccessState'; list: SearchRequirementOfferingModel[] }
-  | { type: 'SearchRequirementOfferingFailedState'; message: string }
+  | {
+      type: 'SearchRequirementOfferingSuccessState';
+      list: SearchRequirementOfferingModel[];
+      page?: PageRequest;
+    }
+  | { type: 'SearchRequirementOfferingFailedState'; message: string; page?: PageRequest }
   | { type: 'IndustriesAndSubIndustriesIsLoadingState' }
   | { type: 'IndustriesAndSubIndustriesSuccessState'; model: IndustrySubIndustryModel }
   | { type: 'IndustriesAndSubIndustriesFailedState'; message: string }

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { call, chatbubbleOutline, heart, heartOutline } from 'ionicons/icons';
 import { getFormattedDate } from '../../../../core/utils/date-time-utils';
 import { type SearchRequirementOfferingModel } from '../../../company-search/domain/model/search-requirement-offering-model';
+import { isOfferingRow, type SearchResultActions } from '../search-tab-controller';
 
 /** The industry names of a post, at most five. */
 export function getIndustryListFromString(text: string | undefined): string[] {
@@ -9,20 +10,7 @@ export function getIndustryListFromString(text: string | undefined): string[] {
   return text.split(',').slice(0, 5);
 }
 
-/** 0 marks an offering; any other value, or none, a requirement. */
-export const isOfferingRow = (row: SearchRequirementOfferingModel): boolean => row.isOffering === 0;
-
-export interface SearchResultCardActions {
-  onTitle: () => void;
-  onHeart: () => void;
-  onInterested: () => void;
-  onCall: () => void;
-  onChat: () => void;
-  onBidsEnquiries: () => void;
-  onFoot: () => void;
-}
-
-export interface SearchResultCardProps extends SearchResultCardActions {
+export interface SearchResultCardProps extends SearchResultActions {
   row: SearchRequirementOfferingModel;
   isLogin: boolean;
 }

@@ -5,6 +5,7 @@ import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { setLogSink } from '../../../../core/helper/logger';
+import { AppDialog } from '../../../../core/widget/AppDialog';
 import { overlay } from '../../../../core/widget/overlay';
 import { type Industry } from '../../../industry-sub-industry/domain/industry-sub-industry-model';
 import {
@@ -22,17 +23,27 @@ const industry = (industryId: number, industryName: string): Industry => ({
   isSelected: false,
 });
 
-async function show() {
+async function show(inDialog = false) {
   const onSubmit = vi.fn<(ids: string) => void>();
   const onClose = vi.fn<() => void>();
   const industryList = [industry(4, 'Chemicals'), industry(12, 'Steel'), industry(7, 'Textiles')];
   await render(
     <IonApp>
-      <TargetIndustryTurnoverPopup
-        industryList={industryList}
-        onSubmit={onSubmit}
-        onClose={onClose}
-      />
+      {inDialog ? (
+        <AppDialog isOpen>
+          <TargetIndustryTurnoverPopup
+            industryList={industryList}
+            onSubmit={onSubmit}
+            onClose={onClose}
+          />
+        </AppDialog>
+      ) : (
+        <TargetIndustryTurnoverPopup
+          industryList={industryList}
+          onSubmit={onSubmit}
+          onClose={onClose}
+        />
+      )}
     </IonApp>,
   );
   await expect.element(page.getByText(TARGET_INDUSTRY_TEXTS.question)).toBeVisible();
@@ -111,5 +122,37 @@ describe('the target-industry popup', () => {
     await page.getByTestId('target-industry-dialog').getByRole('button', { name: 'Close' }).click();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
+
+describe('the industry picker inside the question dialog, as the home shows it', () => {
+  it('shows its header, search field and rows whole, and a row can be tapped', async () => {
+    await show(true);
+    await dropDown().click();
+    const picker = page.getByRole('dialog', { name: 'Industry' });
+    await userEvent.type(picker.getByRole('textbox', { name: 'Search' }), 'e');
+    const row = picker.getByRole('button', { name: 'Steel', exact: true });
+    await expect.element(row).toBeVisible();
+    const box = picker.element().getBoundingClientRect();
+    // The picker fills its dialog: no strip beside it.
+    const dialog = picker
+      .element()
+      .closest('ion-modal')!
+      .shadowRoot!.querySelector('.modal-wrapper')!;
+    await expect
+      .poll(() => Math.round(dialog.getBoundingClientRect().width))
+      .toBe(Math.round(box.width));
+    expect(box.top).toBeGreaterThanOrEqual(0);
+    expect(box.bottom).toBeLessThanOrEqual(window.innerHeight);
+    // Nothing of the dialog underneath paints over the row.
+    const rowBox = row.element().getBoundingClientRect();
+    const hit = document.elementFromPoint(
+      rowBox.x + rowBox.width / 2,
+      rowBox.y + rowBox.height / 2,
+    );
+    expect(row.element().contains(hit)).toBe(true);
+    expect(Math.round(rowBox.height)).toBeGreaterThanOrEqual(48);
+    await row.click();
+    await expect.element(chips()).toHaveTextContent('Steel');
   });
 });

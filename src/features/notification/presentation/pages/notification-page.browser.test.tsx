@@ -17,6 +17,9 @@ import { type Notificationparams } from '../../domain/get-notifications';
 import { type NotificationDataModel } from '../../domain/notification-data-model';
 import { NotificationBloc } from '../bloc/notification-bloc';
 import { NotificationPage } from './notification-page';
+import { attachNavigator } from '../../../../core/navigation/navigator';
+import { defineScreens } from '../../../../core/navigation/screen-registry';
+import { screenTable } from '../../../../screens';
 
 /** A use case that records its calls; answers come from `reply`, or wait for `release`. */
 class FakeUsecase<T, P> implements Usecase<T, P> {
@@ -85,11 +88,22 @@ function setUp(reply: (p: Notificationparams) => Result<NotificationDataModel>) 
   const badge = new RecordingLauncherBadge();
   const onCount = vi.fn();
   const onOpenCompany = vi.fn();
+  // The company details a tap opens, by name, as the app would.
+  defineScreens({
+    ...screenTable,
+    companyDetails: {
+      presentation: 'page',
+      load: async () =>
+        function CompanyStub({ cardId, viewerUserId }: { cardId: number; viewerUserId: number }) {
+          onOpenCompany(cardId, viewerUserId);
+          return <IonPage>company {cardId}</IonPage>;
+        },
+    },
+  });
   const notificationPage = () => (
     <NotificationPage
       userId={101}
       onCount={onCount}
-      onOpenCompany={onOpenCompany}
       createBloc={() => new NotificationBloc(getNotifications, updateReadStatus)}
       launcherBadge={badge}
     />
@@ -100,7 +114,7 @@ function setUp(reply: (p: Notificationparams) => Result<NotificationDataModel>) 
 async function show(page: () => React.JSX.Element) {
   return render(
     <IonApp>
-      <IonNav root={page} />
+      <IonNav ref={attachNavigator} root={page} />
       <OverlayHost />
     </IonApp>,
   );
@@ -161,7 +175,7 @@ describe('NotificationPage', () => {
     await expect.element(page.getByText('Unread Notification (1)')).toBeVisible();
     await expect.poll(() => items().elements().length).toBe(1);
     expect(t.updateReadStatus.calls).toEqual([10101]);
-    expect(t.onOpenCompany).toHaveBeenCalledWith(1102, 101);
+    await expect.poll(() => t.onOpenCompany.mock.calls[0]).toEqual([1102, 101]);
     expect(t.getNotifications.calls).toEqual([
       { userId: 101, count: 1 },
       { userId: 101, count: 1 },

@@ -1,7 +1,9 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { type LauncherBadge } from '../../../../core/platform/badge/launcher-badge';
-import { LOADING_TEXT, overlay } from '../../../../core/widget/overlay';
+import { screens } from '../../../../core/navigation/screen-registry';
+import { overlay } from '../../../../core/widget/overlay';
+import { useBusyOverlay } from '../../../../core/widget/use-busy-overlay';
 import { sl } from '../../../../injection-container';
 import { ALL_COUNT, NOTIFICATIONS_TITLE, USUAL_COUNT } from '../../constants';
 import {
@@ -23,35 +25,27 @@ export interface NotificationPageProps {
   userId: number;
   /** Told the unread count after every successful load (the app bar's bell). */
   onCount?: (count: number) => void;
-  /** Opens the company details of card `cardId` for viewer `viewerUserId`. */
-  onOpenCompany?: (cardId: number, viewerUserId: number) => void;
   createBloc?: () => NotificationBloc;
   launcherBadge?: LauncherBadge;
 }
-
-const isLoading = (state: NotificationState): boolean =>
-  state.type === 'GetNotificationsIsLoadingState' ||
-  state.type === 'UpdateNotificationReadStatusIsLoadingState';
 
 /** The user's notifications: tapping one marks it read and opens the company behind it. */
 export function NotificationPage({
   userId,
   onCount,
-  onOpenCompany,
   createBloc = () => sl.notificationBloc,
   launcherBadge,
 }: NotificationPageProps) {
   const bloc = useBloc(createBloc);
+  useBusyOverlay(bloc);
   const [model, setModel] = useState<NotificationDataModel | undefined>(undefined);
 
   useBlocListener(bloc, (state: NotificationState) => {
     switch (state.type) {
       case 'GetNotificationsIsLoadingState':
       case 'UpdateNotificationReadStatusIsLoadingState':
-        overlay.showLoading(LOADING_TEXT);
         break;
       case 'GetNotificationsSuccessState': {
-        overlay.hideLoading();
         const kept = state.model.notificationList ? state.model : undefined;
         setModel(kept);
         const count = kept?.notificationCount ?? 0;
@@ -62,11 +56,9 @@ export function NotificationPage({
       case 'GetNotificationsFailedState':
       case 'UpdateNotificationReadStatusFailedState':
         // The previous list and header stay as they were.
-        overlay.hideLoading();
         overlay.showToast(state.message, 'error');
         break;
       case 'UpdateNotificationReadStatusSuccessState':
-        overlay.hideLoading();
         bloc.add(GetNotificationsEvent(userId, USUAL_COUNT));
         break;
       case 'NotificationInitialState':
@@ -80,15 +72,13 @@ export function NotificationPage({
 
   useEffect(() => {
     bloc.add(GetNotificationsEvent(userId, USUAL_COUNT));
-    return () => {
-      // The bloc goes with the page; an answer it will never deliver must not leave the overlay up.
-      if (isLoading(bloc.state)) overlay.hideLoading();
-    };
   }, [bloc, userId]);
 
   const onTap = (notification: NotificationList) => {
     bloc.add(UpdateNotificationReadStatusEvent(notification.notificationId ?? 0));
-    if (notification.actionId !== undefined) onOpenCompany?.(notification.actionId, userId);
+    if (notification.actionId !== undefined && notification.actionId > 0) {
+      void screens.companyDetails({ cardId: notification.actionId, viewerUserId: userId });
+    }
   };
 
   return (

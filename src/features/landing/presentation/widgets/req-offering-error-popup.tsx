@@ -1,4 +1,4 @@
-import { SearchErrorFrame } from './SearchErrorFrame';
+import { SearchErrorFrame } from '../../../../core/widget/SearchErrorFrame';
 
 export interface ReqOfferingErrorPopupProps {
   onClose: () => void;

@@ -1,0 +1,388 @@
+import { readFileSync } from 'node:fs';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { standIn } from '../e2e/stand-in';
+import { openHome } from './harness';
+
+export interface Ctx {
+  page: Page;
+  request: APIRequestContext;
+}
+
+type Step = (ctx: Ctx) => Promise<void>;
+
+/**
+ * One data-loading call of a screen: how to get to just before it (`arrange`),
+ * the user's action that makes it (`act`), and what the user typed that must
+ * survive its failure (`kept`).
+ */
+export interface CallSite {
+  name: string;
+  /** The operation under the REST base that the fault hits. */
+  path: string;
+  as: 'visitor' | 'user';
+  arrange: Step;
+  act: Step;
+  kept?: Step;
+  /** One of the few rows that also waits out the app's 30 s time-out. */
+  timeOut?: boolean;
+  /**
+   * A background count whose failure the screen rides out without a word (a
+   * badge, a counter): instead of a message, `kept` checks that the screen is whole.
+   */
+  quiet?: string;
+  /** A known gap, mended elsewhere: the row is expected to fail until then. */
+  gap?: string;
+  /** Rows whose steps share server state (a one-time code) run their faults one after another. */
+  oneAtATime?: boolean;
+}
+
+/** The operations that carry the user's token, read from the endpoint table. */
+const BEARER_PATHS = new Set(
+  [
+    ...readFileSync(new URL('../src/core/api/api-endpoints.ts', import.meta.url), 'utf8').matchAll(
+      /this\.at\('([^']+)',\s*\w+,\s*TOKEN\)/g,
+    ),
+  ].map((m) => m[1].toLowerCase()),
+);
+
+export const carriesToken = (site: CallSite): boolean =>
+  site.as === 'user' && BEARER_PATHS.has(site.path.toLowerCase());
+
+// Two accounts, so rows that run side by side never take each other's one-time code.
+const MOBILE = '9831045678';
+const OTHER_MOBILE = '9847023456';
+const NEW_EMAIL = 'meera.iyer@iyerexports.example.in';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+// Steps, composed by the rows below.
+const nothing: Step = async () => undefined;
+const seedUser: Step = async ({ page, request }) => {
+  await standIn.seedSignedIn(page, await standIn.session(request, 101));
+};
+const goHome: Step = async ({ page }) => {
+  await page.goto('/');
+};
+const home =
+  (as: 'visitor' | 'user'): Step =>
+  async ({ page, request }) => {
+    await openHome(page, request, as);
+  };
+const steps =
+  (...all: Step[]): Step =>
+  async (ctx) => {
+    for (const step of all) await step(ctx);
+  };
+const tap =
+  (name: string): Step =>
+  async ({ page }) => {
+    await button(page, name).locator('visible=true').first().click();
+  };
+
+const keywords: Step = async ({ page }) => {
+  await page.getByRole('textbox', { name: 'Search keywords' }).pressSequentially('steel  ');
+  await expect(page.getByTestId('chip')).toHaveCount(1);
+};
+const keywordsKept: Step = async ({ page }) => {
+  await expect(page.getByTestId('chip')).toHaveCount(1);
+};
+const searchResults: Step = async ({ page }) => {
+  await page.getByRole('textbox', { name: 'Search keywords' }).pressSequentially('a  ');
+  await tap('Search')({ page } as Ctx);
+  await expect(page.getByTestId('result-card').first()).toBeVisible();
+};
+const interested: Step = async ({ page }) => {
+  await page
+    .locator('.result-card-count', { hasText: /^[1-9]\d* Interested$/ })
+    .first()
+    .click();
+};
+
+const exploreTyped: Step = async ({ page }) => {
+  await page.locator('ion-segment-button', { hasText: 'Explore Contacts' }).click();
+  await page.getByRole('radio', { name: 'Company Name' }).click();
+  await page.getByRole('textbox', { name: 'Enter Company Name' }).fill('Steel');
+};
+const exploreKept: Step = async ({ page }) => {
+  await expect(page.getByRole('textbox', { name: 'Enter Company Name' })).toHaveValue('Steel');
+};
+const exploreResults: Step = async (ctx) => {
+  await exploreTyped(ctx);
+  await tap('Search')(ctx);
+  await expect(ctx.page.locator('.explore-card-open').first()).toBeVisible();
+};
+const openCompany: Step = async ({ page }) => {
+  await page.locator('.explore-card-open').first().click();
+};
+
+const drawerEntry =
+  (entry: string): Step =>
+  async ({ page }) => {
+    await page.locator('ion-menu').getByText(entry, { exact: true }).click();
+  };
+const openDrawer: Step = async ({ page }) => {
+  await button(page, 'Menu').click();
+  await expect(page.locator('ion-menu').getByTestId('drawer-header')).toBeVisible();
+};
+
+const identity = (page: Page) => textbox(page, 'Enter Mobile No/ E-mail Id');
+const code = (page: Page) => textbox(page, 'Enter your OTP');
+const loginTyped =
+  (mobile = MOBILE): Step =>
+  async ({ page }) => {
+    await page.locator('.custom-app-bar').getByRole('button', { name: 'Login' }).click();
+    await identity(page).fill(mobile);
+  };
+const identityKept =
+  (mobile = MOBILE): Step =>
+  async ({ page }) => {
+    await expect(identity(page)).toHaveValue(mobile);
+  };
+const codeTyped =
+  (mobile: string, real: boolean): Step =>
+  async (ctx) => {
+    await loginTyped(mobile)(ctx);
+    await tap('Send OTP')(ctx);
+    await expect(code(ctx.page)).toBeVisible();
+    const text = real ? await standIn.otp(ctx.request, mobile) : '999999';
+    await code(ctx.page).fill(text ?? '');
+  };
+const codeKept =
+  (mobile: string): Step =>
+  async (ctx) => {
+    await identityKept(mobile)(ctx);
+    await expect(code(ctx.page)).not.toHaveValue('');
+  };
+
+const openRegistration: Step = async ({ page }) => {
+  await page.locator('.custom-app-bar').getByRole('button', { name: 'Register' }).click();
+};
+const homeWhole =
+  (as: 'visitor' | 'user'): Step =>
+  async ({ page }) => {
+    await expect(page.getByRole('textbox', { name: 'Search keywords' })).toBeVisible();
+    // A user whose counts could not be had sees the promotion instead.
+    const panel = page.getByTestId('promo-panel');
+    await expect(
+      as === 'user' ? page.getByTestId('activity-panel').or(panel) : panel,
+    ).toBeVisible();
+  };
+const pick = async (page: Page, field: string, choice: string) => {
+  await page.getByTestId(field).getByRole('button').click();
+  await page.getByRole('dialog').getByRole('button', { name: choice, exact: true }).click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+};
+const registrationTyped: Step = async (ctx) => {
+  const { page } = ctx;
+  await openRegistration(ctx);
+  await expect(page.getByText('Please wait..')).toBeHidden();
+  await textbox(page, 'Enter Full Name').fill('Meera Iyer');
+  await pick(page, 'field-country', '+91 - India');
+  await textbox(page, 'Enter Mobile No').fill('9867001122');
+  await textbox(page, 'Enter Email Id').fill(NEW_EMAIL);
+  await textbox(page, 'Enter name of Company').fill('Iyer Exports');
+  await pick(page, 'field-business-type', 'Private Limited Company');
+  await pick(page, 'field-industry', 'Agriculture');
+  await pick(page, 'field-sub-industry', 'Organic Produce');
+  await textbox(page, 'Enter Field of Work').fill('Spice exports');
+  await textbox(page, 'Enter Product/Service Offering').fill('Cardamom and pepper');
+  await page.getByRole('checkbox', { name: 'Terms and Conditions' }).click();
+};
+const registrationKept: Step = async ({ page }) => {
+  await expect(textbox(page, 'Enter Full Name')).toHaveValue('Meera Iyer');
+  await expect(textbox(page, 'Enter Email Id')).toHaveValue(NEW_EMAIL);
+};
+const codePopup = (page: Page) => page.getByRole('dialog', { name: 'Verify OTP' });
+const registrationCodeTyped: Step = async (ctx) => {
+  await registrationTyped(ctx);
+  await tap('Submit')(ctx);
+  await expect(codePopup(ctx.page)).toBeVisible();
+  const text = await standIn.otp(ctx.request, NEW_EMAIL);
+  await codePopup(ctx.page)
+    .getByRole('textbox', { name: 'Enter OTP' })
+    .fill(text ?? '');
+};
+const submitCode: Step = async ({ page }) => {
+  await codePopup(page).getByRole('button', { name: 'Submit', exact: true }).click();
+};
+
+const row = (
+  name: string,
+  path: string,
+  as: CallSite['as'],
+  arrange: Step,
+  act: Step,
+  extra: Partial<CallSite> = {},
+): CallSite => ({ name, path, as, arrange, act, ...extra });
+
+const BADGE = 'a badge or counter of the home';
+const REGISTRATION_GAP =
+  'the registration screen adds its first load before it listens (mended by its rewrite)';
+
+/** Every data-loading call of the screens there are. A new screen adds its rows here. */
+export const CALL_SITES: CallSite[] = [
+  row('visitor home: industries', '/Industry/GetIndustrySubIndustry', 'visitor', nothing, goHome, {
+    timeOut: true,
+  }),
+  row('visitor home: counts', '/Dashboard/DashboardGeneralCount', 'visitor', nothing, goHome, {
+    quiet: BADGE,
+    kept: homeWhole('visitor'),
+  }),
+  row('home: industries', '/Industry/GetIndustrySubIndustry', 'user', seedUser, goHome),
+  row('home: notifications count', '/Notification/GetNotifications', 'user', seedUser, goHome, {
+    quiet: BADGE,
+    kept: homeWhole('user'),
+  }),
+  row('home: chat list', '/Chat/RefreshUserChatRecentList', 'user', seedUser, goHome, {
+    quiet: BADGE,
+    kept: homeWhole('user'),
+  }),
+  row('home: counts', '/Dashboard/DashboardGeneralCount', 'user', seedUser, goHome, {
+    quiet: BADGE,
+    kept: homeWhole('user'),
+  }),
+  row(
+    'home: target industry',
+    '/Industry/CheckTargetIndustryAndTurnOver',
+    'user',
+    seedUser,
+    goHome,
+    {
+      quiet: 'the target-industry question only shows when asked for',
+      kept: homeWhole('user'),
+      timeOut: true,
+    },
+  ),
+  row(
+    'home: activity counts',
+    '/Dashboard/GetBidsEnquiriesProfileViewCount',
+    'user',
+    seedUser,
+    goHome,
+    { kept: homeWhole('user') },
+  ),
+  row(
+    'search',
+    '/SearchRequirementOffering/SearchRequirementOfferingByFilter',
+    'visitor',
+    steps(home('visitor'), keywords),
+    tap('Search'),
+    { kept: keywordsKept, timeOut: true },
+  ),
+  row(
+    'explore contacts',
+    '/SearchCompany/SearchCompanyByText',
+    'user',
+    steps(home('user'), exploreTyped),
+    tap('Search'),
+    { kept: exploreKept },
+  ),
+  row(
+    'notifications',
+    '/Notification/GetNotifications',
+    'user',
+    home('user'),
+    tap('Notifications'),
+  ),
+  row(
+    'company details',
+    '/CardDetails/GetCardDetails',
+    'user',
+    steps(home('user'), exploreResults),
+    openCompany,
+  ),
+  row(
+    'my cards',
+    '/CardDetails/GetCardExchangeDetailsByUserId',
+    'user',
+    steps(home('user'), openDrawer),
+    drawerEntry('My Cards'),
+  ),
+  row(
+    'my actions',
+    '/UserActions/GetUserActionsByUserID',
+    'user',
+    steps(home('user'), openDrawer),
+    drawerEntry('My Actions'),
+  ),
+  row(
+    'user list',
+    '/Requirement/GetBidEnquiryUserDetailsByReqOffID',
+    'user',
+    steps(home('user'), searchResults),
+    interested,
+  ),
+  row(
+    'sign-in: account check',
+    '/User/CheckUserExist',
+    'visitor',
+    steps(home('visitor'), loginTyped()),
+    tap('Send OTP'),
+    { kept: identityKept(), timeOut: true },
+  ),
+  row(
+    'sign-in: send code',
+    '/UserOtp/InsertOtp',
+    'visitor',
+    steps(home('visitor'), loginTyped()),
+    tap('Send OTP'),
+    { kept: identityKept() },
+  ),
+  row(
+    'sign-in: verify code',
+    '/UserOtp/GetUserByVerifyOtp',
+    'visitor',
+    steps(home('visitor'), codeTyped(OTHER_MOBILE, false)),
+    tap('Verify OTP'),
+    { kept: codeKept(OTHER_MOBILE) },
+  ),
+  row(
+    'sign-in: user details',
+    '/UserOtp/GetUserDetails',
+    'visitor',
+    steps(home('visitor'), codeTyped(MOBILE, true)),
+    tap('Verify OTP'),
+    { kept: codeKept(MOBILE), oneAtATime: true },
+  ),
+  row(
+    'registration: countries',
+    '/Country/GetCountries',
+    'visitor',
+    home('visitor'),
+    openRegistration,
+    { gap: REGISTRATION_GAP },
+  ),
+  row(
+    'registration: business types',
+    '/BusinessType/GetBusinessTypes',
+    'visitor',
+    home('visitor'),
+    openRegistration,
+    { gap: REGISTRATION_GAP },
+  ),
+  row(
+    'registration: industries',
+    '/Industry/GetIndustrySubIndustry',
+    'visitor',
+    home('visitor'),
+    openRegistration,
+    { gap: REGISTRATION_GAP },
+  ),
+  row(
+    'registration: send code',
+    '/UserOtp/InsertOtpRegistration',
+    'visitor',
+    steps(home('visitor'), registrationTyped),
+    tap('Submit'),
+    { kept: registrationKept },
+  ),
+  row(
+    'registration: submit',
+    '/User/RegisterUserAndGetToken',
+    'visitor',
+    steps(home('visitor'), registrationCodeTyped),
+    submitCode,
+    { kept: registrationKept, oneAtATime: true },
+  ),
+];

@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+import { CALL_SITES, carriesToken } from './call-sites';
+import { FAULTS } from './faults';
+import { isReadable, overlays, watch } from './harness';
+
+// The app gives up on a call after 30 s; the overlay must be gone 5 s later.
+const OVERLAY_GONE_MS = 35_000;
+const APP_TIME_OUT_MS = 30_500;
+
+/**
+ * Every data-loading call site under every fault: the overlay goes, nothing
+ * throws, the user reads a message, and what they typed is still there.
+ */
+for (const site of CALL_SITES) {
+  test.describe(site.name, () => {
+    if (site.oneAtATime) test.describe.configure({ mode: 'default' });
+    for (const fault of FAULTS) {
+      if (fault.slow && !site.timeOut) continue;
+      test(fault.name, async ({ page, request }) => {
+        if (fault.slow) test.setTimeout(90_000);
+        test.fail(site.gap !== undefined, site.gap);
+        if (site.quiet) test.info().annotations.push({ type: 'quiet', description: site.quiet });
+        const seen = await watch(page);
+        const ctx = { page, request };
+        await site.arrange(ctx);
+        const hits = await fault.install(page, { path: site.path, bearer: carriesToken(site) });
+        await site.act(ctx);
+
+        await expect
+          .poll(hits, { message: `the fault on ${site.path} was served` })
+          .toBeGreaterThan(0);
+        // The app's time-out ends the call after 30 s; what follows is checked from then on.
+        if (fault.slow) await page.waitForTimeout(APP_TIME_OUT_MS);
+        await expect(overlays(page)).toHaveCount(0, {
+          timeout: fault.slow ? OVERLAY_GONE_MS - APP_TIME_OUT_MS : 10_000,
+        });
+        if (!site.quiet) {
+          await expect
+            .poll(async () => (await seen.toasts()).filter(isReadable).length, {
+              message: 'a readable message was shown',
+            })
+            .toBeGreaterThan(0);
+        }
+        const unreadable = (await seen.toasts()).filter((t) => !isReadable(t));
+        expect(unreadable, 'messages a user cannot read').toEqual([]);
+        // A session that ends takes its screen with it; the user is told so.
+        const sessionEnded = fault.endsSession && carriesToken(site);
+        if (site.kept && !sessionEnded) await site.kept(ctx);
+        expect(seen.pageErrors, 'page errors and unhandled rejections').toEqual([]);
+      });
+    }
+  });
+}

@@ -1,0 +1,99 @@
+import { type Page, type Route } from '@playwright/test';
+import { REST } from './harness';
+
+/** What a fault needs to know of the call site it hits. */
+export interface Target {
+  path: string;
+  /** Whether the call carries the signed-in user's token (which can expire and be refreshed). */
+  bearer: boolean;
+}
+
+export interface Fault {
+  name: string;
+  /** Installs the fault for the next call; returns how many calls it has hit so far. */
+  install(page: Page, target: Target): Promise<() => number>;
+  /** Whether the fault may end a signed-in session (which takes the screen with it). */
+  endsSession?: boolean;
+  /** Whether it waits for the app's own 30 s time-out. */
+  slow?: boolean;
+}
+
+const pathIs = (path: string) => (url: URL) =>
+  url.pathname.toLowerCase() === `${REST}${path}`.toLowerCase();
+
+/** Serves `handle` to the first matching request only; later ones reach the stand-in. */
+export async function once(
+  page: Page,
+  path: string,
+  handle: (route: Route) => Promise<void> | void,
+): Promise<() => number> {
+  let hits = 0;
+  await page.route(pathIs(path), async (route) => {
+    hits += 1;
+    if (hits > 1) return route.fallback();
+    await handle(route);
+  });
+  return () => hits;
+}
+
+const answer =
+  (status: number, body: string, contentType = 'application/json'): Fault['install'] =>
+  (page, target) =>
+    once(page, target.path, (route) => route.fulfill({ status, body, contentType }));
+
+/**
+ * Moves the page's clock past the access token's life, so the next call that
+ * carries it asks for a refresh first. The stand-in's tokens live 15 minutes.
+ */
+async function expireAccessToken(page: Page): Promise<void> {
+  await page.clock.setSystemTime(Date.now() + 20 * 60_000);
+}
+
+export const FAULTS: Fault[] = [
+  {
+    name: '400 with a body',
+    install: answer(400, JSON.stringify({ message: 'Request not valid', status: 0 })),
+  },
+  {
+    name: '401, refresh works',
+    endsSession: true,
+    async install(page, target) {
+      if (target.bearer) await expireAccessToken(page);
+      return once(page, target.path, (route) =>
+        route.fulfill({ status: 401, body: '{"message":"Unauthorized"}' }),
+      );
+    },
+  },
+  {
+    name: '401, refresh refused',
+    endsSession: true,
+    async install(page, target) {
+      if (!target.bearer) {
+        return once(page, target.path, (route) => route.fulfill({ status: 401, body: '' }));
+      }
+      await expireAccessToken(page);
+      return once(page, '/Auth/RefreshToken', (route) =>
+        route.fulfill({ status: 401, body: '{"message":"Invalid token"}' }),
+      );
+    },
+  },
+  { name: '500', install: answer(500, '') },
+  { name: 'empty body', install: answer(200, '') },
+  { name: 'not JSON', install: answer(200, '<html><body>Gateway</body></html>', 'text/html') },
+  { name: 'truncated JSON', install: answer(200, '{"data":[{"id":1,"name":"Ste') },
+  {
+    name: 'time-out',
+    slow: true,
+    // Never answered: the app's own time-out has to end the call.
+    install: (page, target) => once(page, target.path, () => undefined),
+  },
+  {
+    name: 'offline',
+    install: (page, target) =>
+      once(page, target.path, (route) => route.abort('internetdisconnected')),
+  },
+  {
+    name: 'aborted',
+    install: (page, target) => once(page, target.path, (route) => route.abort('aborted')),
+  },
+];

@@ -1,0 +1,42 @@
+import { type JsonObject } from '../../../../core/model/json';
+
+/** The body of a bid (on a requirement) or an enquiry (about an offering). */
+export interface BidEnquiryRequestModel {
+  userId: number;
+  /** The answered post. */
+  sourceReqOffId: number;
+  cardId: number | null;
+  /** 1 an enquiry, 0 a bid. */
+  isOffering: number;
+  title: string;
+  description: string;
+  image1Base64: string | null;
+  image2Base64: string | null;
+  /** With the dot (".jpg"). */
+  image1Extension: string | null;
+  image2Extension: string | null;
+}
+
+export const BidEnquiryRequestModel = {
+  /** The keys in the server's order; stored photos, thumbnails and dimensions are always null. */
+  toJson(model: BidEnquiryRequestModel): JsonObject {
+    return {
+      userId: model.userId,
+      sourceReqOffId: model.sourceReqOffId,
+      cardId: model.cardId,
+      isOffering: model.isOffering,
+      title: model.title,
+      description: model.description,
+      image1Photo: null,
+      image1Thumbnail: null,
+      image1Dimension: null,
+      image2Photo: null,
+      image2Thumbnail: null,
+      image2Dimension: null,
+      image1Base64: model.image1Base64,
+      image2Base64: model.image2Base64,
+      image1Extension: model.image1Extension,
+      image2Extension: model.image2Extension,
+    };
+  },
+};

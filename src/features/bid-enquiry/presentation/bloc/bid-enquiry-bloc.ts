@@ -1,0 +1,35 @@
+import { Bloc } from '../../../../core/bloc/bloc';
+import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
+import { type Usecase } from '../../../../core/usecases/usecase';
+import { type GetUserCardCompanies } from '../../../requirement/domain/usecase/get-user-card-companies';
+import { type BidEnquiryRequestModel } from '../../domain/model/bid-enquiry-request-model';
+import { type BidEnquiryEvent } from './bid-enquiry-event';
+import { type BidEnquiryState } from './bid-enquiry-state';
+
+/** The bid and enquiry sheet's state machine. */
+export class BidEnquiryBloc extends Bloc<BidEnquiryEvent, BidEnquiryState> {
+  constructor(
+    addBidEnquiry: Usecase<StandardResponseModel, BidEnquiryRequestModel>,
+    getUserCardCompanies: GetUserCardCompanies,
+  ) {
+    super({ type: 'BidEnquiryInitialState' });
+
+    this.on('GetCardCompaniesEvent', (event, emit) =>
+      this.run(emit, {
+        loading: { type: 'GetCardCompaniesIsLoadingState' },
+        call: () => getUserCardCompanies.call(event.userId),
+        failed: (message) => ({ type: 'GetCardCompaniesFailedState', message }),
+        success: (value) => ({ type: 'GetCardCompaniesSuccessState', companies: value }),
+      }),
+    );
+
+    this.on('AddBidEnquiryEvent', (event, emit) =>
+      this.run(emit, {
+        loading: { type: 'BidEnquiryIsLoadingState' },
+        call: () => addBidEnquiry.call(event.request),
+        failed: (message) => ({ type: 'BidEnquiryFailedState', message }),
+        success: (value) => ({ type: 'BidEnquirySuccessState', answer: value }),
+      }),
+    );
+  }
+}

@@ -1,0 +1,107 @@
+import { right } from 'fp-ts/Either';
+import { type Result, type Usecase } from '../../../core/usecases/usecase';
+import { Steered } from '../../../test/bloc-fixture';
+import { LandingPageBloc, type LandingPageUseCases } from './bloc/landing-page-bloc';
+import { createHome, type HomeDeps } from './landing-controller';
+import { type Screens, type SignedInUser } from './landing-ports';
+
+type ParamsOf<U> = U extends Usecase<unknown, infer P> ? P : never;
+type SteeredCases = {
+  [K in keyof LandingPageUseCases]: Steered<unknown, ParamsOf<LandingPageUseCases[K]>>;
+};
+
+const NAMES: (keyof LandingPageUseCases)[] = [
+  'searchCompany',
+  'getIndustriesSubIndustries',
+  'updateReqOfferingInterest',
+  'searchRequirementOffering',
+  'potentialCompanySearch',
+  'getNotifications',
+  'getRecentChat',
+  'updateNotificationReadStatus',
+  'checkTargetIndustryTurnover',
+  'submitTargetIndustryTurnover',
+  'getUserDashboardCount',
+  'pushToCrm',
+  'getGeneralCount',
+];
+
+/** A signed-in user (or a visitor) whose state a test may change. */
+export class FakeUser implements SignedInUser {
+  constructor(public id: number | null) {}
+  get isSignedIn(): boolean {
+    return this.id !== null;
+  }
+  get idOrZero(): number {
+    return this.id ?? 0;
+  }
+}
+
+export interface Opened {
+  name: string;
+  params: Record<string, unknown>;
+  mode?: string;
+}
+
+/**
+ * The home's controllers over a real bloc whose use cases the test answers one
+ * by one, with every port recorded.
+ */
+export function homeFixture(options: { userId?: number | null } = {}) {
+  const useCases = Object.fromEntries(
+    NAMES.map((name) => [name, new Steered<unknown, unknown>()]),
+  ) as SteeredCases;
+  const bloc = new LandingPageBloc(useCases as unknown as LandingPageUseCases);
+  const user = new FakeUser(options.userId === undefined ? 7 : options.userId);
+  const toasts: { message: string; kind: string }[] = [];
+  const logged: { event: string; extra?: Record<string, unknown> }[] = [];
+  const opened: Opened[] = [];
+  const screens = new Proxy({} as Screens, {
+    get: (_t, name: string) => (params: Record<string, unknown>, mode?: string) => {
+      opened.push({ name, params, mode });
+      return Promise.resolve({ dismiss: () => Promise.resolve() });
+    },
+  });
+  const effects = { showHome: 0, scrollToTop: 0, badge: [] as number[], calls: [] as string[] };
+  const web: string[] = [];
+  const places = {
+    getLocation: () => Promise.resolve({ latitude: 18.5, longitude: 73.8 }),
+    getCurrentAddressByLatLong: () => Promise.resolve([{ locality: 'Pune' }]),
+  };
+  const deps: HomeDeps = {
+    bloc,
+    user,
+    effects: {
+      toast: (message, kind) => toasts.push({ message, kind }),
+      log: (event, extra) => logged.push(extra ? { event, extra } : { event }),
+    },
+    screens,
+    badge: { set: async (count) => void effects.badge.push(count) },
+    openWeb: (url) => web.push(url),
+    call: (number) => effects.calls.push(number),
+    places: places as unknown as HomeDeps['places'],
+    showHome: () => (effects.showHome += 1),
+    scrollToTop: () => (effects.scrollToTop += 1),
+  };
+  const home = createHome(deps);
+  const detach = [home.landing.attach(), home.search.attach(), home.explore.attach()];
+  return {
+    ...home,
+    bloc,
+    useCases,
+    user,
+    toasts,
+    logged,
+    opened,
+    effects,
+    web,
+    places,
+    detach: () => detach.forEach((d) => d()),
+    /** Answers the last call of `name` with `value`. */
+    answerLast: (name: keyof LandingPageUseCases, result: Result<unknown>) =>
+      useCases[name].answer(useCases[name].params.length - 1, result),
+    ok: right,
+  };
+}
+
+export type HomeFixture = ReturnType<typeof homeFixture>;

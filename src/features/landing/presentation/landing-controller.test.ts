@@ -1,0 +1,212 @@
+import { left, right } from 'fp-ts/Either';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ServerFailure } from '../../../core/exception/failure-exception';
+import { pendingPush, resetPendingPush, setPendingPush } from '../../../core/push/pending-push';
+import { HOME_TEXTS } from './constants';
+import { type HomeFixture, homeFixture } from './home-fixture';
+
+describe('the home load chains', () => {
+  let f: HomeFixture;
+  afterEach(() => f.detach());
+
+  it('industries, then the company count; a visitor gets no signed-in loads', async () => {
+    f = homeFixture({ userId: null });
+    f.landing.start();
+    expect(f.useCases.getIndustriesSubIndustries.params).toHaveLength(1);
+    expect(f.useCases.getNotifications.params).toHaveLength(0);
+    expect(f.useCases.getGeneralCount.params).toHaveLength(0);
+    // The overlay shows for the industries, not for the count behind them.
+    expect(f.bloc.busy).toBe(1);
+    const industries = [{ industryId: 3, industryName: 'Chemicals' }];
+    const subIndustries = [{ subIndustryId: 30, industryId: 3 }];
+    await f.answerLast('getIndustriesSubIndustries', right({ industries, subIndustries }));
+    expect(f.landing.state).toMatchObject({ industries, subIndustries, isLogin: false });
+    expect(f.useCases.getGeneralCount.params).toHaveLength(1);
+    expect(f.bloc.busy).toBe(0);
+    await f.answerLast('getGeneralCount', right({ companyCount: '1248' }));
+    expect(f.landing.state.companyCountText).toBe('1248');
+  });
+
+  it('keeps "30K" without a count, and tells a failed industry load', async () => {
+    f = homeFixture({ userId: null });
+    f.landing.start();
+    await f.answerLast('getIndustriesSubIndustries', left(new ServerFailure('Server down')));
+    expect(f.toasts).toEqual([{ message: 'Server down', kind: 'error' }]);
+    expect(f.useCases.getGeneralCount.params).toHaveLength(0);
+    expect(f.landing.state.companyCountText).toBe(HOME_TEXTS.defaultCompanyCount);
+  });
+
+  it('signed in: notifications -> target-industry check -> counts, in that order', async () => {
+    f = homeFixture({ userId: 7 });
+    f.landing.start();
+    expect(f.useCases.getNotifications.params).toEqual([{ userId: 7, count: 1 }]);
+    expect(f.useCases.getRecentChat.params).toEqual([7]);
+    expect(f.landing.state.isCountLoading).toBe(true);
+    // Notifications and chats load without the overlay.
+    expect(f.bloc.busy).toBe(1);
+
+    await f.answerLast('getRecentChat', right({ userChat: [{ unReadCount: 2 }] }));
+    expect(f.landing.state.unreadChatCount).toBe(2);
+    expect(f.useCases.checkTargetIndustryTurnover.params).toHaveLength(0);
+
+    await f.answerLast('getNotifications', right({ notificationCount: 4 }));
+    expect(f.landing.state.notificationCount).toBe(4);
+    expect(f.effects.badge).toEqual([4]);
+    expect(f.useCases.checkTargetIndustryTurnover.params).toHaveLength(1);
+    expect(f.useCases.getUserDashboardCount.params).toHaveLength(0);
+
+    await f.answerLast('checkTargetIndustryTurnover', right({ returnData: 1 }));
+    expect(f.landing.state.isTargetDialogOpen).toBe(true);
+    expect(f.useCases.getUserDashboardCount.params).toHaveLength(1);
+
+    const counts = { bidsCnt: 1, enquiriesCnt: 0, profileViewCnt: 3 };
+    await f.answerLast('getUserDashboardCount', right(counts));
+    expect(f.landing.state).toMatchObject({ counts, isCountLoading: false });
+  });
+
+  it('an answered target-industry question opens no dialog; a failed check loads no counts', async () => {
+    f = homeFixture();
+    f.landing.start();
+    await f.answerLast('getNotifications', right({}));
+    await f.answerLast('checkTargetIndustryTurnover', right({ returnData: 0 }));
+    expect(f.landing.state.isTargetDialogOpen).toBe(false);
+
+    f.landing.refreshNotification();
+    await f.answerLast('getNotifications', right({ notificationCount: 0 }));
+    await f.answerLast('checkTargetIndustryTurnover', left(new ServerFailure('x')));
+    expect(f.useCases.getUserDashboardCount.params).toHaveLength(1);
+    expect(f.landing.state.notificationCount).toBe(0);
+  });
+
+  it('submits the target industries, closing the dialog on success only', async () => {
+    f = homeFixture();
+    f.landing.start();
+    await f.answerLast('getNotifications', right({}));
+    await f.answerLast('checkTargetIndustryTurnover', right({ returnData: 1 }));
+    f.landing.submitTargetIndustries('3,4');
+    expect(f.useCases.submitTargetIndustryTurnover.params).toEqual([
+      { returnData: 1, turnOver: 0, industryIds: '3,4', flag: 1 },
+    ]);
+    await f.answerLast('submitTargetIndustryTurnover', left(new ServerFailure('Try again')));
+    expect(f.landing.state.isTargetDialogOpen).toBe(true);
+    f.landing.submitTargetIndustries('3,4');
+    await f.answerLast('submitTargetIndustryTurnover', right({}));
+    expect(f.landing.state.isTargetDialogOpen).toBe(false);
+    expect(f.toasts.map((t) => t.message)).toEqual(['Try again', HOME_TEXTS.targetIndustryUpdated]);
+  });
+
+  it('a sign-in made on the home starts the signed-in loads', async () => {
+    f = homeFixture({ userId: null });
+    f.landing.start();
+    expect(f.landing.state.isLogin).toBe(false);
+    f.user.id = 12;
+    f.landing.initializeAfterLogin();
+    expect(f.landing.state.isLogin).toBe(true);
+    expect(f.useCases.getNotifications.params).toEqual([{ userId: 12, count: 1 }]);
+    // A second start (a remount) loads nothing twice.
+    f.landing.start();
+    expect(f.useCases.getIndustriesSubIndustries.params).toHaveLength(1);
+  });
+});
+
+describe('the pending push target', () => {
+  let f: HomeFixture;
+  beforeEach(() => resetPendingPush());
+  afterEach(() => f.detach());
+
+  it.each([
+    ['CHAT', 'chatDashboard', {}],
+    ['USERDETAILS', 'companyDetails', { cardId: 9, viewerUserId: 7 }],
+    ['OFFERING', 'postDetails', { reqOffId: 9, isOffering: true }],
+    ['REQUIREMENT', 'postDetails', { reqOffId: 9, isOffering: false }],
+  ])('%s opens %s, marks it read and forgets it', async (key, screen, params) => {
+    f = homeFixture();
+    setPendingPush(key, 9, 42);
+    f.landing.navigateToScreen();
+    expect(f.opened).toMatchObject([{ name: screen, params }]);
+    expect(f.useCases.updateNotificationReadStatus.params).toEqual([42]);
+    expect(pendingPush.pendingKey).toBe('');
+    // The read mark refreshes the notifications.
+    await f.answerLast('updateNotificationReadStatus', right({}));
+    expect(f.useCases.getNotifications.params).toHaveLength(1);
+  });
+
+  it('tells a visitor to sign in and keeps the target', () => {
+    f = homeFixture({ userId: null });
+    setPendingPush('CHAT', 5, 0);
+    f.landing.navigateToScreen();
+    expect(f.toasts).toEqual([{ message: HOME_TEXTS.loginFirst, kind: 'error' }]);
+    expect(pendingPush.pendingKey).toBe('CHAT');
+    expect(f.opened).toEqual([]);
+  });
+
+  it('ignores a target without an id; an unknown key is marked read and opens nothing', () => {
+    f = homeFixture();
+    setPendingPush('CHAT', 0, 7);
+    f.landing.navigateToScreen();
+    expect(f.useCases.updateNotificationReadStatus.params).toEqual([]);
+    expect(pendingPush.pendingKey).toBe('CHAT');
+    setPendingPush('SOMETHING', 3, 7);
+    f.landing.navigateToScreen();
+    expect(f.useCases.updateNotificationReadStatus.params).toEqual([7]);
+    expect(f.opened).toEqual([]);
+    expect(pendingPush.pendingKey).toBe('');
+  });
+
+  it('opens a target that waited for the home when the home starts', () => {
+    f = homeFixture();
+    setPendingPush('USERDETAILS', 31, 0);
+    f.landing.start();
+    expect(f.opened).toMatchObject([{ name: 'companyDetails', params: { cardId: 31 } }]);
+    expect(pendingPush.pendingKey).toBe('');
+    expect(f.useCases.updateNotificationReadStatus.params).toEqual([]);
+  });
+
+  it('the chat dashboard reports the unread count back to the badge', () => {
+    f = homeFixture();
+    f.landing.openChatDashboard();
+    (f.opened[0].params.onCount as (n: number) => void)(5);
+    expect(f.landing.state.unreadChatCount).toBe(5);
+  });
+});
+
+describe('the links of the home', () => {
+  let f: HomeFixture;
+  afterEach(() => f.detach());
+
+  it('asks a visitor to sign in for the CRM and the money forms; logs the bottom bar', () => {
+    f = homeFixture({ userId: null });
+    f.landing.openCrm();
+    expect(f.landing.state.isLoginPromptOpen).toBe(true);
+    f.landing.closeLoginPrompt();
+    f.landing.openQivMoney(true);
+    expect(f.landing.state.isLoginPromptOpen).toBe(true);
+    f.landing.openExpo(true);
+    expect(f.opened).toEqual([]);
+    expect(f.web).toHaveLength(1);
+    expect(f.logged.map((l) => l.event)).toEqual(['click_qivmoney', 'click_expo']);
+  });
+
+  it("a post's potential search brings the home and its contacts tab to the front", () => {
+    f = homeFixture();
+    f.landing.openMyPosts();
+    const call = f.opened[0].params.openPotentialSearchOnMyPostCall as (
+      r: object,
+      id: number,
+    ) => void;
+    call({ userId: 7, city: null, industries: [] }, 55);
+    expect(f.effects.showHome).toBe(1);
+    expect(f.landing.state.tab).toBe('explore');
+    expect(f.useCases.potentialCompanySearch.params).toMatchObject([
+      { reqOffId: 55, pageIndex: 1 },
+    ]);
+  });
+
+  it('logs the change to Explore Contacts once', () => {
+    f = homeFixture();
+    f.landing.chooseTab('explore');
+    f.landing.chooseTab('explore');
+    f.landing.chooseTab('search');
+    expect(f.logged.map((l) => l.event)).toEqual(['click_explore']);
+  });
+});

@@ -1,0 +1,43 @@
+import { AppDialog } from '../../../../core/widget/AppDialog';
+import { AskLoginPopup } from '../../../../core/widget/AskLoginPopup';
+import { type LandingController, type LandingView } from '../landing-controller';
+import { TargetIndustryTurnoverPopup } from './target-industry-turnover-popup';
+
+export interface HomeDialogsProps {
+  view: Pick<LandingView, 'isLoginPromptOpen' | 'isTargetDialogOpen' | 'industries'>;
+  actions: Pick<
+    LandingController,
+    'closeLoginPrompt' | 'closeTargetDialog' | 'submitTargetIndustries'
+  >;
+  onSignedIn: () => void;
+}
+
+/** The sign-in prompt and the target-industry question of the home. */
+export function HomeDialogs({ view, actions, onSignedIn }: HomeDialogsProps) {
+  return (
+    <>
+      <AppDialog
+        isOpen={view.isLoginPromptOpen}
+        inset={40}
+        onDidDismiss={() => actions.closeLoginPrompt()}
+      >
+        <AskLoginPopup
+          onSignIn={onSignedIn}
+          onRegister={onSignedIn}
+          onClose={() => actions.closeLoginPrompt()}
+        />
+      </AppDialog>
+      <AppDialog
+        isOpen={view.isTargetDialogOpen}
+        dismissOnTapOutside
+        onDidDismiss={() => actions.closeTargetDialog()}
+      >
+        <TargetIndustryTurnoverPopup
+          industryList={view.industries}
+          onSubmit={(ids) => actions.submitTargetIndustries(ids)}
+          onClose={() => actions.closeTargetDialog()}
+        />
+      </AppDialog>
+    </>
+  );
+}

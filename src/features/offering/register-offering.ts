@@ -1,0 +1,40 @@
+import { asFunction, type AwilixContainer } from 'awilix';
+import { type Cradle } from '../../core/di/cradle';
+import {
+  OfferingRemoteDataSourceService,
+  type OfferingRemoteDataSource,
+} from './data/offering-remote-data-source';
+import { OfferingRepositoryService } from './data/offering-repository-service';
+import { type OfferingRepository } from './domain/offering-repository';
+import { AddOffering } from './domain/usecase/add-offering';
+import { OfferingBloc } from './presentation/bloc/offering-bloc';
+
+declare module '../../core/di/cradle' {
+  interface Cradle {
+    offeringBloc: OfferingBloc;
+    addOffering: AddOffering;
+    offeringRepository: OfferingRepository;
+    offeringRemoteDataSource: OfferingRemoteDataSource;
+  }
+}
+
+export function registerOffering(container: AwilixContainer<Cradle>): void {
+  container.register({
+    offeringBloc: asFunction(
+      (c: Cradle) =>
+        new OfferingBloc(
+          c.getUserCardCompanies,
+          c.addOffering,
+          c.getOfferingDetails,
+          c.getIndustriesSubIndustries,
+        ),
+    ).transient(),
+    addOffering: asFunction((c: Cradle) => new AddOffering(c.offeringRepository)).singleton(),
+    offeringRepository: asFunction(
+      (c: Cradle) => new OfferingRepositoryService(c.offeringRemoteDataSource),
+    ).singleton(),
+    offeringRemoteDataSource: asFunction(
+      (c: Cradle) => new OfferingRemoteDataSourceService(c.httpRequest, c.apiEndpoints),
+    ).singleton(),
+  });
+}

@@ -1,0 +1,95 @@
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useRef } from 'react';
+import { type AnalyticsService } from '../../../core/analytics/analytics-service';
+import { type ScreenFrame } from '../../../core/navigation/screen-registry';
+import { type FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
+import { type CurrentUser } from '../../../core/session/current-user';
+import { BackButton } from '../../../core/widget/BackButton';
+import { BorderButton } from '../../../core/widget/BorderButton';
+import { overlay } from '../../../core/widget/overlay';
+import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
+import { sl } from '../../../injection-container';
+import { QIV_TEXTS } from '../constants';
+import { type QivMoneyBloc } from './bloc/qiv-money-bloc';
+import { useQivMoneyForm } from './qiv-money-form-controller';
+import { type QivMoneyFormParams } from './screen-params';
+import { FormField } from './widgets/form-field';
+import './qiv-money.css';
+
+export interface QivMoneyFormPageProps extends QivMoneyFormParams, ScreenFrame {
+  createBloc?: () => QivMoneyBloc;
+  analytics?: AnalyticsService;
+  currentUser?: CurrentUser;
+  filePicker?: FilePickerHelper;
+}
+
+/** The server's form, field by field: filled and submitted, or one submission read-only. */
+export function QivMoneyFormPage({
+  createBloc = () => sl.qivMoneyBloc,
+  analytics,
+  currentUser,
+  filePicker,
+  dismiss,
+  ...params
+}: QivMoneyFormPageProps) {
+  const { bloc, controller, view } = useQivMoneyForm(createBloc, params, {
+    analytics: analytics ?? sl.analyticsService,
+    userId: () => (currentUser ?? sl.currentUser).id,
+    toast: (message) => overlay.showToast(message, 'info'),
+    closePage: dismiss,
+  });
+  useBusyOverlay(bloc);
+  const list = useRef<HTMLDivElement>(null);
+  const picker = filePicker ?? sl.filePickerHelper;
+
+  const submit = () => {
+    const failing = controller.submit();
+    if (failing === undefined) return;
+    const entries = list.current?.querySelectorAll(':scope > *');
+    entries?.[failing]?.scrollIntoView({ behavior: 'smooth', block: 'center' });
+  };
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <BackButton />
+          <IonTitle>{params.title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="qiv-form">
+        <div ref={list} className="qiv-form-fields">
+          {view.items.map((item, index) => (
+            <div key={`${item.formFieldId ?? 'x'}-${index}`} className="qiv-form-entry">
+              <FormField
+                item={item}
+                isEnabled={controller.isEnabled}
+                message={controller.messageOf(index)}
+                onChange={(patch) => controller.update(index, patch)}
+                filePicker={picker}
+              />
+            </div>
+          ))}
+        </div>
+        {view.loadFailed && (
+          <div className="qiv-load-failed">
+            <p>{QIV_TEXTS.somethingWrong}</p>
+            <IonButton onClick={() => controller.load()}>{QIV_TEXTS.retry}</IonButton>
+          </div>
+        )}
+        {view.items.length > 0 && controller.isEnabled && (
+          <div className="qiv-submit">
+            <BorderButton
+              text={QIV_TEXTS.submit}
+              onClick={submit}
+              busy={view.submitting}
+              borderColor="var(--ion-color-primary)"
+              fillColor="var(--ion-color-primary)"
+              textStyle={{ color: '#ffffff' }}
+            />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

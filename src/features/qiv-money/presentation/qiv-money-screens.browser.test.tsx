@@ -1,0 +1,124 @@
+import { IonApp } from '@ionic/react';
+import { right } from 'fp-ts/Either';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
+import { setLogSink } from '../../../core/helper/logger';
+import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
+import { type CurrentUser } from '../../../core/session/current-user';
+import { overlay } from '../../../core/widget/overlay';
+import { Answering } from '../../../test/bloc-fixture';
+import { type GenericFormItem } from '../domain/model/generic-form-item';
+import { QivMoneyBloc } from './bloc/qiv-money-bloc';
+import { QivMoneyDashboardScreen } from './qiv-money-dashboard-page';
+import { qivUsecases } from './qiv-money-test-usecases';
+import { ViewQivFormPage } from './view-qiv-form-page';
+
+declare global {
+  interface Window {
+    __xss?: number;
+  }
+}
+
+beforeEach(() => setLogSink(null));
+afterEach(() => overlay.reset());
+
+describe('QivMoneyDashboardScreen', () => {
+  it('shows the sanitised description and opens both tiles with the loaded title', async () => {
+    window.__xss = 0;
+    const bloc = new QivMoneyBloc({
+      ...qivUsecases(),
+      getGenericFormDetails: new Answering(
+        right({
+          status: true,
+          data: {
+            formName: 'Qiv Money',
+            formDescription:
+              '<h3>Loans</h3><img src=x onerror="window.__xss=1"><p>See <a href="https://example.com/t">terms</a></p>',
+          },
+        }),
+      ),
+    });
+    const onOpenForm = vi.fn();
+    const onOpenMyRequests = vi.fn();
+    const urlLauncher = new RecordingUrlLauncher();
+    const callback = vi.fn();
+    await render(
+      <IonApp>
+        <QivMoneyDashboardScreen
+          callback={callback}
+          createBloc={() => bloc}
+          analytics={new RecordingAnalyticsService()}
+          urlLauncher={urlLauncher}
+          onOpenForm={onOpenForm}
+          onOpenMyRequests={onOpenMyRequests}
+        />
+      </IonApp>,
+    );
+    await expect.element(page.getByRole('heading', { name: 'Loans' })).toBeVisible();
+    expect(document.querySelector('[data-testid="form-description"] img')).toBeNull();
+    await page.getByRole('link', { name: 'terms' }).click();
+    expect(urlLauncher.opened).toEqual(['https://example.com/t']);
+
+    await page.getByRole('button', { name: 'New Request' }).click();
+    await page.getByRole('button', { name: 'My Requests' }).click();
+    expect(onOpenForm).toHaveBeenCalledWith({ callback, title: 'Plenvo Money', isViewOnly: false });
+    expect(onOpenMyRequests).toHaveBeenCalledWith({ title: 'Plenvo Money' });
+    expect(window.__xss).toBe(0);
+    // The header's load shows no overlay of its own.
+    expect(overlay.getState().loading).toBeNull();
+  });
+});
+
+describe('ViewQivFormPage', () => {
+  const row = (cardFormId: number | undefined, formName: string): GenericFormItem => ({
+    formID: 4,
+    formName,
+    userId: 17,
+    cardId: 301,
+    cardFormId,
+    customCreateDate: '05-Mar-2024 04:45 PM',
+  });
+
+  it('opens a row read-only and leaves a row without its id inert', async () => {
+    const archive = new Answering(right({ status: true }));
+    const bloc = new QivMoneyBloc({
+      ...qivUsecases(),
+      archiveForm: archive,
+      getGenericFormList: new Answering(
+        right({
+          status: true,
+          data: [row(55, 'Business Loan Request'), row(undefined, 'Broken row')],
+        }),
+      ),
+    });
+    const onOpenForm = vi.fn();
+    await render(
+      <IonApp>
+        <ViewQivFormPage
+          title="Plenvo Money"
+          createBloc={() => bloc}
+          currentUser={{ id: 17 } as CurrentUser}
+          onOpenForm={onOpenForm}
+        />
+      </IonApp>,
+    );
+    const rows = page.getByTestId('request-row');
+    await expect.poll(() => rows.elements().length).toBe(2);
+    await expect.element(rows.nth(0)).toHaveTextContent('05-Mar-2024 04:45 PM');
+    await rows.nth(1).getByText('Broken row').click();
+    expect(onOpenForm).not.toHaveBeenCalled();
+    expect(rows.nth(1).element().querySelector('ion-item-option')).toBeNull();
+    await rows.nth(0).getByText('Business Loan Request').click();
+    expect(onOpenForm).toHaveBeenCalledWith({
+      formId: 4,
+      cardFormId: 55,
+      title: 'Plenvo Money',
+      isViewOnly: true,
+    });
+    expect(rows.nth(0).element().querySelector('ion-item-option')).not.toBeNull();
+  });
+});

@@ -1,0 +1,120 @@
+import { useEffect, useState } from 'react';
+import { useBloc } from '../../../core/bloc/react';
+import { logger } from '../../../core/helper/logger';
+import { QIV_FORM_ID } from '../constants';
+import { type GenericFormItem } from '../domain/model/generic-form-item';
+import { type QivMoneyBloc } from './bloc/qiv-money-bloc';
+import { ArchiveFormEvent, GetGenericFormListEvent } from './bloc/qiv-money-event';
+import { type QivMoneyState } from './bloc/qiv-money-state';
+import { type QivMoneyFormParams } from './screen-params';
+import { useViewStore, ViewStore } from './view-store';
+
+export interface MyRequestsView {
+  items: GenericFormItem[];
+  /** The first load failed: the page offers to try again. */
+  loadFailed: boolean;
+  loaded: boolean;
+}
+
+export interface MyRequestsPorts {
+  /** The signed-in user's id; null when there is none. */
+  userId: () => number | null;
+  toast: (message: string) => void;
+  openForm: (params: QivMoneyFormParams) => void;
+}
+
+/** A row without its submission id can neither open nor archive: nothing asks with "undefined". */
+export const canOpen = (row: GenericFormItem) => row.cardFormId !== undefined;
+export const canArchive = (row: GenericFormItem) =>
+  row.cardFormId !== undefined && row.userId !== undefined && row.cardId !== undefined;
+
+/**
+ * "My Requests": the user's submissions. The list changes only through a
+ * reload: an archived row goes when the server no longer lists it.
+ */
+export class ViewQivFormController {
+  readonly view = new ViewStore<MyRequestsView>({ items: [], loadFailed: false, loaded: false });
+  private started = false;
+  private listLoads = 0;
+
+  constructor(
+    private readonly bloc: QivMoneyBloc,
+    private readonly title: string,
+    private readonly ports: MyRequestsPorts,
+  ) {}
+
+  attach(): () => void {
+    const unsubscribe = this.bloc.subscribe((state) => this.onState(state));
+    if (!this.started) {
+      this.started = true;
+      this.load();
+    }
+    return unsubscribe;
+  }
+
+  load(): void {
+    const userId = this.ports.userId();
+    if (userId === null) {
+      this.view.set({ loadFailed: true });
+      return;
+    }
+    this.listLoads += 1;
+    this.view.set({ loadFailed: false });
+    this.bloc.add(GetGenericFormListEvent(QIV_FORM_ID, userId));
+  }
+
+  open(row: GenericFormItem): void {
+    if (!canOpen(row)) return;
+    this.ports.openForm({
+      formId: QIV_FORM_ID,
+      cardFormId: row.cardFormId,
+      title: this.title,
+      isViewOnly: true,
+    });
+  }
+
+  /** Sends the row's own user id; the reload after it uses the stored one. */
+  archive(row: GenericFormItem): void {
+    if (!canArchive(row)) return;
+    this.bloc.add(ArchiveFormEvent(0, row.userId!, row.cardId!, row.cardFormId!));
+  }
+
+  private onState(state: QivMoneyState): void {
+    logger.debug(`ViewQivForm <- ${state.type}`);
+    switch (state.type) {
+      case 'GetGenericFormListSuccess':
+        this.listLoads = Math.max(0, this.listLoads - 1);
+        this.view.set({ items: state.response.data ?? [], loaded: true, loadFailed: false });
+        break;
+      case 'GetGenericFormListFailed':
+        // The rows shown stay.
+        this.listLoads = Math.max(0, this.listLoads - 1);
+        this.view.set({ loaded: true });
+        break;
+      case 'ArchiveFormSuccess':
+        this.load();
+        break;
+      case 'Error':
+        if (this.listLoads > 0) {
+          this.listLoads -= 1;
+          this.view.set({ loadFailed: !this.view.value.loaded });
+        }
+        this.ports.toast(state.message);
+        break;
+      default:
+        // A refused archive leaves the row, silently.
+        break;
+    }
+  }
+}
+
+export function useViewQivForm(
+  createBloc: () => QivMoneyBloc,
+  title: string,
+  ports: MyRequestsPorts,
+) {
+  const bloc = useBloc(createBloc);
+  const [controller] = useState(() => new ViewQivFormController(bloc, title, ports));
+  useEffect(() => controller.attach(), [controller]);
+  return { bloc, controller, view: useViewStore(controller.view) };
+}

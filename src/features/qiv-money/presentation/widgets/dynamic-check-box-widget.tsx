@@ -1,0 +1,29 @@
+import { type FieldProps, fieldName, PlainField } from './field-frame';
+
+/** "MULTISELECT": one box per option; the answer is the ticked options, in the options' order. */
+export function DynamicCheckBoxWidget({ item, isEnabled, onChange, message }: FieldProps) {
+  const ticked = item.answerSelectedValue ?? [];
+  const toggle = (index: number, on: boolean) => {
+    const option = item.options[index];
+    const next = item.options.filter((o) => (o === option ? on : ticked.includes(o)));
+    onChange({ answerSelectedValue: next });
+  };
+  return (
+    <PlainField item={item} message={message}>
+      <div className="qiv-choices" role="group" aria-label={item.formFieldName ?? ''}>
+        {item.options.map((option, i) => (
+          <label key={i} className="qiv-choice">
+            <input
+              type="checkbox"
+              name={fieldName(item)}
+              checked={ticked.includes(option)}
+              disabled={!isEnabled}
+              onChange={(e) => toggle(i, e.target.checked)}
+            />
+            <span>{option.value ?? ''}</span>
+          </label>
+        ))}
+      </div>
+    </PlainField>
+  );
+}

@@ -1,0 +1,92 @@
+import { left, right } from 'fp-ts/Either';
+import { describe, expect, it } from 'vitest';
+import { BadRequestException, ServerFailure } from '../../../../core/exception/failure-exception';
+import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
+import { Answering, recordStates, Steered } from '../../../../test/bloc-fixture';
+import { type BidEnquiryDetailModel } from '../../domain/model/bid-enquiry-detail-model';
+import { type RequirementOfferingModel } from '../../domain/model/requirement-offering-model';
+import { type ParamsChangeStatus } from '../../domain/usecase/change-req-offering-status';
+import { type ParamsViewPost } from '../../domain/usecase/get-my-post';
+import { ViewPostBloc } from './view-post-bloc';
+import { ViewPostEvents } from './view-post-event';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const requirement: RequirementOfferingModel = { reqOffId: 9020, isOffering: 1 };
+const offering: RequirementOfferingModel = { reqOffId: 9030, isOffering: 0 };
+
+function setUp() {
+  const status = new Answering<StandardResponseModel, ParamsChangeStatus>(
+    right({ message: 'Post de-activated', status: 1 }),
+  );
+  const bids = new Answering<BidEnquiryDetailModel[], number>(right([{ userId: 2004 }]));
+  const posts = new Steered<RequirementOfferingModel[], ParamsViewPost>();
+  const bloc = new ViewPostBloc(status, bids, posts);
+  return { bloc, status, bids, posts, states: recordStates(bloc) };
+}
+
+describe('ViewPostBloc', () => {
+  it('keeps with each list the kind it was loaded for, also when the loads cross', async () => {
+    const t = setUp();
+    expect(t.bloc.state).toEqual({ type: 'ViewPostInitialState' });
+    t.bloc.add(ViewPostEvents.getMyPost(12, false));
+    t.bloc.add(ViewPostEvents.getMyPost(12, true));
+    await t.posts.answer(1, right([offering]));
+    await t.posts.answer(0, right([requirement]));
+    expect(t.posts.params).toEqual([
+      { userId: 12, isOffering: false },
+      { userId: 12, isOffering: true },
+    ]);
+    expect(t.states).toEqual([
+      { type: 'GetMyPostIsLoading', isOffering: false },
+      { type: 'GetMyPostIsLoading', isOffering: true },
+      { type: 'GetMyPostSuccessState', isOffering: true, posts: [offering] },
+      { type: 'GetMyPostSuccessState', isOffering: false, posts: [requirement] },
+    ]);
+  });
+
+  it('ends a failed list with its message and its kind', async () => {
+    const t = setUp();
+    t.bloc.add(ViewPostEvents.getMyPost(12, true));
+    await t.posts.answer(0, left(new ServerFailure('Something went wrong')));
+    expect(t.bloc.state).toEqual({
+      type: 'GetMyPostFailedState',
+      isOffering: true,
+      message: 'Something went wrong',
+    });
+  });
+
+  it('loads the bids of a post, an empty list being a success', async () => {
+    const t = setUp();
+    t.bids.result = right([]);
+    t.bloc.add(ViewPostEvents.getBidEnquiryListDetail(34));
+    await settle();
+    expect(t.bids.params).toEqual([34]);
+    expect(t.states).toEqual([
+      { type: 'GetBidEnquiryListDetailIsLoading', reqOffId: 34 },
+      { type: 'GetBidEnquiryListDetailSuccessState', reqOffId: 34, bidEnquiries: [] },
+    ]);
+  });
+
+  it('switches a post once per event and ends a failure without a message', async () => {
+    const t = setUp();
+    t.bloc.add(ViewPostEvents.changeRequirementOfferingStatus(12, 34));
+    await settle();
+    t.status.result = left(new BadRequestException());
+    t.bloc.add(ViewPostEvents.changeRequirementOfferingStatus(12, 34));
+    await settle();
+    expect(t.status.params).toEqual([
+      { userId: 12, reqOffId: 34 },
+      { userId: 12, reqOffId: 34 },
+    ]);
+    expect(t.states).toEqual([
+      { type: 'ChangeRequirementOfferingStatusIsLoading', reqOffId: 34 },
+      {
+        type: 'ChangeRequirementOfferingStatusSuccessState',
+        reqOffId: 34,
+        answer: { message: 'Post de-activated', status: 1 },
+      },
+      { type: 'ChangeRequirementOfferingStatusIsLoading', reqOffId: 34 },
+      { type: 'ChangeRequirementOfferingStatusFailedState', reqOffId: 34 },
+    ]);
+  });
+});
