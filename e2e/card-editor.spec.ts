@@ -22,7 +22,7 @@ async function openProfile(page: Page) {
   await expect(dialog).toBeHidden();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.locator('ion-menu').getByText('Profile', { exact: true }).click();
-  await expect(page.getByTestId('profile-card')).toHaveCount(2);
+  await expect(page.getByTestId('business-card')).toHaveCount(2);
 }
 
 const editor = (page: Page) => page.getByTestId('card-editor');
@@ -33,7 +33,7 @@ const waitGone = (page: Page) => expect(page.locator('ion-loading')).toBeHidden(
 
 async function openAddCard(page: Page) {
   await openProfile(page);
-  await page.getByRole('button', { name: 'Add Card' }).click();
+  await page.getByRole('button', { name: 'Add card' }).click();
   await expect(editor(page)).toBeVisible();
   await waitGone(page);
 }
@@ -105,7 +105,7 @@ test('adds a card from two picked pictures, sent in one format, and the sheet cl
   await editor(page).getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Card added successfully')).toBeVisible();
   await expect(editor(page)).toBeHidden();
-  await expect(page.getByTestId('profile-card')).toHaveCount(3);
+  await expect(page.getByTestId('business-card')).toHaveCount(3);
   expect(added).toHaveLength(1);
   const body = added[0] as Record<string, unknown>;
   expect(body).toMatchObject({
@@ -157,7 +157,7 @@ test('adds a card drawn from a template: both sides rendered by the server, sent
   const body = added[0] as Record<string, string>;
   expect(body.cardImageFrontBase64).toMatch(/^iVBORw0KGgo/);
   expect(body.cardImageBackBase64).toMatch(/^iVBORw0KGgo/);
-  await expect(page.getByTestId('profile-card')).toHaveCount(3);
+  await expect(page.getByTestId('business-card')).toHaveCount(3);
 });
 
 test('a failed rendering says "Something went wrong!" and sends nothing', async ({
@@ -185,7 +185,11 @@ test('edits a card: prefilled, GSTIN locked once verified, its template drawn ag
 }) => {
   const updated = recordBodies(page, '/ProfileCard/UpdateUserCardData');
   await openProfile(page);
-  await page.getByTestId('profile-card').first().getByRole('button', { name: 'Edit' }).click();
+  await page
+    .getByTestId('business-card')
+    .first()
+    .getByRole('button', { name: 'Edit card' })
+    .click();
   const sheet = editor(page);
   await expect(field(sheet, 'Company Name')).toHaveValue('Deshpande Spices Pvt Ltd');
   await waitGone(page);
@@ -271,11 +275,11 @@ test('each missing field is refused with its message, in order', async ({ page }
 test.describe('GST and PAN verification', () => {
   async function openVerification(page: Page, index: number) {
     await openProfile(page);
-    await page
-      .getByTestId('profile-card')
-      .nth(index)
-      .getByRole('button', { name: 'Verify' })
-      .click();
+    const card = page.getByTestId('business-card').nth(index);
+    await card.getByRole('button', { name: /Verify GST or PAN|Verified, verify again/ }).click();
+    // A card verified already asks first.
+    const again = page.getByRole('button', { name: 'Yes', exact: true });
+    if (await again.isVisible().catch(() => false)) await again.click();
     const sheet = page.getByTestId('gst-verification');
     await expect(sheet).toBeVisible();
     return sheet;
@@ -291,7 +295,12 @@ test.describe('GST and PAN verification', () => {
     await sheet.getByRole('button', { name: 'Verify Now' }).click();
     await expect(page.getByText('GSTIN verified successfully')).toBeVisible();
     await expect(sheet).toBeHidden();
-    await expect(page.getByTestId('profile-card').nth(1)).toContainText('Verified by GSTIN');
+    await expect(
+      page
+        .getByTestId('business-card')
+        .nth(1)
+        .getByRole('button', { name: 'Verified, verify again' }),
+    ).toBeVisible();
   });
 
   test("a GSTIN the register does not know is refused with the server's message", async ({
@@ -320,6 +329,11 @@ test.describe('GST and PAN verification', () => {
     await expect(page.getByText('PAN verified successfully')).toBeVisible();
     await expect(sheet).toBeHidden();
     expect(verified[0]).toMatchObject({ pan: 'AAKFS5678K', cardId: 1012, userId: 101 });
-    await expect(page.getByTestId('profile-card').nth(1)).toContainText('Verified by PAN');
+    await expect(
+      page
+        .getByTestId('business-card')
+        .nth(1)
+        .getByRole('button', { name: 'Verified, verify again' }),
+    ).toBeVisible();
   });
 });

@@ -168,8 +168,10 @@ const homeWhole =
       as === 'user' ? page.getByTestId('activity-panel').or(panel) : panel,
     ).toBeVisible();
   };
-const pick = async (page: Page, field: string, choice: string) => {
+const pick = async (page: Page, field: string, choice: string, search?: string) => {
   await page.getByTestId(field).getByRole('button').click();
+  // The country and industry pickers list nothing until the user types.
+  if (search) await page.getByRole('dialog').getByRole('textbox', { name: 'Search' }).fill(search);
   await page.getByRole('dialog').getByRole('button', { name: choice, exact: true }).click();
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 };
@@ -178,12 +180,12 @@ const registrationTyped: Step = async (ctx) => {
   await openRegistration(ctx);
   await expect(page.getByText('Please wait..')).toBeHidden();
   await textbox(page, 'Enter Full Name').fill('Meera Iyer');
-  await pick(page, 'field-country', '+91 - India');
+  await pick(page, 'field-country', '+91 - India', 'india');
   await textbox(page, 'Enter Mobile No').fill('9867001122');
   await textbox(page, 'Enter Email Id').fill(NEW_EMAIL);
   await textbox(page, 'Enter name of Company').fill('Iyer Exports');
   await pick(page, 'field-business-type', 'Private Limited Company');
-  await pick(page, 'field-industry', 'Agriculture');
+  await pick(page, 'field-industry', 'Agriculture', 'agri');
   await pick(page, 'field-sub-industry', 'Organic Produce');
   await textbox(page, 'Enter Field of Work').fill('Spice exports');
   await textbox(page, 'Enter Product/Service Offering').fill('Cardamom and pepper');
@@ -217,8 +219,6 @@ const row = (
 ): CallSite => ({ name, path, as, arrange, act, ...extra });
 
 const BADGE = 'a badge or counter of the home';
-const REGISTRATION_GAP =
-  'the registration screen adds its first load before it listens (mended by its rewrite)';
 
 /** Every data-loading call of the screens there are. A new screen adds its rows here. */
 export const CALL_SITES: CallSite[] = [
@@ -351,7 +351,6 @@ export const CALL_SITES: CallSite[] = [
     'visitor',
     home('visitor'),
     openRegistration,
-    { gap: REGISTRATION_GAP },
   ),
   row(
     'registration: business types',
@@ -359,7 +358,6 @@ export const CALL_SITES: CallSite[] = [
     'visitor',
     home('visitor'),
     openRegistration,
-    { gap: REGISTRATION_GAP },
   ),
   row(
     'registration: industries',
@@ -367,7 +365,6 @@ export const CALL_SITES: CallSite[] = [
     'visitor',
     home('visitor'),
     openRegistration,
-    { gap: REGISTRATION_GAP },
   ),
   row(
     'registration: send code',

@@ -38,6 +38,7 @@ export const screenTable: ScreenTable = {
   ...myActivitiesScreens,
   ...myCardsScreens,
   ...userViewScreens,
+  ...cardScreens,
   ...postDetailsScreens,
   ...cardScreens,
 };

@@ -4,6 +4,7 @@ import { Prng } from '../data/prng.ts';
 import { ok, status } from '../http.ts';
 import { type Route } from '../server.ts';
 import { type StandInState } from '../state.ts';
+import { profileStore } from './profile.ts';
 
 const POST_FLAGS = [1, 3, 4, 5];
 const CARD_FLAGS = [6, 7];
@@ -80,7 +81,10 @@ export const userViewRoutes: Route[] = [
       const cardId = Number(req.query.get('cardId'));
       const flag = Number(req.query.get('flag'));
       if (!Number.isInteger(cardId) || !CARD_FLAGS.includes(flag)) return badQuery();
-      const card = state.cards.find((c) => c.cardId === cardId);
+      // The directory's cards, or one of the signed-in users' own profile cards.
+      const card =
+        state.cards.find((c) => c.cardId === cardId) ??
+        profileStore(state).cards.find((c) => c.cardId === cardId);
       if (!card) return status(404, { message: 'Card not found' });
       if (flag === 7) {
         // Connections are the users who exchanged cards with this card.

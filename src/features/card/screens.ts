@@ -1,5 +1,7 @@
 import { type ScreenTable } from '../../core/navigation/screen-registry';
 // Type-only imports, erased whole: the controllers' modules stay out of the start-up bundle.
+import type { CardPatent } from './domain/model/card-patent';
+import type { TechnologyBloc } from './presentation/bloc/technology-bloc';
 import type { CardEditorParams } from './presentation/card-editor-controller';
 import type { GstVerificationParams } from './presentation/gst-verification-controller';
 
@@ -9,6 +11,12 @@ declare module '../../core/navigation/screen-registry' {
     cardEditor: CardEditorParams;
     /** Has a card's GSTIN or PAN checked. */
     gstVerification: GstVerificationParams;
+    /** The documents and links of a card (0 for a card without an id). */
+    cardDocuments: { cardId: number };
+    cardFinancials: { cardId: number };
+    cardTechnology: { cardId: number };
+    /** Opened by the technology dialog, whose bloc it shares and which reports its results. */
+    cardPatents: { cardId: number; technologyBloc: TechnologyBloc; patents: CardPatent[] };
   }
 }
 
@@ -20,5 +28,21 @@ export const cardScreens = {
   gstVerification: {
     presentation: 'sheet',
     load: () => import('./presentation/gst-verification-page').then((m) => m.GstVerificationPage),
+  },
+  cardDocuments: {
+    presentation: 'dialog',
+    load: () => import('./presentation/card-documents-page').then((m) => m.CardDocumentsPage),
+  },
+  cardFinancials: {
+    presentation: 'sheet',
+    load: () => import('./presentation/card-financials-page').then((m) => m.CardFinancialsPage),
+  },
+  cardTechnology: {
+    presentation: 'dialog',
+    load: () => import('./presentation/card-technology-page').then((m) => m.CardTechnologyPage),
+  },
+  cardPatents: {
+    presentation: 'dialog',
+    load: () => import('./presentation/card-patents-page').then((m) => m.CardPatentsPage),
   },
 } satisfies Partial<ScreenTable>;

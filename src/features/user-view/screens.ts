@@ -13,7 +13,7 @@ declare module '../../core/navigation/screen-registry' {
 
 export const userViewScreens = {
   userList: {
-    presentation: 'page',
-    load: () => import('./presentation/UserViewPage').then((m) => m.UserViewPage),
+    presentation: 'sheet',
+    load: () => import('./presentation/user-view-page').then((m) => m.UserViewPage),
   },
 } satisfies Partial<ScreenTable>;

@@ -28,7 +28,7 @@ export class UserViewBloc extends Bloc<UserViewEvent, UserViewState> {
         loading: GetInterestEnquiryBidUsersIsLoadingState(),
         call: () => getInterestedEnqBidUser.call({ reqOffId: event.reqOffId, flag: event.flag }),
         success: GetInterestEnquiryBidUsersSuccessState,
-        failed: () => GetInterestEnquiryBidUsersFailedState(),
+        failed: (message) => GetInterestEnquiryBidUsersFailedState(message),
         latest: 'users',
       }),
     );
@@ -38,7 +38,7 @@ export class UserViewBloc extends Bloc<UserViewEvent, UserViewState> {
         loading: GetCardViewConnectUserListIsLoadingState(),
         call: () => getCardViewConnectUserList.call({ cardId: event.cardId, flag: event.flag }),
         success: GetCardViewConnectUserListSuccessState,
-        failed: () => GetCardViewConnectUserListFailedState(),
+        failed: (message) => GetCardViewConnectUserListFailedState(message),
         latest: 'users',
       }),
     );

@@ -9,7 +9,7 @@ export type UserViewState =
   | GetCardViewConnectUserListSuccessState
   | GetCardViewConnectUserListFailedState;
 
-// The list shows no rows on a failure, so the failed states carry no message.
+// A failed list carries its message, so the sheet says so instead of looking empty.
 
 export interface UserViewInitialState {
   type: 'UserViewInitialState';
@@ -23,6 +23,7 @@ export interface GetInterestEnquiryBidUsersSuccessState {
 }
 export interface GetInterestEnquiryBidUsersFailedState {
   type: 'GetInterestEnquiryBidUsersFailedState';
+  message: string;
 }
 export interface GetCardViewConnectUserListIsLoadingState {
   type: 'GetCardViewConnectUserListIsLoadingState';
@@ -33,6 +34,7 @@ export interface GetCardViewConnectUserListSuccessState {
 }
 export interface GetCardViewConnectUserListFailedState {
   type: 'GetCardViewConnectUserListFailedState';
+  message: string;
 }
 
 export const UserViewInitialState = (): UserViewInitialState => ({ type: 'UserViewInitialState' });
@@ -46,8 +48,11 @@ export const GetInterestEnquiryBidUsersSuccessState = (
   type: 'GetInterestEnquiryBidUsersSuccessState',
   users,
 });
-export const GetInterestEnquiryBidUsersFailedState = (): GetInterestEnquiryBidUsersFailedState => ({
+export const GetInterestEnquiryBidUsersFailedState = (
+  message: string,
+): GetInterestEnquiryBidUsersFailedState => ({
   type: 'GetInterestEnquiryBidUsersFailedState',
+  message,
 });
 export const GetCardViewConnectUserListIsLoadingState =
   (): GetCardViewConnectUserListIsLoadingState => ({
@@ -59,6 +64,9 @@ export const GetCardViewConnectUserListSuccessState = (
   type: 'GetCardViewConnectUserListSuccessState',
   users,
 });
-export const GetCardViewConnectUserListFailedState = (): GetCardViewConnectUserListFailedState => ({
+export const GetCardViewConnectUserListFailedState = (
+  message: string,
+): GetCardViewConnectUserListFailedState => ({
   type: 'GetCardViewConnectUserListFailedState',
+  message,
 });

@@ -1,0 +1,30 @@
+import { presented } from '../../../core/navigation/presented';
+import { ConfirmPopupWidget } from '../../../core/widget/ConfirmPopupWidget';
+
+/**
+ * Asks a yes/no question in a dialog of its own above every screen (a dialog
+ * inside another would be torn out of the page when its owner closes first).
+ * Resolves true only on "Yes".
+ */
+export function askConfirmation(message: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    presented.present({
+      presentation: 'dialog',
+      dismissOnTapOutside: false,
+      render: (dismiss) => {
+        const reply = (yes: boolean) => {
+          resolve(yes);
+          dismiss();
+        };
+        return (
+          <ConfirmPopupWidget
+            message={message}
+            onYes={() => reply(true)}
+            onNo={() => reply(false)}
+            onClose={() => reply(false)}
+          />
+        );
+      },
+    });
+  });
+}

@@ -1,0 +1,200 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useBloc } from '../../../core/bloc/react';
+import { documentTypeOptions, type DocTypeModel } from '../../../core/model/document-type';
+import { type FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
+import { type UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
+import { type ToastKind, overlay } from '../../../core/widget/overlay';
+import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
+import { logger } from '../../../core/helper/logger';
+import { sl } from '../../../injection-container';
+import { type ProfileCardDocumentModel } from '../../profile/domain/model/profile-card-document-model';
+import { type ProfileDocumentRequestModel } from '../../profile/domain/model/profile-document-request-model';
+import { pickAttachment, type Attachment, type AttachmentSource } from './attachment-pick';
+import { type DocumentBloc } from './bloc/document-bloc';
+import {
+  AddDocumentEvent,
+  DeleteCardDocumentsEvent,
+  GetCardDocumentsEvent,
+} from './bloc/document-event';
+import { type DocumentState } from './bloc/document-state';
+import { askConfirmation } from './ask-confirmation';
+import { openAddress } from './open-address';
+import { Timers, ViewStore } from './view-store';
+
+export const DOCUMENT = 'Document';
+export const LINK = 'Link';
+export const DELETE_DOCUMENT_QUESTION = 'Are you sure you want to delete this document?';
+/** The list is read again this soon after an add or a delete. */
+export const DOCUMENTS_RELOAD_MS = 10;
+
+export interface CardDocumentsView {
+  types: DocTypeModel[];
+  type: DocTypeModel;
+  name: string;
+  link: string;
+  /** The attached file; only its presence is shown. */
+  attachment: Attachment | null;
+  entries: ProfileCardDocumentModel[];
+}
+
+export interface CardDocumentsPorts {
+  picker: FilePickerHelper;
+  launcher: UrlLauncher;
+  toast: (message: string, kind: ToastKind) => void;
+  confirm: (question: string) => Promise<boolean>;
+}
+
+/** The documents and links of one card: the list, the add of a file or link, open and delete. */
+export class CardDocumentsController extends ViewStore<CardDocumentsView> {
+  private readonly timers = new Timers();
+  private unsubscribe: (() => void) | null = null;
+
+  constructor(
+    private readonly bloc: DocumentBloc,
+    private readonly cardId: number,
+    private readonly ports: CardDocumentsPorts,
+  ) {
+    const types = documentTypeOptions();
+    super({
+      types,
+      type: types[0],
+      name: '',
+      link: '',
+      attachment: null,
+      entries: [],
+    });
+  }
+
+  start(): void {
+    this.unsubscribe = this.bloc.subscribe((state) => this.onState(state));
+    this.bloc.add(GetCardDocumentsEvent(this.cardId));
+  }
+
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    this.timers.cancelAll();
+  }
+
+  setType = (type: DocTypeModel) => this.update({ type });
+  setName = (name: string) => this.update({ name });
+  setLink = (link: string) => this.update({ link });
+  forgetFile = () => this.update({ attachment: null });
+
+  pick = async (source: AttachmentSource): Promise<void> => {
+    const result = await pickAttachment(this.ports.picker, source);
+    if (result.kind === 'refused') {
+      this.ports.toast(result.message, 'info');
+      this.update({ attachment: null });
+    } else if (result.kind === 'picked') {
+      this.update({ attachment: result.attachment });
+    }
+  };
+
+  /** The first failing check, in the order the form asks, or the request to send. */
+  request(): { message: string } | { request: ProfileDocumentRequestModel } {
+    const { type, name, link, attachment } = this.view;
+    if (type.name === DOCUMENT) {
+      if (name === '') return { message: 'Please enter document name' };
+      if (!attachment) return { message: 'Please attach file' };
+      return {
+        request: {
+          cardId: this.cardId,
+          attachmentType: 1,
+          attachmentName: name,
+          attachmentFileBase64String: attachment.base64,
+          attachmentFileExtension: attachment.extension,
+        },
+      };
+    }
+    if (name === '') return { message: 'Please enter link name' };
+    if (link === '') return { message: 'Please enter link' };
+    return {
+      request: {
+        cardId: this.cardId,
+        attachmentType: 2,
+        attachmentName: name,
+        attachmentLink: link,
+      },
+    };
+  }
+
+  submit = (): void => {
+    const checked = this.request();
+    if ('message' in checked) {
+      this.ports.toast(checked.message, 'info');
+      return;
+    }
+    if (checked.request.attachmentType === 1)
+      logger.debug(`ext: ${checked.request.attachmentFileExtension}`);
+    this.bloc.add(AddDocumentEvent(checked.request));
+  };
+
+  open = (entry: ProfileCardDocumentModel): Promise<boolean> => {
+    const address = entry.attachmentUrl ?? '';
+    if (address === '') return Promise.resolve(false);
+    return openAddress(this.ports.launcher, address);
+  };
+
+  askDelete = async (entry: ProfileCardDocumentModel): Promise<void> => {
+    if (await this.ports.confirm(DELETE_DOCUMENT_QUESTION))
+      this.bloc.add(DeleteCardDocumentsEvent(entry.attachmentId ?? 0));
+  };
+
+  private onState(state: DocumentState): void {
+    logger.debug(`DocumentBloc -> ${state.type}`);
+    switch (state.type) {
+      case 'GetCardDocumentsSuccessState':
+        this.update({ entries: state.list });
+        break;
+      case 'GetCardDocumentsFailedState':
+      case 'AddDocumentFailedState':
+        this.ports.toast(state.message, 'info');
+        break;
+      case 'AddDocumentSuccessState':
+        this.ports.toast(state.response.message ?? 'Document added!', 'info');
+        // The file went with this document; the next one needs its own.
+        this.update({ name: '', link: '', attachment: null });
+        this.reloadSoon();
+        break;
+      case 'DeleteCardDocumentsSuccessState':
+        this.ports.toast(state.response.message ?? 'Document deleted!', 'info');
+        this.update({ name: '', link: '' });
+        this.reloadSoon();
+        break;
+      case 'DocumentInitialState':
+      case 'AddDocumentIsLoadingState':
+      case 'GetCardDocumentsIsLoadingState':
+      case 'DeleteCardDocumentsIsLoadingState':
+        break;
+      default: {
+        const never: never = state;
+        return never;
+      }
+    }
+  }
+
+  private reloadSoon(): void {
+    this.timers.after(DOCUMENTS_RELOAD_MS, () => this.bloc.add(GetCardDocumentsEvent(this.cardId)));
+  }
+}
+
+const defaultPorts = (): CardDocumentsPorts => ({
+  picker: sl.filePickerHelper,
+  launcher: sl.urlLauncher,
+  toast: (message, kind) => overlay.showToast(message, kind),
+  confirm: askConfirmation,
+});
+
+/** The dialog's controller for its lifetime, with the loading overlay bound to its bloc. */
+export function useCardDocuments(cardId: number) {
+  const bloc = useBloc(() => sl.documentBloc);
+  const [controller] = useState(() => new CardDocumentsController(bloc, cardId, defaultPorts()));
+  useBusyOverlay(bloc);
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+  const view = useSyncExternalStore(controller.subscribe, controller.getView);
+  return { view, controller };
+}

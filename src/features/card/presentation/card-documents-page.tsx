@@ -1,0 +1,99 @@
+import { IonIcon } from '@ionic/react';
+import { closeCircleOutline, trashOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { type ScreenProps } from '../../../core/navigation/screen-registry';
+import { BorderButton } from '../../../core/widget/BorderButton';
+import { filledTeal } from '../../../core/widget/brand';
+import { ImageButtonWidget } from '../../../core/widget/ImageButtonWidget';
+import { MandatoryLabelWidget } from '../../../core/widget/MandatoryLabelWidget';
+import { TextEditWidget } from '../../../core/widget/TextEditWidget';
+import { TypeRadioButtonWidget } from '../../../core/widget/TypeRadioButtonWidget';
+import { DOCUMENT, useCardDocuments } from './card-documents-controller';
+import { AttachmentSourceSheet } from './widgets/attachment-source-sheet';
+import { CardDetailsFrame } from './widgets/card-details-frame';
+
+/** The "Document/Link" dialog of one card. */
+export function CardDocumentsPage({ cardId, dismiss }: ScreenProps<'cardDocuments'>) {
+  const { view, controller } = useCardDocuments(cardId);
+  const [choosing, setChoosing] = useState(false);
+  const isDocument = view.type.name === DOCUMENT;
+  return (
+    <CardDetailsFrame title="Document/Link" onClose={dismiss}>
+      <div className="card-details-row">
+        <span>Type</span>
+        <TypeRadioButtonWidget
+          options={view.types}
+          selected={view.type}
+          onChange={controller.setType}
+        />
+      </div>
+      <MandatoryLabelWidget label="Document/Link Name" mandatory />
+      <TextEditWidget value={view.name} onChange={controller.setName} hint="Document/Link Name" />
+      <MandatoryLabelWidget label={isDocument ? 'Document' : 'Link'} mandatory />
+      {isDocument ? (
+        <div className="card-details-row">
+          <div className="grow">
+            <ImageButtonWidget onClick={() => setChoosing(true)} />
+          </div>
+          {view.attachment && (
+            <>
+              <span data-testid="picked-file">File</span>
+              <button
+                type="button"
+                className="icon-target"
+                aria-label="Remove file"
+                onClick={controller.forgetFile}
+              >
+                <IonIcon icon={closeCircleOutline} />
+              </button>
+            </>
+          )}
+        </div>
+      ) : (
+        <TextEditWidget value={view.link} onChange={controller.setLink} hint="Link" />
+      )}
+      <BorderButton text="Submit" onClick={controller.submit} {...filledTeal} />
+      <div className="card-details-list" data-testid="document-list">
+        {view.entries.map((entry, i) => (
+          <div
+            key={`${entry.attachmentId ?? 'x'}-${i}`}
+            className="card-details-entry"
+            role="button"
+            tabIndex={0}
+            data-testid="document-entry"
+            onClick={() => void controller.open(entry)}
+          >
+            <div className="card-details-entry-line">
+              <span className="caption">Type</span>
+              <span>:</span>
+              <span className="grow" style={{ flex: 1 }}>
+                {entry.attachmentTypeName ?? ''}
+              </span>
+              <button
+                type="button"
+                className="icon-target"
+                aria-label="Delete"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  void controller.askDelete(entry);
+                }}
+              >
+                <IonIcon icon={trashOutline} />
+              </button>
+            </div>
+            <div className="card-details-entry-line">
+              <span className="caption"> Name</span>
+              <span>:</span>
+              <span>{entry.attachmentName ?? ''}</span>
+            </div>
+          </div>
+        ))}
+      </div>
+      <AttachmentSourceSheet
+        isOpen={choosing}
+        onClose={() => setChoosing(false)}
+        onChoose={(source) => void controller.pick(source)}
+      />
+    </CardDetailsFrame>
+  );
+}

@@ -1,0 +1,200 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useBloc } from '../../../core/bloc/react';
+import { logger } from '../../../core/helper/logger';
+import { type FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
+import { type ToastKind, overlay } from '../../../core/widget/overlay';
+import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
+import { sl } from '../../../injection-container';
+import { type CardFinancialModel } from '../domain/model/card-financial-model';
+import { type CardFinancialRequestModel } from '../domain/model/card-financial-request-model';
+import { pickAttachment, type Attachment, type AttachmentSource } from './attachment-pick';
+import { type FinancialBloc } from './bloc/financial-bloc';
+import { GetFinancialEvent, UpdateFinancialEvent } from './bloc/financial-event';
+import { type FinancialState } from './bloc/financial-state';
+import { Timers, ViewStore } from './view-store';
+
+/** The section is read again this long after a successful update. */
+export const FINANCIAL_RELOAD_MS = 1000;
+export const FINANCIAL_SAVE_FAILED = 'The financials could not be saved. Please try again.';
+
+export type FinancialField =
+  | 'cin'
+  | 'fundRequirement'
+  | 'strategicAllianceFwd'
+  | 'strategicAllianceBkwd'
+  | 'addOnFacilities'
+  | 'latestEconomicDevelopment';
+
+export const FINANCIAL_FIELDS: {
+  field: FinancialField;
+  /** Absent: the field stands right below the one before, under its label. */
+  label?: string;
+  hint: string;
+  multiline?: boolean;
+  height?: number;
+}[] = [
+  { field: 'cin', label: 'CIN', hint: 'CIN' },
+  {
+    field: 'fundRequirement',
+    label: 'Fund Requirement',
+    hint: 'Fund Requirement',
+    multiline: true,
+  },
+  { field: 'strategicAllianceFwd', label: 'Strategic Alliance', hint: 'Forward' },
+  { field: 'strategicAllianceBkwd', hint: 'Backward' },
+  {
+    field: 'addOnFacilities',
+    label: 'Cost Saving Using Add-On Facility',
+    hint: 'Elaborate some cost saving strategies by using some add-on facillities in system/process',
+    multiline: true,
+    height: 95,
+  },
+  {
+    field: 'latestEconomicDevelopment',
+    label: 'Latest Economic Development In Relevent Industry',
+    hint: 'Share knowledge on latest economic development in industry',
+    multiline: true,
+  },
+];
+
+export type FinancialTexts = Record<FinancialField, string>;
+
+const EMPTY: FinancialTexts = {
+  cin: '',
+  fundRequirement: '',
+  strategicAllianceFwd: '',
+  strategicAllianceBkwd: '',
+  addOnFacilities: '',
+  latestEconomicDevelopment: '',
+};
+
+export interface CardFinancialsView {
+  texts: FinancialTexts;
+  pitch: Attachment | null;
+  section: CardFinancialModel | null;
+}
+
+export interface CardFinancialsPorts {
+  picker: FilePickerHelper;
+  toast: (message: string, kind: ToastKind) => void;
+}
+
+/** The financial section of one card: six texts and a pitch for funding. */
+export class CardFinancialsController extends ViewStore<CardFinancialsView> {
+  private readonly timers = new Timers();
+  private unsubscribe: (() => void) | null = null;
+
+  constructor(
+    private readonly bloc: FinancialBloc,
+    private readonly cardId: number,
+    private readonly ports: CardFinancialsPorts,
+  ) {
+    super({ texts: EMPTY, pitch: null, section: null });
+  }
+
+  start(): void {
+    this.unsubscribe = this.bloc.subscribe((state) => this.onState(state));
+    this.bloc.add(GetFinancialEvent(this.cardId));
+  }
+
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    this.timers.cancelAll();
+  }
+
+  setText = (field: FinancialField, text: string) =>
+    this.update({ texts: { ...this.view.texts, [field]: text } });
+
+  forgetPitch = () => this.update({ pitch: null });
+
+  pick = async (source: AttachmentSource): Promise<void> => {
+    const result = await pickAttachment(this.ports.picker, source);
+    if (result.kind === 'refused') {
+      this.ports.toast(result.message, 'info');
+      this.update({ pitch: null });
+    } else if (result.kind === 'picked') {
+      this.update({ pitch: result.attachment });
+    }
+  };
+
+  request(): { message: string } | { request: CardFinancialRequestModel } {
+    const { texts, pitch } = this.view;
+    if (texts.cin === '') return { message: 'Please enter cin' };
+    return {
+      request: {
+        cardId: this.cardId,
+        ...texts,
+        documentExtension: pitch ? pitch.extension : null,
+        documentBase64String: pitch ? pitch.base64 : null,
+      },
+    };
+  }
+
+  submit = (): void => {
+    const checked = this.request();
+    if ('message' in checked) {
+      this.ports.toast(checked.message, 'error');
+      return;
+    }
+    this.bloc.add(UpdateFinancialEvent(checked.request));
+  };
+
+  private onState(state: FinancialState): void {
+    logger.debug(`FinancialBloc -> ${state.type}`);
+    switch (state.type) {
+      case 'GetFinancialSuccessState': {
+        const m = state.model;
+        this.update({
+          section: m,
+          texts: {
+            cin: m.cin ?? '',
+            fundRequirement: m.fundRequirement ?? '',
+            strategicAllianceFwd: m.strategicAllianceFwd ?? '',
+            strategicAllianceBkwd: m.strategicAllianceBkwd ?? '',
+            addOnFacilities: m.addOnFacilities ?? '',
+            latestEconomicDevelopment: m.latestEconomicDevelopment ?? '',
+          },
+        });
+        break;
+      }
+      case 'GetFinancialFailedState':
+        this.ports.toast(state.message, 'info');
+        break;
+      case 'UpdateFinancialSuccessState':
+        this.ports.toast(state.response.message ?? 'Updated successfully', 'info');
+        this.timers.after(FINANCIAL_RELOAD_MS, () => this.bloc.add(GetFinancialEvent(this.cardId)));
+        break;
+      case 'UpdateFinancialFailedState':
+        // Said plainly, so a failed save never passes for a saved one; the texts stay.
+        this.ports.toast(`${FINANCIAL_SAVE_FAILED} (${state.message})`, 'error');
+        break;
+      case 'FinancialInitialState':
+      case 'GetFinancialIsLoadingState':
+      case 'UpdateFinancialIsLoadingState':
+        break;
+      default: {
+        const never: never = state;
+        return never;
+      }
+    }
+  }
+}
+
+export function useCardFinancials(cardId: number) {
+  const bloc = useBloc(() => sl.financialBloc);
+  const [controller] = useState(
+    () =>
+      new CardFinancialsController(bloc, cardId, {
+        picker: sl.filePickerHelper,
+        toast: (message, kind) => overlay.showToast(message, kind),
+      }),
+  );
+  useBusyOverlay(bloc);
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+  const view = useSyncExternalStore(controller.subscribe, controller.getView);
+  return { view, controller };
+}

@@ -1,0 +1,59 @@
+import { IonIcon } from '@ionic/react';
+import { closeCircle, documentTextOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { type ScreenProps } from '../../../core/navigation/screen-registry';
+import { BorderButton } from '../../../core/widget/BorderButton';
+import { filledTeal } from '../../../core/widget/brand';
+import { ImageButtonWidget } from '../../../core/widget/ImageButtonWidget';
+import { MandatoryLabelWidget } from '../../../core/widget/MandatoryLabelWidget';
+import { TextEditWidget } from '../../../core/widget/TextEditWidget';
+import { FINANCIAL_FIELDS, useCardFinancials } from './card-financials-controller';
+import { AttachmentSourceSheet } from './widgets/attachment-source-sheet';
+import { CardDetailsFrame } from './widgets/card-details-frame';
+
+/** The "Financials" sheet of one card. */
+export function CardFinancialsPage({ cardId, dismiss }: ScreenProps<'cardFinancials'>) {
+  const { view, controller } = useCardFinancials(cardId);
+  const [choosing, setChoosing] = useState(false);
+  return (
+    <CardDetailsFrame title="Financials" onClose={dismiss} sheet>
+      {FINANCIAL_FIELDS.map(({ field, label, hint, multiline, height }) => (
+        <div key={field}>
+          {label && <MandatoryLabelWidget label={label} mandatory={false} />}
+          <TextEditWidget
+            value={view.texts[field]}
+            onChange={(text) => controller.setText(field, text)}
+            hint={hint}
+            isMultiline={multiline}
+            height={height}
+          />
+        </div>
+      ))}
+      <div className="card-details-row">
+        <span className="grow">Upload Pitch For Funding</span>
+        <div style={{ width: 120 }}>
+          <ImageButtonWidget onClick={() => setChoosing(true)} />
+        </div>
+        {view.pitch && (
+          <div className="card-details-pitch" data-testid="picked-pitch">
+            <IonIcon icon={documentTextOutline} style={{ fontSize: 40 }} aria-label="Pitch" />
+            <button
+              type="button"
+              className="icon-target pitch-cancel"
+              aria-label="Remove pitch"
+              onClick={controller.forgetPitch}
+            >
+              <IonIcon icon={closeCircle} />
+            </button>
+          </div>
+        )}
+      </div>
+      <BorderButton text="Update" onClick={controller.submit} {...filledTeal} />
+      <AttachmentSourceSheet
+        isOpen={choosing}
+        onClose={() => setChoosing(false)}
+        onChoose={(source) => void controller.pick(source)}
+      />
+    </CardDetailsFrame>
+  );
+}

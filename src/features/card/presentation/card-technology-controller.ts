@@ -1,0 +1,191 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useBloc } from '../../../core/bloc/react';
+import { logger } from '../../../core/helper/logger';
+import { screens } from '../../../core/navigation/screen-registry';
+import { type ToastKind, overlay } from '../../../core/widget/overlay';
+import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
+import { sl } from '../../../injection-container';
+import { type CardPatent } from '../domain/model/card-patent';
+import { type CardTechnologyModel } from '../domain/model/card-technology-model';
+import { type TechnologyBloc } from './bloc/technology-bloc';
+import { GetTechnologyEvent, UpdateTechnologyEvent } from './bloc/technology-event';
+import { type TechnologyState } from './bloc/technology-state';
+import { Timers, ViewStore } from './view-store';
+
+/** The section is read again this long after a successful change. */
+export const TECHNOLOGY_RELOAD_MS = 1000;
+
+export type TechnologyField =
+  'capacityUtilisation' | 'improvement' | 'upgradation' | 'uniqueTechnology';
+
+export const TECHNOLOGY_FIELDS: {
+  field: TechnologyField;
+  label: string;
+  hint: string;
+  multiline: boolean;
+  height?: number;
+}[] = [
+  {
+    field: 'capacityUtilisation',
+    label: 'Capacity Utilization',
+    hint: 'Mention about resources which are unutilized or less utilized.',
+    multiline: true,
+  },
+  {
+    field: 'improvement',
+    label: 'Improvements In Process And Products',
+    hint: 'Mention about any improvements in process of manufacturing/system you have implemented.',
+    multiline: true,
+    height: 95,
+  },
+  {
+    field: 'upgradation',
+    label: 'Upgradations of System',
+    hint: 'Mention upgradations in system.',
+    multiline: false,
+  },
+  {
+    field: 'uniqueTechnology',
+    label: 'Unique Technology',
+    hint: 'Mention about some unique way of working of system/process',
+    multiline: true,
+  },
+];
+
+export type TechnologyTexts = Record<TechnologyField, string>;
+
+export interface CardTechnologyView {
+  texts: TechnologyTexts;
+  section: CardTechnologyModel | null;
+  patents: CardPatent[];
+}
+
+export interface CardTechnologyPorts {
+  toast: (message: string, kind: ToastKind) => void;
+  openPatents: (cardId: number, bloc: TechnologyBloc, patents: CardPatent[]) => void;
+}
+
+/**
+ * The technology section of one card. It also reports the patent dialog's adds
+ * and deletes, which share its bloc.
+ */
+export class CardTechnologyController extends ViewStore<CardTechnologyView> {
+  private readonly timers = new Timers();
+  private unsubscribe: (() => void) | null = null;
+  /** Whether the next answer of a load may replace the texts: not after a patent change. */
+  private fillTexts = true;
+
+  constructor(
+    private readonly bloc: TechnologyBloc,
+    private readonly cardId: number,
+    private readonly ports: CardTechnologyPorts,
+  ) {
+    super({
+      texts: { capacityUtilisation: '', improvement: '', upgradation: '', uniqueTechnology: '' },
+      section: null,
+      patents: [],
+    });
+  }
+
+  start(): void {
+    this.unsubscribe = this.bloc.subscribe((state) => this.onState(state));
+    this.fillTexts = true;
+    this.bloc.add(GetTechnologyEvent(this.cardId));
+  }
+
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    this.timers.cancelAll();
+  }
+
+  setText = (field: TechnologyField, text: string) =>
+    this.update({ texts: { ...this.view.texts, [field]: text } });
+
+  submit = (): void => {
+    this.bloc.add(UpdateTechnologyEvent({ cardId: this.cardId, ...this.view.texts }));
+  };
+
+  openPatents = (): void => this.ports.openPatents(this.cardId, this.bloc, this.view.patents);
+
+  private reloadLater(fillTexts: boolean): void {
+    this.timers.after(TECHNOLOGY_RELOAD_MS, () => {
+      if (fillTexts) this.fillTexts = true;
+      this.bloc.add(GetTechnologyEvent(this.cardId));
+    });
+  }
+
+  private onState(state: TechnologyState): void {
+    logger.debug(`TechnologyBloc -> ${state.type}`);
+    switch (state.type) {
+      case 'GetTechnologySuccessState': {
+        const m = state.model;
+        const patents = m.cardPatent ?? [];
+        if (this.fillTexts) {
+          this.fillTexts = false;
+          this.update({
+            section: m,
+            patents,
+            texts: {
+              capacityUtilisation: m.capacityUtilisation ?? '',
+              improvement: m.improvement ?? '',
+              upgradation: m.upgradation ?? '',
+              uniqueTechnology: m.uniqueTechnology ?? '',
+            },
+          });
+        } else {
+          // A reload after a patent change: the texts the user typed are not saved yet.
+          this.update({ section: m, patents });
+        }
+        break;
+      }
+      case 'UpdateTechnologySuccessState':
+        this.ports.toast(state.response.message ?? 'Updated successfully', 'info');
+        this.reloadLater(true);
+        break;
+      case 'AddPatentSuccessState':
+        this.ports.toast('Patent added sucessfully', 'info');
+        this.reloadLater(false);
+        break;
+      case 'DeletePatentSuccessState':
+        this.ports.toast(state.response.message ?? 'Patent deleted sucessfully', 'info');
+        this.reloadLater(false);
+        break;
+      case 'GetTechnologyFailedState':
+      case 'UpdateTechnologyFailedState':
+      case 'AddPatentFailedState':
+      case 'DeletePatentFailedState':
+        this.ports.toast(state.message, 'info');
+        break;
+      case 'TechnologyInitialState':
+      case 'GetTechnologyIsLoadingState':
+      case 'UpdateTechnologyIsLoadingState':
+      case 'AddPatentIsLoadingState':
+      case 'DeletePatentIsLoadingState':
+        break;
+      default: {
+        const never: never = state;
+        return never;
+      }
+    }
+  }
+}
+
+export function useCardTechnology(cardId: number) {
+  const bloc = useBloc(() => sl.technologyBloc);
+  const [controller] = useState(
+    () =>
+      new CardTechnologyController(bloc, cardId, {
+        toast: (message, kind) => overlay.showToast(message, kind),
+        openPatents: (id, technologyBloc, patents) =>
+          void screens.cardPatents({ cardId: id, technologyBloc, patents }),
+      }),
+  );
+  useBusyOverlay(bloc);
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+  const view = useSyncExternalStore(controller.subscribe, controller.getView);
+  return { view, controller };
+}

@@ -1,0 +1,34 @@
+import { type ReactNode } from 'react';
+import { CloseIconButton } from '../../../../core/widget/CloseIconButton';
+import '../../../../core/widget/widgets.css';
+import './card-details.css';
+
+export interface CardDetailsFrameProps {
+  title: string;
+  onClose: () => void;
+  /** A sheet fills its height and scrolls its body; a dialog grows with its content. */
+  sheet?: boolean;
+  children: ReactNode;
+}
+
+/** The title bar with its cancel icon above a card-details form. */
+export function CardDetailsFrame({
+  title,
+  onClose,
+  sheet = false,
+  children,
+}: CardDetailsFrameProps) {
+  return (
+    <div
+      className={sheet ? 'card-details card-details-sheet' : 'card-details dialog-frame'}
+      role="dialog"
+      aria-label={title}
+    >
+      <div className="dialog-header">
+        <span>{title}</span>
+        <CloseIconButton onClick={onClose} />
+      </div>
+      <div className="card-details-body">{children}</div>
+    </div>
+  );
+}

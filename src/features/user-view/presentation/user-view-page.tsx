@@ -1,0 +1,72 @@
+import { IonIcon } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { personCircle } from 'ionicons/icons';
+import { useRef } from 'react';
+import { type ScreenProps } from '../../../core/navigation/screen-registry';
+import { BorderButton } from '../../../core/widget/BorderButton';
+import { outlinedTeal } from '../../../core/widget/brand';
+import { CloseIconButton } from '../../../core/widget/CloseIconButton';
+import { isValidUri } from '../../../core/utils/uri';
+import { USERS_NOT_LOADED, useUserView } from './user-view-controller';
+import '../../../core/widget/widgets.css';
+import './user-view.css';
+
+const ROW_HEIGHT = 84;
+
+/** The "Users" sheet behind a counter of a post or a business card. */
+export function UserViewPage({ id, flag, dismiss }: ScreenProps<'userList'>) {
+  const { view, controller } = useUserView(id, flag);
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = useVirtualizer({
+    count: view.users.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 6,
+    initialRect: { width: 390, height: 700 },
+  });
+  return (
+    <div className="user-view-sheet" role="dialog" aria-label="Users">
+      <div className="dialog-header">
+        <span>Users</span>
+        <CloseIconButton onClick={dismiss} />
+      </div>
+      {view.failure !== null ? (
+        <div className="user-view-failure" role="alert">
+          <p>{`${USERS_NOT_LOADED} ${view.failure}`}</p>
+          <BorderButton text="Retry" onClick={controller.load} {...outlinedTeal} />
+        </div>
+      ) : (
+        <div className="user-view-list" ref={scroller} data-testid="user-list">
+          <div style={{ height: rows.getTotalSize(), position: 'relative' }}>
+            {rows.getVirtualItems().map((item) => {
+              const user = view.users[item.index];
+              return (
+                <button
+                  type="button"
+                  key={item.key}
+                  className="user-view-row"
+                  data-testid="user-row"
+                  style={{ top: item.start, height: ROW_HEIGHT }}
+                  onClick={() => controller.open(user)}
+                >
+                  {isValidUri(user.profilePic) ? (
+                    <img className="user-view-avatar" src={user.profilePic} alt="" />
+                  ) : (
+                    <IonIcon className="user-view-avatar" icon={personCircle} aria-hidden="true" />
+                  )}
+                  <span>
+                    <span className="user-view-name">{user.fullName ?? ''}</span>
+                    <br />
+                    <span className="user-view-company">
+                      {`${user.companyName ?? ''} - ${user.industryName ?? ''}`}
+                    </span>
+                  </span>
+                </button>
+              );
+            })}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
