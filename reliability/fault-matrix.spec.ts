@@ -35,8 +35,11 @@ for (const site of CALL_SITES) {
           timeout: fault.slow ? OVERLAY_GONE_MS - APP_TIME_OUT_MS : 10_000,
         });
         if (!site.quiet) {
+          // A toast, or a message on the screen itself (a failed load the screen needs, with Retry).
+          const alerts = async () =>
+            (await page.getByRole('alert').allInnerTexts()).filter(isReadable).length;
           await expect
-            .poll(async () => (await seen.toasts()).filter(isReadable).length, {
+            .poll(async () => (await seen.toasts()).filter(isReadable).length + (await alerts()), {
               message: 'a readable message was shown',
             })
             .toBeGreaterThan(0);
