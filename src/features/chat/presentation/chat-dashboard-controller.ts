@@ -98,7 +98,8 @@ export class ChatDashboardController {
   }
 
   openRecent(row: ChatUserModel): void {
-    this.ports.openChat(row, this.reload);
+    // A row without its owner is still the signed-in user's chat.
+    this.ports.openChat({ ...row, endUserId: row.endUserId ?? this.ports.userId }, this.reload);
   }
 
   openUser(row: ChatContactModel): void {
