@@ -76,7 +76,7 @@ test.describe('a tapped push opens its screen', () => {
   test('"CHAT", tapped in the background: the chat dashboard', async ({ page, request }) => {
     await openHome(page);
     await standIn.push(request, 'background', { key: 'CHAT', valueId: '102' });
-    await expect(title(page, 'Chats')).toBeVisible();
+    await expect(title(page, 'Chat')).toBeVisible();
   });
 });
 

@@ -10,6 +10,12 @@ declare module '../../core/navigation/screen-registry' {
       openChat?: boolean;
       chatUser?: ChatUserModel;
     };
+    chatConversation: {
+      /** Both ids present: `endUserId` the signed-in user, `chatUserId` the partner. */
+      chatUser: ChatUserModel;
+      /** Called each time the history arrives. */
+      refresh: () => void;
+    };
   }
 }
 
@@ -17,5 +23,9 @@ export const chatScreens = {
   chatDashboard: {
     presentation: 'page',
     load: () => import('./presentation/ChatDashboardPage').then((m) => m.ChatDashboardPage),
+  },
+  chatConversation: {
+    presentation: 'page',
+    load: () => import('./presentation/ChatPage').then((m) => m.ChatPage),
   },
 } satisfies Partial<ScreenTable>;

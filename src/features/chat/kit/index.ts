@@ -4,6 +4,7 @@ export { ScrollController } from './controller/scroll-controller';
 export {
   ChatView,
   ChatViewAppBar,
+  type ChatViewHandle,
   type ChatViewProps,
   type ChatViewAppBarProps,
 } from './widgets/chat-view';

@@ -1,19 +1,156 @@
-import { PlaceholderPage } from '../../../core/widget/PlaceholderPage';
-import { type ChatUserModel } from '../domain/model/chat-user-model';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonLabel,
+  IonPage,
+  IonProgressBar,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import {
+  chatbubbleEllipsesOutline,
+  chatbubblesOutline,
+  people,
+  pin,
+  pinOutline,
+  search,
+} from 'ionicons/icons';
+import { type UIEvent } from 'react';
+import { type ScreenProps } from '../../../core/navigation/screen-registry';
+import { BackButton } from '../../../core/widget/BackButton';
+import { DEFAULT_AVATAR_IMAGE, ImageType, ProfileImageWidget } from '../kit';
+import { type DashboardTab } from './chat-dashboard-controller';
+import { useChatDashboard } from './use-chat-dashboard';
+import './chat-dashboard-page.css';
 
-export interface ChatDashboardPageProps {
-  /** Told the unread total after each load of the recent chats. */
-  onCount: (count: number) => void;
-  openChat?: boolean;
-  chatUser?: ChatUserModel;
-}
+export type ChatDashboardPageProps = Omit<ScreenProps<'chatDashboard'>, 'dismiss'> & {
+  dismiss?: () => void;
+};
 
-/** The chat dashboard. For now a placeholder. */
-export function ChatDashboardPage(_props: ChatDashboardPageProps) {
+/** How near the end of the user list a scroll asks for the next page, in pixels. */
+const END_SLACK = 4;
+
+/** The chat's home: recent chats and the users one can chat with. */
+export function ChatDashboardPage(props: ChatDashboardPageProps) {
+  const { view, controller } = useChatDashboard(props);
+  const onUsersScroll = (event: UIEvent<HTMLDivElement>) => {
+    const el = event.currentTarget;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK) controller.loadMore();
+  };
   return (
-    <PlaceholderPage
-      title="Chats"
-      description="The recent chats and the users to chat with will stand here, with pinning and unread counts."
-    />
+    <IonPage className="chat-dashboard">
+      <IonHeader>
+        <IonToolbar className="chat-dashboard-bar">
+          <BackButton />
+          <IonTitle>Chat</IonTitle>
+        </IonToolbar>
+        <IonSegment
+          className="chat-dashboard-tabs"
+          value={view.tab}
+          onIonChange={(event) => controller.chooseTab(event.detail.value as DashboardTab)}
+        >
+          <IonSegmentButton value="recent" layout="icon-start">
+            <IonIcon icon={chatbubblesOutline} />
+            <IonLabel>Recent</IonLabel>
+          </IonSegmentButton>
+          <IonSegmentButton value="users" layout="icon-start">
+            <IonIcon icon={people} />
+            <IonLabel>Users</IonLabel>
+          </IonSegmentButton>
+        </IonSegment>
+        {(view.isRecentLoading || view.isUsersLoading) && (
+          <IonProgressBar type="indeterminate" data-testid="chat-loading" />
+        )}
+      </IonHeader>
+      <IonContent scrollY={view.tab === 'recent'}>
+        {view.tab === 'recent' ? (
+          <ul className="chat-rows" aria-label="Recent chats">
+            {view.recent.map((row, i) => (
+              <li key={`${row.chatUserId ?? 'x'}-${i}`} className="chat-row">
+                <button
+                  type="button"
+                  className="chat-row-main"
+                  onClick={() => controller.openRecent(row)}
+                >
+                  <ProfileImageWidget
+                    imageUrl={row.chatGroupPhotoPath}
+                    defaultAvatarImage={DEFAULT_AVATAR_IMAGE}
+                    circleRadius={22}
+                    imageType={ImageType.network}
+                  />
+                  <span className="chat-row-texts">
+                    <span className="chat-row-title">{(row.chatGroupName ?? '').trim()}</span>
+                    <span className="chat-row-line">{row.lastMessage ?? ''}</span>
+                  </span>
+                </button>
+                <span className="chat-row-side">
+                  <span className="chat-row-time">{row.messageTime ?? ''}</span>
+                  <span className="chat-row-actions">
+                    {row.unReadCount !== 0 && (
+                      <span className="chat-unread" data-testid="unread">
+                        {row.unReadCount ?? ''}
+                      </span>
+                    )}
+                    <button
+                      type="button"
+                      className="chat-pin"
+                      aria-label={row.isPin ? 'Unpin chat' : 'Pin chat'}
+                      aria-pressed={row.isPin === true}
+                      onClick={() => controller.togglePin(row)}
+                    >
+                      <IonIcon icon={row.isPin ? pin : pinOutline} />
+                    </button>
+                  </span>
+                </span>
+              </li>
+            ))}
+          </ul>
+        ) : (
+          <div className="chat-users">
+            <div className="chat-search">
+              <IonInput
+                className="chat-search-input"
+                placeholder="Search"
+                aria-label="Search"
+                value={view.searchText}
+                debounce={0}
+                onIonInput={(event) => controller.search(String(event.detail.value ?? ''))}
+              />
+              <IonIcon icon={search} aria-hidden="true" />
+            </div>
+            <div className="chat-users-list" onScroll={onUsersScroll} data-testid="chat-users">
+              <ul className="chat-rows" aria-label="Users">
+                {view.users.map((row, i) => (
+                  <li key={`${row.endUserId ?? 'x'}-${i}`} className="chat-row">
+                    <button
+                      type="button"
+                      className="chat-row-main"
+                      aria-label={`Chat with ${(row.userName ?? '').trim()}`}
+                      onClick={() => controller.openUser(row)}
+                    >
+                      <ProfileImageWidget
+                        imageUrl={row.profilePhotoPath}
+                        defaultAvatarImage={DEFAULT_AVATAR_IMAGE}
+                        circleRadius={22}
+                        imageType={ImageType.network}
+                      />
+                      <span className="chat-row-texts">
+                        <span className="chat-row-title">{(row.userName ?? '').trim()}</span>
+                        <span className="chat-row-line">{row.emailId ?? ''}</span>
+                      </span>
+                      <IonIcon className="chat-row-go" icon={chatbubbleEllipsesOutline} />
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            </div>
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
   );
 }

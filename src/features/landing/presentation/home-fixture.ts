@@ -2,6 +2,7 @@ import { right } from 'fp-ts/Either';
 import { type Result, type Usecase } from '../../../core/usecases/usecase';
 import { Steered } from '../../../test/bloc-fixture';
 import { LandingPageBloc, type LandingPageUseCases } from './bloc/landing-page-bloc';
+import { FakeChatService } from '../../chat/data/hub/fake-chat-service';
 import { createHome, type HomeDeps } from './landing-controller';
 import { type Screens, type SignedInUser } from './landing-ports';
 
@@ -68,7 +69,9 @@ export function homeFixture(options: { userId?: number | null } = {}) {
     getLocation: () => Promise.resolve({ latitude: 18.5, longitude: 73.8 }),
     getCurrentAddressByLatLong: () => Promise.resolve([{ locality: 'Pune' }]),
   };
+  const chat = new FakeChatService();
   const deps: HomeDeps = {
+    chat,
     bloc,
     user,
     effects: {
@@ -87,6 +90,7 @@ export function homeFixture(options: { userId?: number | null } = {}) {
   const detach = [home.landing.attach(), home.search.attach(), home.explore.attach()];
   return {
     ...home,
+    chat,
     bloc,
     useCases,
     user,

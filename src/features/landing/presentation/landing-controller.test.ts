@@ -64,6 +64,18 @@ describe('the home load chains', () => {
     expect(f.landing.state).toMatchObject({ counts, isCountLoading: false });
   });
 
+  it('a hub push reloads the unread chat count, until the home goes', async () => {
+    f = homeFixture({ userId: 7 });
+    f.landing.start();
+    await f.answerLast('getRecentChat', right({ userChat: [{ unReadCount: 1 }] }));
+    f.chat.push('message', {});
+    await f.answerLast('getRecentChat', right({ userChat: [{ unReadCount: 3 }] }));
+    expect(f.landing.state.unreadChatCount).toBe(3);
+    f.detach();
+    f.chat.pushReadStatus();
+    expect(f.useCases.getRecentChat.params).toHaveLength(2);
+  });
+
   it('an answered target-industry question opens no dialog; a failed check loads no counts', async () => {
     f = homeFixture();
     f.landing.start();

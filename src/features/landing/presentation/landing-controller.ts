@@ -23,6 +23,7 @@ import {
   type Industry,
   type SubIndustry,
 } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
+import { type ChatService } from '../../chat/data/hub/chat-service';
 import { type UserCountModel } from '../../notification/domain/user-count-model';
 import { type LandingPageBloc } from './bloc/landing-page-bloc';
 import { LandingPageEvents } from './bloc/landing-page-event';
@@ -58,6 +59,8 @@ export interface LandingDeps {
   openWeb: (url: string) => void;
   /** Closes whatever is above the home: pages and the drawer. */
   showHome: () => void;
+  /** The chat hub, to reload the unread count on every push. */
+  chat?: Pick<ChatService, 'connectForDashboardChatCount' | 'removeCallback'>;
   /** Shows a post's potential contacts on the Explore Contacts tab. */
   runPotentialSearch: (request: PotentialCompanySearchRequestModel, reqOffId: number) => void;
 }
@@ -89,8 +92,16 @@ export class LandingController extends ViewStore<LandingView> {
   }
 
   attach(): () => void {
-    return this.deps.bloc.subscribe((state) => this.onState(state));
+    const detach = this.deps.bloc.subscribe((state) => this.onState(state));
+    return () => {
+      detach();
+      this.deps.chat?.removeCallback(this.reloadChatCount);
+    };
   }
+
+  private readonly reloadChatCount = (): void => {
+    this.deps.bloc.add(LandingPageEvents.getRecentUserChatList(this.deps.user.idOrZero));
+  };
 
   /** The first loads, once per home: a waiting push target, the industries, the signed-in loads. */
   start(): void {
@@ -109,6 +120,7 @@ export class LandingController extends ViewStore<LandingView> {
     if (!user.isSignedIn) return;
     bloc.add(LandingPageEvents.getNotifications(user.idOrZero, 1));
     bloc.add(LandingPageEvents.getRecentUserChatList(user.idOrZero));
+    void this.deps.chat?.connectForDashboardChatCount(user.idOrZero, this.reloadChatCount);
   }
 
   refreshNotification(): void {
@@ -342,6 +354,7 @@ export function useLanding(): Home & {
       effects: homeEffects(),
       screens,
       badge: sl.launcherBadge,
+      chat: sl.chatService,
       openWeb: (url) => void sl.urlLauncher.openWeb(url),
       call: (phoneNumber) => void sl.urlLauncher.call(phoneNumber),
       places: sl.googlePlaces,

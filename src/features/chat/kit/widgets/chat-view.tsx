@@ -1,5 +1,14 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
-import { type CSSProperties, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { BackButton } from '../../../../core/widget/BackButton';
 import { AppDialog } from '../../../../core/widget/AppDialog';
 import { ConfirmPopupWidget } from '../../../../core/widget/ConfirmPopupWidget';
@@ -80,7 +89,14 @@ export function ChatViewAppBar({
   );
 }
 
+/** What the conversation screen may do to the composer. */
+export interface ChatViewHandle {
+  /** Puts the text of a send that failed back into the composer. */
+  restoreText(text: string): void;
+}
+
 export interface ChatViewProps {
+  ref?: Ref<ChatViewHandle>;
   chatController: ChatController;
   onSendTap: SendCallback;
   /** Called after the user confirmed. */
@@ -112,6 +128,7 @@ interface MenuAt {
  * only through the controller, when the server's echo arrives.
  */
 export function ChatView({
+  ref,
   chatController,
   onSendTap,
   onDeleteTap,
@@ -130,6 +147,9 @@ export function ChatView({
   const [, setPendingReply] = useState<ReplyMessage>(EMPTY_REPLY);
   const [menu, setMenu] = useState<MenuAt | null>(null);
   const [toDelete, setToDelete] = useState<Message | null>(null);
+  useImperativeHandle(ref, () => ({
+    restoreText: (text: string) => composer.current?.restoreText(text),
+  }));
 
   const scope = useMemo<ChatViewScope>(
     () => ({ controller: chatController, chatTextFieldViewKey }),

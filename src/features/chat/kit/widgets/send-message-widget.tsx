@@ -44,6 +44,8 @@ export function attachmentExtension(file: PickedFile): string {
 export interface SendMessageHandle {
   assignReplyMessage(message: Message): void;
   assignedEditMessage(message: Message): void;
+  /** A send that failed: its text goes back, ahead of anything typed since. */
+  restoreText(text: string): void;
 }
 
 export interface SendMessageWidgetProps {
@@ -103,6 +105,10 @@ export function SendMessageWidget({
       setField(message.message);
       setEditedMessage(message);
       inputRef.current?.focus();
+    },
+    restoreText(lost: string) {
+      const now = textRef.current.trim();
+      setField(now === '' ? lost : `${lost} ${now}`);
     },
   }));
 
