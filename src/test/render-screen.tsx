@@ -19,6 +19,7 @@ import { OverlayHost } from '../core/widget/OverlayHost';
 import { overlay } from '../core/widget/overlay';
 import { createAppContainer, init, type AppContainer } from '../injection-container';
 import { screenTable } from '../screens';
+import { FakeChatService } from '../features/chat/data/hub/fake-chat-service';
 
 setupIonicReact({ mode: 'md' });
 
@@ -53,6 +54,8 @@ export async function renderScreen(
   presented.reset();
   defineScreens({ ...screenTable, ...options.screens } as ScreenTable);
   const container = createAppContainer();
+  // No browser test talks to a real chat hub; one that needs the hub steers this fake.
+  container.register({ chatService: asValue(new FakeChatService()) });
   if (options.register) container.register(options.register as Record<string, Resolver<unknown>>);
   if (options.values) {
     for (const [name, value] of Object.entries(options.values))
