@@ -86,8 +86,9 @@ export function prefillBasic(profile: UserProfile | undefined, lists: BasicLists
   if (!profile) return EMPTY_BASIC;
   const ids = profile.industryIDs;
   let targetIndustries: Industry[] = [];
-  // "-1" shows the "All" chip; the box stays unticked, so the picker stays open.
-  if (ids === '-1') targetIndustries = [ALL_INDUSTRIES];
+  // "-1" is "All": the box is ticked with its chip, so chip and box never disagree.
+  const selectAll = ids === '-1';
+  if (selectAll) targetIndustries = [ALL_INDUSTRIES];
   else if (ids !== undefined && lists.industries.length > 0) {
     for (const id of ids.split(',')) {
       const found = lists.industries.find((i) => String(i.industryId) === id);
@@ -125,6 +126,7 @@ export function prefillBasic(profile: UserProfile | undefined, lists: BasicLists
       : (lists.countries.find((c) => c.countryId === countryId) ?? null),
     fieldOfWork: profile.fieldofWork ?? '',
     targetIndustries,
+    selectAll,
     pictureUrl: profile.profilePic ?? '',
   };
 }
@@ -169,7 +171,10 @@ export interface BasicContext {
 }
 
 /** The update's body; call after `validateBasic` passed. */
-export function basicToRequest(v: BasicValues, ctx: BasicContext): BasicUserProfileDetailsRequestModel {
+export function basicToRequest(
+  v: BasicValues,
+  ctx: BasicContext,
+): BasicUserProfileDetailsRequestModel {
   const picked = v.photoBase64 !== null;
   return {
     userId: ctx.userId,

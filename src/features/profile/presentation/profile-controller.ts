@@ -1,5 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { platformParameters, type AnalyticsService } from '../../../core/analytics/analytics-service';
+import {
+  platformParameters,
+  type AnalyticsService,
+} from '../../../core/analytics/analytics-service';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { CurrentUser } from '../../../core/session/current-user';
 import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
@@ -13,7 +16,7 @@ import {
   type Industry,
   type SubIndustry,
 } from '../../industry-sub-industry/domain/industry-sub-industry-model';
-import { ViewStore } from '../../landing/presentation/landing-ports';
+import { ViewStore } from './view-store';
 import { GST_VERIFICATION_FAILED, PAN_VERIFICATION_FAILED } from '../constants';
 import { type UserProfile } from '../domain/model/user-profile';
 import { type UserProfileCard } from '../domain/model/user-profile-card';
@@ -192,7 +195,8 @@ export class ProfileController extends ViewStore<ProfileView> {
       case 'ProfileDataSuccessState':
         return this.onProfile(state.model.userProfile ?? [], state.model.userProfileCard);
       case 'GetProfileMissingFieldsSuccess':
-        if (hasMissingFields(state.model)) this.patch({ missingPopup: missingFieldsView(state.model) });
+        if (hasMissingFields(state.model))
+          this.patch({ missingPopup: missingFieldsView(state.model) });
         return;
       case 'UpdateBasicProfileDetailsSuccess':
         toast(state.response.message ?? PROFILE_TEXTS.profileUpdated, 'success');

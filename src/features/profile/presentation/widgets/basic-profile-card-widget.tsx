@@ -2,7 +2,10 @@ import { IonActionSheet, IonButton, IonCheckbox, IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { logger } from '../../../../core/helper/logger';
-import { type PickedFile, type FilePickerHelper } from '../../../../core/platform/file-picker/file-picker-helper';
+import {
+  type PickedFile,
+  type FilePickerHelper,
+} from '../../../../core/platform/file-picker/file-picker-helper';
 import { AppDialog } from '../../../../core/widget/AppDialog';
 import { CustomDateWidget } from '../../../../core/widget/CustomDateWidget';
 import { FormFields } from '../../../../core/widget/form/form-fields';
@@ -227,8 +230,14 @@ export function BasicProfileCardWidget(props: BasicProfileCardWidgetProps) {
         header="Select Option"
         onDidDismiss={() => setChoosingPhoto(false)}
         buttons={[
-          { text: 'Choose photo', handler: () => void pickPhoto(() => filePicker.pickImageFromGallery()) },
-          { text: 'Take photo', handler: () => void pickPhoto(() => filePicker.takeImageFromCamera()) },
+          {
+            text: 'Choose photo',
+            handler: () => void pickPhoto(() => filePicker.pickImageFromGallery()),
+          },
+          {
+            text: 'Take photo',
+            handler: () => void pickPhoto(() => filePicker.takeImageFromCamera()),
+          },
           { text: 'Cancel', role: 'cancel' },
         ]}
       />

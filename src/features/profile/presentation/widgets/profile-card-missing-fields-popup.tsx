@@ -18,7 +18,10 @@ export interface ProfileCardMissingFieldsPopupProps {
 }
 
 /** "Incomplete Profile": what the server still asks of the profile and its cards. */
-export function ProfileCardMissingFieldsPopup({ view, onClose }: ProfileCardMissingFieldsPopupProps) {
+export function ProfileCardMissingFieldsPopup({
+  view,
+  onClose,
+}: ProfileCardMissingFieldsPopupProps) {
   return (
     <div className="missing-popup" role="dialog" aria-label="Incomplete Profile">
       <div className="missing-title">

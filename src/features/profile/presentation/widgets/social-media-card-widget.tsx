@@ -14,7 +14,11 @@ export interface SocialMediaCardWidgetProps {
 }
 
 /** The "Social Media" section: seven links, built once from the profile. */
-export function SocialMediaCardWidget({ profile, canUpdate, onUpdate }: SocialMediaCardWidgetProps) {
+export function SocialMediaCardWidget({
+  profile,
+  canUpdate,
+  onUpdate,
+}: SocialMediaCardWidgetProps) {
   const [values, setValues] = useState(() => prefillSocial(profile));
   return (
     <section className="profile-section" aria-label={PROFILE_TEXTS.socialMedia}>
