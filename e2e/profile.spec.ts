@@ -56,6 +56,10 @@ test('opens with the missing fields, then the prefilled basic information', asyn
   await expect(field(page, 'dob').locator('input')).toHaveValue('17-May-1988');
   await expect(basic.getByTestId('target-industries')).toBeVisible();
   await shot(page, 'page-basic');
+  await field(page, 'dob').getByRole('button', { name: 'Choose date' }).click();
+  await page.waitForTimeout(600);
+  await shot(page, 'picker-date');
+  await page.keyboard.press('Escape');
   await page.mouse.wheel(0, 1200);
   await shot(page, 'page-basic-lower');
 });

@@ -1,5 +1,5 @@
 import { IonActionSheet, IonButton, IonCheckbox, IonIcon } from '@ionic/react';
-import { closeCircle } from 'ionicons/icons';
+import { closeCircle, personCircle } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { logger } from '../../../../core/helper/logger';
 import {
@@ -37,8 +37,6 @@ import {
 import { PROFILE_TEXTS } from '../profile-texts';
 import './profile.css';
 
-const NO_PHOTO = `${import.meta.env.BASE_URL}assets/images/userprofile.png`;
-
 type Picker = 'industry' | 'subIndustry' | 'businessType' | 'country' | 'target';
 
 export interface BasicProfileCardWidgetProps {
@@ -64,6 +62,7 @@ export function BasicProfileCardWidget(props: BasicProfileCardWidgetProps) {
   );
   const [picker, setPicker] = useState<Picker | null>(null);
   const [choosingPhoto, setChoosingPhoto] = useState(false);
+  const [brokenPhoto, setBrokenPhoto] = useState<string | null>(null);
   const pickTurn = useRef(0);
   const set = (patch: Partial<BasicValues>) => setValues((v) => ({ ...v, ...patch }));
   const close = () => setPicker(null);
@@ -174,7 +173,7 @@ export function BasicProfileCardWidget(props: BasicProfileCardWidgetProps) {
     },
   ];
 
-  const photo = values.photoPreview ?? (values.pictureUrl !== '' ? values.pictureUrl : NO_PHOTO);
+  const photo = values.photoPreview ?? (values.pictureUrl !== '' ? values.pictureUrl : null);
 
   return (
     <section className="profile-section" aria-label={PROFILE_TEXTS.basicInformation}>
@@ -187,7 +186,12 @@ export function BasicProfileCardWidget(props: BasicProfileCardWidgetProps) {
           aria-label="Change Photo"
           onClick={() => setChoosingPhoto(true)}
         >
-          <img src={photo} alt="Profile" />
+          {photo !== null && photo !== brokenPhoto ? (
+            <img src={photo} alt="Profile" onError={() => setBrokenPhoto(photo)} />
+          ) : (
+            // A picture that cannot be fetched shows the same placeholder as none.
+            <IonIcon className="profile-photo-none" icon={personCircle} aria-label="No photo" />
+          )}
           <span className="profile-photo-strip">Change Photo</span>
         </button>
       </div>
