@@ -32,6 +32,17 @@ async function openProfile(page: Page): Promise<Locator> {
   await openHome(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.locator('ion-menu').getByText('Profile', { exact: true }).click();
+  // The profile may first list what it misses; the cards are behind their own header.
+  const missing = page.getByRole('dialog', { name: 'Incomplete Profile' });
+  await page.locator('.profile-headers').getByText('Basic Information', { exact: true }).waitFor();
+  // The missing-fields answer comes with the profile's loads; the popup opens when it lists any.
+  await expect(page.locator('ion-loading')).toBeHidden();
+  await page.waitForTimeout(500);
+  if (await missing.isVisible().catch(() => false)) {
+    await missing.getByRole('button', { name: 'Close' }).first().click();
+    await expect(missing).toBeHidden();
+  }
+  await page.locator('.profile-headers').getByText('Business Cards', { exact: true }).click();
   const cards = page.getByTestId('business-card');
   await expect(cards.first()).toBeVisible();
   await idle(page);
@@ -248,6 +259,12 @@ test('the carousel: switches, a refused switch, counters, the star and the doors
   await answer(page, 'Are you sure you wish to change the visibility of this card?', 'Yes');
   await expect(visible).toHaveAttribute('aria-checked', 'false');
   await expect(toast(page, 'Card visibility has been changed!')).toBeVisible();
+  // A visibility change reads the whole profile again, which lists what it misses once more.
+  const missing = page.getByRole('dialog', { name: 'Incomplete Profile' });
+  await expect(missing).toBeVisible();
+  await missing.getByRole('button', { name: 'Close' }).first().click();
+  await expect(missing).toBeHidden();
+  await expect(page.locator('ion-loading')).toBeHidden();
 
   // The primary card's switch asks nothing.
   await first.getByRole('switch', { name: 'Primary card' }).click();
@@ -264,13 +281,30 @@ test('the carousel: switches, a refused switch, counters, the star and the doors
   await expect(toast(page, 'Something went wrong')).toBeVisible();
   await expect(primary).toHaveAttribute('aria-checked', 'false');
 
-  // The GST star of a verified card asks first; the doors of this build say where they lead.
+  // The GST star of a verified card asks first, then opens the verification; the pencil the editor.
   await first.scrollIntoViewIfNeeded();
   await first.getByRole('button', { name: 'Verified, verify again' }).click();
   await answer(page, 'Do you wish to reverify?', 'Yes');
-  await expect(toast(page, 'GST/PAN verification opens here soon.')).toBeVisible();
+  const verification = page.getByTestId('gst-verification');
+  await expect(verification).toBeVisible();
+  const sheetClose = () =>
+    page
+      .locator('ion-modal.app-sheet')
+      .last()
+      .locator('.card-sheet-header')
+      .getByRole('button', { name: 'Close' });
+  await sheetClose().click();
+  await expect(verification).toBeHidden();
   await first.getByRole('button', { name: 'Edit card' }).click();
-  await expect(toast(page, 'The card editor opens here soon.')).toBeVisible();
+  const editor = page.getByTestId('card-editor');
+  await expect(editor).toBeVisible();
+  await page
+    .locator('ion-modal.app-sheet')
+    .last()
+    .getByRole('button', { name: 'Close' })
+    .first()
+    .click();
+  await expect(editor).toBeHidden();
 
   // The views counter opens the users sheet; a row leads to that company.
   await first.getByTestId('views-counter').click();

@@ -22,6 +22,17 @@ async function openProfile(page: Page) {
   await expect(dialog).toBeHidden();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.locator('ion-menu').getByText('Profile', { exact: true }).click();
+  // The profile may first list what it misses; the cards are behind their own header.
+  const missing = page.getByRole('dialog', { name: 'Incomplete Profile' });
+  await page.locator('.profile-headers').getByText('Basic Information', { exact: true }).waitFor();
+  // The missing-fields answer comes with the profile's loads; the popup opens when it lists any.
+  await expect(page.locator('ion-loading')).toBeHidden();
+  await page.waitForTimeout(500);
+  if (await missing.isVisible().catch(() => false)) {
+    await missing.getByRole('button', { name: 'Close' }).first().click();
+    await expect(missing).toBeHidden();
+  }
+  await page.locator('.profile-headers').getByText('Business Cards', { exact: true }).click();
   await expect(page.getByTestId('business-card')).toHaveCount(2);
 }
 

@@ -42,7 +42,15 @@ test.describe('side drawer', () => {
         await page.evaluate(() => document.querySelector('ion-menu')?.open());
       }
       await drawer.getByText(entry, { exact: true }).click();
-      await expect(screenTitle(page, entry)).toBeVisible();
+      // The profile page has the home's app bar, not a title bar.
+      if (entry === 'Profile') {
+        const missing = page.getByRole('dialog', { name: 'Incomplete Profile' });
+        await missing.getByRole('button', { name: 'Close', exact: true }).click();
+        await expect(missing).toBeHidden();
+        await expect(page.getByRole('button', { name: 'Basic Information' })).toBeVisible();
+      } else {
+        await expect(screenTitle(page, entry)).toBeVisible();
+      }
     }
     await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').click();
     await expect(page.getByTestId('activity-panel')).toBeVisible();

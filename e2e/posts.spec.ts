@@ -136,6 +136,13 @@ test('My Posts deactivates and reactivates a post after asking', async ({ page }
   expect(switches).toHaveLength(2);
 });
 
+/** Closes the post form sheet by its close icon. */
+async function closeForm(page: Page) {
+  const sheet = page.locator('ion-modal.app-sheet').last();
+  await sheet.getByRole('button', { name: 'Close' }).first().click();
+  await expect(page.locator('ion-modal.app-sheet')).toHaveCount(0);
+}
+
 test('edit opens the form of each post kind, even under the other tab', async ({
   page,
   request,
@@ -144,8 +151,8 @@ test('edit opens the form of each post kind, even under the other tab', async ({
   await card(page, 'Need 2 tonnes')
     .getByRole('button', { name: /^Edit / })
     .click();
-  await expect(topTitle(page)).toHaveText(/Requirement/);
-  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  await expect(page.getByText('Edit Requirement', { exact: true })).toBeVisible();
+  await closeForm(page);
   await expect(topTitle(page)).toHaveText('My Posts');
 
   await page.locator('ion-segment-button', { hasText: 'Offerings' }).click();
@@ -154,8 +161,8 @@ test('edit opens the form of each post kind, even under the other tab', async ({
   await card(page, 'Whole and ground spices')
     .getByRole('button', { name: /^Edit / })
     .click();
-  await expect(topTitle(page)).toHaveText(/Offering/);
-  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  await expect(page.getByText('Edit Offering', { exact: true })).toBeVisible();
+  await closeForm(page);
 
   // The requirements still shown while the offerings load keep their own kind.
   await page.locator('ion-segment-button', { hasText: 'Requirements' }).click();
@@ -169,7 +176,7 @@ test('edit opens the form of each post kind, even under the other tab', async ({
   await card(page, 'Need 2 tonnes')
     .getByRole('button', { name: /^Edit / })
     .click();
-  await expect(topTitle(page)).toHaveText(/Requirement/);
+  await expect(page.getByText('Edit Requirement', { exact: true })).toBeVisible();
 });
 
 test('the bids counter opens the bids sheet with the senders and their images', async ({

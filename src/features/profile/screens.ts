@@ -7,7 +7,7 @@ declare module '../../core/navigation/screen-registry' {
       openPotentialSearchOnMyPostCall: PotentialSearchCall;
       /** Absent when the page is opened from a drawer that has no count. */
       notificationCount?: number;
-      /** Told the profile's new completeness after every change (the app bar's percentage). */
+      /** Told after every change saved on the page; the new completeness is then in the preferences. */
       onChanged?: () => void;
     };
   }
@@ -16,6 +16,6 @@ declare module '../../core/navigation/screen-registry' {
 export const profileScreens = {
   profile: {
     presentation: 'page',
-    load: () => import('./presentation/ProfilePage').then((m) => m.ProfilePage),
+    load: () => import('./presentation/profile-page').then((m) => m.ProfilePage),
   },
 } satisfies Partial<ScreenTable>;

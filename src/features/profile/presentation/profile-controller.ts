@@ -1,0 +1,308 @@
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  platformParameters,
+  type AnalyticsService,
+} from '../../../core/analytics/analytics-service';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { CurrentUser } from '../../../core/session/current-user';
+import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
+import { PreferenceKeys } from '../../../core/storage/preference-keys';
+import { overlay, type ToastKind } from '../../../core/widget/overlay';
+import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
+import { sl } from '../../../injection-container';
+import { type BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
+import { type CountryModel } from '../../country/domain/model/country-model';
+import {
+  type Industry,
+  type SubIndustry,
+} from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
+import { ViewStore } from './view-store';
+import { GST_VERIFICATION_FAILED, PAN_VERIFICATION_FAILED } from '../constants';
+import { type UserProfile } from '../domain/model/user-profile';
+import { type UserProfileCard } from '../domain/model/user-profile-card';
+import { basicToRequest, type BasicValues, validateBasic } from './basic-information-form';
+import { type ProfileBloc } from './bloc/profile-bloc';
+import {
+  GetBusinessTypesEvent,
+  GetCountriesEvent,
+  GetIndustriesAndSubIndustriesEvent,
+  GetProfileDataEvent,
+  GetProfileMissingFieldsEvent,
+  GetProfilePercentageEvent,
+  type ProfileEvent,
+  UpdateBasicProfileDetailsEvent,
+  UpdateSocialMediaEvent,
+} from './bloc/profile-event';
+import { type ProfileState } from './bloc/profile-state';
+import { hasMissingFields, missingFieldsView, type MissingFieldsView } from './missing-fields';
+import { PROFILE_TEXTS } from './profile-texts';
+import { type SocialValues, socialToRequest, validateSocial } from './social-media-form';
+
+export type ProfileSection = 'none' | 'basic' | 'cards' | 'social';
+
+export interface ProfileView {
+  section: ProfileSection;
+  /** Grows each time a section is opened, so its form is built anew from the current profile. */
+  formGeneration: number;
+  countries: CountryModel[];
+  industries: Industry[];
+  subIndustries: SubIndustry[];
+  businessTypes: BusinessTypeModel[];
+  /** Absent until the first profile answer. */
+  profiles: UserProfile[] | undefined;
+  cards: UserProfileCard[] | undefined;
+  missingPopup: MissingFieldsView | null;
+}
+
+/** What the page's card carousel offers the page, while it is shown. */
+export interface CarouselHandle {
+  refreshData(cards: UserProfileCard[]): void;
+  onSuccessVerify(message: string): void;
+  onFailedVerify(message: string): void;
+}
+
+export interface ProfileDeps {
+  bloc: { add(event: ProfileEvent): void; subscribe(l: (s: ProfileState) => void): () => void };
+  /** The signed-in user's id, read anew at each use. */
+  userId: () => number;
+  preferences: Pick<LocalSharedPreference, 'setValue'>;
+  toast: (message: string, kind: ToastKind, action?: { text: string; handler: () => void }) => void;
+  log: (event: string) => void;
+  /** Told after every change the user made here (the opener's percentage, its lists). */
+  onChanged?: () => void;
+  delay?: (ms: number, run: () => void) => () => void;
+}
+
+const INITIAL: ProfileView = {
+  section: 'none',
+  formGeneration: 0,
+  countries: [],
+  industries: [],
+  subIndustries: [],
+  businessTypes: [],
+  profiles: undefined,
+  cards: undefined,
+  missingPopup: null,
+};
+
+const RELOAD_MS = 1000;
+
+const timer = (ms: number, run: () => void) => {
+  const id = setTimeout(run, ms);
+  return () => clearTimeout(id);
+};
+
+/**
+ * The profile page: its load chain (percentage -> missing fields and profile,
+ * reference lists beside it), its one open section and the results of the
+ * actions started in the sections.
+ */
+export class ProfileController extends ViewStore<ProfileView> {
+  private carousel: CarouselHandle | null = null;
+  private readonly pending = new Set<() => void>();
+  private closed = false;
+
+  constructor(private readonly deps: ProfileDeps) {
+    super(INITIAL);
+  }
+
+  get profile(): UserProfile | undefined {
+    return this.state.profiles?.[0];
+  }
+
+  /** The forms may send only once the profile they would overwrite has been read. */
+  get isProfileLoaded(): boolean {
+    return this.state.profiles !== undefined;
+  }
+
+  start(): void {
+    this.closed = false;
+    const { bloc, userId } = this.deps;
+    bloc.add(GetProfilePercentageEvent(userId()));
+    bloc.add(GetCountriesEvent());
+    bloc.add(GetBusinessTypesEvent());
+    bloc.add(GetIndustriesAndSubIndustriesEvent());
+  }
+
+  dispose(): void {
+    this.closed = true;
+    for (const cancel of this.pending) cancel();
+    this.pending.clear();
+  }
+
+  setCarousel(handle: CarouselHandle | null): void {
+    this.carousel = handle;
+  }
+
+  open(section: Exclude<ProfileSection, 'none'>): void {
+    if (section === 'cards') this.deps.log('click_businesscards');
+    if (section === 'social') this.deps.log('click_socialmedia_update');
+    if (section === this.state.section) return;
+    this.patch({ section, formGeneration: this.state.formGeneration + 1 });
+  }
+
+  closeMissingPopup(): void {
+    this.patch({ missingPopup: null });
+  }
+
+  updateBasic(values: BasicValues): void {
+    this.deps.log('click_profile_update');
+    if (!this.isProfileLoaded) return this.deps.toast(PROFILE_TEXTS.notLoaded, 'info');
+    const message = validateBasic(values);
+    if (message !== null) return this.deps.toast(message, 'info');
+    const request = basicToRequest(values, { userId: this.deps.userId(), profile: this.profile });
+    this.deps.bloc.add(UpdateBasicProfileDetailsEvent(request));
+  }
+
+  updateSocial(values: SocialValues): void {
+    if (!this.isProfileLoaded) return this.deps.toast(PROFILE_TEXTS.notLoaded, 'info');
+    const message = validateSocial(values);
+    if (message !== null) return this.deps.toast(message, 'info');
+    this.deps.bloc.add(UpdateSocialMediaEvent(socialToRequest(values, this.deps.userId())));
+  }
+
+  /** Runs the load chain again after a failed start. */
+  retry(): void {
+    this.deps.bloc.add(GetProfilePercentageEvent(this.deps.userId()));
+  }
+
+  onState(state: ProfileState): void {
+    const { bloc, userId, toast } = this.deps;
+    switch (state.type) {
+      case 'IndustriesAndSubIndustriesSuccessState':
+        return this.patch({
+          industries: state.model.industries ?? [],
+          subIndustries: state.model.subIndustries ?? [],
+        });
+      case 'BusinessTypesSuccessState':
+        return this.patch({ businessTypes: state.list });
+      case 'CountrySuccessState':
+        return this.patch({ countries: state.list });
+      case 'ProfilePercentageSuccessState':
+        if (state.model.percentage !== undefined) {
+          // The app bars show the completeness from here.
+          this.deps.preferences.setValue(PreferenceKeys.percentage, String(state.model.percentage));
+        }
+        bloc.add(GetProfileMissingFieldsEvent());
+        bloc.add(GetProfileDataEvent(userId()));
+        return;
+      case 'ProfilePercentageFailedState':
+        // Without the chain the forms cannot send, so the user gets a way to try again.
+        return toast(PROFILE_TEXTS.percentageFailed, 'error', {
+          text: PROFILE_TEXTS.retry,
+          handler: () => this.retry(),
+        });
+      case 'ProfileDataSuccessState':
+        return this.onProfile(state.model.userProfile ?? [], state.model.userProfileCard);
+      case 'GetProfileMissingFieldsSuccess':
+        if (hasMissingFields(state.model))
+          this.patch({ missingPopup: missingFieldsView(state.model) });
+        return;
+      case 'UpdateBasicProfileDetailsSuccess':
+        toast(state.response.message ?? PROFILE_TEXTS.profileUpdated, 'success');
+        return this.changed(() => this.reloadProfile());
+      case 'UpdateSocialMediaSuccess':
+        toast(state.response.message ?? PROFILE_TEXTS.socialUpdated, 'success');
+        return this.changed(() => this.reloadProfile());
+      case 'SetCardVisibilitySuccess':
+        toast(PROFILE_TEXTS.cardVisibilityChanged, 'info');
+        return this.changed(() => this.retry());
+      case 'SetPrimaryCardSuccess':
+        toast(PROFILE_TEXTS.primaryCardSet, 'info');
+        return this.changed(() => this.reloadProfile());
+      case 'UpdateBasicProfileDetailsFailed':
+      case 'UpdateSocialMediaFailed':
+      case 'SetCardVisibilityFailed':
+      case 'SetPrimaryCardFailed':
+        return toast(state.message, 'info');
+      case 'VerifyGstSuccess':
+      case 'VerifyPanSuccess': {
+        const gst = state.type === 'VerifyGstSuccess';
+        if (state.response.status === 1) {
+          const fallback = gst ? PROFILE_TEXTS.gstSuccess : PROFILE_TEXTS.panSuccess;
+          this.carousel?.onSuccessVerify(state.response.message ?? fallback);
+          return this.changed(() => this.reloadProfile());
+        }
+        const failed = gst ? GST_VERIFICATION_FAILED : PAN_VERIFICATION_FAILED;
+        this.carousel?.onFailedVerify(state.response.message ?? failed);
+        return;
+      }
+      case 'VerifyGstFailed':
+      case 'VerifyPanFailed':
+        this.carousel?.onFailedVerify(state.message);
+        return;
+      default:
+        return;
+    }
+  }
+
+  private onProfile(profiles: UserProfile[], cards: UserProfileCard[] | undefined): void {
+    const pic = profiles[0]?.profilePic;
+    if (pic !== undefined) this.deps.preferences.setValue(PreferenceKeys.profilePic, pic);
+    this.carousel?.refreshData(cards ?? []);
+    const first = this.state.section === 'none';
+    this.patch({
+      profiles,
+      cards,
+      ...(first ? { section: 'basic', formGeneration: this.state.formGeneration + 1 } : {}),
+    });
+  }
+
+  /** Reads the profile again (after a card was added, changed or verified elsewhere). */
+  reloadProfile(): void {
+    this.deps.bloc.add(GetProfileDataEvent(this.deps.userId()));
+  }
+
+  private changed(reload: () => void): void {
+    this.deps.onChanged?.();
+    this.later(reload);
+  }
+
+  private later(run: () => void): void {
+    if (this.closed) return;
+    const cancel = (this.deps.delay ?? timer)(RELOAD_MS, () => {
+      this.pending.delete(cancel);
+      if (!this.closed) run();
+    });
+    this.pending.add(cancel);
+  }
+}
+
+export interface UseProfileOptions {
+  onChanged?: () => void;
+  /** Tests inject the page's collaborators; the app takes them from the locator. */
+  services?: {
+    bloc?: () => ProfileBloc;
+    preferences?: LocalSharedPreference;
+    analytics?: AnalyticsService;
+  };
+}
+
+export function useProfile({ onChanged, services }: UseProfileOptions = {}) {
+  const bloc = useBloc(services?.bloc ?? (() => sl.profileBloc));
+  useBusyOverlay(bloc);
+  const onChangedRef = useRef(onChanged);
+  useEffect(() => {
+    onChangedRef.current = onChanged;
+  });
+  const preferences = services?.preferences ?? sl.localSharedPreference;
+  const analytics = services?.analytics ?? sl.analyticsService;
+  const controller = useMemo(() => {
+    const user = new CurrentUser(preferences);
+    return new ProfileController({
+      bloc,
+      userId: () => user.idOrZero,
+      preferences,
+      toast: (message, kind, action) => overlay.showToast(message, kind, action),
+      log: (event) => void analytics.logEvent(event, platformParameters()),
+      onChanged: () => onChangedRef.current?.(),
+    });
+  }, [bloc, preferences, analytics]);
+  useBlocListener(bloc, (state: ProfileState) => controller.onState(state));
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+  const view = useBlocState(controller);
+  return { view, controller, bloc };
+}

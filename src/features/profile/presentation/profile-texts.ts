@@ -1,0 +1,16 @@
+export const PROFILE_TEXTS = {
+  basicInformation: 'Basic Information',
+  businessCards: 'Business Cards',
+  socialMedia: 'Social Media',
+  profileUpdated: 'Profile Updated',
+  socialUpdated: 'Social media details updated',
+  cardVisibilityChanged: 'Card visibility has been changed!',
+  primaryCardSet: 'Selected card has been set as Primary!',
+  gstSuccess: 'Gst verification success',
+  panSuccess: 'Pan verification success',
+  notLoaded: 'Please wait until your profile has loaded',
+  percentageFailed: 'Your profile could not be loaded',
+  retry: 'Retry',
+  pleaseSelectIndustry: 'Please select industry',
+  websiteLink: 'Website Link',
+} as const;
