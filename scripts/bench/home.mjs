@@ -164,7 +164,7 @@ export function summarise({ loads, idleCpu, taps, heap }, sizes) {
     ],
     [
       'P5 every tap next paint <= 200 ms',
-      Math.max(...nextPaints) <= 200,
+      unmeasured === 0 && Math.max(...nextPaints) <= 200,
       `slowest ${ms(Math.max(...nextPaints))} ms${unmeasured ? `, ${unmeasured} not measured` : ''}`,
     ],
     ['P5 tap next paint p75 <= 100 ms', p75(nextPaints) <= 100, `p75 ${ms(p75(nextPaints))} ms`],
