@@ -1,5 +1,6 @@
 // One page of the benchmark: a phone-sized context with the CPU throttled, and the in-page
 // probes (long tasks, Event Timing) every measurement reads.
+/* global window, document -- these functions run inside the measured page */
 
 export const VIEWPORT = { width: 390, height: 844 };
 export const CPU_RATE = 4;

@@ -1,5 +1,6 @@
 // The benchmark's journeys: cold loads, an idle home, taps, and repeated screen cycles.
 import {
+  /* global document, Element -- these functions run inside the measured page */
   blockingTime,
   heapAfterGc,
   idleCpu,
