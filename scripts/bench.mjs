@@ -10,11 +10,14 @@ import { ensureDependencies, run } from './deps.mjs';
 import { assetSizes } from './bench/assets.mjs';
 import { measureAll, summarise } from './bench/home.mjs';
 import { printBudgets, printTable } from './bench/report.mjs';
+import { traceHome } from './bench/trace.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4391);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 4392);
 const IDLE_S = Number(process.env.BENCH_IDLE_SECONDS ?? 10);
+// BENCH_TRACE=seconds also traces a cold load and that many seconds of an idle home.
+const TRACE_S = Number(process.env.BENCH_TRACE ?? 0);
 const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
 const BARE_URL = `http://127.0.0.1:${BARE_PORT}/`;
 
@@ -107,6 +110,7 @@ try {
     runs: RUNS,
     idleSeconds: IDLE_S,
   });
+  if (TRACE_S > 0) await traceHome(browser, APP_URL, TRACE_S);
   await browser.close();
 
   const { rows, budgets, notes } = summarise(measured, {
