@@ -138,8 +138,16 @@ export async function waitFor(page, kind, holdMs = 0) {
 
 /** Total blocking time (the part of each long task over 50 ms) of tasks started before `until`. */
 export async function blockingTime(page, until) {
-  return page.evaluate((until) => {
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+  return page.evaluate(async (until) => {
+    // The paint entry is queued after the frame is shown, which can be after the check.
+    const fcp = await new Promise((resolve) => {
+      const seen = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      const poll = (left) => {
+        if (seen() !== undefined || left <= 0) resolve(seen() ?? 0);
+        else setTimeout(() => poll(left - 1), 20);
+      };
+      poll(100);
+    });
     let total = 0;
     let afterPaint = 0;
     for (const [start, duration] of window.__bench.longtasks) {
