@@ -106,6 +106,14 @@ export async function interactions(browser, url) {
   {
     const { context, page } = await coldLoad(browser, url, 'visitor', { keepOpen: true });
     await page.waitForTimeout(300);
+    await attempt(taps, 'type in the search box', async () => {
+      await page.locator('[data-bench="search-box"] input').first().click();
+      await page.waitForTimeout(300);
+      const timed = await timeTap(page, () => page.keyboard.type('steel', { delay: 120 }));
+      await page.locator('[data-bench="search-box"] input').first().blur();
+      await page.waitForTimeout(300);
+      return timed;
+    });
     await attempt(taps, 'open the filter dialog', async () => {
       const timed = await timeTap(
         page,
@@ -115,11 +123,6 @@ export async function interactions(browser, url) {
       await page.evaluate(() => document.querySelector('ion-modal')?.dismiss());
       await page.waitForTimeout(600);
       return timed;
-    });
-    await attempt(taps, 'type in the search box', async () => {
-      await page.getByRole('textbox', { name: 'Search keywords' }).click();
-      await page.waitForTimeout(300);
-      return timeTap(page, () => page.keyboard.type('steel', { delay: 120 }));
     });
     await context.close();
   }
