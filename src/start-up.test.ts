@@ -7,8 +7,9 @@ import {
 } from './core/platform/push/fake-push-messaging';
 import { pendingPush, resetPendingPush } from './core/push/pending-push';
 import { setLandingPage } from './core/navigation/home-handle';
+import { NoParams } from './core/usecases/usecase';
 import { type AppContainer } from './injection-container';
-import { startUp } from './start-up';
+import { prefetchIndustries, startUp } from './start-up';
 
 function fixture() {
   const steps: string[] = [];
@@ -148,5 +149,27 @@ describe('a local notification tapped before start-up', () => {
     await startUp(f.container, f.init, f.run);
     expect(pendingPush.pendingKey).toBe('OFFERING');
     expect(home.navigateToScreen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the industries at start-up', () => {
+  it('are asked for once at start; the first ask gets that answer, later ones ask again', async () => {
+    const container = createContainer<Cradle>({ injectionMode: InjectionMode.PROXY });
+    let calls = 0;
+    const usecase = { call: vi.fn(() => Promise.resolve({ answer: ++calls })) };
+    container.register({ getIndustriesSubIndustries: asValue(usecase) });
+    prefetchIndustries(container as AppContainer);
+    expect(calls).toBe(1);
+
+    const ask = () => container.cradle.getIndustriesSubIndustries.call(NoParams.instance);
+    expect(await ask()).toEqual({ answer: 1 });
+    expect(calls).toBe(1);
+    expect(await ask()).toEqual({ answer: 2 });
+    expect(calls).toBe(2);
+  });
+
+  it('are not asked for where nothing serves them', () => {
+    const container = createContainer<Cradle>({ injectionMode: InjectionMode.PROXY });
+    expect(() => prefetchIndustries(container as AppContainer)).not.toThrow();
   });
 });

@@ -1,7 +1,27 @@
 import { createPushHandlers } from './core/push/push-handlers';
 import { logger } from './core/helper/logger';
 import { landingPage } from './core/navigation/home-handle';
+import { NoParams } from './core/usecases/usecase';
 import { type AppContainer } from './injection-container';
+
+/**
+ * The home asks for the industries first of all. Their request starts as soon as the
+ * locator is filled, while start-up goes on, and its answer goes to that first ask;
+ * every later ask goes to the server as before.
+ */
+export function prefetchIndustries(container: AppContainer): void {
+  if (!container.hasRegistration('getIndustriesSubIndustries')) return;
+  const usecase = container.cradle.getIndustriesSubIndustries;
+  const ask = usecase.call.bind(usecase);
+  let early: ReturnType<typeof ask> | undefined = ask(NoParams.instance);
+  // Whoever asks first sees a failure; until then it is not an unhandled one.
+  early.catch(() => undefined);
+  usecase.call = (params) => {
+    const answer = early ?? ask(params);
+    early = undefined;
+    return answer;
+  };
+}
 
 /**
  * Start-up, in order: the device screen, the service locator, push messaging,
@@ -18,6 +38,7 @@ export async function startUp(
   await shell.setSystemBars().catch((e: unknown) => logger.error('system bars', e));
 
   await initContainer(container);
+  prefetchIndustries(container);
 
   const push = container.cradle.pushMessaging;
   const handlers = createPushHandlers({

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 
 export interface BlinkingTextProps {
   text: string;
@@ -10,33 +10,45 @@ export interface BlinkingTextProps {
 }
 
 const LIGHT = '#81D4FA';
-const DARK = '#000000';
 
 /**
  * Text whose colour fades from light blue to black and back, `blinkCount` times,
  * then rests on light blue. It starts when it is first shown and never again.
+ *
+ * The fade is a dark copy of the text (its text drawn by CSS) over the light one whose opacity changes:
+ * the blend is the same colour a colour fade would give, and an opacity animation
+ * is played by the compositor, so the page's main thread does nothing meanwhile.
  */
 export function BlinkingText({ text, style, blinkCount = 30, fadeMs = 1000 }: BlinkingTextProps) {
-  // -1 before the first frame; then even steps fade to dark, odd ones back to light.
-  const [step, setStep] = useState(-1);
-  const last = 2 * blinkCount;
-  useEffect(() => {
-    if (step >= last) return;
-    const timer = setTimeout(() => setStep((s) => s + 1), step < 0 ? 0 : fadeMs);
-    return () => clearTimeout(timer);
-  }, [step, last, fadeMs]);
+  const dark = useRef<HTMLSpanElement>(null);
+  const [blinking, setBlinking] = useState(blinkCount > 0);
 
-  const fadingToDark = step >= 0 && step < last && step % 2 === 0;
+  useLayoutEffect(() => {
+    const el = dark.current;
+    if (!el || blinkCount <= 0) return;
+    if (typeof el.animate !== 'function') {
+      setBlinking(false);
+      return;
+    }
+    const animation = el.animate([{ opacity: 0 }, { opacity: 1 }, { opacity: 0 }], {
+      duration: 2 * fadeMs,
+      iterations: blinkCount,
+      easing: 'linear',
+    });
+    animation.onfinish = () => setBlinking(false);
+    return () => {
+      animation.onfinish = null;
+      animation.cancel();
+    };
+  }, [blinkCount, fadeMs]);
+
   return (
-    <span
-      data-blinking={step < last}
-      style={{
-        ...style,
-        color: fadingToDark ? DARK : LIGHT,
-        transition: `color ${fadeMs}ms linear`,
-      }}
-    >
+    <span className="blinking-text" data-blinking={blinking} style={{ ...style, color: LIGHT }}>
       {text}
+      {/* The dark copy's text comes from CSS, so the text is found once on the page. */}
+      {blinking && (
+        <span ref={dark} className="blinking-text-dark" data-text={text} aria-hidden="true" />
+      )}
     </span>
   );
 }

@@ -219,15 +219,23 @@ describe('CustomAppBar for a signed-in user', () => {
   it('the percentage fades to black 30 times, then rests on light blue', async () => {
     signIn('45');
     await showHome({ blinkFadeMs: 5 });
-    const text = percentage().element().querySelector('span')!;
-    const colours: string[] = [text.style.color];
-    new MutationObserver(() => {
-      if (text.style.color !== colours.at(-1)) colours.push(text.style.color);
-    }).observe(text, { attributes: true, attributeFilter: ['style'] });
+    const text = percentage().element().querySelector<HTMLElement>('.blinking-text')!;
+    expect(text.style.color).toBe('rgb(129, 212, 250)');
+    // A black copy over the light text, shown and hidden once per blink.
+    const dark = text.querySelector<HTMLElement>('.blinking-text-dark')!;
+    expect(getComputedStyle(dark).color).toBe('rgb(0, 0, 0)');
+    const [fade] = dark.getAnimations();
+    const timing = fade.effect!.getComputedTiming();
+    expect(timing.iterations).toBe(30);
+    expect(timing.duration).toBe(10);
+    expect((fade.effect as KeyframeEffect).getKeyframes().map((k) => k.opacity)).toEqual([
+      '0',
+      '1',
+      '0',
+    ]);
     await expect.poll(() => text.dataset.blinking, { timeout: 5000 }).toBe('false');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(colours.filter((colour) => colour === 'rgb(0, 0, 0)')).toHaveLength(30);
-    expect(colours.at(-1)).toBe('rgb(129, 212, 250)');
+    expect(text.querySelector('.blinking-text-dark')).toBeNull();
+    expect(text.getAnimations({ subtree: true })).toHaveLength(0);
     expect(text.style.color).toBe('rgb(129, 212, 250)');
   });
 });

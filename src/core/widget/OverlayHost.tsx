@@ -53,6 +53,8 @@ export function OverlayHost() {
       message={loading ?? undefined}
       cssClass="app-loading"
       spinner="crescent"
+      // Shown and gone at once: no fade over a home that is already drawn.
+      animated={false}
       backdropDismiss
       onDidDismiss={(event) => {
         if (event.detail.role === 'backdrop') overlay.dismissByTap();
