@@ -6,8 +6,8 @@ import { DRAWER_MENU_ID, drawerHost } from './core/navigation/drawer-host';
 import { attachNavigator, navigator } from './core/navigation/navigator';
 import { sessionEvents } from './core/session/session-events';
 import { PresentedScreensHost } from './core/navigation/presented-screens-host';
-import { OverlayHost } from './core/widget/OverlayHost';
-import { LandingPage } from './features/landing/presentation/LandingPage';
+import { OverlayHost } from './core/widget/overlay-host';
+import { LandingPage } from './features/landing/presentation/landing-page';
 import {
   APP_LOCALE,
   AppLocalizationsContext,

@@ -15,7 +15,7 @@ import { presented } from '../core/navigation/presented';
 import { PresentedScreensHost } from '../core/navigation/presented-screens-host';
 import { type ScreenTable, defineScreens } from '../core/navigation/screen-registry';
 import { PreferenceKeys } from '../core/storage/preference-keys';
-import { OverlayHost } from '../core/widget/OverlayHost';
+import { OverlayHost } from '../core/widget/overlay-host';
 import { overlay } from '../core/widget/overlay';
 import { createAppContainer, init, type AppContainer } from '../injection-container';
 import { screenTable } from '../screens';

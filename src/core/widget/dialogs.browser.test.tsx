@@ -9,11 +9,11 @@ import { setLogSink } from '../helper/logger';
 import { createAppContainer, init } from '../../injection-container';
 import { attachNavigator } from '../navigation/navigator';
 import { emptyReferenceData } from '../../test/reference-fakes';
-import { AppDialog } from './AppDialog';
-import { AskLoginPopup } from './AskLoginPopup';
-import { ChatGptConfirmPopupWidget } from './ChatGptConfirmPopupWidget';
-import { ConfirmPopupWidget } from './ConfirmPopupWidget';
-import { MessageAlertWithLoading } from './MessageAlertWithLoading';
+import { AppDialog } from './app-dialog';
+import { AskLoginPopup } from './ask-login-popup';
+import { ChatGptConfirmPopupWidget } from './chat-gpt-confirm-popup-widget';
+import { ConfirmPopupWidget } from './confirm-popup-widget';
+import { MessageAlertWithLoading } from './message-alert-with-loading';
 
 setupIonicReact({ mode: 'md' });
 beforeAll(async () => {

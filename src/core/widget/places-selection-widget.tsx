@@ -5,7 +5,7 @@ import { logger } from '../helper/logger';
 import { type TargetedAreaCity } from '../model/targeted-area-city';
 import { type GooglePlaces, type Suggestion } from '../platform/places/google-places';
 import { TYPE_TO_SEARCH } from './selection-popups/selection-popup-frame';
-import { TextEditWidget } from './TextEditWidget';
+import { TextEditWidget } from './text-edit-widget';
 import './places-selection-widget.css';
 
 export interface PlacesSelectionWidgetProps {

@@ -16,6 +16,6 @@ export const bidEnquiryScreens = {
   bidEnquiryForm: {
     // A draggable sheet over the results, as the post forms.
     presentation: 'sheet',
-    load: () => import('./presentation/AddBidEnquiryPage').then((m) => m.AddBidEnquiryPage),
+    load: () => import('./presentation/add-bid-enquiry-page').then((m) => m.AddBidEnquiryPage),
   },
 } satisfies Partial<ScreenTable>;

@@ -22,10 +22,10 @@ declare module '../../core/navigation/screen-registry' {
 export const chatScreens = {
   chatDashboard: {
     presentation: 'page',
-    load: () => import('./presentation/ChatDashboardPage').then((m) => m.ChatDashboardPage),
+    load: () => import('./presentation/chat-dashboard-page').then((m) => m.ChatDashboardPage),
   },
   chatConversation: {
     presentation: 'page',
-    load: () => import('./presentation/ChatPage').then((m) => m.ChatPage),
+    load: () => import('./presentation/chat-page').then((m) => m.ChatPage),
   },
 } satisfies Partial<ScreenTable>;

@@ -11,6 +11,6 @@ export const companySearchScreens = {
   companyDetails: {
     presentation: 'page',
     load: () =>
-      import('./presentation/CompanySearchDetailsPage').then((m) => m.CompanySearchDetailsPage),
+      import('./presentation/company-search-details-page').then((m) => m.CompanySearchDetailsPage),
   },
 } satisfies Partial<ScreenTable>;

@@ -9,6 +9,6 @@ declare module '../../core/navigation/screen-registry' {
 export const crmScreens = {
   crm: {
     presentation: 'page',
-    load: () => import('./presentation/CrmWebviewPage').then((m) => m.CrmWebviewPage),
+    load: () => import('./presentation/crm-webview-page').then((m) => m.CrmWebviewPage),
   },
 } satisfies Partial<ScreenTable>;

@@ -15,6 +15,6 @@ declare module '../../core/navigation/screen-registry' {
 export const drawerScreens = {
   drawer: {
     presentation: 'drawer',
-    load: () => import('./presentation/DrawerPage').then((m) => m.DrawerPage),
+    load: () => import('./presentation/drawer-page').then((m) => m.DrawerPage),
   },
 } satisfies Partial<ScreenTable>;

@@ -10,6 +10,6 @@ declare module '../../core/navigation/screen-registry' {
 export const landingScreens = {
   home: {
     presentation: 'page',
-    load: () => import('./presentation/LandingPage').then((m) => m.LandingPage),
+    load: () => import('./presentation/landing-page').then((m) => m.LandingPage),
   },
 } satisfies Partial<ScreenTable>;

@@ -10,6 +10,6 @@ declare module '../../core/navigation/screen-registry' {
 export const loginScreens = {
   login: {
     presentation: 'page',
-    load: () => import('./presentation/LoginPage').then((m) => m.LoginPage),
+    load: () => import('./presentation/login-page').then((m) => m.LoginPage),
   },
 } satisfies Partial<ScreenTable>;

@@ -9,6 +9,6 @@ declare module '../../core/navigation/screen-registry' {
 export const myCardsScreens = {
   myCards: {
     presentation: 'page',
-    load: () => import('./presentation/MyCardsPage').then((m) => m.MyCardsPage),
+    load: () => import('./presentation/my-cards-page').then((m) => m.MyCardsPage),
   },
 } satisfies Partial<ScreenTable>;

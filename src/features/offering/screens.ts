@@ -11,6 +11,6 @@ export const offeringScreens = {
   offeringForm: {
     // A draggable sheet 0.94 of the screen high, over the screen that opens it.
     presentation: 'sheet',
-    load: () => import('./presentation/CreateOfferingPage').then((m) => m.CreateOfferingPage),
+    load: () => import('./presentation/create-offering-page').then((m) => m.CreateOfferingPage),
   },
 } satisfies Partial<ScreenTable>;

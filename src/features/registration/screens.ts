@@ -10,6 +10,6 @@ declare module '../../core/navigation/screen-registry' {
 export const registrationScreens = {
   registration: {
     presentation: 'page',
-    load: () => import('./presentation/RegistrationPage').then((m) => m.RegistrationPage),
+    load: () => import('./presentation/registration-page').then((m) => m.RegistrationPage),
   },
 } satisfies Partial<ScreenTable>;

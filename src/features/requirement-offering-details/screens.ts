@@ -18,7 +18,7 @@ export const postDetailsScreens = {
   postDetails: {
     presentation: 'page',
     load: () =>
-      import('./presentation/RequirementOfferingDetailsPage').then(
+      import('./presentation/requirement-offering-details-page').then(
         (m) => m.RequirementOfferingDetailsPage,
       ),
   },

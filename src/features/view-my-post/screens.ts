@@ -17,11 +17,11 @@ declare module '../../core/navigation/screen-registry' {
 export const myPostScreens = {
   myPosts: {
     presentation: 'page',
-    load: () => import('./presentation/MyPostPage').then((m) => m.MyPostPage),
+    load: () => import('./presentation/my-post-page').then((m) => m.MyPostPage),
   },
   postBids: {
     presentation: 'sheet',
     load: () =>
-      import('./presentation/BidEnquiryListDetailsPage').then((m) => m.BidEnquiryListDetailsPage),
+      import('./presentation/bid-enquiry-list-details-page').then((m) => m.BidEnquiryListDetailsPage),
   },
 } satisfies Partial<ScreenTable>;

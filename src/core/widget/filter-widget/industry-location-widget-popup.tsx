@@ -14,13 +14,13 @@ import { logger } from '../../helper/logger';
 import { type Position } from '../../platform/location/device-location';
 import { type GooglePlaces } from '../../platform/places/google-places';
 import { CustomStyles } from '../../theme/custom-styles';
-import { AppDialog } from '../AppDialog';
-import { BorderButton } from '../BorderButton';
+import { AppDialog } from '../app-dialog';
+import { BorderButton } from '../border-button';
 import { filledTeal, outlinedTeal } from '../brand';
-import { CloseIconButton } from '../CloseIconButton';
+import { CloseIconButton } from '../close-icon-button';
 import { overlay } from '../overlay';
 import { PlacesSelectionWidget } from '../places-selection-widget';
-import { TextEditWidget } from '../TextEditWidget';
+import { TextEditWidget } from '../text-edit-widget';
 import './industry-location-widget-popup.css';
 
 export const NO_LOCATION_MESSAGE = 'Location is not available\nPlease check location setting';

@@ -1,6 +1,6 @@
-import { DropDownWidget } from '../DropDownWidget';
-import { MandatoryLabelWidget } from '../MandatoryLabelWidget';
-import { TextEditWidget } from '../TextEditWidget';
+import { DropDownWidget } from '../drop-down-widget';
+import { MandatoryLabelWidget } from '../mandatory-label-widget';
+import { TextEditWidget } from '../text-edit-widget';
 import { type FieldRenderProps, type FormField } from './form-table';
 import './form-fields.css';
 

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode } from 'react';
-import { CloseIconButton } from '../CloseIconButton';
-import { TextEditWidget } from '../TextEditWidget';
+import { CloseIconButton } from '../close-icon-button';
+import { TextEditWidget } from '../text-edit-widget';
 import '../widgets.css';
 import './selection-popups.css';
 

@@ -3,7 +3,7 @@ import { camera, image as galleryIcon } from 'ionicons/icons';
 import { useMemo } from 'react';
 import { type ScreenFrame } from '../../../core/navigation/screen-registry';
 import { getTurnOverData } from '../../../core/utils/turn-over-data';
-import { BorderButton } from '../../../core/widget/BorderButton';
+import { BorderButton } from '../../../core/widget/border-button';
 import { outlinedTeal } from '../../../core/widget/brand';
 import { FormFields } from '../../../core/widget/form/form-fields';
 import { BusinessTypeDropDownPopup } from '../../../core/widget/selection-popups/business-type-drop-down-popup';

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { type ScreenProps } from '../../../core/navigation/screen-registry';
-import { BorderButton } from '../../../core/widget/BorderButton';
+import { BorderButton } from '../../../core/widget/border-button';
 import { filledTeal } from '../../../core/widget/brand';
-import { MandatoryLabelWidget } from '../../../core/widget/MandatoryLabelWidget';
-import { TextEditWidget } from '../../../core/widget/TextEditWidget';
-import { TypeRadioButtonWidget } from '../../../core/widget/TypeRadioButtonWidget';
+import { MandatoryLabelWidget } from '../../../core/widget/mandatory-label-widget';
+import { TextEditWidget } from '../../../core/widget/text-edit-widget';
+import { TypeRadioButtonWidget } from '../../../core/widget/type-radio-button-widget';
 import { useCardPatents } from './card-patents-controller';
 import { CardDetailsFrame } from './widgets/card-details-frame';
 

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import { type ScreenProps } from '../../../core/navigation/screen-registry';
-import { BorderButton } from '../../../core/widget/BorderButton';
+import { BorderButton } from '../../../core/widget/border-button';
 import { filledTeal } from '../../../core/widget/brand';
-import { MandatoryLabelWidget } from '../../../core/widget/MandatoryLabelWidget';
-import { TextEditWidget } from '../../../core/widget/TextEditWidget';
+import { MandatoryLabelWidget } from '../../../core/widget/mandatory-label-widget';
+import { TextEditWidget } from '../../../core/widget/text-edit-widget';
 import { TECHNOLOGY_FIELDS, useCardTechnology } from './card-technology-controller';
 import { CardDetailsFrame } from './widgets/card-details-frame';
 

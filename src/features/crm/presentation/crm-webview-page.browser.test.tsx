@@ -9,7 +9,7 @@ import { UserInvalidException } from '../../../core/exception/failure-exception'
 import { setLogSink } from '../../../core/helper/logger';
 import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { type InAppBrowser } from '../../../core/platform/in-app-browser/in-app-browser';
-import { CrmWebviewPage } from './CrmWebviewPage';
+import { CrmWebviewPage } from './crm-webview-page';
 
 /** Refreshes like the real one: each call stores and returns a new pair. */
 class FakeTokens implements TokenGenerator {

@@ -8,7 +8,7 @@ import { RecordingAnalyticsService } from '../../../core/analytics/recording-ana
 import { setLogSink } from '../../../core/helper/logger';
 import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
-import { DrawerPage } from './DrawerPage';
+import { DrawerPage } from './drawer-page';
 
 function preferencesOf(values: Record<string, string>): LocalSharedPreference {
   return {

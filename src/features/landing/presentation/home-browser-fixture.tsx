@@ -6,7 +6,7 @@ import { type Result } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
 import { LandingPageBloc, type LandingPageUseCases } from './bloc/landing-page-bloc';
-import { LandingPage } from './LandingPage';
+import { LandingPage } from './landing-page';
 
 type Fakes = { [K in keyof LandingPageUseCases]: Answering<unknown, unknown> };
 

@@ -17,7 +17,7 @@ import { type UserOtpRequestModel } from '../domain/model/user-otp-request-model
 import { type UserOtpVerifyRequestModel } from '../domain/model/user-otp-verify-request-model';
 import { type FirebaseParams } from '../domain/usecase/update-firebase-token';
 import { LoginBloc } from './bloc/login-bloc';
-import { LoginPage, type LoginPageProps } from './LoginPage';
+import { LoginPage, type LoginPageProps } from './login-page';
 
 const ASHA_EMAIL = 'asha.deshpande@deshpandespices.example.in';
 const TOKENS: UserTokenModel = { accessToken: 'eyJ-access', refreshToken: 'refresh-4711' };

@@ -10,7 +10,7 @@ import { setLogSink } from '../../../core/helper/logger';
 import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 import { type CurrentUser } from '../../../core/session/current-user';
 import { type Result, type Usecase } from '../../../core/usecases/usecase';
-import { OverlayHost } from '../../../core/widget/OverlayHost';
+import { OverlayHost } from '../../../core/widget/overlay-host';
 import { overlay } from '../../../core/widget/overlay';
 import { UserActivityModel } from '../domain/model/user-activity-model';
 import activities from '../test-fixtures/user-activities.json';

@@ -4,7 +4,7 @@ import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { screens } from '../../../core/navigation/screen-registry';
 import { type UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 import { type CurrentUser } from '../../../core/session/current-user';
-import { BackButton } from '../../../core/widget/BackButton';
+import { BackButton } from '../../../core/widget/back-button';
 import { overlay } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';

@@ -4,10 +4,10 @@ import { type AnalyticsService } from '../../../core/analytics/analytics-service
 import { drawerHost } from '../../../core/navigation/drawer-host';
 import { type FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
 import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
-import { AppDialog } from '../../../core/widget/AppDialog';
-import { CustomAppBar } from '../../../core/widget/CustomAppBar';
+import { AppDialog } from '../../../core/widget/app-dialog';
+import { CustomAppBar } from '../../../core/widget/custom-app-bar';
 import { overlay } from '../../../core/widget/overlay';
-import { ProfileCardWidget } from '../../../core/widget/ProfileCardWidget';
+import { ProfileCardWidget } from '../../../core/widget/profile-card-widget';
 import { sl } from '../../../injection-container';
 import { type PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
 import { type BusinessTypeModel } from '../../business-types/domain/model/business-type-model';

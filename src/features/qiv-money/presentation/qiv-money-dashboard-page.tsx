@@ -3,7 +3,7 @@ import { addCircleOutline, documentTextOutline } from 'ionicons/icons';
 import { type AnalyticsService } from '../../../core/analytics/analytics-service';
 import { screens } from '../../../core/navigation/screen-registry';
 import { type UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
-import { BackButton } from '../../../core/widget/BackButton';
+import { BackButton } from '../../../core/widget/back-button';
 import { sl } from '../../../injection-container';
 import { QIV_TEXTS } from '../constants';
 import { type QivMoneyBloc } from './bloc/qiv-money-bloc';

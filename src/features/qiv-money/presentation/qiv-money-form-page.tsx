@@ -4,8 +4,8 @@ import { type AnalyticsService } from '../../../core/analytics/analytics-service
 import { type ScreenFrame } from '../../../core/navigation/screen-registry';
 import { type FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
 import { type CurrentUser } from '../../../core/session/current-user';
-import { BackButton } from '../../../core/widget/BackButton';
-import { BorderButton } from '../../../core/widget/BorderButton';
+import { BackButton } from '../../../core/widget/back-button';
+import { BorderButton } from '../../../core/widget/border-button';
 import { overlay } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';

@@ -15,7 +15,7 @@ import {
 import { archiveOutline, chevronForward } from 'ionicons/icons';
 import { screens, type ScreenFrame } from '../../../core/navigation/screen-registry';
 import { type CurrentUser } from '../../../core/session/current-user';
-import { BackButton } from '../../../core/widget/BackButton';
+import { BackButton } from '../../../core/widget/back-button';
 import { overlay } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';

@@ -17,7 +17,7 @@ import { type RegisterUserResponseModel } from '../domain/model/register-user-re
 import { type RegistrationOtpRequestModel } from '../domain/model/registration-otp-request-model';
 import { RegistrationBloc } from './bloc/registration-bloc';
 import { LISTS_NOT_LOADED } from './registration-controller';
-import { RegistrationPage } from './RegistrationPage';
+import { RegistrationPage } from './registration-page';
 
 const india: CountryModel = { countryId: 1, countryCode: '+91', countyName: 'India' };
 // Enough countries for the picker's box (30 per country) to show a row under its search field.

@@ -2,7 +2,7 @@ import { type BackButtonEvent } from '@ionic/react';
 import { useEffect } from 'react';
 import { presented } from '../../../core/navigation/presented';
 import { type ScreenHandle } from '../../../core/navigation/screen-registry';
-import { MessageAlertWithLoading } from '../../../core/widget/MessageAlertWithLoading';
+import { MessageAlertWithLoading } from '../../../core/widget/message-alert-with-loading';
 
 /** Above every handler of Ionic's and the app's, so nothing else sees the back button. */
 export const SWALLOW_BACK_PRIORITY = 1000;

@@ -20,14 +20,14 @@ import {
   stopCircleOutline,
 } from 'ionicons/icons';
 import { useRef } from 'react';
-import { BorderButton } from '../../../core/widget/BorderButton';
+import { BorderButton } from '../../../core/widget/border-button';
 import { filledTeal, outlinedTeal } from '../../../core/widget/brand';
-import { ChatGptConfirmPopupWidget } from '../../../core/widget/ChatGptConfirmPopupWidget';
-import { CloseIconButton } from '../../../core/widget/CloseIconButton';
-import { DropDownWidget } from '../../../core/widget/DropDownWidget';
+import { ChatGptConfirmPopupWidget } from '../../../core/widget/chat-gpt-confirm-popup-widget';
+import { CloseIconButton } from '../../../core/widget/close-icon-button';
+import { DropDownWidget } from '../../../core/widget/drop-down-widget';
 import { FormFields } from '../../../core/widget/form/form-fields';
 import { type FormField } from '../../../core/widget/form/form-table';
-import { MandatoryLabelWidget } from '../../../core/widget/MandatoryLabelWidget';
+import { MandatoryLabelWidget } from '../../../core/widget/mandatory-label-widget';
 import { PlacesSelectionWidget } from '../../../core/widget/places-selection-widget';
 import { CompanySelectionPopup } from '../../../core/widget/selection-popups/company-selection-popup';
 import { IndustryDropDownPopup } from '../../../core/widget/selection-popups/industry-drop-down-popup';

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { CloseIconButton } from '../../../../core/widget/CloseIconButton';
+import { CloseIconButton } from '../../../../core/widget/close-icon-button';
 import '../../../../core/widget/widgets.css';
 import './card-details.css';
 

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
 import { type ReactNode } from 'react';
-import { CloseIconButton } from '../../../../core/widget/CloseIconButton';
+import { CloseIconButton } from '../../../../core/widget/close-icon-button';
 import './card-sheets.css';
 
 export interface SheetFrameProps {

@@ -10,7 +10,7 @@ import { RecordingClipboardService } from '../../../../core/platform/clipboard/c
 import { FakeFilePicker } from '../../../../core/platform/file-picker/fake-file-picker';
 import { FakeLinkPreviewFetcher } from '../../../../core/platform/link-preview/fake-link-preview-fetcher';
 import { RecordingUrlLauncher } from '../../../../core/platform/url-launcher/url-launcher';
-import { OverlayHost } from '../../../../core/widget/OverlayHost';
+import { OverlayHost } from '../../../../core/widget/overlay-host';
 import { CONVERSATION_CONFIGURATIONS } from '../config/configurations';
 import { ChatController } from '../controller/chat-controller';
 import { type Message } from '../models/message';

@@ -9,9 +9,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { BackButton } from '../../../../core/widget/BackButton';
-import { AppDialog } from '../../../../core/widget/AppDialog';
-import { ConfirmPopupWidget } from '../../../../core/widget/ConfirmPopupWidget';
+import { BackButton } from '../../../../core/widget/back-button';
+import { AppDialog } from '../../../../core/widget/app-dialog';
+import { ConfirmPopupWidget } from '../../../../core/widget/confirm-popup-widget';
 import { overlay } from '../../../../core/widget/overlay';
 import {
   type ChatBackgroundConfiguration,

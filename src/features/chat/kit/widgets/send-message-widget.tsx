@@ -6,8 +6,8 @@ import {
   namedPath,
   type PickedFile,
 } from '../../../../core/platform/file-picker/file-picker-helper';
-import { AppDialog } from '../../../../core/widget/AppDialog';
-import { ConfirmPopupWidget } from '../../../../core/widget/ConfirmPopupWidget';
+import { AppDialog } from '../../../../core/widget/app-dialog';
+import { ConfirmPopupWidget } from '../../../../core/widget/confirm-popup-widget';
 import { type SendMessageConfiguration } from '../config/configurations';
 import { useChatListConfig, useChatViewIW } from '../config/contexts';
 import { MessageType } from '../models/enums';

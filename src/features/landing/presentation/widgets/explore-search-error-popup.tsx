@@ -1,4 +1,4 @@
-import { SearchErrorFrame } from '../../../../core/widget/SearchErrorFrame';
+import { SearchErrorFrame } from '../../../../core/widget/search-error-frame';
 
 export interface ExploreSearchErrorPopupProps {
   /** "profile": the owner closes the popup and opens the profile directly above the home. */

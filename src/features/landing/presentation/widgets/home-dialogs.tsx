@@ -1,5 +1,5 @@
-import { AppDialog } from '../../../../core/widget/AppDialog';
-import { AskLoginPopup } from '../../../../core/widget/AskLoginPopup';
+import { AppDialog } from '../../../../core/widget/app-dialog';
+import { AskLoginPopup } from '../../../../core/widget/ask-login-popup';
 import { type LandingController, type LandingView } from '../landing-controller';
 import { TargetIndustryTurnoverPopup } from './target-industry-turnover-popup';
 

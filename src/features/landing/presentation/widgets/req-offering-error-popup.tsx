@@ -1,4 +1,4 @@
-import { SearchErrorFrame } from '../../../../core/widget/SearchErrorFrame';
+import { SearchErrorFrame } from '../../../../core/widget/search-error-frame';
 
 export interface ReqOfferingErrorPopupProps {
   onClose: () => void;

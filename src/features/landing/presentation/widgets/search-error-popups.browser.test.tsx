@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { AppDialog } from '../../../../core/widget/AppDialog';
+import { AppDialog } from '../../../../core/widget/app-dialog';
 import { renderScreen } from '../../../../test/render-screen';
 import { ExploreSearchErrorPopup } from './explore-search-error-popup';
 import { ReqOfferingErrorPopup } from './req-offering-error-popup';

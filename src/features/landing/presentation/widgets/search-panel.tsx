@@ -5,7 +5,7 @@ import {
   AdvancedChipsInput,
   type AdvancedChipsInputHandle,
 } from '../../../../core/widget/advanced-chips-input';
-import { BorderButton } from '../../../../core/widget/BorderButton';
+import { BorderButton } from '../../../../core/widget/border-button';
 import { outlinedTeal } from '../../../../core/widget/brand';
 import { keywordValidator } from '../../../../core/widget/keyword-chips';
 import { HOME_TEXTS } from '../constants';

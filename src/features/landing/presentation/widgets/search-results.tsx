@@ -1,5 +1,5 @@
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
-import { BorderButton } from '../../../../core/widget/BorderButton';
+import { BorderButton } from '../../../../core/widget/border-button';
 import { filledTeal } from '../../../../core/widget/brand';
 import { HOME_TEXTS } from '../constants';
 import { type SearchTabController, type SearchTabView } from '../search-tab-controller';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { type AdvancedChipsInputHandle } from '../../../../core/widget/advanced-chips-input';
-import { AppDialog } from '../../../../core/widget/AppDialog';
+import { AppDialog } from '../../../../core/widget/app-dialog';
 import { IndustryLocationWidgetPopup } from '../../../../core/widget/filter-widget/industry-location-widget-popup';
 import {
   type Industry,

@@ -5,7 +5,7 @@ import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { setLogSink } from '../../../../core/helper/logger';
-import { AppDialog } from '../../../../core/widget/AppDialog';
+import { AppDialog } from '../../../../core/widget/app-dialog';
 import { overlay } from '../../../../core/widget/overlay';
 import { type Industry } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import {

@@ -1,7 +1,7 @@
-import { BorderButton } from '../../../../core/widget/BorderButton';
+import { BorderButton } from '../../../../core/widget/border-button';
 import { filledTeal } from '../../../../core/widget/brand';
-import { MandatoryLabelWidget } from '../../../../core/widget/MandatoryLabelWidget';
-import { TextEditWidget } from '../../../../core/widget/TextEditWidget';
+import { MandatoryLabelWidget } from '../../../../core/widget/mandatory-label-widget';
+import { TextEditWidget } from '../../../../core/widget/text-edit-widget';
 import { LoginTexts, OTP_LENGTH } from '../../constants';
 import header from '../assets/login-header.svg';
 import logo from '../assets/zyntaro-logo.svg';

@@ -11,7 +11,7 @@ import { setLogSink } from '../../../../core/helper/logger';
 import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { RecordingLauncherBadge } from '../../../../core/platform/badge/recording-launcher-badge';
 import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { OverlayHost } from '../../../../core/widget/OverlayHost';
+import { OverlayHost } from '../../../../core/widget/overlay-host';
 import { overlay } from '../../../../core/widget/overlay';
 import { type Notificationparams } from '../../domain/get-notifications';
 import { type NotificationDataModel } from '../../domain/notification-data-model';

@@ -18,7 +18,7 @@ import {
 import { type NotificationState } from '../bloc/notification-state';
 import { NotificationListWidget } from '../widgets/notification-list-widget';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
-import { BackButton } from '../../../../core/widget/BackButton';
+import { BackButton } from '../../../../core/widget/back-button';
 
 export interface NotificationPageProps {
   /** The signed-in user ("userId_k"). */

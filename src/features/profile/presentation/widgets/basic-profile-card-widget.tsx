@@ -6,11 +6,11 @@ import {
   type PickedFile,
   type FilePickerHelper,
 } from '../../../../core/platform/file-picker/file-picker-helper';
-import { AppDialog } from '../../../../core/widget/AppDialog';
-import { CustomDateWidget } from '../../../../core/widget/CustomDateWidget';
+import { AppDialog } from '../../../../core/widget/app-dialog';
+import { CustomDateWidget } from '../../../../core/widget/custom-date-widget';
 import { FormFields } from '../../../../core/widget/form/form-fields';
 import { type FormField } from '../../../../core/widget/form/form-table';
-import { RadioButtonWidget } from '../../../../core/widget/RadioButtonWidget';
+import { RadioButtonWidget } from '../../../../core/widget/radio-button-widget';
 import { BusinessTypeDropDownPopup } from '../../../../core/widget/selection-popups/business-type-drop-down-popup';
 import { CountryDropDownPopup } from '../../../../core/widget/selection-popups/country-drop-down-popup';
 import { IndustryDropDownPopup } from '../../../../core/widget/selection-popups/industry-drop-down-popup';

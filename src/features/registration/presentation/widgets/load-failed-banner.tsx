@@ -1,4 +1,4 @@
-import { BorderButton } from '../../../../core/widget/BorderButton';
+import { BorderButton } from '../../../../core/widget/border-button';
 import { RETRY } from '../../../../core/navigation/screen-registry';
 import { outlinedTeal } from '../../../../core/widget/brand';
 import './registration.css';

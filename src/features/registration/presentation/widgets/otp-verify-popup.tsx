@@ -3,9 +3,9 @@ import {
   platformParameters,
   type AnalyticsService,
 } from '../../../../core/analytics/analytics-service';
-import { BorderButton } from '../../../../core/widget/BorderButton';
-import { CloseIconButton } from '../../../../core/widget/CloseIconButton';
-import { TextEditWidget } from '../../../../core/widget/TextEditWidget';
+import { BorderButton } from '../../../../core/widget/border-button';
+import { CloseIconButton } from '../../../../core/widget/close-icon-button';
+import { TextEditWidget } from '../../../../core/widget/text-edit-widget';
 import { filledTeal, outlinedTeal } from '../../../../core/widget/brand';
 import { overlay } from '../../../../core/widget/overlay';
 import { OTP_LENGTH, OtpPopupTexts } from '../../constants';

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { AppDialog } from '../../../../core/widget/AppDialog';
+import { AppDialog } from '../../../../core/widget/app-dialog';
 import { BusinessTypeDropDownPopup } from '../../../../core/widget/selection-popups/business-type-drop-down-popup';
 import { CountryDropDownPopup } from '../../../../core/widget/selection-popups/country-drop-down-popup';
 import { IndustryDropDownPopup } from '../../../../core/widget/selection-popups/industry-drop-down-popup';

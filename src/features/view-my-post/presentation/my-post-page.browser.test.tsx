@@ -13,7 +13,7 @@ import { type RequirementOfferingModel } from '../domain/model/requirement-offer
 import { type ParamsChangeStatus } from '../domain/usecase/change-req-offering-status';
 import { type ParamsViewPost } from '../domain/usecase/get-my-post';
 import { ViewPostBloc } from './bloc/view-post-bloc';
-import { MyPostPage } from './MyPostPage';
+import { MyPostPage } from './my-post-page';
 
 const requirement: RequirementOfferingModel = {
   reqOffId: 11,

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { CloseIconButton } from './CloseIconButton';
+import { CloseIconButton } from './close-icon-button';
 import './widgets.css';
 
 export interface ConfirmationFrameProps {

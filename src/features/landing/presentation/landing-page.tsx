@@ -10,7 +10,7 @@ import {
 } from '@ionic/react';
 import { useRef } from 'react';
 import { drawerHost } from '../../../core/navigation/drawer-host';
-import { CustomAppBar, type CustomAppBarHandle } from '../../../core/widget/CustomAppBar';
+import { CustomAppBar, type CustomAppBarHandle } from '../../../core/widget/custom-app-bar';
 import { useBlocState } from '../../../core/bloc/react';
 import { HOME_TEXTS } from './constants';
 import { useLanding } from './landing-controller';

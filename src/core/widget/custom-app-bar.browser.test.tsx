@@ -25,10 +25,10 @@ import { defineScreens } from '../navigation/screen-registry';
 import { registerScreens, screenTable } from '../../screens';
 import { PreferenceKeys } from '../storage/preference-keys';
 import { emptyReferenceData } from '../../test/reference-fakes';
-import { CustomAppBar } from './CustomAppBar';
+import { CustomAppBar } from './custom-app-bar';
 
 // Sign-in itself is not this bar's business: a stand-in page that signs the user in at a tap.
-vi.mock('../../features/login/presentation/LoginPage', async () => {
+vi.mock('../../features/login/presentation/login-page', async () => {
   const { IonButton, IonPage } = await import('@ionic/react');
   const { sl } = await import('../../injection-container');
   const { navigator } = await import('../navigation/navigator');

@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { BackButton } from './BackButton';
+import { BackButton } from './back-button';
 
 /** A screen that a later part of the app fills; it says what will stand there. */
 export function PlaceholderPage({ title, description }: { title: string; description: string }) {

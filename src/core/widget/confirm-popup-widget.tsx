@@ -1,6 +1,6 @@
-import { BorderButton } from './BorderButton';
+import { BorderButton } from './border-button';
 import { filledTeal, outlinedTeal } from './brand';
-import { ConfirmationFrame } from './ConfirmationFrame';
+import { ConfirmationFrame } from './confirmation-frame';
 
 export interface ConfirmPopupWidgetProps {
   message: string;

@@ -1,7 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { AppDialog } from '../../../core/widget/AppDialog';
-import { BackButton } from '../../../core/widget/BackButton';
-import { ConfirmPopupWidget } from '../../../core/widget/ConfirmPopupWidget';
+import { AppDialog } from '../../../core/widget/app-dialog';
+import { BackButton } from '../../../core/widget/back-button';
+import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
 import { type ChatUserModel } from '../../chat/domain/model/chat-user-model';
 import { type CompanySearchBloc } from './bloc/company-search-bloc';
 import { useCompanyDetails } from './company-details-controller';

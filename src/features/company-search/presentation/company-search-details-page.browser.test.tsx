@@ -8,7 +8,7 @@ import { type CompanyDetailsModel } from '../domain/model/company-details-model'
 import { type Params } from '../domain/usecase/get-company-details';
 import { type ParamsCardExchange } from '../domain/usecase/update-card-exchange';
 import { CompanySearchBloc } from './bloc/company-search-bloc';
-import { CompanySearchDetailsPage } from './CompanySearchDetailsPage';
+import { CompanySearchDetailsPage } from './company-search-details-page';
 
 const VIEWER = 101;
 

@@ -6,8 +6,8 @@ import { screens } from '../navigation/screen-registry';
 import { type LocalSharedPreference } from '../storage/local-shared-preference';
 import { PreferenceKeys } from '../storage/preference-keys';
 import { CustomStyles } from '../theme/custom-styles';
-import { BlinkingText } from './BlinkingText';
-import { BorderButton } from './BorderButton';
+import { BlinkingText } from './blinking-text';
+import { BorderButton } from './border-button';
 import { filledTeal, outlinedTeal } from './brand';
 import './widgets.css';
 

@@ -17,11 +17,11 @@ import {
 import { useBloc } from '../../../core/bloc/react';
 import { type ScreenProps } from '../../../core/navigation/screen-registry';
 import { type FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
-import { BorderButton } from '../../../core/widget/BorderButton';
-import { CloseIconButton } from '../../../core/widget/CloseIconButton';
+import { BorderButton } from '../../../core/widget/border-button';
+import { CloseIconButton } from '../../../core/widget/close-icon-button';
 import { FormFields } from '../../../core/widget/form/form-fields';
 import { type FormField } from '../../../core/widget/form/form-table';
-import { MandatoryLabelWidget } from '../../../core/widget/MandatoryLabelWidget';
+import { MandatoryLabelWidget } from '../../../core/widget/mandatory-label-widget';
 import { overlay } from '../../../core/widget/overlay';
 import { CompanySelectionPopup } from '../../../core/widget/selection-popups/company-selection-popup';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';

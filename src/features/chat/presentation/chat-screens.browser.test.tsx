@@ -8,7 +8,7 @@ import { FakeChatService } from '../data/hub/fake-chat-service';
 import { type ChatContactModel } from '../domain/model/chat-contact-model';
 import { type UserChatRecentModel } from '../domain/model/user-chat-recent-model';
 import { ChatBloc } from './bloc/chat-bloc';
-import { ChatDashboardPage } from './ChatDashboardPage';
+import { ChatDashboardPage } from './chat-dashboard-page';
 import { SEND_FAILED } from './conversation-controller';
 
 const ME = 101;

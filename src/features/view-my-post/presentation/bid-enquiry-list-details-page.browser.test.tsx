@@ -5,7 +5,7 @@ import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-la
 import { renderScreen } from '../../../test/render-screen';
 import { type BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
 import { IMAGE_NOT_OPENED } from './bid-enquiry-list-controller';
-import { BidEnquiryListDetailsPage } from './BidEnquiryListDetailsPage';
+import { BidEnquiryListDetailsPage } from './bid-enquiry-list-details-page';
 
 const entries: BidEnquiryDetailModel[] = [
   {

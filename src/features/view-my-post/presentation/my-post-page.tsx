@@ -13,9 +13,9 @@ import {
 import { search as searchIcon } from 'ionicons/icons';
 import { useBloc } from '../../../core/bloc/react';
 import { screens, type ScreenProps } from '../../../core/navigation/screen-registry';
-import { AppDialog } from '../../../core/widget/AppDialog';
-import { BackButton } from '../../../core/widget/BackButton';
-import { ConfirmPopupWidget } from '../../../core/widget/ConfirmPopupWidget';
+import { AppDialog } from '../../../core/widget/app-dialog';
+import { BackButton } from '../../../core/widget/back-button';
+import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
 import { overlay } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';

@@ -5,7 +5,7 @@ import { CustomStyles } from '../theme/custom-styles';
 import { formatFieldDate, parseFieldDate } from './custom-date-format';
 import './widgets.css';
 
-const DatePickerDialog = lazy(() => import('./DatePickerDialog'));
+const DatePickerDialog = lazy(() => import('./date-picker-dialog'));
 
 const LINE = `${import.meta.env.BASE_URL}assets/images/line.svg`;
 

@@ -15,7 +15,7 @@ import { type RequirementOfferingDetailsModel } from '../domain/model/requiremen
 import { type Params } from '../domain/usecase/get-offering-details';
 import { type ParamsInterestUpdate } from '../domain/usecase/update-req-offering-interest';
 import { RequirementOfferingDetailsBloc } from './bloc/requirement-offering-details-bloc';
-import { RequirementOfferingDetailsPage } from './RequirementOfferingDetailsPage';
+import { RequirementOfferingDetailsPage } from './requirement-offering-details-page';
 
 const offering: RequirementOfferingDetailsModel = {
   reqOffId: 77,

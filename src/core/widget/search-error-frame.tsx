@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { BorderButton } from './BorderButton';
+import { BorderButton } from './border-button';
 import { filledTeal } from './brand';
 import './widgets.css';
 

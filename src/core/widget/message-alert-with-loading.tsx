@@ -1,4 +1,4 @@
-import { LoadingAnimation } from './LoadingAnimation';
+import { LoadingAnimation } from './loading-animation';
 import './widgets.css';
 
 export interface MessageAlertWithLoadingProps {

@@ -1,5 +1,5 @@
 import { type DocTypeModel } from '../model/document-type';
-import { RadioButtonWidget, type RadioButtonWidgetProps } from './RadioButtonWidget';
+import { RadioButtonWidget, type RadioButtonWidgetProps } from './radio-button-widget';
 
 export type TypeRadioButtonWidgetProps = RadioButtonWidgetProps<DocTypeModel>;
 

@@ -2,9 +2,9 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/rea
 import { navigator } from '../../../core/navigation/navigator';
 import { type UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 import { type CurrentUser } from '../../../core/session/current-user';
-import { AppDialog } from '../../../core/widget/AppDialog';
-import { BackButton } from '../../../core/widget/BackButton';
-import { ConfirmPopupWidget } from '../../../core/widget/ConfirmPopupWidget';
+import { AppDialog } from '../../../core/widget/app-dialog';
+import { BackButton } from '../../../core/widget/back-button';
+import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
 import { type ChatUserModel } from '../../chat/domain/model/chat-user-model';
 import { type MyCardBloc } from './bloc/my-card-bloc';
 import { useMyCards } from './my-cards-controller';

@@ -1,7 +1,7 @@
 import { screens } from '../navigation/screen-registry';
-import { BorderButton } from './BorderButton';
+import { BorderButton } from './border-button';
 import { filledTeal, outlinedTeal } from './brand';
-import { CloseIconButton } from './CloseIconButton';
+import { CloseIconButton } from './close-icon-button';
 import './widgets.css';
 
 export interface AskLoginPopupProps {

@@ -11,7 +11,7 @@ import { type ParamsCardExchange } from '../../company-search/domain/usecase/upd
 import { type MyCardModel } from '../domain/model/my-card-model';
 import { MyCardBloc } from './bloc/my-card-bloc';
 import { FOLLOW_QUESTION } from './my-cards-controller';
-import { MyCardsPage } from './MyCardsPage';
+import { MyCardsPage } from './my-cards-page';
 import { SEARCH_HINT } from './widgets/my-cards-search-bar';
 
 const exchanged: MyCardModel[] = [

@@ -11,11 +11,11 @@ import { chatbubbleOutline, eyeOutline, heart, heartOutline, personCircle } from
 import { useBloc } from '../../../core/bloc/react';
 import { screens, type ScreenProps } from '../../../core/navigation/screen-registry';
 import { isValidUri } from '../../../core/utils/uri';
-import { BackButton } from '../../../core/widget/BackButton';
-import { BorderButton } from '../../../core/widget/BorderButton';
+import { BackButton } from '../../../core/widget/back-button';
+import { BorderButton } from '../../../core/widget/border-button';
 import { filledTeal } from '../../../core/widget/brand';
 import { overlay } from '../../../core/widget/overlay';
-import { TextEditWidget } from '../../../core/widget/TextEditWidget';
+import { TextEditWidget } from '../../../core/widget/text-edit-widget';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import { type RequirementOfferingDetailsModel } from '../domain/model/requirement-offering-details-model';

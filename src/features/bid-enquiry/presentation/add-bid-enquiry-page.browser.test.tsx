@@ -11,12 +11,12 @@ import {
   FakeFilePicker,
   fakePickedFile,
 } from '../../../core/platform/file-picker/fake-file-picker';
-import { OverlayHost } from '../../../core/widget/OverlayHost';
+import { OverlayHost } from '../../../core/widget/overlay-host';
 import { overlay } from '../../../core/widget/overlay';
 import { Answering, Steered } from '../../../test/bloc-fixture';
 import { type CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
 import { type BidEnquiryRequestModel } from '../domain/model/bid-enquiry-request-model';
-import { AddBidEnquiryPage } from './AddBidEnquiryPage';
+import { AddBidEnquiryPage } from './add-bid-enquiry-page';
 import { BidEnquiryBloc } from './bloc/bid-enquiry-bloc';
 
 // A 1x1 transparent PNG.

@@ -1,5 +1,5 @@
 import { IonDatetime } from '@ionic/react';
-import { AppDialog } from './AppDialog';
+import { AppDialog } from './app-dialog';
 import { fromPickerValue, toPickerValue } from './custom-date-format';
 
 export interface DatePickerDialogProps {
