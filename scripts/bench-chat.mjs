@@ -7,11 +7,21 @@ import { run } from './deps.mjs';
 
 const PORT = Number(process.env.BENCH_CHAT_PORT ?? 4393);
 const DIR = 'dist-bench/chat';
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.woff': 'font/woff' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+};
 
 function serve() {
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
     const file = join(DIR, path === '/' ? 'index.html' : path);
     try {
       const body = readFileSync(file);
@@ -26,7 +36,11 @@ function serve() {
 }
 
 async function once(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${PORT}/?messages=500`);
   await page.waitForSelector('[data-bench="open-chat"]');
@@ -72,7 +86,14 @@ async function once(browser) {
 
 /** Builds the kit's bench page, measures it in the given browser, and returns one table row. */
 export async function benchChat(browser, runs = 3) {
-  const status = run('npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'bench/vite.chat.config.ts']);
+  const status = run('npx', [
+    'vite',
+    'build',
+    '--logLevel',
+    'warn',
+    '--config',
+    'bench/vite.chat.config.ts',
+  ]);
   if (status !== 0) throw new Error('chat bench page did not build');
   const server = await serve();
   try {
@@ -81,7 +102,12 @@ export async function benchChat(browser, runs = 3) {
     const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
     const open = median(results.map((r) => r.openMs));
     const frame = median(results.map((r) => r.longestFrameMs));
-    return [`chat, 500 messages: open / longest scroll frame, median of ${runs} (ms)`, `${open.toFixed(0)} / ${frame.toFixed(0)}`, '', ''];
+    return [
+      `chat, 500 messages: open / longest scroll frame, median of ${runs} (ms)`,
+      `${open.toFixed(0)} / ${frame.toFixed(0)}`,
+      '',
+      '',
+    ];
   } finally {
     server.close();
   }

@@ -36,7 +36,11 @@ function Bench() {
         onClick={() => {
           (window as unknown as { __openAt: number }).__openAt = performance.now();
           setController(
-            new ChatController({ currentUser: ME, otherUsers: [PARTNER], initialMessageList: longConversation(count) }),
+            new ChatController({
+              currentUser: ME,
+              otherUsers: [PARTNER],
+              initialMessageList: longConversation(count),
+            }),
           );
         }}
       >

@@ -22,7 +22,10 @@ function check(context, node, source) {
   const to = areaOf(path.resolve(path.dirname(file), source));
   if (!from || !to) return;
   if (from.kind === 'core' && (to.kind === 'feature' || to.kind === 'app')) {
-    context.report({ node, message: 'core imports no feature and no app module: give it core types.' });
+    context.report({
+      node,
+      message: 'core imports no feature and no app module: give it core types.',
+    });
   } else if (
     from.kind === 'feature' &&
     to.kind === 'feature' &&

@@ -25,6 +25,7 @@ export const requirementScreens = {
   requirementForm: {
     // A draggable sheet 0.94 of the screen high, over the screen that opens it.
     presentation: 'sheet',
-    load: () => import('./presentation/create-requirement-page').then((m) => m.CreateRequirementPage),
+    load: () =>
+      import('./presentation/create-requirement-page').then((m) => m.CreateRequirementPage),
   },
 } satisfies Partial<ScreenTable>;

@@ -22,6 +22,8 @@ export const myPostScreens = {
   postBids: {
     presentation: 'sheet',
     load: () =>
-      import('./presentation/bid-enquiry-list-details-page').then((m) => m.BidEnquiryListDetailsPage),
+      import('./presentation/bid-enquiry-list-details-page').then(
+        (m) => m.BidEnquiryListDetailsPage,
+      ),
   },
 } satisfies Partial<ScreenTable>;
