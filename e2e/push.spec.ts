@@ -90,3 +90,20 @@ test('a visitor who taps a push is asked to sign in, and nothing opens', async (
   await expect(page.getByText('Please login first, to see notification')).toBeVisible();
   await expect(title(page, 'Offering')).toHaveCount(0);
 });
+
+test('a notification opened from the bell opens the company behind it', async ({
+  page,
+  request,
+}) => {
+  await standIn.seedSignedIn(page, await standIn.session(request, 101));
+  await openHome(page);
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await expect(title(page, 'Notifications')).toBeVisible();
+  const items = page.getByTestId('notification-item');
+  await expect(items.first()).toBeVisible();
+  // A bid carries the bidding company's card.
+  const bid = items.filter({ hasText: 'placed a bid' }).first();
+  const company = (await bid.innerText()).match(/(\S[^\n]*?) placed a bid/)![1];
+  await bid.click();
+  await expect(page.getByTestId('company-heading').locator('visible=true')).toContainText(company);
+});

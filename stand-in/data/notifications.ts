@@ -1,4 +1,11 @@
-import { USER_SEED, type UserRecord } from './users.ts';
+/** Who a seeded notification comes from: a seeded company and its first card. */
+export interface NotificationSender {
+  userId: number;
+  fullName: string;
+  companyName: string;
+  city: string;
+  cardId: number;
+}
 
 /** One notification as the server sends it. */
 export interface NotificationRecord {
@@ -28,7 +35,7 @@ interface Template {
   title: string;
   /** Whether the seeded notification carries the sender's card. */
   withCard: boolean;
-  message: (sender: UserRecord) => string;
+  message: (sender: NotificationSender) => string;
   createdDate: string;
   isRead: boolean;
 }
@@ -96,14 +103,14 @@ const TEMPLATES: Template[] = [
   },
 ];
 
-/** The card a seeded notification opens: the sender's first card. */
-export const cardIdOf = (userId: number): number => 1000 + userId;
-
-/** The notifications every user starts with; ids are unique across users. */
-export function buildNotifications(userId: number): NotificationRecord[] {
-  const others = USER_SEED.filter((u) => u.userId !== userId);
+/** The notifications every seeded user starts with; ids are unique across users. */
+export function buildNotifications(
+  userId: number,
+  senders: readonly NotificationSender[],
+): NotificationRecord[] {
+  const others = senders.filter((u) => u.userId !== userId);
   return TEMPLATES.map((t, i) => {
-    const sender = others[i % others.length];
+    const sender = others[(userId + i) % others.length];
     return {
       notificationId: userId * 100 + i + 1,
       senderId: sender.userId,
@@ -111,7 +118,7 @@ export function buildNotifications(userId: number): NotificationRecord[] {
       title: t.title,
       message: t.message(sender),
       notificationType: t.type,
-      actionId: t.withCard ? cardIdOf(sender.userId) : null,
+      actionId: t.withCard ? sender.cardId : null,
       priority: 1,
       isRead: t.isRead,
       createdDate: t.createdDate,

@@ -2,6 +2,7 @@ import {
   buildNotifications,
   buildUserCounts,
   type NotificationRecord,
+  type NotificationSender,
   type UserCountRecord,
 } from '../data/notifications.ts';
 import { isSeededUser } from '../data/users.ts';
@@ -9,11 +10,28 @@ import { ok, status } from '../http.ts';
 import { type Route } from '../server.ts';
 import { type StandInState } from '../state.ts';
 
+function sendersOf(state: StandInState): NotificationSender[] {
+  return state.owners.slice(0, 12).flatMap((owner) => {
+    const card = state.cards.find((c) => c.userId === owner.userId);
+    return card
+      ? [
+          {
+            userId: owner.userId,
+            fullName: owner.fullname,
+            companyName: card.companyName,
+            city: owner.city,
+            cardId: card.cardId,
+          },
+        ]
+      : [];
+  });
+}
+
 /** A user's notifications, seeded on first use for the seeded users; a new account has none. */
 function notificationsOf(state: StandInState, userId: number): NotificationRecord[] {
   let list = state.notifications.get(userId);
   if (!list) {
-    list = isSeededUser(userId) ? buildNotifications(userId) : [];
+    list = isSeededUser(userId) ? buildNotifications(userId, sendersOf(state)) : [];
     state.notifications.set(userId, list);
   }
   return list;

@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { screenTable } from '../../screens';
+import { overlay } from '../widget/overlay';
+import { presented } from './presented';
+import { defineScreens, openScreen, SCREEN_LOAD_FAILED, type ScreenTable } from './screen-registry';
+
+afterEach(() => {
+  overlay.reset();
+  presented.reset();
+  defineScreens(screenTable);
+});
+
+describe('a screen whose code fails to load', () => {
+  it('says so with a retry, and the retry opens it', async () => {
+    let attempts = 0;
+    const Stub = () => null;
+    defineScreens({
+      ...screenTable,
+      cardDocuments: {
+        presentation: 'dialog',
+        load: async () => {
+          attempts += 1;
+          if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+          return Stub;
+        },
+      },
+    } as ScreenTable);
+
+    await expect(openScreen('cardDocuments', { cardId: 7 })).resolves.toBeNull();
+    const toast = overlay.getState().toast;
+    expect(toast).toMatchObject({ message: SCREEN_LOAD_FAILED, kind: 'error' });
+    expect(presented.getItems()).toHaveLength(0);
+
+    toast?.action?.handler();
+    await expect.poll(() => presented.getItems().length).toBe(1);
+    expect(attempts).toBe(2);
+  });
+});
