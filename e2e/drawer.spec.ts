@@ -83,13 +83,24 @@ test.describe('side drawer', () => {
     await expect(page.getByTestId('activity-panel')).toBeVisible();
   });
 
-  test('Logout forgets everything but the language and leaves a visitor home', async ({ page }) => {
+  test('Logout forgets everything but the language and leaves a visitor home', async ({
+    page,
+    request,
+  }) => {
     await page.addInitScript(() => {
       if (sessionStorage.getItem('__language') !== null) return;
       sessionStorage.setItem('__language', '1');
       localStorage.setItem('CapacitorStorage.language_k', 'hi');
     });
+    // How many of the user's chat-hub connections a message would reach.
+    const hubConnections = async () => {
+      const answer = await request.post('/__hub/push', {
+        data: { userId: 101, target: 'NoSuchMethod' },
+      });
+      return ((await answer.json()) as { sent: number }).sent;
+    };
     await openSignedInHome(page);
+    await expect.poll(hubConnections).toBeGreaterThan(0);
     await (await openDrawer(page)).getByText('Logout', { exact: true }).click();
 
     await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
@@ -110,6 +121,7 @@ test.describe('side drawer', () => {
         plain: [['CapacitorStorage.language_k', 'hi']],
         secure: [],
       });
+    await expect.poll(hubConnections).toBe(0);
   });
 });
 

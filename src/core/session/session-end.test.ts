@@ -31,4 +31,16 @@ describe('SessionEnd', () => {
     expect(prefs.getValue(PreferenceKeys.token)).toBe('');
     expect(logged.filter((line) => line === 'session-end listener')).toHaveLength(2);
   });
+
+  it('stops the session work on a sign-out, without telling anyone it expired', async () => {
+    const events = { onSessionEnded: vi.fn(), emitSessionEnded: vi.fn() };
+    const prefs = new LocalSharedPreferenceImpl(new MemoryStore(), new MemoryStore());
+    await prefs.load();
+    const sessionEnd = new SessionEnd(prefs, events);
+    const stopped = vi.fn();
+    sessionEnd.addListener(stopped);
+    sessionEnd.signedOut();
+    expect(stopped).toHaveBeenCalledTimes(1);
+    expect(events.emitSessionEnded).not.toHaveBeenCalled();
+  });
 });

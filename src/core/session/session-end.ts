@@ -39,6 +39,19 @@ export class SessionEnd {
 
     void this.preferences.clearValues();
     this.preferences.setBoolValue(PreferenceKeys.isLogin, false);
+    this.stopWork();
+    this.events.emitSessionEnded();
+    // The failed call's own handler still shows its failure toast; this one comes after it.
+    setTimeout(() => overlay.showToast(SESSION_EXPIRED_MESSAGE, 'error'), 0);
+    return true;
+  }
+
+  /** The user signed out themselves: the session's work stops, without the expiry message. */
+  signedOut(): void {
+    this.stopWork();
+  }
+
+  private stopWork(): void {
     for (const listener of [...this.listeners]) {
       try {
         void Promise.resolve(listener()).catch((error: unknown) =>
@@ -48,9 +61,5 @@ export class SessionEnd {
         logger.error('session-end listener', error);
       }
     }
-    this.events.emitSessionEnded();
-    // The failed call's own handler still shows its failure toast; this one comes after it.
-    setTimeout(() => overlay.showToast(SESSION_EXPIRED_MESSAGE, 'error'), 0);
-    return true;
   }
 }

@@ -31,6 +31,7 @@ async function setUp() {
       return null;
     },
     closeDrawer: async () => void calls.push('close'),
+    stopSession: () => void calls.push('stop'),
   });
   return { store, secure, preferences, analytics, calls, actions };
 }
@@ -49,7 +50,7 @@ describe('drawer actions', () => {
     expect(preferences.getBoolValue(PreferenceKeys.isLogin)).toBe(false);
     expect(secure.snapshot()).toEqual({});
     expect(store.snapshot()).toEqual({ language_k: 'hi', is_login_k: 'false' });
-    expect(calls).toEqual(['root home', 'close']);
+    expect(calls).toEqual(['stop', 'root home', 'close']);
     expect(analytics.names).toEqual(['click_home', 'click_logout']);
   });
 

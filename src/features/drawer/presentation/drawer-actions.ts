@@ -16,6 +16,8 @@ export interface DrawerActionServices {
   preferences: LocalSharedPreference;
   open: typeof openScreen;
   closeDrawer(): Promise<void>;
+  /** Stops what the signed-in session runs (the chat hub). */
+  stopSession(): void;
 }
 
 export function createDrawerActions(services: DrawerActionServices) {
@@ -47,6 +49,7 @@ export function createDrawerActions(services: DrawerActionServices) {
     async logout(): Promise<void> {
       void preferences.clearValues();
       preferences.setBoolValue(PreferenceKeys.isLogin, false);
+      services.stopSession();
       const opened = rebuildFromHome();
       log(analytics.clickHome);
       log(analytics.clickLogout);

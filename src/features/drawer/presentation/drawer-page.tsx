@@ -80,8 +80,9 @@ export function DrawerPage({
         preferences,
         open: services?.open ?? openScreen,
         closeDrawer: services?.closeDrawer ?? (() => drawerHost.close()),
+        stopSession: services?.stopSession ?? (() => sl.sessionEnd.signedOut()),
       }),
-    [analytics, preferences, services?.open, services?.closeDrawer],
+    [analytics, preferences, services?.open, services?.closeDrawer, services?.stopSession],
   );
 
   const entries = [
