@@ -134,3 +134,22 @@ test('a signed-in user searches contacts by company name on the Explore Contacts
   await page.locator('ion-segment-button', { hasText: 'Search' }).first().click();
   await expect(page.getByRole('textbox', { name: 'Search keywords' })).toBeVisible();
 });
+
+test('a contact search that finds nothing points to the profile, which opens above the home', async ({
+  page,
+  request,
+}) => {
+  await standIn.seedSignedIn(page, await standIn.session(request, 101));
+  await page.goto('/');
+  await closeTargetIndustryDialog(page);
+  await expect(page.getByTestId('activity-panel')).toBeVisible();
+  await page.locator('ion-segment-button', { hasText: 'Explore Contacts' }).click();
+  await page.getByRole('radio', { name: 'Company Name' }).click();
+  await page.getByRole('textbox', { name: 'Enter Company Name' }).fill('Qqqxxzz Nothing Like It');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByText(/kindly update your/)).toBeVisible();
+  await page.getByRole('button', { name: 'profile', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Incomplete Profile' })).toBeVisible();
+  // The home, and the profile right above it.
+  expect(await page.evaluate(() => document.querySelector('ion-nav')!.getLength())).toBe(2);
+});

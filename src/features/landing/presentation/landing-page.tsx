@@ -8,7 +8,7 @@ import {
   IonSegmentButton,
   IonToolbar,
 } from '@ionic/react';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { drawerHost } from '../../../core/navigation/drawer-host';
 import { CustomAppBar, type CustomAppBarHandle } from '../../../core/widget/custom-app-bar';
 import { useBlocState } from '../../../core/bloc/react';
@@ -29,6 +29,9 @@ export function LandingPage() {
   const exploreView = useBlocState(explore);
   const appBar = useRef<CustomAppBarHandle>(null);
   const { isLogin, tab } = view;
+  // The explore tab is drawn the first time it is chosen, then stays, keeping its scroll.
+  const [exploreDrawn, setExploreDrawn] = useState(false);
+  if (isLogin && tab === 'explore' && !exploreDrawn) setExploreDrawn(true);
 
   const onSignedIn = () => {
     appBar.current?.refresh();
@@ -92,18 +95,20 @@ export function LandingPage() {
                 <IonLabel>{HOME_TEXTS.exploreTab}</IonLabel>
               </IonSegmentButton>
             </IonSegment>
-            {/* Both tabs stay mounted, so each keeps its search while the other is shown. */}
+            {/* Once drawn, both tabs stay mounted, so each keeps its search while the other is shown. */}
             <div hidden={tab !== 'search'}>{searchTab}</div>
-            <div hidden={tab !== 'explore'}>
-              <ExploreContactsTab
-                view={exploreView}
-                actions={explore}
-                isActive={tab === 'explore'}
-                industries={view.industries}
-                subIndustries={view.subIndustries}
-                services={services}
-              />
-            </div>
+            {exploreDrawn && (
+              <div hidden={tab !== 'explore'}>
+                <ExploreContactsTab
+                  view={exploreView}
+                  actions={explore}
+                  isActive={tab === 'explore'}
+                  industries={view.industries}
+                  subIndustries={view.subIndustries}
+                  services={services}
+                />
+              </div>
+            )}
             <ChatFab
               unreadCount={view.unreadChatCount}
               onOpen={() => landing.openChatDashboard()}
