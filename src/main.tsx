@@ -2,9 +2,8 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '@ionic/react/css/padding.css';
-import '@ionic/react/css/text-alignment.css';
-import '@ionic/react/css/flex-utils.css';
+// Ionic's padding, text-alignment and flex utility sheets are left out: about 360 rules
+// the style engine would match on every element, for the one class in use (app.css).
 // The weights the home shows, Latin only (with its extension for the rupee sign); each
 // face is declared with font-display: swap, so text is drawn before the font arrives.
 import '@fontsource/open-sans/latin-400.css';

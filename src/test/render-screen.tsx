@@ -6,8 +6,6 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '@ionic/react/css/padding.css';
-import '@ionic/react/css/flex-utils.css';
 import '../core/theme/app.css';
 import { type Cradle } from '../core/di/cradle';
 import { attachNavigator } from '../core/navigation/navigator';

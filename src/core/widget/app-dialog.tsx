@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import './widgets.css';
 
 export interface AppDialogProps {
@@ -21,6 +21,11 @@ export function AppDialog({
   dismissOnTapOutside = false,
   children,
 }: AppDialogProps) {
+  // A dialog never opened costs nothing on the screen under it; once opened it stays
+  // mounted, so that it can animate out.
+  const [opened, setOpened] = useState(isOpen);
+  if (isOpen && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <IonModal
       className="app-dialog"
