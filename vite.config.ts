@@ -113,6 +113,8 @@ export default defineConfig(({ mode }) => {
       // Ionic alone is over the default warning size; the budgets are checked by the benchmark.
       chunkSizeWarningLimit: 1600,
     },
+    // Found late, these would make the browser tests' server optimise anew and reload a test.
+    optimizeDeps: { include: ['react-dom/client', '@microsoft/signalr'] },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: false },
     test: {

@@ -99,6 +99,8 @@ test.describe('side drawer', () => {
       });
       return ((await answer.json()) as { sent: number }).sent;
     };
+    // Connections left by earlier tests' pages go first.
+    await request.post('/__hub/drop');
     await openSignedInHome(page);
     await expect.poll(hubConnections).toBeGreaterThan(0);
     await (await openDrawer(page)).getByText('Logout', { exact: true }).click();

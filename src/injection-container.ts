@@ -1,5 +1,5 @@
 import { createContainer, InjectionMode, type AwilixContainer } from 'awilix';
-import { type Cradle } from './core/di/cradle';
+import type { Cradle } from './core/di/cradle';
 import { registerCore } from './core/register-core';
 import { registerAnalytics } from './core/analytics/register-analytics';
 import { registerBusinessTypes } from './features/business-types/register-business-types';

@@ -1,6 +1,6 @@
 import { asValue, createContainer, InjectionMode } from 'awilix';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Cradle } from './core/di/cradle';
+import type { Cradle } from './core/di/cradle';
 import {
   FakeLocalNotifications,
   FakePushMessaging,
@@ -8,7 +8,7 @@ import {
 import { pendingPush, resetPendingPush } from './core/push/pending-push';
 import { setLandingPage } from './core/navigation/home-handle';
 import { NoParams } from './core/usecases/usecase';
-import { type AppContainer } from './injection-container';
+import type { AppContainer } from './injection-container';
 import { prefetchIndustries, startUp } from './start-up';
 
 function fixture() {

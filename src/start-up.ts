@@ -2,7 +2,7 @@ import { createPushHandlers } from './core/push/push-handlers';
 import { logger } from './core/helper/logger';
 import { landingPage } from './core/navigation/home-handle';
 import { NoParams } from './core/usecases/usecase';
-import { type AppContainer } from './injection-container';
+import type { AppContainer } from './injection-container';
 
 /**
  * The home asks for the industries first of all. Their request starts as soon as the

@@ -1,4 +1,4 @@
-import { type Result, type Usecase } from '../core/usecases/usecase';
+import type { Result, Usecase } from '../core/usecases/usecase';
 
 /** A use case whose answers the test releases one by one. */
 export class Steered<T, P> implements Usecase<T, P> {

@@ -1,4 +1,4 @@
-import { type LocalSharedPreference } from '../core/storage/local-shared-preference';
+import type { LocalSharedPreference } from '../core/storage/local-shared-preference';
 import {
   PreferenceKeys,
   type BoolPreferenceKey,

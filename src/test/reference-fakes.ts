@@ -1,6 +1,6 @@
 import { asValue } from 'awilix';
 import { right } from 'fp-ts/Either';
-import { type Cradle } from '../core/di/cradle';
+import type { Cradle } from '../core/di/cradle';
 import { Answering } from './bloc-fixture';
 
 /**

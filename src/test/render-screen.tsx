@@ -1,13 +1,13 @@
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import { asValue, type Resolver } from 'awilix';
-import { type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../core/theme/app.css';
-import { type Cradle } from '../core/di/cradle';
+import type { Cradle } from '../core/di/cradle';
 import { attachNavigator } from '../core/navigation/navigator';
 import { presented } from '../core/navigation/presented';
 import { PresentedScreensHost } from '../core/navigation/presented-screens-host';

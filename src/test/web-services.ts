@@ -5,7 +5,7 @@ import { BrowserFilePicker } from '../core/platform/file-picker/browser-file-pic
 import { WebServiceGeocoder } from '../core/platform/geocoder/web-service-geocoder';
 import { BrowserDeviceLocation } from '../core/platform/location/browser-device-location';
 import { FetchPlacesHttpClient } from '../core/platform/places/places-http-client';
-import { type WebServices } from '../core/platform/platform-services';
+import type { WebServices } from '../core/platform/platform-services';
 import {
   FakeLocalNotifications,
   FakePushMessaging,

@@ -1,8 +1,8 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../di/cradle';
+import type { Cradle } from '../di/cradle';
 import { webOr } from '../platform/platform-services';
 import { webServices } from '../platform/web-services';
-import { type AnalyticsService } from './analytics-service';
+import type { AnalyticsService } from './analytics-service';
 import { AnalyticsServiceImplementation } from './firebase-analytics-service';
 
 declare module '../di/cradle' {

@@ -1,7 +1,7 @@
 import { left, right } from 'fp-ts/Either';
 import { toFailure } from '../exception/failure-exception';
 import { logger } from '../helper/logger';
-import { type Result } from '../usecases/usecase';
+import type { Result } from '../usecases/usecase';
 
 /**
  * The repository's wrapper around one data-source call. Every failure becomes

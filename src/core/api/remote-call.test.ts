@@ -5,7 +5,7 @@ import { APIEndpoint, AuthType, RequestType } from './api-endpoint';
 import { guard } from './guard';
 import { HttpRequest } from './http-request';
 import { remoteCall, type DataSourceKind } from './remote-call';
-import { type FailureException } from '../exception/failure-exception';
+import type { FailureException } from '../exception/failure-exception';
 import { mapFailureToMessage } from '../exception/failure-message';
 import { StandardResponseModel } from '../model/standard-response-model';
 import { startMockServer } from '../../test/http-fixture';

@@ -1,5 +1,5 @@
-import { type APIEndpoint } from './api-endpoint';
-import { type HttpRequest, type JsonBody } from './http-request';
+import type { APIEndpoint } from './api-endpoint';
+import type { HttpRequest, JsonBody } from './http-request';
 import { BadRequestException, ServerFailure } from '../exception/failure-exception';
 import { logger } from '../helper/logger';
 import { StandardResponseModel } from '../model/standard-response-model';

@@ -1,9 +1,9 @@
-import { type TokenGenerator } from './http-request';
+import type { TokenGenerator } from './http-request';
 import { isTokenExpired } from './token-expiry';
-import { type TokenService } from './token-service';
-import { type UserTokenModel } from './user-token-model';
+import type { TokenService } from './token-service';
+import type { UserTokenModel } from './user-token-model';
 import { UserInvalidException } from '../exception/failure-exception';
-import { type LocalSharedPreference } from '../storage/local-shared-preference';
+import type { LocalSharedPreference } from '../storage/local-shared-preference';
 import { PreferenceKeys } from '../storage/preference-keys';
 
 /**

@@ -1,5 +1,5 @@
-import { type APIEndpoints } from './api-endpoints';
-import { type HttpRequest } from './http-request';
+import type { APIEndpoints } from './api-endpoints';
+import type { HttpRequest } from './http-request';
 import { UserTokenModel } from './user-token-model';
 import {
   UnAuthorizeException,

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { left, right } from 'fp-ts/Either';
 import { Bloc } from './bloc';
 import { ServerFailure } from '../exception/failure-exception';
-import { type Result } from '../usecases/usecase';
+import type { Result } from '../usecases/usecase';
 import { setLogSink } from '../helper/logger';
 
 type Ev = { type: 'Load'; id: number; delay: number } | { type: 'Same' } | { type: 'Boom' };

@@ -3,7 +3,7 @@ import { isLeft, left } from 'fp-ts/Either';
 import { mapFailureToMessage } from '../exception/failure-message';
 import { type FailureException, UnexpectedFailure } from '../exception/failure-exception';
 import { logger } from '../helper/logger';
-import { type Result } from '../usecases/usecase';
+import type { Result } from '../usecases/usecase';
 
 export type Emitter<S> = (state: S) => void;
 

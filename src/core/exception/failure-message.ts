@@ -1,4 +1,4 @@
-import { type FailureException } from './failure-exception';
+import type { FailureException } from './failure-exception';
 
 export const UNEXPECTED_ERROR = 'Unexpected error';
 export const CACHE_FAILURE = 'Cache Failure';

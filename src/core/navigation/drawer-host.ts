@@ -1,5 +1,5 @@
 import { menuController } from '@ionic/core/components';
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 type Listener = () => void;
 

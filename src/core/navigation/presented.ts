@@ -1,5 +1,5 @@
-import { type ReactElement } from 'react';
-import { type ScreenHandle } from './screen-registry';
+import type { ReactElement } from 'react';
+import type { ScreenHandle } from './screen-registry';
 
 export interface PresentedScreen {
   id: number;

@@ -1,16 +1,16 @@
-import { type AnalyticsService } from '../analytics/analytics-service';
-import { type Cradle } from '../di/cradle';
-import { type LauncherBadge } from './badge/launcher-badge';
-import { type DeviceShell } from './device/device-shell';
-import { type FilePickerHelper } from './file-picker/file-picker-helper';
-import { type Geocoder } from './geocoder/geocoder';
-import { type LinkPreviewFetcher } from './link-preview/link-preview-fetcher';
-import { type DeviceLocation } from './location/device-location';
-import { type PlacesHttpClient } from './places/places-http-client';
-import { type LocalNotifications, type PushMessaging } from './push/push-messaging';
-import { type SpeechRecognizer } from './speech-to-text/speech-recognizer';
-import { type KeyValueStore } from './storage/key-value-store';
-import { type SecureStore } from './storage/secure-store';
+import type { AnalyticsService } from '../analytics/analytics-service';
+import type { Cradle } from '../di/cradle';
+import type { LauncherBadge } from './badge/launcher-badge';
+import type { DeviceShell } from './device/device-shell';
+import type { FilePickerHelper } from './file-picker/file-picker-helper';
+import type { Geocoder } from './geocoder/geocoder';
+import type { LinkPreviewFetcher } from './link-preview/link-preview-fetcher';
+import type { DeviceLocation } from './location/device-location';
+import type { PlacesHttpClient } from './places/places-http-client';
+import type { LocalNotifications, PushMessaging } from './push/push-messaging';
+import type { SpeechRecognizer } from './speech-to-text/speech-recognizer';
+import type { KeyValueStore } from './storage/key-value-store';
+import type { SecureStore } from './storage/secure-store';
 
 /**
  * The implementations used where the app does not run on the phone. The

@@ -1,8 +1,8 @@
 import { asFunction, asValue, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../di/cradle';
+import type { Cradle } from '../di/cradle';
 import { DeviceInfoImpl, type DeviceInfo } from './device/device-info';
 import { CapacitorInAppBrowser } from './in-app-browser/capacitor-in-app-browser';
-import { type InAppBrowser } from './in-app-browser/in-app-browser';
+import type { InAppBrowser } from './in-app-browser/in-app-browser';
 
 declare module '../di/cradle' {
   interface Cradle {

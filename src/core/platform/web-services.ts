@@ -8,7 +8,7 @@ import { BrowserFilePicker } from './file-picker/browser-file-picker';
 import { WebServiceGeocoder } from './geocoder/web-service-geocoder';
 import { BrowserDeviceLocation } from './location/browser-device-location';
 import { FetchPlacesHttpClient } from './places/places-http-client';
-import { type WebServices } from './platform-services';
+import type { WebServices } from './platform-services';
 import { CapacitorKeyValueStore } from './storage/capacitor-key-value-store';
 import { SessionSecureStore } from './storage/session-secure-store';
 import { settings } from '../constants/settings';

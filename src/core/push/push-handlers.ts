@@ -1,6 +1,6 @@
 import { logger } from '../helper/logger';
-import { type LandingPageHandle } from '../navigation/home-handle';
-import { type LocalNotifications, type PushMessage } from '../platform/push/push-messaging';
+import type { LandingPageHandle } from '../navigation/home-handle';
+import type { LocalNotifications, PushMessage } from '../platform/push/push-messaging';
 import { setPendingPush } from './pending-push';
 import { parsePushTarget } from './push-target';
 

@@ -1,4 +1,4 @@
-import { type ScreenOpeners } from '../navigation/screen-registry';
+import type { ScreenOpeners } from '../navigation/screen-registry';
 import { pendingPush, resetPendingPush } from './pending-push';
 
 export const LOGIN_FIRST = 'Please login first, to see notification';

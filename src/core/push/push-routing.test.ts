@@ -1,11 +1,11 @@
 import { asValue, createContainer, InjectionMode } from 'awilix';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startUp } from '../../start-up';
-import { type AppContainer } from '../../injection-container';
-import { type Cradle } from '../di/cradle';
+import type { AppContainer } from '../../injection-container';
+import type { Cradle } from '../di/cradle';
 import { setLandingPage } from '../navigation/home-handle';
 import { FakeLocalNotifications, FakePushMessaging } from '../platform/push/fake-push-messaging';
-import { type PushMessage } from '../platform/push/push-messaging';
+import type { PushMessage } from '../platform/push/push-messaging';
 import { pendingPush, resetPendingPush } from './pending-push';
 import { LOGIN_FIRST, routePendingPush } from './push-router';
 

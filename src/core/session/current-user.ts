@@ -1,4 +1,4 @@
-import { type LocalSharedPreference } from '../storage/local-shared-preference';
+import type { LocalSharedPreference } from '../storage/local-shared-preference';
 import { PreferenceKeys, type TextPreferenceKey } from '../storage/preference-keys';
 
 /** The signed-in user's summary as stored at sign-in; absent values read as "". */

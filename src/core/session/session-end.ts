@@ -1,5 +1,5 @@
 import { logger } from '../helper/logger';
-import { type LocalSharedPreference } from '../storage/local-shared-preference';
+import type { LocalSharedPreference } from '../storage/local-shared-preference';
 import { PreferenceKeys } from '../storage/preference-keys';
 import { overlay } from '../widget/overlay';
 import { sessionEvents } from './session-events';

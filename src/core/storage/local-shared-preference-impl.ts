@@ -1,7 +1,7 @@
 import { logger } from '../helper/logger';
-import { type KeyValueStore } from '../platform/storage/key-value-store';
-import { type SecureStore } from '../platform/storage/secure-store';
-import { type LocalSharedPreference } from './local-shared-preference';
+import type { KeyValueStore } from '../platform/storage/key-value-store';
+import type { SecureStore } from '../platform/storage/secure-store';
+import type { LocalSharedPreference } from './local-shared-preference';
 import {
   ALL_PREFERENCE_KEYS,
   PreferenceKeys,

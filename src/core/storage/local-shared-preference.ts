@@ -1,4 +1,4 @@
-import { type BoolPreferenceKey, type TextPreferenceKey } from './preference-keys';
+import type { BoolPreferenceKey, TextPreferenceKey } from './preference-keys';
 
 /**
  * The values the phone keeps between runs. Reads and writes are immediate

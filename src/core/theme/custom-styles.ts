@@ -1,7 +1,7 @@
 // The weights the app shell does not load already; bundled, never fetched at run time.
 import '@fontsource/open-sans/300.css';
 import '@fontsource/open-sans/500.css';
-import { type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 
 const OPEN_SANS = "'Open Sans', system-ui, sans-serif";
 

@@ -1,5 +1,5 @@
-import { type Either } from 'fp-ts/Either';
-import { type FailureException } from '../exception/failure-exception';
+import type { Either } from 'fp-ts/Either';
+import type { FailureException } from '../exception/failure-exception';
 
 export type Result<T> = Either<FailureException, T>;
 

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import './widgets.css';
 
 export interface BottomButtonWidgetProps {

@@ -1,4 +1,4 @@
-import { type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { CustomStyles } from '../theme/custom-styles';
 
 export const BRAND_TEAL = '#10AEAB';

@@ -18,7 +18,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { NotificationBloc } from '../../features/notification/presentation/bloc/notification-bloc';
 import { createAppContainer, init, sl } from '../../injection-container';
-import { type RecordingAnalyticsService } from '../analytics/recording-analytics-service';
+import type { RecordingAnalyticsService } from '../analytics/recording-analytics-service';
 import { setLogSink } from '../helper/logger';
 import { attachNavigator, navigator } from '../navigation/navigator';
 import { defineScreens } from '../navigation/screen-registry';

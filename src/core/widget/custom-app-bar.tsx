@@ -3,7 +3,7 @@ import { menu, notifications } from 'ionicons/icons';
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { platformParameters, type AnalyticsService } from '../analytics/analytics-service';
 import { screens } from '../navigation/screen-registry';
-import { type LocalSharedPreference } from '../storage/local-shared-preference';
+import type { LocalSharedPreference } from '../storage/local-shared-preference';
 import { PreferenceKeys } from '../storage/preference-keys';
 import { CustomStyles } from '../theme/custom-styles';
 import { BlinkingText } from './blinking-text';
@@ -11,7 +11,18 @@ import { BorderButton } from './border-button';
 import { filledTeal, outlinedTeal } from './brand';
 import './widgets.css';
 
-const LOGO = `${import.meta.env.BASE_URL}assets/images/zynt_logo_icon.svg`;
+/** The product logo, inline: as an image it would be a document of its own to load and draw. */
+function Logo() {
+  return (
+    <svg viewBox="0 0 132 36" role="img" aria-label="Zyntaro">
+      <rect x="1" y="1" width="34" height="34" rx="8" fill="#10AEAB" />
+      <path d="M10 10h16v3.2L15.2 23.2H26V26H10v-3.2L20.8 12.8H10z" fill="#FFFFFF" />
+      <text x="42" y="25" fontSize="19" fontWeight="700" fill="#FFFFFF" letterSpacing="0.5">
+        Zyntaro
+      </text>
+    </svg>
+  );
+}
 
 /** What the owner may ask of the bar. */
 export interface CustomAppBarHandle {
@@ -122,7 +133,7 @@ export function CustomAppBar({
         )}
       </div>
       <button type="button" className="custom-app-bar-logo" aria-label="Home" onClick={goHome}>
-        <img src={LOGO} alt="Zyntaro" />
+        <Logo />
       </button>
       {isLogin ? (
         <>

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { cloudUploadOutline } from 'ionicons/icons';
-import { type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import './widgets.css';
 
 export interface ImageButtonWidgetProps {

@@ -1,4 +1,4 @@
-import { type AdvancedChipsInputHandle } from './advanced-chips-input';
+import type { AdvancedChipsInputHandle } from './advanced-chips-input';
 import { overlay } from './overlay';
 
 /** The most keywords a search takes. */

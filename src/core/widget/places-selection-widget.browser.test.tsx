@@ -5,7 +5,7 @@ import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { setLogSink } from '../helper/logger';
-import { type TargetedAreaCity } from '../model/targeted-area-city';
+import type { TargetedAreaCity } from '../model/targeted-area-city';
 import { PlacesServiceError, type PlaceDetails } from '../platform/places/google-places';
 import { FakeGooglePlaces } from '../platform/places/fake-google-places';
 import { PlacesSelectionWidget } from './places-selection-widget';

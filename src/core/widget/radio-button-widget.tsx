@@ -1,7 +1,7 @@
 import { IonRadio, IonRadioGroup } from '@ionic/react';
 import { useState } from 'react';
 import { logger } from '../helper/logger';
-import { type GenderModel } from '../model/gender-model';
+import type { GenderModel } from '../model/gender-model';
 import { CustomStyles } from '../theme/custom-styles';
 import './widgets.css';
 

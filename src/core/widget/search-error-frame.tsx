@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BorderButton } from './border-button';
 import { filledTeal } from './brand';
 import './widgets.css';

@@ -1,5 +1,5 @@
 import { IonTextarea } from '@ionic/react';
-import { type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import { CustomStyles } from '../theme/custom-styles';
 import './widgets.css';
 

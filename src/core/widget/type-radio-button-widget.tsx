@@ -1,4 +1,4 @@
-import { type DocTypeModel } from '../model/document-type';
+import type { DocTypeModel } from '../model/document-type';
 import { RadioButtonWidget, type RadioButtonWidgetProps } from './radio-button-widget';
 
 export type TypeRadioButtonWidgetProps = RadioButtonWidgetProps<DocTypeModel>;

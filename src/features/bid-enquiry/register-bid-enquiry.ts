@@ -1,5 +1,5 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import { AddBidEnquiry } from './domain/usecase/add-bid-enquiry';
 import { BidEnquiryBloc } from './presentation/bloc/bid-enquiry-bloc';
 

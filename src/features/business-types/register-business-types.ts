@@ -1,11 +1,11 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import {
   BusinessTypeRemoteDataSourceService,
   type BusinessTypeRemoteDataSource,
 } from './data/business-type-remote-data-source';
 import { BusinessTypeRepositoryService } from './data/business-type-repository-service';
-import { type BusinessTypeRepository } from './domain/repository/business-types-repository';
+import type { BusinessTypeRepository } from './domain/repository/business-types-repository';
 import { GetBusinessTypes } from './domain/usecase/get-business-types';
 
 declare module '../../core/di/cradle' {

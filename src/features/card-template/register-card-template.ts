@@ -1,5 +1,5 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import {
   GetTemplateImageRemoteDataSourceService,
   type GetTemplateImageRemoteDataSource,

@@ -1,7 +1,7 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import { CanvasImageTranscoder } from './data/canvas-image-transcoder';
-import { type ImageTranscoder } from './domain/card-image-format';
+import type { ImageTranscoder } from './domain/card-image-format';
 import { CardBloc } from './presentation/bloc/card-bloc';
 import { DocumentBloc } from './presentation/bloc/document-bloc';
 import { FinancialBloc } from './presentation/bloc/financial-bloc';

@@ -1,4 +1,4 @@
-import { type ScreenTable } from '../../core/navigation/screen-registry';
+import type { ScreenTable } from '../../core/navigation/screen-registry';
 // Type-only imports, erased whole: the controllers' modules stay out of the start-up bundle.
 import type { CardPatent } from './domain/model/card-patent';
 import type { TechnologyBloc } from './presentation/bloc/technology-bloc';

@@ -1,6 +1,6 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import { settings } from '../../core/constants/settings';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import {
   ChatGptCorrectionServiceImpl,
   type ChatGptCorrectionService,

@@ -1,14 +1,14 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import { settings } from '../../core/constants/settings';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import {
   ChatRemoteDataSourceService,
   type ChatRemoteDataSource,
 } from './data/chat-remote-data-source';
 import { ChatRepositoryService } from './data/chat-repository-service';
-import { type ChatService } from './data/hub/chat-service';
+import type { ChatService } from './data/hub/chat-service';
 import { ChatServiceImplementation } from './data/hub/chat-service-implementation';
-import { type ChatRepository } from './domain/chat-repository';
+import type { ChatRepository } from './domain/chat-repository';
 import { AddPinChatUser } from './domain/usecase/add-pin-chat-user';
 import { GetChatContacts } from './domain/usecase/get-chat-contacts';
 import { GetRecentChat } from './domain/usecase/get-recent-chat';

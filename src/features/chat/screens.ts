@@ -1,5 +1,5 @@
-import { type ScreenTable } from '../../core/navigation/screen-registry';
-import { type ChatUserModel } from './domain/model/chat-user-model';
+import type { ScreenTable } from '../../core/navigation/screen-registry';
+import type { ChatUserModel } from './domain/model/chat-user-model';
 
 declare module '../../core/navigation/screen-registry' {
   interface ScreenMap {

@@ -1,11 +1,11 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import {
   CompanyRemoteDataSourceService,
   type CompanyRemoteDataSource,
 } from './data/company-remote-data-source';
 import { CompanyRepositoryService } from './data/company-repository-service';
-import { type CompanyRepository } from './domain/repository/company-repository';
+import type { CompanyRepository } from './domain/repository/company-repository';
 import { GetCompanyDetails } from './domain/usecase/get-company-details';
 import { PotentialCompanySearch } from './domain/usecase/potential-company-search';
 import { PushToCrm } from './domain/usecase/push-to-crm';

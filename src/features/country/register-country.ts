@@ -1,11 +1,11 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import {
   CountryRemoteDataSourceService,
   type CountryRemoteDataSource,
 } from './data/country-remote-data-source';
 import { CountryRepositoryService } from './data/country-repository-service';
-import { type CountryRepository } from './domain/repository/country-repository';
+import type { CountryRepository } from './domain/repository/country-repository';
 import { GetCountries } from './domain/usecase/get-countries';
 
 declare module '../../core/di/cradle' {

@@ -1,5 +1,5 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import {
   IndustrySubIndustryRemoteDataSourceService,
   type IndustrySubIndustryRemoteDataSource,
@@ -8,7 +8,7 @@ import { IndustrySubIndustryRepositoryService } from './data/industry-sub-indust
 import { CheckTargetIndustryTurnover } from './domain/usecase/check-target-industry-turnover';
 import { GetIndustriesSubIndustries } from './domain/usecase/get-industries-sub-industries';
 import { SubmitTargetIndustryTurnover } from './domain/usecase/submit-target-industry-turnover';
-import { type IndustrySubIndustryRepository } from './domain/repository/industry-sub-industry-repository';
+import type { IndustrySubIndustryRepository } from './domain/repository/industry-sub-industry-repository';
 
 declare module '../../core/di/cradle' {
   interface Cradle {

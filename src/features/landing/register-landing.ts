@@ -1,5 +1,5 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import { LandingPageBloc } from './presentation/bloc/landing-page-bloc';
 
 declare module '../../core/di/cradle' {

@@ -1,11 +1,11 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import {
   LoginRemoteDataSourceService,
   type LoginRemoteDataSource,
 } from './data/login-remote-data-source';
 import { LoginRepositoryService } from './data/login-repository-service';
-import { type LoginRepository } from './domain/repository/login-repository';
+import type { LoginRepository } from './domain/repository/login-repository';
 import { CheckUserIsExistOrNot } from './domain/usecase/check-user-is-exist-or-not';
 import { GetUserByVerifyOtp } from './domain/usecase/get-user-by-verify-otp';
 import { SendUserOtp } from './domain/usecase/send-user-otp';

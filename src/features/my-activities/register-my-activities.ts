@@ -1,12 +1,12 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import {
   MyActivitiesRemoteDataSourceService,
   type MyActivitiesRemoteDataSource,
 } from './data/my-activities-remote-data-source';
 import { MyActivitiesRepositoryService } from './data/my-activities-repository-service';
 import { GetMyActivities } from './domain/usecase/get-my-activities';
-import { type MyActivityRepository } from './domain/repository/my-activity-repository';
+import type { MyActivityRepository } from './domain/repository/my-activity-repository';
 import { MyActivitiesBloc } from './presentation/bloc/my-activities-bloc';
 
 declare module '../../core/di/cradle' {

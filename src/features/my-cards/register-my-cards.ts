@@ -1,11 +1,11 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import {
   MyCardRemoteDataSourceService,
   type MyCardRemoteDataSource,
 } from './data/my-card-remote-data-source';
 import { MyCardRepositoryService } from './data/my-card-repository-service';
-import { type MyCardRepository } from './domain/repository/my-card-repository';
+import type { MyCardRepository } from './domain/repository/my-card-repository';
 import { GetMyExchangeCards } from './domain/usecase/get-my-exchange-cards';
 import { MyCardBloc } from './presentation/bloc/my-card-bloc';
 

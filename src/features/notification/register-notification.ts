@@ -1,5 +1,5 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import {
   NotificationRemoteDataSourceService,
   type NotificationRemoteDataSource,
@@ -8,7 +8,7 @@ import { NotificationRepositoryService } from './data/notification-repository-se
 import { GetGeneralCount } from './domain/get-general-count';
 import { GetNotifications } from './domain/get-notifications';
 import { GetUserDashboardCount } from './domain/get-user-dashboard-count';
-import { type NotificationRepository } from './domain/notification-repository';
+import type { NotificationRepository } from './domain/notification-repository';
 import { UpdateNotificationReadStatus } from './domain/update-notification-read-status';
 import { NotificationBloc } from './presentation/bloc/notification-bloc';
 

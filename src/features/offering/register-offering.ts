@@ -1,11 +1,11 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import {
   OfferingRemoteDataSourceService,
   type OfferingRemoteDataSource,
 } from './data/offering-remote-data-source';
 import { OfferingRepositoryService } from './data/offering-repository-service';
-import { type OfferingRepository } from './domain/offering-repository';
+import type { OfferingRepository } from './domain/offering-repository';
 import { AddOffering } from './domain/usecase/add-offering';
 import { OfferingBloc } from './presentation/bloc/offering-bloc';
 

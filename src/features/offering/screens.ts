@@ -1,5 +1,5 @@
-import { type ScreenTable } from '../../core/navigation/screen-registry';
-import { type PostFormParams } from '../requirement/screens';
+import type { ScreenTable } from '../../core/navigation/screen-registry';
+import type { PostFormParams } from '../requirement/screens';
 
 declare module '../../core/navigation/screen-registry' {
   interface ScreenMap {

@@ -1,11 +1,11 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import {
   ProfileRemoteDataSourceService,
   type ProfileRemoteDataSource,
 } from './data/profile-remote-data-source';
 import { createProfileRepositoryService } from './data/profile-repository-service';
-import { type ProfileRepository } from './domain/profile-repository';
+import type { ProfileRepository } from './domain/profile-repository';
 import { GetCardTemplateById } from './domain/usecase/get-card-template-by-id';
 import {
   PROFILE_USECASES,

@@ -1,5 +1,5 @@
-import { type ScreenTable } from '../../core/navigation/screen-registry';
-import { type PotentialSearchCall } from '../company-search/domain/model/potential-search-call';
+import type { ScreenTable } from '../../core/navigation/screen-registry';
+import type { PotentialSearchCall } from '../company-search/domain/model/potential-search-call';
 
 declare module '../../core/navigation/screen-registry' {
   interface ScreenMap {

@@ -1,11 +1,11 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import { GenericFormRepositoryImpl } from './data/generic-form-repository-impl';
 import {
   GenericRemoteDataSourceImpl,
   type GenericRemoteDataSource,
 } from './data/generic-remote-data-source';
-import { type GenericFormRepository } from './domain/generic-form-repository';
+import type { GenericFormRepository } from './domain/generic-form-repository';
 import { ArchiveForm } from './domain/usecase/archive-form';
 import { GetFilledGenericForm } from './domain/usecase/get-filled-generic-form';
 import { GetGenericForm } from './domain/usecase/get-generic-form';

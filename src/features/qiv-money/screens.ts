@@ -1,8 +1,8 @@
-import { type ScreenTable } from '../../core/navigation/screen-registry';
-import {
-  type QivMoneyDashboardParams,
-  type QivMoneyFormParams,
-  type ViewQivFormParams,
+import type { ScreenTable } from '../../core/navigation/screen-registry';
+import type {
+  QivMoneyDashboardParams,
+  QivMoneyFormParams,
+  ViewQivFormParams,
 } from './presentation/screen-params';
 
 declare module '../../core/navigation/screen-registry' {

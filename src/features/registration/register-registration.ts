@@ -1,11 +1,11 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import {
   RegistrationRemoteDataSourceService,
   type RegistrationRemoteDataSource,
 } from './data/registration-remote-data-source';
 import { RegistrationRepositoryService } from './data/registration-repository-service';
-import { type RegistrationRepository } from './domain/repository/registration-repository';
+import type { RegistrationRepository } from './domain/repository/registration-repository';
 import { RegisterUser } from './domain/usecase/register-user';
 import { SendUserRegistrationOtp } from './domain/usecase/send-user-registration-otp';
 import { RegistrationBloc } from './presentation/bloc/registration-bloc';

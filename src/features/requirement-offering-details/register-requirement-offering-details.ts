@@ -1,11 +1,11 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import {
   RequirementOfferingDetailsRemoteDataSourceService,
   type RequirementOfferingDetailsRemoteDataSource,
 } from './data/requirement-offering-details-remote-data-source';
 import { RequirementOfferingDetailsRepositoryService } from './data/requirement-offering-details-repository-service';
-import { type RequirementOfferingDetailsRepository } from './domain/requirement-offering-details-repository';
+import type { RequirementOfferingDetailsRepository } from './domain/requirement-offering-details-repository';
 import { AddComment } from './domain/usecase/add-comment';
 import { GetOfferingDetails } from './domain/usecase/get-offering-details';
 import { GetRequirementDetails } from './domain/usecase/get-requirement-details';

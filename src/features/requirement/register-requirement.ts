@@ -1,11 +1,11 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import {
   RequirementRemoteDataSourceService,
   type RequirementRemoteDataSource,
 } from './data/requirement-remote-data-source';
 import { RequirementRepositoryService } from './data/requirement-repository-service';
-import { type RequirementRepository } from './domain/requirement-repository';
+import type { RequirementRepository } from './domain/requirement-repository';
 import { AddRequirement } from './domain/usecase/add-requirement';
 import { UpdateRequirement } from './domain/usecase/update-requirement';
 import { RequirementBloc } from './presentation/bloc/requirement-bloc';

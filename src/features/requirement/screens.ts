@@ -1,6 +1,6 @@
-import { type ScreenTable } from '../../core/navigation/screen-registry';
-import { type PotentialSearchCall } from '../company-search/domain/model/potential-search-call';
-import { type Industry } from '../industry-sub-industry/domain/model/industry-sub-industry-model';
+import type { ScreenTable } from '../../core/navigation/screen-registry';
+import type { PotentialSearchCall } from '../company-search/domain/model/potential-search-call';
+import type { Industry } from '../industry-sub-industry/domain/model/industry-sub-industry-model';
 
 /** What the post forms are opened with, to create a post or to edit one. */
 export interface PostFormParams {

@@ -1,5 +1,5 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import {
   UserViewRemoteDataSourceService,
   type UserViewRemoteDataSource,
@@ -7,7 +7,7 @@ import {
 import { UserViewRepositoryService } from './data/user-view-repository-service';
 import { GetCardViewConnectUserList } from './domain/usecase/get-card-view-connect-user-list';
 import { GetInterestedEnqBidUser } from './domain/usecase/get-interested-enq-bid-user';
-import { type UserViewRepository } from './domain/repository/user-view-repository';
+import type { UserViewRepository } from './domain/repository/user-view-repository';
 import { UserViewBloc } from './presentation/bloc/user-view-bloc';
 
 declare module '../../core/di/cradle' {

@@ -1,4 +1,4 @@
-import { type ScreenTable } from '../../core/navigation/screen-registry';
+import type { ScreenTable } from '../../core/navigation/screen-registry';
 
 declare module '../../core/navigation/screen-registry' {
   interface ScreenMap {

@@ -1,5 +1,5 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../core/di/cradle';
+import type { Cradle } from '../../core/di/cradle';
 import {
   ViewPostRemoteDataSourceService,
   type ViewPostRemoteDataSource,
@@ -8,7 +8,7 @@ import { ViewPostRepositoryService } from './data/view-post-repository-service';
 import { ChangeReqOfferingStatus } from './domain/usecase/change-req-offering-status';
 import { GetBidEnquiryList } from './domain/usecase/get-bid-enquiry-list';
 import { GetMyPost } from './domain/usecase/get-my-post';
-import { type ViewPostRepository } from './domain/view-post-repository';
+import type { ViewPostRepository } from './domain/view-post-repository';
 import { ViewPostBloc } from './presentation/bloc/view-post-bloc';
 
 declare module '../../core/di/cradle' {

@@ -1,6 +1,6 @@
-import { type ScreenTable } from '../../core/navigation/screen-registry';
-import { type PotentialSearchCall } from '../company-search/domain/model/potential-search-call';
-import { type BidEnquiryDetailModel } from './domain/model/bid-enquiry-detail-model';
+import type { ScreenTable } from '../../core/navigation/screen-registry';
+import type { PotentialSearchCall } from '../company-search/domain/model/potential-search-call';
+import type { BidEnquiryDetailModel } from './domain/model/bid-enquiry-detail-model';
 
 declare module '../../core/navigation/screen-registry' {
   interface ScreenMap {

@@ -1,6 +1,6 @@
 import { Badge } from '@capawesome/capacitor-badge';
 import { logger } from '../../helper/logger';
-import { type LauncherBadge } from './launcher-badge';
+import type { LauncherBadge } from './launcher-badge';
 
 /** The launcher badge on the phone. Launchers without badges make this a no-op. */
 export class CapacitorLauncherBadge implements LauncherBadge {

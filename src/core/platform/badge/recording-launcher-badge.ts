@@ -1,4 +1,4 @@
-import { type LauncherBadge } from './launcher-badge';
+import type { LauncherBadge } from './launcher-badge';
 
 /**
  * The launcher badge where there is no launcher (the browser build, tests):

@@ -1,9 +1,9 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { type Cradle } from '../../di/cradle';
+import type { Cradle } from '../../di/cradle';
 import { webOr } from '../platform-services';
 import { webServices } from '../web-services';
 import { CapacitorLauncherBadge } from './capacitor-launcher-badge';
-import { type LauncherBadge } from './launcher-badge';
+import type { LauncherBadge } from './launcher-badge';
 
 declare module '../../di/cradle' {
   interface Cradle {

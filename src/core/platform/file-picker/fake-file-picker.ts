@@ -1,4 +1,4 @@
-import { type FilePickerHelper, type PickedFile } from './file-picker-helper';
+import type { FilePickerHelper, PickedFile } from './file-picker-helper';
 
 export function fakePickedFile(path: string | undefined, size: number, base64 = ''): PickedFile {
   return {

@@ -1,6 +1,6 @@
 import { asObject, optList, optString, type JsonObject } from '../../model/json';
-import { type PlacesHttpClient } from '../places/places-http-client';
-import { type Geocoder, type Placemark } from './geocoder';
+import type { PlacesHttpClient } from '../places/places-http-client';
+import type { Geocoder, Placemark } from './geocoder';
 
 /**
  * The geocode service beside the places service: ".../place" becomes

@@ -1,10 +1,6 @@
-import { type PluginListenerHandle } from '@capacitor/core';
-import { type InAppBrowserPlugin as Plugin } from '@capgo/inappbrowser';
-import {
-  type InAppBrowser,
-  type InAppBrowserOptions,
-  type InAppBrowserSession,
-} from './in-app-browser';
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { InAppBrowserPlugin as Plugin } from '@capgo/inappbrowser';
+import type { InAppBrowser, InAppBrowserOptions, InAppBrowserSession } from './in-app-browser';
 
 /** What a message from the site says it is, without its content. */
 export function messageType(detail: unknown): string {

@@ -1,4 +1,4 @@
-import { type DeviceLocation, type LocationPermission, type Position } from './device-location';
+import type { DeviceLocation, LocationPermission, Position } from './device-location';
 
 export function fakePosition(latitude: number, longitude: number): Position {
   return {

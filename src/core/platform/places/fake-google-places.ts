@@ -1,5 +1,5 @@
-import { type Placemark } from '../geocoder/geocoder';
-import { type Position } from '../location/device-location';
+import type { Placemark } from '../geocoder/geocoder';
+import type { Position } from '../location/device-location';
 import { fakePosition } from '../location/fake-device-location';
 import {
   PlacesServiceError,

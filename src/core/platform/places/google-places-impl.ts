@@ -1,7 +1,7 @@
 import { logger } from '../../helper/logger';
 import { overlay } from '../../widget/overlay';
-import { type Geocoder, type Placemark } from '../geocoder/geocoder';
-import { type DeviceLocation, type Position } from '../location/device-location';
+import type { Geocoder, Placemark } from '../geocoder/geocoder';
+import type { DeviceLocation, Position } from '../location/device-location';
 import {
   GeocodingError,
   LocationError,
@@ -11,7 +11,7 @@ import {
   type Suggestion,
 } from './google-places';
 import { detailsFromAnswer, suggestionsFromAnswer } from './places-answers';
-import { type PlacesHttpClient } from './places-http-client';
+import type { PlacesHttpClient } from './places-http-client';
 
 export const ENABLE_LOCATION_MESSAGE = 'Please enable location service';
 

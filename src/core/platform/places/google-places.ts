@@ -1,5 +1,5 @@
-import { type Placemark } from '../geocoder/geocoder';
-import { type Position } from '../location/device-location';
+import type { Placemark } from '../geocoder/geocoder';
+import type { Position } from '../location/device-location';
 
 /** One autocomplete prediction of the places service. */
 export interface Suggestion {

@@ -8,7 +8,7 @@ import {
   type JsonObject,
 } from '../../model/json';
 import { PlacesServiceError, type PlaceDetails, type Suggestion } from './google-places';
-import { type PlacesHttpResponse } from './places-http-client';
+import type { PlacesHttpResponse } from './places-http-client';
 
 interface AddressComponent {
   longName: string;

@@ -1,5 +1,5 @@
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
-import { type LocalNotification, type LocalNotifications } from './push-messaging';
+import type { LocalNotification, LocalNotifications } from './push-messaging';
 
 export const NOTIFICATION_CHANNEL = {
   id: '1',

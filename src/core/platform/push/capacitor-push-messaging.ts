@@ -1,9 +1,5 @@
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
-import {
-  type NotificationPermission,
-  type PushMessage,
-  type PushMessaging,
-} from './push-messaging';
+import type { NotificationPermission, PushMessage, PushMessaging } from './push-messaging';
 import { logger } from '../../helper/logger';
 
 function toMessage(schema: PushNotificationSchema): PushMessage {

@@ -1,9 +1,9 @@
-import {
-  type LocalNotification,
-  type LocalNotifications,
-  type NotificationPermission,
-  type PushMessage,
-  type PushMessaging,
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationPermission,
+  PushMessage,
+  PushMessaging,
 } from './push-messaging';
 
 /**

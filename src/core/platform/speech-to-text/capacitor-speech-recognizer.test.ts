@@ -1,7 +1,7 @@
 import { SpeechRecognition } from '@capgo/capacitor-speech-recognition';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorSpeechRecognizer } from './capacitor-speech-recognizer';
-import { type SpeechHandlers } from './speech-recognizer';
+import type { SpeechHandlers } from './speech-recognizer';
 
 type Listener = (event: Record<string, unknown>) => void;
 const listeners = new Map<string, Listener>();

@@ -1,12 +1,8 @@
-import { type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 // Types only: the plugin itself is loaded at its first use.
 import type { SpeechRecognitionListeningEvent } from '@capgo/capacitor-speech-recognition';
 import { logger } from '../../helper/logger';
-import {
-  type SpeechHandlers,
-  type SpeechListenOptions,
-  type SpeechRecognizer,
-} from './speech-recognizer';
+import type { SpeechHandlers, SpeechListenOptions, SpeechRecognizer } from './speech-recognizer';
 
 /**
  * The plugin's module, loaded at its first use. The plugin stays inside the

@@ -1,8 +1,8 @@
-import {
-  type SpeechHandlers,
-  type SpeechListenOptions,
-  type SpeechRecognitionResult,
-  type SpeechRecognizer,
+import type {
+  SpeechHandlers,
+  SpeechListenOptions,
+  SpeechRecognitionResult,
+  SpeechRecognizer,
 } from './speech-recognizer';
 
 /**

@@ -1,6 +1,6 @@
 import { logger } from '../../helper/logger';
-import { type SpeechListenOptions, type SpeechRecognizer } from './speech-recognizer';
-import { type SpeechToTextService } from './speech-to-text-service';
+import type { SpeechListenOptions, SpeechRecognizer } from './speech-recognizer';
+import type { SpeechToTextService } from './speech-to-text-service';
 
 const SESSION_SECONDS = 240;
 

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { type KeyValueStore } from './key-value-store';
+import type { KeyValueStore } from './key-value-store';
 
 /** The platform preferences: SharedPreferences on the phone, web storage in the browser. */
 export class CapacitorKeyValueStore implements KeyValueStore {

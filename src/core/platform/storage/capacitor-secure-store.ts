@@ -1,5 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { type SecureStore } from './secure-store';
+import type { SecureStore } from './secure-store';
 
 /** Secrets in the Android Keystore, through the secure-storage plugin. Phone only. */
 export class CapacitorSecureStore implements SecureStore {

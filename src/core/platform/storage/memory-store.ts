@@ -1,5 +1,5 @@
-import { type KeyValueStore } from './key-value-store';
-import { type SecureStore } from './secure-store';
+import type { KeyValueStore } from './key-value-store';
+import type { SecureStore } from './secure-store';
 
 /**
  * An in-memory store for tests, usable as either store. Tests can make the

@@ -1,4 +1,4 @@
-import { type SecureStore } from './secure-store';
+import type { SecureStore } from './secure-store';
 
 export const SESSION_SECURE_PREFIX = 'secure.';
 

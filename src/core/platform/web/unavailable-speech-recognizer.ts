@@ -1,4 +1,4 @@
-import { type SpeechRecognizer } from '../speech-to-text/speech-recognizer';
+import type { SpeechRecognizer } from '../speech-to-text/speech-recognizer';
 
 /** The browser build has no recogniser the app can rely on: speech input is unavailable. */
 export class UnavailableSpeechRecognizer implements SpeechRecognizer {

@@ -4,9 +4,9 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import {
-  type Industry,
-  type SubIndustry,
+import type {
+  Industry,
+  SubIndustry,
 } from '../../../features/industry-sub-industry/domain/model/industry-sub-industry-model';
 import { RecordingAnalyticsService } from '../../analytics/recording-analytics-service';
 import { setLogSink } from '../../helper/logger';

@@ -1,9 +1,9 @@
 import { IonCheckbox, IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useReducer, useRef, useState } from 'react';
-import {
-  type IndustryItem as Industry,
-  type SubIndustryItem as SubIndustry,
+import type {
+  IndustryItem as Industry,
+  SubIndustryItem as SubIndustry,
 } from '../../model/reference-items';
 import {
   AnalyticsEvents,
@@ -11,8 +11,8 @@ import {
   type AnalyticsService,
 } from '../../analytics/analytics-service';
 import { logger } from '../../helper/logger';
-import { type Position } from '../../platform/location/device-location';
-import { type GooglePlaces } from '../../platform/places/google-places';
+import type { Position } from '../../platform/location/device-location';
+import type { GooglePlaces } from '../../platform/places/google-places';
 import { CustomStyles } from '../../theme/custom-styles';
 import { AppDialog } from '../app-dialog';
 import { BorderButton } from '../border-button';

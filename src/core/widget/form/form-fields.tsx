@@ -1,7 +1,7 @@
 import { DropDownWidget } from '../drop-down-widget';
 import { MandatoryLabelWidget } from '../mandatory-label-widget';
 import { TextEditWidget } from '../text-edit-widget';
-import { type FieldRenderProps, type FormField } from './form-table';
+import type { FieldRenderProps, FormField } from './form-table';
 import './form-fields.css';
 
 export interface FormFieldsProps<V> {

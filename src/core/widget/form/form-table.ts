@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 /**
  * One check of a form, run on submit. `fails` gets every value, so a check can

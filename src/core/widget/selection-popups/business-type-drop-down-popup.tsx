@@ -1,4 +1,4 @@
-import { type BusinessTypeItem } from '../../model/reference-items';
+import type { BusinessTypeItem } from '../../model/reference-items';
 import { SelectionPopupFrame } from './selection-popup-frame';
 
 export interface BusinessTypeDropDownPopupProps {

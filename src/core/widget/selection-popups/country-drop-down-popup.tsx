@@ -1,4 +1,4 @@
-import { type CountryItem } from '../../model/reference-items';
+import type { CountryItem } from '../../model/reference-items';
 import { useState } from 'react';
 import {
   searchPopupHeight,

@@ -1,4 +1,4 @@
-import { type IndustryItem } from '../../model/reference-items';
+import type { IndustryItem } from '../../model/reference-items';
 import { useState } from 'react';
 import {
   searchPopupHeight,

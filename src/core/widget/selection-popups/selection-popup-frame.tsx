@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { CloseIconButton } from '../close-icon-button';
 import { TextEditWidget } from '../text-edit-widget';
 import '../widgets.css';

@@ -1,15 +1,15 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import { type BusinessTypeModel } from '../../../features/business-types/domain/model/business-type-model';
-import { type CountryModel } from '../../../features/country/domain/model/country-model';
-import {
-  type Industry,
-  type SubIndustry,
+import type { BusinessTypeModel } from '../../../features/business-types/domain/model/business-type-model';
+import type { CountryModel } from '../../../features/country/domain/model/country-model';
+import type {
+  Industry,
+  SubIndustry,
 } from '../../../features/industry-sub-industry/domain/model/industry-sub-industry-model';
 import { setLogSink } from '../../helper/logger';
 import { getTurnOverData } from '../../utils/turn-over-data';

@@ -1,4 +1,4 @@
-import { type SubIndustryItem } from '../../model/reference-items';
+import type { SubIndustryItem } from '../../model/reference-items';
 import { SelectionPopupFrame } from './selection-popup-frame';
 
 export interface SubIndustryDropDownPopupProps {

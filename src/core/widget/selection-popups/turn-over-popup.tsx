@@ -1,5 +1,5 @@
 import { CustomStyles } from '../../theme/custom-styles';
-import { type TurnOver } from '../../utils/turn-over-data';
+import type { TurnOver } from '../../utils/turn-over-data';
 import { SelectionPopupFrame } from './selection-popup-frame';
 
 export interface TurnOverPopupProps {

@@ -1,15 +1,15 @@
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
-import { type StandardResponseModel } from '../../../core/model/standard-response-model';
-import { type Result } from '../../../core/usecases/usecase';
+import type { StandardResponseModel } from '../../../core/model/standard-response-model';
+import type { Result } from '../../../core/usecases/usecase';
 import {
   FakeFilePicker,
   fakePickedFile,
 } from '../../../core/platform/file-picker/fake-file-picker';
 import { Answering, Steered } from '../../../test/bloc-fixture';
-import { type CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
-import { type BidEnquiryRequestModel } from '../domain/model/bid-enquiry-request-model';
+import type { CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
+import type { BidEnquiryRequestModel } from '../domain/model/bid-enquiry-request-model';
 import { AddBidEnquiryController } from './add-bid-enquiry-controller';
 import { toBidEnquiryRequest } from './bid-enquiry-form';
 import { BidEnquiryBloc } from './bloc/bid-enquiry-bloc';

@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AnalyticsEvents } from '../../../core/analytics/analytics-service';
 import { logger } from '../../../core/helper/logger';
-import {
-  type FilePickerHelper,
-  type PickedFile,
+import type {
+  FilePickerHelper,
+  PickedFile,
 } from '../../../core/platform/file-picker/file-picker-helper';
 import { validate } from '../../../core/widget/form/form-table';
 import {
@@ -11,7 +11,7 @@ import {
   MAX_ATTACHMENTS,
   TOO_MANY_FILES,
 } from '../../requirement/domain/model/file-data';
-import { type CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
+import type { CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
 import {
   BID_ENQUIRY_CHECKS,
   EMPTY_BID_ENQUIRY,
@@ -19,9 +19,9 @@ import {
   type BidEnquiryContext,
   type BidEnquiryValues,
 } from './bid-enquiry-form';
-import { type BidEnquiryBloc } from './bloc/bid-enquiry-bloc';
+import type { BidEnquiryBloc } from './bloc/bid-enquiry-bloc';
 import { BidEnquiryEvents } from './bloc/bid-enquiry-event';
-import { type BidEnquiryState } from './bloc/bid-enquiry-state';
+import type { BidEnquiryState } from './bloc/bid-enquiry-state';
 
 export type FileSource = 'camera' | 'gallery' | 'document';
 

@@ -6,7 +6,7 @@ import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
-import { type StandardResponseModel } from '../../../core/model/standard-response-model';
+import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import {
   FakeFilePicker,
   fakePickedFile,
@@ -14,8 +14,8 @@ import {
 import { OverlayHost } from '../../../core/widget/overlay-host';
 import { overlay } from '../../../core/widget/overlay';
 import { Answering, Steered } from '../../../test/bloc-fixture';
-import { type CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
-import { type BidEnquiryRequestModel } from '../domain/model/bid-enquiry-request-model';
+import type { CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
+import type { BidEnquiryRequestModel } from '../domain/model/bid-enquiry-request-model';
 import { AddBidEnquiryPage } from './add-bid-enquiry-page';
 import { BidEnquiryBloc } from './bloc/bid-enquiry-bloc';
 

@@ -15,18 +15,18 @@ import {
   type AnalyticsService,
 } from '../../../core/analytics/analytics-service';
 import { useBloc } from '../../../core/bloc/react';
-import { type ScreenProps } from '../../../core/navigation/screen-registry';
-import { type FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
+import type { ScreenProps } from '../../../core/navigation/screen-registry';
+import type { FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
 import { BorderButton } from '../../../core/widget/border-button';
 import { CloseIconButton } from '../../../core/widget/close-icon-button';
 import { FormFields } from '../../../core/widget/form/form-fields';
-import { type FormField } from '../../../core/widget/form/form-table';
+import type { FormField } from '../../../core/widget/form/form-table';
 import { MandatoryLabelWidget } from '../../../core/widget/mandatory-label-widget';
 import { overlay } from '../../../core/widget/overlay';
 import { CompanySelectionPopup } from '../../../core/widget/selection-popups/company-selection-popup';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
-import { type FileData } from '../../requirement/domain/model/file-data';
+import type { FileData } from '../../requirement/domain/model/file-data';
 import { AddBidEnquiryController, useAddBidEnquiry } from './add-bid-enquiry-controller';
 import {
   BID_TITLE,
@@ -39,7 +39,7 @@ import {
   UPLOAD_LABEL,
   type BidEnquiryValues,
 } from './bid-enquiry-form';
-import { type BidEnquiryBloc } from './bloc/bid-enquiry-bloc';
+import type { BidEnquiryBloc } from './bloc/bid-enquiry-bloc';
 import './add-bid-enquiry-page.css';
 
 export interface AddBidEnquiryPageProps extends ScreenProps<'bidEnquiryForm'> {

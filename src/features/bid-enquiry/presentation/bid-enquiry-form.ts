@@ -1,7 +1,7 @@
-import { type FormCheck } from '../../../core/widget/form/form-table';
-import { type FileData } from '../../requirement/domain/model/file-data';
-import { type CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
-import { type BidEnquiryRequestModel } from '../domain/model/bid-enquiry-request-model';
+import type { FormCheck } from '../../../core/widget/form/form-table';
+import type { FileData } from '../../requirement/domain/model/file-data';
+import type { CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
+import type { BidEnquiryRequestModel } from '../domain/model/bid-enquiry-request-model';
 
 export const BID_TITLE = 'Bid';
 export const ENQUIRY_TITLE = 'Enquiry';

@@ -1,5 +1,5 @@
-import { type CardAddUpdateRequestModel } from '../../card/domain/model/card-add-update-request-model';
-import { type CardTemplateModel } from '../../card/domain/model/card-template-model';
+import type { CardAddUpdateRequestModel } from '../../card/domain/model/card-add-update-request-model';
+import type { CardTemplateModel } from '../../card/domain/model/card-template-model';
 
 export type CardSide = 'front' | 'back';
 

@@ -2,7 +2,7 @@ import { asFunction, asValue } from 'awilix';
 import { right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { type StandardResponseModel } from '../../../core/model/standard-response-model';
+import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { screens } from '../../../core/navigation/screen-registry';
 import {
   fakePickedFile,
@@ -10,10 +10,10 @@ import {
 } from '../../../core/platform/file-picker/fake-file-picker';
 import { Answering } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
-import { type ProfileCardDocumentModel } from '../../profile/domain/model/profile-card-document-model';
-import { type ProfileDocumentRequestModel } from '../../profile/domain/model/profile-document-request-model';
+import type { ProfileCardDocumentModel } from '../../profile/domain/model/profile-card-document-model';
+import type { ProfileDocumentRequestModel } from '../../profile/domain/model/profile-document-request-model';
 import { DocumentBloc } from './bloc/document-bloc';
-import { type CardSwitches } from './widgets/business-card-controller';
+import type { CardSwitches } from './widgets/business-card-controller';
 import { BusinessCardWidget } from './widgets/business-card-widget';
 
 const switches: CardSwitches = { set: () => undefined, subscribe: () => () => undefined };

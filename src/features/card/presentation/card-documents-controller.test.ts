@@ -2,15 +2,15 @@ import { left, right } from 'fp-ts/Either';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { setLogSink } from '../../../core/helper/logger';
-import { type StandardResponseModel } from '../../../core/model/standard-response-model';
+import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import {
   fakePickedFile,
   FakeFilePicker,
 } from '../../../core/platform/file-picker/fake-file-picker';
-import { type UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
+import type { UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 import { Answering } from '../../../test/bloc-fixture';
-import { type ProfileCardDocumentModel } from '../../profile/domain/model/profile-card-document-model';
-import { type ProfileDocumentRequestModel } from '../../profile/domain/model/profile-document-request-model';
+import type { ProfileCardDocumentModel } from '../../profile/domain/model/profile-card-document-model';
+import type { ProfileDocumentRequestModel } from '../../profile/domain/model/profile-document-request-model';
 import { safeExtension } from './attachment-pick';
 import { DocumentBloc } from './bloc/document-bloc';
 import { CardDocumentsController, DOCUMENTS_RELOAD_MS } from './card-documents-controller';

@@ -1,22 +1,22 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { documentTypeOptions, type DocTypeModel } from '../../../core/model/document-type';
-import { type FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
-import { type UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
+import type { FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
+import type { UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 import { type ToastKind, overlay } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { logger } from '../../../core/helper/logger';
 import { sl } from '../../../injection-container';
-import { type ProfileCardDocumentModel } from '../../profile/domain/model/profile-card-document-model';
-import { type ProfileDocumentRequestModel } from '../../profile/domain/model/profile-document-request-model';
+import type { ProfileCardDocumentModel } from '../../profile/domain/model/profile-card-document-model';
+import type { ProfileDocumentRequestModel } from '../../profile/domain/model/profile-document-request-model';
 import { pickAttachment, type Attachment, type AttachmentSource } from './attachment-pick';
-import { type DocumentBloc } from './bloc/document-bloc';
+import type { DocumentBloc } from './bloc/document-bloc';
 import {
   AddDocumentEvent,
   DeleteCardDocumentsEvent,
   GetCardDocumentsEvent,
 } from './bloc/document-event';
-import { type DocumentState } from './bloc/document-state';
+import type { DocumentState } from './bloc/document-state';
 import { askConfirmation } from './ask-confirmation';
 import { openAddress } from './open-address';
 import { Timers, ViewStore } from './view-store';

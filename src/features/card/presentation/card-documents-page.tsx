@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircleOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { type ScreenProps } from '../../../core/navigation/screen-registry';
+import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { BorderButton } from '../../../core/widget/border-button';
 import { filledTeal } from '../../../core/widget/brand';
 import { ImageButtonWidget } from '../../../core/widget/image-button-widget';

@@ -5,16 +5,16 @@ import {
   UnAuthorizeException,
   UserInvalidException,
 } from '../../../core/exception/failure-exception';
-import { type StandardResponseModel } from '../../../core/model/standard-response-model';
+import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import {
   FakeFilePicker,
   fakePickedFile,
 } from '../../../core/platform/file-picker/fake-file-picker';
 import { getTurnOverData } from '../../../core/utils/turn-over-data';
 import { Answering, Steered } from '../../../test/bloc-fixture';
-import { type GetTemplateImageRemoteDataSource } from '../../card-template/data/get-template-image-remote-data-source';
-import { type ImageFormat, type ImageTranscoder } from '../domain/card-image-format';
-import { type CardAddUpdateRequestModel } from '../domain/model/card-add-update-request-model';
+import type { GetTemplateImageRemoteDataSource } from '../../card-template/data/get-template-image-remote-data-source';
+import type { ImageFormat, ImageTranscoder } from '../domain/card-image-format';
+import type { CardAddUpdateRequestModel } from '../domain/model/card-add-update-request-model';
 import { CardDetailsModel } from '../domain/model/card-details-model';
 import { CardTemplateModel } from '../domain/model/card-template-model';
 import details from '../test-fixtures/card-details.json';

@@ -5,19 +5,19 @@ import {
   fileExtension,
   type FilePickerHelper,
 } from '../../../core/platform/file-picker/file-picker-helper';
-import { type TurnOver } from '../../../core/utils/turn-over-data';
+import type { TurnOver } from '../../../core/utils/turn-over-data';
 import { validate } from '../../../core/widget/form/form-table';
 import { overlay } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
-import { type BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
-import { type GetTemplateImageRemoteDataSource } from '../../card-template/data/get-template-image-remote-data-source';
+import type { BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
+import type { GetTemplateImageRemoteDataSource } from '../../card-template/data/get-template-image-remote-data-source';
 import { templateRenderUrl, type CardSide } from '../../card-template/domain/template-render-url';
-import {
-  type Industry,
-  type SubIndustry,
+import type {
+  Industry,
+  SubIndustry,
 } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type UserProfileCard } from '../../profile/domain/model/user-profile-card';
+import type { UserProfileCard } from '../../profile/domain/model/user-profile-card';
 import {
   inOneFormat,
   RENDERED_EXTENSION,
@@ -26,17 +26,17 @@ import {
   type CardSideImage,
   type ImageTranscoder,
 } from '../domain/card-image-format';
-import { type CardAddUpdateRequestModel } from '../domain/model/card-add-update-request-model';
-import { type CardDetailsModel } from '../domain/model/card-details-model';
-import { type CardTemplateModel } from '../domain/model/card-template-model';
-import { type CardBloc } from './bloc/card-bloc';
+import type { CardAddUpdateRequestModel } from '../domain/model/card-add-update-request-model';
+import type { CardDetailsModel } from '../domain/model/card-details-model';
+import type { CardTemplateModel } from '../domain/model/card-template-model';
+import type { CardBloc } from './bloc/card-bloc';
 import {
   AddCardEvent,
   GetCardDetailsByCardIdEvent,
   GetCardTemplateEvent,
   UpdateCardEvent,
 } from './bloc/card-event';
-import { type CardState } from './bloc/card-state';
+import type { CardState } from './bloc/card-state';
 import {
   CARD_EDITOR_CHECKS,
   CARD_EDITOR_TEXTS,

@@ -1,14 +1,14 @@
-import { type ReactNode } from 'react';
-import { type FormCheck, type FormField } from '../../../core/widget/form/form-table';
+import type { ReactNode } from 'react';
+import type { FormCheck, FormField } from '../../../core/widget/form/form-table';
 import { getTurnOverData, type TurnOver } from '../../../core/utils/turn-over-data';
-import { type BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
-import {
-  type Industry,
-  type SubIndustry,
+import type { BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
+import type {
+  Industry,
+  SubIndustry,
 } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type UserProfileCard } from '../../profile/domain/model/user-profile-card';
-import { type CardAddUpdateRequestModel } from '../domain/model/card-add-update-request-model';
-import { type CardDetailsModel } from '../domain/model/card-details-model';
+import type { UserProfileCard } from '../../profile/domain/model/user-profile-card';
+import type { CardAddUpdateRequestModel } from '../domain/model/card-add-update-request-model';
+import type { CardDetailsModel } from '../domain/model/card-details-model';
 
 /** What the user fills in on the card editor. */
 export interface CardEditorValues {

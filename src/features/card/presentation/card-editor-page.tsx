@@ -1,7 +1,7 @@
 import { IonRadio, IonRadioGroup, IonToggle, useIonActionSheet } from '@ionic/react';
 import { camera, image as galleryIcon } from 'ionicons/icons';
 import { useMemo } from 'react';
-import { type ScreenFrame } from '../../../core/navigation/screen-registry';
+import type { ScreenFrame } from '../../../core/navigation/screen-registry';
 import { getTurnOverData } from '../../../core/utils/turn-over-data';
 import { BorderButton } from '../../../core/widget/border-button';
 import { outlinedTeal } from '../../../core/widget/brand';
@@ -10,14 +10,14 @@ import { BusinessTypeDropDownPopup } from '../../../core/widget/selection-popups
 import { IndustryDropDownPopup } from '../../../core/widget/selection-popups/industry-drop-down-popup';
 import { SubIndustryDropDownPopup } from '../../../core/widget/selection-popups/sub-industry-drop-down-popup';
 import { TurnOverPopup } from '../../../core/widget/selection-popups/turn-over-popup';
-import { type CardSide } from '../../card-template/domain/template-render-url';
+import type { CardSide } from '../../card-template/domain/template-render-url';
 import { shownImageSrc } from '../domain/shown-image-src';
-import { type BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
-import {
-  type Industry,
-  type SubIndustry,
+import type { BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
+import type {
+  Industry,
+  SubIndustry,
 } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type TurnOver } from '../../../core/utils/turn-over-data';
+import type { TurnOver } from '../../../core/utils/turn-over-data';
 import {
   useCardEditor,
   type CardEditorController,

@@ -1,16 +1,16 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { logger } from '../../../core/helper/logger';
-import { type FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
+import type { FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
 import { type ToastKind, overlay } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
-import { type CardFinancialModel } from '../domain/model/card-financial-model';
-import { type CardFinancialRequestModel } from '../domain/model/card-financial-request-model';
+import type { CardFinancialModel } from '../domain/model/card-financial-model';
+import type { CardFinancialRequestModel } from '../domain/model/card-financial-request-model';
 import { pickAttachment, type Attachment, type AttachmentSource } from './attachment-pick';
-import { type FinancialBloc } from './bloc/financial-bloc';
+import type { FinancialBloc } from './bloc/financial-bloc';
 import { GetFinancialEvent, UpdateFinancialEvent } from './bloc/financial-event';
-import { type FinancialState } from './bloc/financial-state';
+import type { FinancialState } from './bloc/financial-state';
 import { Timers, ViewStore } from './view-store';
 
 /** The section is read again this long after a successful update. */

@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { patentTypeOptions, type DocTypeModel } from '../../../core/model/document-type';
 import { type ToastKind, overlay } from '../../../core/widget/overlay';
-import { type CardPatent } from '../domain/model/card-patent';
-import { type CardPatentDataRequestModel } from '../domain/model/card-patent-data-request-model';
-import { type TechnologyBloc } from './bloc/technology-bloc';
+import type { CardPatent } from '../domain/model/card-patent';
+import type { CardPatentDataRequestModel } from '../domain/model/card-patent-data-request-model';
+import type { TechnologyBloc } from './bloc/technology-bloc';
 import { AddPatentEvent, DeletePatentEvent } from './bloc/technology-event';
 import { askConfirmation } from './ask-confirmation';
 import { ViewStore } from './view-store';

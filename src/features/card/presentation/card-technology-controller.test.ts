@@ -1,12 +1,12 @@
 import { left, right } from 'fp-ts/Either';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
-import { type StandardResponseModel } from '../../../core/model/standard-response-model';
+import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { Answering } from '../../../test/bloc-fixture';
-import { type CardPatent } from '../domain/model/card-patent';
-import { type CardPatentDataRequestModel } from '../domain/model/card-patent-data-request-model';
-import { type CardTechnologyModel } from '../domain/model/card-technology-model';
-import { type CardTechnologyRequestModel } from '../domain/model/card-technology-request-model';
+import type { CardPatent } from '../domain/model/card-patent';
+import type { CardPatentDataRequestModel } from '../domain/model/card-patent-data-request-model';
+import type { CardTechnologyModel } from '../domain/model/card-technology-model';
+import type { CardTechnologyRequestModel } from '../domain/model/card-technology-request-model';
 import { TechnologyBloc } from './bloc/technology-bloc';
 import { CardPatentsController } from './card-patents-controller';
 import { CardTechnologyController, TECHNOLOGY_RELOAD_MS } from './card-technology-controller';

@@ -5,11 +5,11 @@ import { screens } from '../../../core/navigation/screen-registry';
 import { type ToastKind, overlay } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
-import { type CardPatent } from '../domain/model/card-patent';
-import { type CardTechnologyModel } from '../domain/model/card-technology-model';
-import { type TechnologyBloc } from './bloc/technology-bloc';
+import type { CardPatent } from '../domain/model/card-patent';
+import type { CardTechnologyModel } from '../domain/model/card-technology-model';
+import type { TechnologyBloc } from './bloc/technology-bloc';
 import { GetTechnologyEvent, UpdateTechnologyEvent } from './bloc/technology-event';
-import { type TechnologyState } from './bloc/technology-state';
+import type { TechnologyState } from './bloc/technology-state';
 import { Timers, ViewStore } from './view-store';
 
 /** The section is read again this long after a successful change. */

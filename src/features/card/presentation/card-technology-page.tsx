@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
-import { type ScreenProps } from '../../../core/navigation/screen-registry';
+import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { BorderButton } from '../../../core/widget/border-button';
 import { filledTeal } from '../../../core/widget/brand';
 import { MandatoryLabelWidget } from '../../../core/widget/mandatory-label-widget';

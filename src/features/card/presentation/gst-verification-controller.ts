@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useBloc } from '../../../core/bloc/react';
-import { type Cradle } from '../../../core/di/cradle';
+import type { Cradle } from '../../../core/di/cradle';
 import { validate } from '../../../core/widget/form/form-table';
 import { overlay, type ToastKind } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';

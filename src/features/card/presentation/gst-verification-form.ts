@@ -1,5 +1,5 @@
-import { type ReactNode } from 'react';
-import { type FormCheck, type FormField } from '../../../core/widget/form/form-table';
+import type { ReactNode } from 'react';
+import type { FormCheck, FormField } from '../../../core/widget/form/form-table';
 import { GstRequestModel } from '../../profile/domain/model/gst-request-model';
 import { PanRequestModel } from '../../profile/domain/model/pan-request-model';
 

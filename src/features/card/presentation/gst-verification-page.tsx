@@ -1,6 +1,6 @@
 import { IonCheckbox } from '@ionic/react';
 import { useMemo } from 'react';
-import { type ScreenFrame } from '../../../core/navigation/screen-registry';
+import type { ScreenFrame } from '../../../core/navigation/screen-registry';
 import { BorderButton } from '../../../core/widget/border-button';
 import { outlinedTeal } from '../../../core/widget/brand';
 import { FormFields } from '../../../core/widget/form/form-fields';

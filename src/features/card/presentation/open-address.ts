@@ -1,5 +1,5 @@
 import { logger } from '../../../core/helper/logger';
-import { type UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
+import type { UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 
 /** An absolute http(s) address, or null: a relative path or another scheme never opens. */
 export function webAddress(address: string): string | null {

@@ -1,6 +1,6 @@
 import { APIEndpoint, AuthType, RequestType } from '../../../core/api/api-endpoint';
-import { type APIEndpoints } from '../../../core/api/api-endpoints';
-import { type HttpRequest } from '../../../core/api/http-request';
+import type { APIEndpoints } from '../../../core/api/api-endpoints';
+import type { HttpRequest } from '../../../core/api/http-request';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { logger } from '../../../core/helper/logger';
 import { ChatGptResponseModel } from '../domain/model/chat-gpt-response-model';

@@ -1,7 +1,7 @@
-import { type Either } from 'fp-ts/Either';
-import { type JsonBodyType } from 'msw';
+import type { Either } from 'fp-ts/Either';
+import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { type FailureException } from '../../../core/exception/failure-exception';
+import type { FailureException } from '../../../core/exception/failure-exception';
 import {
   answerEveryCall,
   endpointsAt,

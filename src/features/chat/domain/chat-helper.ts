@@ -1,4 +1,4 @@
-import { type UserChatMessage } from './model/user-message-data-model';
+import type { UserChatMessage } from './model/user-message-data-model';
 
 /** The kinds of a kit message: 1 text, 2 image, anything else a file (`custom`). */
 export type ChatMessageKind = 'text' | 'image' | 'custom';

@@ -1,7 +1,7 @@
-import { type StandardResponseDataModel } from '../../../core/model/standard-response-model';
-import { type Result } from '../../../core/usecases/usecase';
-import { type ChatContactModel } from './model/chat-contact-model';
-import { type UserChatRecentModel } from './model/user-chat-recent-model';
+import type { StandardResponseDataModel } from '../../../core/model/standard-response-model';
+import type { Result } from '../../../core/usecases/usecase';
+import type { ChatContactModel } from './model/chat-contact-model';
+import type { UserChatRecentModel } from './model/user-chat-recent-model';
 
 export interface ChatRepository {
   getRecentChatList(userId: number): Promise<Result<UserChatRecentModel>>;

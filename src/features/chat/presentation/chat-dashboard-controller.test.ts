@@ -3,10 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { Steered } from '../../../test/bloc-fixture';
 import { FakeChatService } from '../data/hub/fake-chat-service';
-import { type ChatContactModel } from '../domain/model/chat-contact-model';
-import { type ChatUserModel } from '../domain/model/chat-user-model';
-import { type UserChatRecentModel } from '../domain/model/user-chat-recent-model';
-import { type ChatContactParams } from '../domain/usecase/get-chat-contacts';
+import type { ChatContactModel } from '../domain/model/chat-contact-model';
+import type { ChatUserModel } from '../domain/model/chat-user-model';
+import type { UserChatRecentModel } from '../domain/model/user-chat-recent-model';
+import type { ChatContactParams } from '../domain/usecase/get-chat-contacts';
 import { ChatBloc } from './bloc/chat-bloc';
 import { ChatDashboardController } from './chat-dashboard-controller';
 

@@ -1,13 +1,13 @@
-import { type ChatService } from '../data/hub/chat-service';
-import { type ChatContactModel } from '../domain/model/chat-contact-model';
-import { type ChatUserModel } from '../domain/model/chat-user-model';
-import { type ChatBloc } from './bloc/chat-bloc';
+import type { ChatService } from '../data/hub/chat-service';
+import type { ChatContactModel } from '../domain/model/chat-contact-model';
+import type { ChatUserModel } from '../domain/model/chat-user-model';
+import type { ChatBloc } from './bloc/chat-bloc';
 import {
   AddUpdateChatUserPinEvent,
   GetChatUserContactsEvent,
   GetRecentUserChatListEvent,
 } from './bloc/chat-event';
-import { type ChatState } from './bloc/chat-state';
+import type { ChatState } from './bloc/chat-state';
 
 /** The server's page of users; a full page means there may be more. */
 export const USERS_PAGE_SIZE = 10;

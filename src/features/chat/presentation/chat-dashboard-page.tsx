@@ -19,11 +19,11 @@ import {
   pinOutline,
   search,
 } from 'ionicons/icons';
-import { type UIEvent } from 'react';
-import { type ScreenProps } from '../../../core/navigation/screen-registry';
+import type { UIEvent } from 'react';
+import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { BackButton } from '../../../core/widget/back-button';
 import { DEFAULT_AVATAR_IMAGE, ImageType, ProfileImageWidget } from '../kit';
-import { type DashboardTab } from './chat-dashboard-controller';
+import type { DashboardTab } from './chat-dashboard-controller';
 import { useChatDashboard } from './use-chat-dashboard';
 import './chat-dashboard-page.css';
 

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { type ScreenProps } from '../../../core/navigation/screen-registry';
+import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { logger } from '../../../core/helper/logger';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { overlay } from '../../../core/widget/overlay';

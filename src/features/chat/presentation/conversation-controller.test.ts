@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakePickedFile } from '../../../core/platform/file-picker/fake-file-picker';
 import { FakeChatService } from '../data/hub/fake-chat-service';
-import {
-  type UserChatMessage,
-  type UserMessageDataModel,
+import type {
+  UserChatMessage,
+  UserMessageDataModel,
 } from '../domain/model/user-message-data-model';
 import { EMPTY_REPLY, MessageType } from '../kit';
 import { ConversationController, ENTER_MESSAGE, SEND_FAILED } from './conversation-controller';

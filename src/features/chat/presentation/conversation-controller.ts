@@ -1,10 +1,10 @@
-import { type PickedFile } from '../../../core/platform/file-picker/file-picker-helper';
-import { type ToastKind } from '../../../core/widget/overlay';
+import type { PickedFile } from '../../../core/platform/file-picker/file-picker-helper';
+import type { ToastKind } from '../../../core/widget/overlay';
 import { ChatSendFailure, type ChatService, type MessageCallback } from '../data/hub/chat-service';
 import { ChatHelper, type ConvertedMessage } from '../domain/chat-helper';
-import { type ChatUserModel } from '../domain/model/chat-user-model';
+import type { ChatUserModel } from '../domain/model/chat-user-model';
 import { buildFileMessage } from '../domain/model/user-chat-file-message';
-import { type UserMessageDataModel } from '../domain/model/user-message-data-model';
+import type { UserMessageDataModel } from '../domain/model/user-message-data-model';
 import {
   attachmentPath,
   ChatController,

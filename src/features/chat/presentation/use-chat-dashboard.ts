@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { screens } from '../../../core/navigation/screen-registry';
 import { sl } from '../../../injection-container';
-import { type ChatUserModel } from '../domain/model/chat-user-model';
+import type { ChatUserModel } from '../domain/model/chat-user-model';
 import { ChatDashboardController } from './chat-dashboard-controller';
 
 export interface ChatDashboardOptions {

@@ -1,7 +1,7 @@
 import { isLeft, isRight, type Either } from 'fp-ts/Either';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { type FailureException } from '../../../core/exception/failure-exception';
+import type { FailureException } from '../../../core/exception/failure-exception';
 import plain from '../test-fixtures/card-exchange-plain.json';
 import resultNull from '../test-fixtures/card-exchange-result-null.json';
 import withResult from '../test-fixtures/card-exchange-result.json';

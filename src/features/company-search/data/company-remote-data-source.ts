@@ -1,6 +1,6 @@
-import { type APIEndpoint } from '../../../core/api/api-endpoint';
-import { type APIEndpoints } from '../../../core/api/api-endpoints';
-import { type HttpRequest } from '../../../core/api/http-request';
+import type { APIEndpoint } from '../../../core/api/api-endpoint';
+import type { APIEndpoints } from '../../../core/api/api-endpoints';
+import type { HttpRequest } from '../../../core/api/http-request';
 import { buildQuery } from '../../../core/api/query-string';
 import { remoteCall } from '../../../core/api/remote-call';
 import { logger } from '../../../core/helper/logger';

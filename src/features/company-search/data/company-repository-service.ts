@@ -1,14 +1,14 @@
 import { guard } from '../../../core/api/guard';
-import { type StandardResponseModel } from '../../../core/model/standard-response-model';
-import { type Result } from '../../../core/usecases/usecase';
-import { type CompanyRepository } from '../domain/repository/company-repository';
-import { type CompanyDetailsModel } from '../domain/model/company-details-model';
-import { type CompanySearchModel } from '../domain/model/company-search-model';
-import { type PotentialCompanySearchRequestModel } from '../domain/model/potential-company-search-request-model';
-import { type SearchCompanyRequestModel } from '../domain/model/search-company-request-model';
-import { type SearchRequirementOfferingModel } from '../domain/model/search-requirement-offering-model';
-import { type SearchRequirementOfferingRequestModel } from '../domain/model/search-requirement-offering-request-model';
-import { type CompanyRemoteDataSource } from './company-remote-data-source';
+import type { StandardResponseModel } from '../../../core/model/standard-response-model';
+import type { Result } from '../../../core/usecases/usecase';
+import type { CompanyRepository } from '../domain/repository/company-repository';
+import type { CompanyDetailsModel } from '../domain/model/company-details-model';
+import type { CompanySearchModel } from '../domain/model/company-search-model';
+import type { PotentialCompanySearchRequestModel } from '../domain/model/potential-company-search-request-model';
+import type { SearchCompanyRequestModel } from '../domain/model/search-company-request-model';
+import type { SearchRequirementOfferingModel } from '../domain/model/search-requirement-offering-model';
+import type { SearchRequirementOfferingRequestModel } from '../domain/model/search-requirement-offering-request-model';
+import type { CompanyRemoteDataSource } from './company-remote-data-source';
 
 export class CompanyRepositoryService implements CompanyRepository {
   constructor(private readonly remote: CompanyRemoteDataSource) {}

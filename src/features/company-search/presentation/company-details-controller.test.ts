@@ -1,11 +1,11 @@
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
-import { type StandardResponseModel } from '../../../core/model/standard-response-model';
+import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { Answering } from '../../../test/bloc-fixture';
 import { CompanyDetailsModel } from '../domain/model/company-details-model';
-import { type Params } from '../domain/usecase/get-company-details';
-import { type ParamsCardExchange } from '../domain/usecase/update-card-exchange';
+import type { Params } from '../domain/usecase/get-company-details';
+import type { ParamsCardExchange } from '../domain/usecase/update-card-exchange';
 import details from '../test-fixtures/company-details.json';
 import { CompanySearchBloc } from './bloc/company-search-bloc';
 import {

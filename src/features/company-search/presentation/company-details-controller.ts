@@ -4,11 +4,11 @@ import { screens } from '../../../core/navigation/screen-registry';
 import { overlay } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
-import { type ChatUserModel } from '../../chat/domain/model/chat-user-model';
-import { type CompanyCard, type CompanyUser } from '../domain/model/company-details-model';
-import { type CompanySearchBloc } from './bloc/company-search-bloc';
+import type { ChatUserModel } from '../../chat/domain/model/chat-user-model';
+import type { CompanyCard, CompanyUser } from '../domain/model/company-details-model';
+import type { CompanySearchBloc } from './bloc/company-search-bloc';
 import { GetCompanyDetailsEvent, UpdateCardExchangeEvent } from './bloc/company-search-event';
-import { type CompanySearchState } from './bloc/company-search-state';
+import type { CompanySearchState } from './bloc/company-search-state';
 
 export const FOLLOW_QUESTION = 'Do you wish to follow this person?';
 export const UNFOLLOW_QUESTION = 'Do you wish to unfollow this person?';

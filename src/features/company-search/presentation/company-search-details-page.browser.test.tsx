@@ -1,12 +1,12 @@
 import { right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { type StandardResponseModel } from '../../../core/model/standard-response-model';
+import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { Answering } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
-import { type CompanyDetailsModel } from '../domain/model/company-details-model';
-import { type Params } from '../domain/usecase/get-company-details';
-import { type ParamsCardExchange } from '../domain/usecase/update-card-exchange';
+import type { CompanyDetailsModel } from '../domain/model/company-details-model';
+import type { Params } from '../domain/usecase/get-company-details';
+import type { ParamsCardExchange } from '../domain/usecase/update-card-exchange';
 import { CompanySearchBloc } from './bloc/company-search-bloc';
 import { CompanySearchDetailsPage } from './company-search-details-page';
 

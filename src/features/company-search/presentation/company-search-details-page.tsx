@@ -2,8 +2,8 @@ import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from
 import { AppDialog } from '../../../core/widget/app-dialog';
 import { BackButton } from '../../../core/widget/back-button';
 import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
-import { type ChatUserModel } from '../../chat/domain/model/chat-user-model';
-import { type CompanySearchBloc } from './bloc/company-search-bloc';
+import type { ChatUserModel } from '../../chat/domain/model/chat-user-model';
+import type { CompanySearchBloc } from './bloc/company-search-bloc';
 import { useCompanyDetails } from './company-details-controller';
 import { CompanyBasicInformation } from './widgets/company-basic-information';
 import { CompanyCardTile } from './widgets/company-card-tile';

@@ -4,11 +4,11 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import { type TokenGenerator } from '../../../core/api/http-request';
+import type { TokenGenerator } from '../../../core/api/http-request';
 import { UserInvalidException } from '../../../core/exception/failure-exception';
 import { setLogSink } from '../../../core/helper/logger';
-import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
-import { type InAppBrowser } from '../../../core/platform/in-app-browser/in-app-browser';
+import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
+import type { InAppBrowser } from '../../../core/platform/in-app-browser/in-app-browser';
 import { CrmWebviewPage } from './crm-webview-page';
 
 /** Refreshes like the real one: each call stores and returns a new pair. */

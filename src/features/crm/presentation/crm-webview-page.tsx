@@ -1,13 +1,13 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { type TokenGenerator } from '../../../core/api/http-request';
+import type { TokenGenerator } from '../../../core/api/http-request';
 import { settings } from '../../../core/constants/settings';
 import { logger } from '../../../core/helper/logger';
 import { navigator } from '../../../core/navigation/navigator';
-import { type InAppBrowser } from '../../../core/platform/in-app-browser/in-app-browser';
+import type { InAppBrowser } from '../../../core/platform/in-app-browser/in-app-browser';
 import { messageType } from '../../../core/platform/in-app-browser/capacitor-in-app-browser';
-import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
+import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { sl } from '../../../injection-container';
 import { crmBase, crmIndexUrl, isRefreshRequest, REFRESH_AUTH_TOKEN } from './crm-url';

@@ -2,13 +2,9 @@ import {
   platformParameters,
   type AnalyticsService,
 } from '../../../core/analytics/analytics-service';
-import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
+import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
-import {
-  type openScreen,
-  type ScreenMap,
-  type ScreenName,
-} from '../../../core/navigation/screen-registry';
+import type { openScreen, ScreenMap, ScreenName } from '../../../core/navigation/screen-registry';
 
 /** What the drawer's entries need of the app: the screens, and the drawer itself. */
 export interface DrawerActionServices {

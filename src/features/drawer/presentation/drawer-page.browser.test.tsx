@@ -7,7 +7,7 @@ import '@ionic/react/css/structure.css';
 import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
 import { setLogSink } from '../../../core/helper/logger';
 import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
-import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
+import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { DrawerPage } from './drawer-page';
 
 function preferencesOf(values: Record<string, string>): LocalSharedPreference {

@@ -21,15 +21,15 @@ import {
   personOutline,
 } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
-import { type AnalyticsService } from '../../../core/analytics/analytics-service';
+import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { settings } from '../../../core/constants/settings';
 import { drawerHost } from '../../../core/navigation/drawer-host';
 import { openScreen } from '../../../core/navigation/screen-registry';
-import { type UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
-import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
+import type { UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
+import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { sl } from '../../../injection-container';
-import { type PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
+import type { PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
 import { createDrawerActions, type DrawerActionServices } from './drawer-actions';
 import './drawer-page.css';
 

@@ -1,7 +1,7 @@
-import { type Either } from 'fp-ts/Either';
+import type { Either } from 'fp-ts/Either';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { type FailureException } from '../../../core/exception/failure-exception';
+import type { FailureException } from '../../../core/exception/failure-exception';
 import { endpointsAt, httpClient, startMockServer } from '../../../test/http-fixture';
 import { IndustrySubIndustryModel } from '../domain/model/industry-sub-industry-model';
 import { IndustrySubIndustryRemoteDataSourceService } from './industry-sub-industry-remote-data-source';

@@ -3,23 +3,23 @@ import { AnalyticsEvents } from '../../../core/analytics/analytics-service';
 import { listText } from '../../../core/analytics/list-text';
 import { PagedList, type PageRequest } from '../../../core/bloc/paged-list';
 import { logger } from '../../../core/helper/logger';
-import { type TargetedAreaCity } from '../../../core/model/targeted-area-city';
-import { type GooglePlaces } from '../../../core/platform/places/google-places';
+import type { TargetedAreaCity } from '../../../core/model/targeted-area-city';
+import type { GooglePlaces } from '../../../core/platform/places/google-places';
 import { NO_LOCATION_MESSAGE } from '../../../core/widget/filter-widget/industry-location-widget-popup';
-import { type CompanySearchModel } from '../../company-search/domain/model/company-search-model';
-import { type PotentialCompanySearchRequestModel } from '../../company-search/domain/model/potential-company-search-request-model';
+import type { CompanySearchModel } from '../../company-search/domain/model/company-search-model';
+import type { PotentialCompanySearchRequestModel } from '../../company-search/domain/model/potential-company-search-request-model';
 import {
   NameType,
   type SearchCompanyRequestModel,
 } from '../../company-search/domain/model/search-company-request-model';
-import { type PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
-import {
-  type Industry,
-  type SubIndustry,
+import type { PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
+import type {
+  Industry,
+  SubIndustry,
 } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type LandingPageBloc } from './bloc/landing-page-bloc';
+import type { LandingPageBloc } from './bloc/landing-page-bloc';
 import { LandingPageEvents } from './bloc/landing-page-event';
-import { type LandingPageState } from './bloc/landing-page-state';
+import type { LandingPageState } from './bloc/landing-page-state';
 import { type HomeEffects, type Screens, type SignedInUser, ViewStore } from './landing-ports';
 
 export const EXPLORE_PUSHED =

@@ -1,8 +1,8 @@
 import { asFunction } from 'awilix';
 import { right } from 'fp-ts/Either';
 import { IonContent, IonPage } from '@ionic/react';
-import { type ScreenTable } from '../../../core/navigation/screen-registry';
-import { type Result } from '../../../core/usecases/usecase';
+import type { ScreenTable } from '../../../core/navigation/screen-registry';
+import type { Result } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
 import { LandingPageBloc, type LandingPageUseCases } from './bloc/landing-page-bloc';

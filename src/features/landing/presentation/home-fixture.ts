@@ -1,10 +1,10 @@
 import { right } from 'fp-ts/Either';
-import { type Result, type Usecase } from '../../../core/usecases/usecase';
+import type { Result, Usecase } from '../../../core/usecases/usecase';
 import { Steered } from '../../../test/bloc-fixture';
 import { LandingPageBloc, type LandingPageUseCases } from './bloc/landing-page-bloc';
 import { FakeChatService } from '../../chat/data/hub/fake-chat-service';
 import { createHome, type HomeDeps } from './landing-controller';
-import { type Screens, type SignedInUser } from './landing-ports';
+import type { Screens, SignedInUser } from './landing-ports';
 
 type ParamsOf<U> = U extends Usecase<unknown, infer P> ? P : never;
 type SteeredCases = {

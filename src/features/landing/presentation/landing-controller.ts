@@ -11,23 +11,23 @@ import { drawerHost } from '../../../core/navigation/drawer-host';
 import { setLandingPage } from '../../../core/navigation/home-handle';
 import { navigator } from '../../../core/navigation/navigator';
 import { type ScreenHandle, screens } from '../../../core/navigation/screen-registry';
-import { type GooglePlaces } from '../../../core/platform/places/google-places';
+import type { GooglePlaces } from '../../../core/platform/places/google-places';
 import { pendingPush } from '../../../core/push/pending-push';
 import { routePendingPush } from '../../../core/push/push-router';
-import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
+import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { overlay } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
-import { type PotentialCompanySearchRequestModel } from '../../company-search/domain/model/potential-company-search-request-model';
-import {
-  type Industry,
-  type SubIndustry,
+import type { PotentialCompanySearchRequestModel } from '../../company-search/domain/model/potential-company-search-request-model';
+import type {
+  Industry,
+  SubIndustry,
 } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type ChatService } from '../../chat/data/hub/chat-service';
-import { type UserCountModel } from '../../notification/domain/user-count-model';
-import { type LandingPageBloc } from './bloc/landing-page-bloc';
+import type { ChatService } from '../../chat/data/hub/chat-service';
+import type { UserCountModel } from '../../notification/domain/user-count-model';
+import type { LandingPageBloc } from './bloc/landing-page-bloc';
 import { LandingPageEvents } from './bloc/landing-page-event';
-import { type LandingPageState } from './bloc/landing-page-state';
+import type { LandingPageState } from './bloc/landing-page-state';
 import { HOME_TEXTS } from './constants';
 import { ExploreContactsController } from './explore-contacts-controller';
 import { type HomeEffects, type Screens, type SignedInUser, ViewStore } from './landing-ports';

@@ -8,7 +8,7 @@ import {
   IonSegmentButton,
   IonToolbar,
 } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { drawerHost } from '../../../core/navigation/drawer-host';
 import { CustomAppBar, type CustomAppBarHandle } from '../../../core/widget/custom-app-bar';
 import { useBlocState } from '../../../core/bloc/react';
@@ -22,6 +22,16 @@ import { BackToSearchButton } from './widgets/home-panels';
 import { SearchTab } from './widgets/search-tab';
 import './home.css';
 
+/** Runs `work` when the main thread is idle (within 2 s); returns a cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 200);
+  return () => clearTimeout(id);
+}
+
 /** The home screen: the visitor's search, or the signed-in user's tabs, counters and chat. */
 export function LandingPage() {
   const { view, landing, search, explore, content, services } = useLanding();
@@ -29,9 +39,15 @@ export function LandingPage() {
   const exploreView = useBlocState(explore);
   const appBar = useRef<CustomAppBarHandle>(null);
   const { isLogin, tab } = view;
-  // The explore tab is drawn the first time it is chosen, then stays, keeping its scroll.
+  // The explore tab is left out of the first paint: it is drawn once the home's data has
+  // come and the phone is idle, or at once when chosen; then it stays, keeping its scroll.
   const [exploreDrawn, setExploreDrawn] = useState(false);
   if (isLogin && tab === 'explore' && !exploreDrawn) setExploreDrawn(true);
+  const homeLoaded = isLogin && view.counts !== undefined;
+  useEffect(() => {
+    if (!homeLoaded || exploreDrawn) return;
+    return whenIdle(() => setExploreDrawn(true));
+  }, [homeLoaded, exploreDrawn]);
 
   const onSignedIn = () => {
     appBar.current?.refresh();

@@ -1,6 +1,6 @@
-import { type StateSource } from '../../../core/bloc/react';
-import { type ScreenOpeners } from '../../../core/navigation/screen-registry';
-import { type ToastKind } from '../../../core/widget/overlay';
+import type { StateSource } from '../../../core/bloc/react';
+import type { ScreenOpeners } from '../../../core/navigation/screen-registry';
+import type { ToastKind } from '../../../core/widget/overlay';
 
 /** Every screen by name; the controllers open screens only through this port. */
 export type Screens = ScreenOpeners;

@@ -1,18 +1,18 @@
 import { AnalyticsEvents } from '../../../core/analytics/analytics-service';
 import { PagedList, type PageRequest } from '../../../core/bloc/paged-list';
 import { logger } from '../../../core/helper/logger';
-import { type GooglePlaces } from '../../../core/platform/places/google-places';
+import type { GooglePlaces } from '../../../core/platform/places/google-places';
 import { EMPTY_KEYWORDS_MESSAGE, keywordSearchText } from '../../../core/widget/keyword-chips';
-import { type SearchRequirementOfferingModel } from '../../company-search/domain/model/search-requirement-offering-model';
-import { type SearchRequirementOfferingRequestModel } from '../../company-search/domain/model/search-requirement-offering-request-model';
-import { type PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
-import {
-  type Industry,
-  type SubIndustry,
+import type { SearchRequirementOfferingModel } from '../../company-search/domain/model/search-requirement-offering-model';
+import type { SearchRequirementOfferingRequestModel } from '../../company-search/domain/model/search-requirement-offering-request-model';
+import type { PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
+import type {
+  Industry,
+  SubIndustry,
 } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type LandingPageBloc } from './bloc/landing-page-bloc';
+import type { LandingPageBloc } from './bloc/landing-page-bloc';
 import { LandingPageEvents } from './bloc/landing-page-event';
-import { type LandingPageState } from './bloc/landing-page-state';
+import type { LandingPageState } from './bloc/landing-page-state';
 import { type HomeEffects, type Screens, type SignedInUser, ViewStore } from './landing-ports';
 
 export const INTEREST_NOTED = 'Your response has been noted!';

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { APIEndpoints } from '../../../core/api/api-endpoints';
 import { HttpRequest } from '../../../core/api/http-request';
-import { type FailureException } from '../../../core/exception/failure-exception';
+import type { FailureException } from '../../../core/exception/failure-exception';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { LoginRemoteDataSourceService } from './login-remote-data-source';
 import { LoginRepositoryService } from './login-repository-service';

@@ -1,11 +1,11 @@
-import { type APIEndpoints } from '../../../core/api/api-endpoints';
-import { type HttpRequest } from '../../../core/api/http-request';
+import type { APIEndpoints } from '../../../core/api/api-endpoints';
+import type { HttpRequest } from '../../../core/api/http-request';
 import { buildQuery } from '../../../core/api/query-string';
 import { remoteCall } from '../../../core/api/remote-call';
 import { UserTokenModel } from '../../../core/api/user-token-model';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { StandardResponseModel } from '../../../core/model/standard-response-model';
-import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
+import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { LOGIN_FAILURE } from '../constants';
 import { UserExistModel } from '../domain/model/user-exist-model';
 import { UserOtpRequestModel } from '../domain/model/user-otp-request-model';

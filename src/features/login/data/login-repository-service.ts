@@ -1,12 +1,12 @@
 import { guard } from '../../../core/api/guard';
-import { type UserTokenModel } from '../../../core/api/user-token-model';
-import { type StandardResponseModel } from '../../../core/model/standard-response-model';
-import { type Result } from '../../../core/usecases/usecase';
-import { type LoginRepository } from '../domain/repository/login-repository';
-import { type UserExistModel } from '../domain/model/user-exist-model';
-import { type UserOtpRequestModel } from '../domain/model/user-otp-request-model';
-import { type UserOtpVerifyRequestModel } from '../domain/model/user-otp-verify-request-model';
-import { type LoginRemoteDataSource } from './login-remote-data-source';
+import type { UserTokenModel } from '../../../core/api/user-token-model';
+import type { StandardResponseModel } from '../../../core/model/standard-response-model';
+import type { Result } from '../../../core/usecases/usecase';
+import type { LoginRepository } from '../domain/repository/login-repository';
+import type { UserExistModel } from '../domain/model/user-exist-model';
+import type { UserOtpRequestModel } from '../domain/model/user-otp-request-model';
+import type { UserOtpVerifyRequestModel } from '../domain/model/user-otp-verify-request-model';
+import type { LoginRemoteDataSource } from './login-remote-data-source';
 
 export class LoginRepositoryService implements LoginRepository {
   constructor(private readonly remote: LoginRemoteDataSource) {}

@@ -1,7 +1,7 @@
-import { type APIEndpoints } from '../../../core/api/api-endpoints';
-import { type HttpRequest } from '../../../core/api/http-request';
+import type { APIEndpoints } from '../../../core/api/api-endpoints';
+import type { HttpRequest } from '../../../core/api/http-request';
 import { remoteCall } from '../../../core/api/remote-call';
-import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
+import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { LOGIN_FAILURE } from '../constants';
 import { UserDetailsModel } from '../domain/model/user-details-model';

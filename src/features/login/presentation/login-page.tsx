@@ -7,22 +7,22 @@ import {
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { logger } from '../../../core/helper/logger';
 import { navigator } from '../../../core/navigation/navigator';
-import { type PushMessaging } from '../../../core/platform/push/push-messaging';
-import { type CurrentUser } from '../../../core/session/current-user';
+import type { PushMessaging } from '../../../core/platform/push/push-messaging';
+import type { CurrentUser } from '../../../core/session/current-user';
 import { isValidEmail } from '../../../core/utils/email-validator';
 import { generateNumber } from '../../../core/utils/number-generator';
 import { overlay } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import { LoginTexts, OTP_SENT_STATUS } from '../constants';
-import { type LoginBloc } from './bloc/login-bloc';
+import type { LoginBloc } from './bloc/login-bloc';
 import {
   CheckUseExistEvent,
   InsertLoginOtpEvent,
   UpdateFirebaseTokenEvent,
   VerifyOtpEvent,
 } from './bloc/login-event';
-import { type LoginState } from './bloc/login-state';
+import type { LoginState } from './bloc/login-state';
 import { LoginFormWidget } from './widgets/login-form-widget';
 
 export interface LoginPageProps {

@@ -1,5 +1,5 @@
 import { isLeft } from 'fp-ts/Either';
-import { type JsonBodyType } from 'msw';
+import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { mapFailureToMessage } from '../../../core/exception/failure-message';
 import { UserActivityModel } from '../domain/model/user-activity-model';

@@ -1,5 +1,5 @@
-import { type APIEndpoints } from '../../../core/api/api-endpoints';
-import { type HttpRequest } from '../../../core/api/http-request';
+import type { APIEndpoints } from '../../../core/api/api-endpoints';
+import type { HttpRequest } from '../../../core/api/http-request';
 import { buildQuery } from '../../../core/api/query-string';
 import { remoteCall } from '../../../core/api/remote-call';
 import { listFromJson } from '../../../core/model/json';

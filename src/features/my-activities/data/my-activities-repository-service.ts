@@ -1,8 +1,8 @@
 import { guard } from '../../../core/api/guard';
-import { type Result } from '../../../core/usecases/usecase';
-import { type MyActivityRepository } from '../domain/repository/my-activity-repository';
-import { type UserActivityModel } from '../domain/model/user-activity-model';
-import { type MyActivitiesRemoteDataSource } from './my-activities-remote-data-source';
+import type { Result } from '../../../core/usecases/usecase';
+import type { MyActivityRepository } from '../domain/repository/my-activity-repository';
+import type { UserActivityModel } from '../domain/model/user-activity-model';
+import type { MyActivitiesRemoteDataSource } from './my-activities-remote-data-source';
 
 export class MyActivitiesRepositoryService implements MyActivityRepository {
   constructor(private readonly remote: MyActivitiesRemoteDataSource) {}

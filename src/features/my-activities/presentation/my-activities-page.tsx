@@ -2,8 +2,8 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/rea
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { screens } from '../../../core/navigation/screen-registry';
-import { type UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
-import { type CurrentUser } from '../../../core/session/current-user';
+import type { UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
+import type { CurrentUser } from '../../../core/session/current-user';
 import { BackButton } from '../../../core/widget/back-button';
 import { overlay } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
@@ -16,10 +16,10 @@ import {
   MY_ACTIONS_TITLE,
   NO_DATA_FOUND,
 } from '../constants';
-import { type UserActivityModel } from '../domain/model/user-activity-model';
-import { type MyActivitiesBloc } from './bloc/my-activities-bloc';
+import type { UserActivityModel } from '../domain/model/user-activity-model';
+import type { MyActivitiesBloc } from './bloc/my-activities-bloc';
 import { GetMyActivityEvent } from './bloc/my-activities-event';
-import { type MyActivitiesState } from './bloc/my-activities-state';
+import type { MyActivitiesState } from './bloc/my-activities-state';
 import { UserActivityCard } from './widgets/user-activity-card';
 import './widgets/user-activity-card.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type MyCardModel } from '../domain/model/my-card-model';
+import type { MyCardModel } from '../domain/model/my-card-model';
 import { filterCards } from './filter-cards';
 
 const cards: MyCardModel[] = [

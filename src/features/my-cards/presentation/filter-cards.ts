@@ -1,4 +1,4 @@
-import { type MyCardModel } from '../domain/model/my-card-model';
+import type { MyCardModel } from '../domain/model/my-card-model';
 
 /**
  * The cards whose owner name, company, industry or sub-industry holds `text`,

@@ -1,15 +1,15 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { screens } from '../../../core/navigation/screen-registry';
-import { type CurrentUser } from '../../../core/session/current-user';
+import type { CurrentUser } from '../../../core/session/current-user';
 import { overlay } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
-import { type ChatUserModel } from '../../chat/domain/model/chat-user-model';
-import { type MyCardModel } from '../domain/model/my-card-model';
-import { type MyCardBloc } from './bloc/my-card-bloc';
+import type { ChatUserModel } from '../../chat/domain/model/chat-user-model';
+import type { MyCardModel } from '../domain/model/my-card-model';
+import type { MyCardBloc } from './bloc/my-card-bloc';
 import { GetMyExchangeCardsEvent, UpdateCardExchangeEvent } from './bloc/my-card-event';
-import { type MyCardState } from './bloc/my-card-state';
+import type { MyCardState } from './bloc/my-card-state';
 import { filterCards } from './filter-cards';
 
 export const FOLLOW_QUESTION = 'Do you wish to follow this person?';

@@ -1,12 +1,12 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { navigator } from '../../../core/navigation/navigator';
-import { type UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
-import { type CurrentUser } from '../../../core/session/current-user';
+import type { UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
+import type { CurrentUser } from '../../../core/session/current-user';
 import { AppDialog } from '../../../core/widget/app-dialog';
 import { BackButton } from '../../../core/widget/back-button';
 import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
-import { type ChatUserModel } from '../../chat/domain/model/chat-user-model';
-import { type MyCardBloc } from './bloc/my-card-bloc';
+import type { ChatUserModel } from '../../chat/domain/model/chat-user-model';
+import type { MyCardBloc } from './bloc/my-card-bloc';
 import { useMyCards } from './my-cards-controller';
 import { MyCardTile } from './widgets/my-card-tile';
 import { MyCardsSearchBar } from './widgets/my-cards-search-bar';

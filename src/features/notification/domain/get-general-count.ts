@@ -1,6 +1,6 @@
-import { type NoParams, type Result, type Usecase } from '../../../core/usecases/usecase';
-import { type GeneralCount } from './general-count';
-import { type NotificationRepository } from './notification-repository';
+import type { NoParams, Result, Usecase } from '../../../core/usecases/usecase';
+import type { GeneralCount } from './general-count';
+import type { NotificationRepository } from './notification-repository';
 
 export class GetGeneralCount implements Usecase<GeneralCount, NoParams> {
   constructor(private readonly repository: NotificationRepository) {}

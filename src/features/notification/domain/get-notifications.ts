@@ -1,6 +1,6 @@
-import { type Result, type Usecase } from '../../../core/usecases/usecase';
-import { type NotificationDataModel } from './notification-data-model';
-import { type NotificationRepository } from './notification-repository';
+import type { Result, Usecase } from '../../../core/usecases/usecase';
+import type { NotificationDataModel } from './notification-data-model';
+import type { NotificationRepository } from './notification-repository';
 
 export interface Notificationparams {
   userId: number;

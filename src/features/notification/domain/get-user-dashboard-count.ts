@@ -1,6 +1,6 @@
-import { type NoParams, type Result, type Usecase } from '../../../core/usecases/usecase';
-import { type NotificationRepository } from './notification-repository';
-import { type UserCountModel } from './user-count-model';
+import type { NoParams, Result, Usecase } from '../../../core/usecases/usecase';
+import type { NotificationRepository } from './notification-repository';
+import type { UserCountModel } from './user-count-model';
 
 export class GetUserDashboardCount implements Usecase<UserCountModel, NoParams> {
   constructor(private readonly repository: NotificationRepository) {}

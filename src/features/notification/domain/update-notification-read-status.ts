@@ -1,6 +1,6 @@
-import { type StandardResponseModel } from '../../../core/model/standard-response-model';
-import { type Result, type Usecase } from '../../../core/usecases/usecase';
-import { type NotificationRepository } from './notification-repository';
+import type { StandardResponseModel } from '../../../core/model/standard-response-model';
+import type { Result, Usecase } from '../../../core/usecases/usecase';
+import type { NotificationRepository } from './notification-repository';
 
 /** Marks one notification read; the parameter is its id. */
 export class UpdateNotificationReadStatus implements Usecase<StandardResponseModel, number> {

@@ -1,5 +1,5 @@
-import { type APIEndpoints } from '../../../core/api/api-endpoints';
-import { type HttpRequest } from '../../../core/api/http-request';
+import type { APIEndpoints } from '../../../core/api/api-endpoints';
+import type { HttpRequest } from '../../../core/api/http-request';
 import { remoteCall } from '../../../core/api/remote-call';
 import { RequirementOfferingResponseModel } from '../../requirement/domain/model/requirement-offering-response-model';
 import { OfferingRequestModel } from '../domain/model/offering-request-model';

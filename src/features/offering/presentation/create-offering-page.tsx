@@ -1,7 +1,7 @@
-import { type ScreenProps } from '../../../core/navigation/screen-registry';
+import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { sl } from '../../../injection-container';
 import { PostFormScreen, type PostFormSeams } from '../../requirement/post-form/post-form-screen';
-import { type OfferingBloc } from './bloc/offering-bloc';
+import type { OfferingBloc } from './bloc/offering-bloc';
 import { OFFERING_KIND, offeringFormBloc } from './offering-form-controller';
 
 export interface CreateOfferingPageProps extends ScreenProps<'offeringForm'>, PostFormSeams {

@@ -4,9 +4,9 @@ import { FakeFilePicker } from '../../../core/platform/file-picker/fake-file-pic
 import { ScriptedSpeechRecognizer } from '../../../core/platform/speech-to-text/scripted-speech-recognizer';
 import { SpeechToTextServiceImpl } from '../../../core/platform/speech-to-text/speech-to-text-service-impl';
 import { Answering, recordStates, Steered } from '../../../test/bloc-fixture';
-import { type RequirementOfferingResponseModel } from '../../requirement/domain/model/requirement-offering-response-model';
+import type { RequirementOfferingResponseModel } from '../../requirement/domain/model/requirement-offering-response-model';
 import { PostFormController } from '../../requirement/post-form/post-form-controller';
-import { type OfferingRequestModel } from '../domain/model/offering-request-model';
+import type { OfferingRequestModel } from '../domain/model/offering-request-model';
 import { OfferingBloc } from './bloc/offering-bloc';
 import { OFFERING_KIND, offeringFormBloc } from './offering-form-controller';
 

@@ -1,14 +1,14 @@
 import { AnalyticsEvents } from '../../../core/analytics/analytics-service';
 import { logger } from '../../../core/helper/logger';
 import { readsAsRequirement } from '../../chat-gpt-service/domain/model/correction-type';
-import {
-  type PostFormBloc,
-  type PostFormOutcome,
-  type PostKind,
+import type {
+  PostFormBloc,
+  PostFormOutcome,
+  PostKind,
 } from '../../requirement/post-form/post-form-controller';
-import { type OfferingBloc } from './bloc/offering-bloc';
+import type { OfferingBloc } from './bloc/offering-bloc';
 import { OfferingEvents } from './bloc/offering-event';
-import { type OfferingState } from './bloc/offering-state';
+import type { OfferingState } from './bloc/offering-state';
 
 export const OFFERING_KIND: PostKind = {
   isOffering: true,

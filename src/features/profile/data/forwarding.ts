@@ -1,5 +1,5 @@
 import { guard } from '../../../core/api/guard';
-import { type Result } from '../../../core/usecases/usecase';
+import type { Result } from '../../../core/usecases/usecase';
 
 type AsyncMethods<T> = {
   [K in keyof T]: T[K] extends (...args: infer A) => Promise<unknown>

@@ -1,5 +1,5 @@
 import { isLeft, isRight } from 'fp-ts/Either';
-import { type JsonBodyType } from 'msw';
+import type { JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../../core/helper/logger';
 import { mapFailureToMessage } from '../../../core/exception/failure-message';

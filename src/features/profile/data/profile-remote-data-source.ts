@@ -1,6 +1,6 @@
-import { type APIEndpoint } from '../../../core/api/api-endpoint';
-import { type APIEndpoints } from '../../../core/api/api-endpoints';
-import { type HttpRequest, type JsonBody } from '../../../core/api/http-request';
+import type { APIEndpoint } from '../../../core/api/api-endpoint';
+import type { APIEndpoints } from '../../../core/api/api-endpoints';
+import type { HttpRequest, JsonBody } from '../../../core/api/http-request';
 import { buildQuery } from '../../../core/api/query-string';
 import { remoteCall, type DataSourceKind } from '../../../core/api/remote-call';
 import { listFromJson, type JsonObject } from '../../../core/model/json';

@@ -1,6 +1,6 @@
-import { type ProfileRepository } from '../domain/profile-repository';
+import type { ProfileRepository } from '../domain/profile-repository';
 import { guardEach } from './forwarding';
-import { type ProfileRemoteDataSource } from './profile-remote-data-source';
+import type { ProfileRemoteDataSource } from './profile-remote-data-source';
 
 const OPERATIONS: Record<keyof ProfileRemoteDataSource, true> = {
   getProfileData: true,

@@ -1,5 +1,5 @@
-import { type Guarded } from '../data/forwarding';
-import { type ProfileRemoteDataSource } from '../data/profile-remote-data-source';
+import type { Guarded } from '../data/forwarding';
+import type { ProfileRemoteDataSource } from '../data/profile-remote-data-source';
 
 /**
  * The profile and card operations with the data source's names and arguments,

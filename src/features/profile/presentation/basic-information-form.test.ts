@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
+import type { Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { UserProfile } from '../domain/model/user-profile';
 import profileJson from '../test-fixtures/profile.json';
 import {

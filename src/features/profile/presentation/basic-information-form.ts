@@ -2,14 +2,14 @@ import { format } from 'date-fns';
 import { isValidEmail } from '../../../core/utils/email-validator';
 import { parseFieldDate } from '../../../core/widget/custom-date-format';
 import { type FormCheck, validate } from '../../../core/widget/form/form-table';
-import { type BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
-import { type CountryModel } from '../../country/domain/model/country-model';
-import {
-  type Industry,
-  type SubIndustry,
+import type { BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
+import type { CountryModel } from '../../country/domain/model/country-model';
+import type {
+  Industry,
+  SubIndustry,
 } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type BasicUserProfileDetailsRequestModel } from '../domain/model/basic-user-profile-details-request-model';
-import { type UserProfile } from '../domain/model/user-profile';
+import type { BasicUserProfileDetailsRequestModel } from '../domain/model/basic-user-profile-details-request-model';
+import type { UserProfile } from '../domain/model/user-profile';
 
 export type GenderName = 'Male' | 'Female' | 'Other';
 export const GENDERS: readonly GenderName[] = ['Male', 'Female', 'Other'];

@@ -1,4 +1,4 @@
-import { type ProfileCardMissingFieldModel } from '../domain/model/profile-card-missing-field-model';
+import type { ProfileCardMissingFieldModel } from '../domain/model/profile-card-missing-field-model';
 
 const WEBSITE = 'Website Link';
 

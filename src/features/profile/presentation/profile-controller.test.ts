@@ -4,7 +4,7 @@ import { ProfileCardMissingFieldModel } from '../domain/model/profile-card-missi
 import { ProfileResponseModel } from '../domain/model/profile-response-model';
 import profileJson from '../test-fixtures/profile.json';
 import { prefillBasic } from './basic-information-form';
-import { type ProfileEvent } from './bloc/profile-event';
+import type { ProfileEvent } from './bloc/profile-event';
 import { profileState } from './bloc/profile-state';
 import { missingFieldsView } from './missing-fields';
 import { type CarouselHandle, ProfileController } from './profile-controller';

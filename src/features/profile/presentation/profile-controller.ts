@@ -5,23 +5,23 @@ import {
 } from '../../../core/analytics/analytics-service';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { CurrentUser } from '../../../core/session/current-user';
-import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
+import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { overlay, type ToastKind } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
-import { type BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
-import { type CountryModel } from '../../country/domain/model/country-model';
-import {
-  type Industry,
-  type SubIndustry,
+import type { BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
+import type { CountryModel } from '../../country/domain/model/country-model';
+import type {
+  Industry,
+  SubIndustry,
 } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { ViewStore } from './view-store';
 import { GST_VERIFICATION_FAILED, PAN_VERIFICATION_FAILED } from '../constants';
-import { type UserProfile } from '../domain/model/user-profile';
-import { type UserProfileCard } from '../domain/model/user-profile-card';
+import type { UserProfile } from '../domain/model/user-profile';
+import type { UserProfileCard } from '../domain/model/user-profile-card';
 import { basicToRequest, type BasicValues, validateBasic } from './basic-information-form';
-import { type ProfileBloc } from './bloc/profile-bloc';
+import type { ProfileBloc } from './bloc/profile-bloc';
 import {
   GetBusinessTypesEvent,
   GetCountriesEvent,
@@ -33,7 +33,7 @@ import {
   UpdateBasicProfileDetailsEvent,
   UpdateSocialMediaEvent,
 } from './bloc/profile-event';
-import { type ProfileState } from './bloc/profile-state';
+import type { ProfileState } from './bloc/profile-state';
 import { hasMissingFields, missingFieldsView, type MissingFieldsView } from './missing-fields';
 import { PROFILE_TEXTS } from './profile-texts';
 import { type SocialValues, socialToRequest, validateSocial } from './social-media-form';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { Answering, Steered } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
-import { type ProfileResponseModel } from '../domain/model/profile-response-model';
+import type { ProfileResponseModel } from '../domain/model/profile-response-model';
 import { UserProfile } from '../domain/model/user-profile';
 import profileJson from '../test-fixtures/profile.json';
 import { ProfileBloc, type ProfileBlocUseCases } from './bloc/profile-bloc';

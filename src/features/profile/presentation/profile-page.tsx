@@ -1,22 +1,22 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { type ReactNode } from 'react';
-import { type AnalyticsService } from '../../../core/analytics/analytics-service';
+import type { ReactNode } from 'react';
+import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { drawerHost } from '../../../core/navigation/drawer-host';
-import { type FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
-import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
+import type { FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
+import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { AppDialog } from '../../../core/widget/app-dialog';
 import { CustomAppBar } from '../../../core/widget/custom-app-bar';
 import { overlay } from '../../../core/widget/overlay';
 import { ProfileCardWidget } from '../../../core/widget/profile-card-widget';
 import { sl } from '../../../injection-container';
-import { type PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
-import { type BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
-import {
-  type Industry,
-  type SubIndustry,
+import type { PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
+import type { BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
+import type {
+  Industry,
+  SubIndustry,
 } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type UserProfileCard } from '../domain/model/user-profile-card';
-import { type ProfileBloc } from './bloc/profile-bloc';
+import type { UserProfileCard } from '../domain/model/user-profile-card';
+import type { ProfileBloc } from './bloc/profile-bloc';
 import { type ProfileController, useProfile } from './profile-controller';
 import { PROFILE_TEXTS } from './profile-texts';
 import { BasicProfileCardWidget } from './widgets/basic-profile-card-widget';

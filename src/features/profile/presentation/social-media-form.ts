@@ -1,6 +1,6 @@
 import { type FormCheck, type TextField, validate } from '../../../core/widget/form/form-table';
-import { type UserSocialMediaDetailsRequestModel } from '../domain/model/user-social-media-details-request-model';
-import { type UserProfile } from '../domain/model/user-profile';
+import type { UserSocialMediaDetailsRequestModel } from '../domain/model/user-social-media-details-request-model';
+import type { UserProfile } from '../domain/model/user-profile';
 
 export type SocialValues = Omit<UserSocialMediaDetailsRequestModel, 'userId'>;
 

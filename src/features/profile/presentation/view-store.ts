@@ -1,4 +1,4 @@
-import { type StateSource } from '../../../core/bloc/react';
+import type { StateSource } from '../../../core/bloc/react';
 
 /** A view model that the page follows: the controller patches it, the page draws it. */
 export class ViewStore<V extends object> implements StateSource<V> {

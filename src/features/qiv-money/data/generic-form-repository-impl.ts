@@ -1,12 +1,12 @@
 import { guard } from '../../../core/api/guard';
-import { type StandardResponseDataModel } from '../../../core/model/standard-response-model';
-import { type Result } from '../../../core/usecases/usecase';
-import { type GenericFormRepository } from '../domain/generic-form-repository';
-import { type FormItem } from '../domain/model/form-item';
-import { type GenericFormDetailsResponse } from '../domain/model/generic-form-details';
-import { type GenericFormListResponse } from '../domain/model/generic-form-item';
-import { type GenericFormResponse } from '../domain/model/generic-form-response';
-import { type GenericRemoteDataSource } from './generic-remote-data-source';
+import type { StandardResponseDataModel } from '../../../core/model/standard-response-model';
+import type { Result } from '../../../core/usecases/usecase';
+import type { GenericFormRepository } from '../domain/generic-form-repository';
+import type { FormItem } from '../domain/model/form-item';
+import type { GenericFormDetailsResponse } from '../domain/model/generic-form-details';
+import type { GenericFormListResponse } from '../domain/model/generic-form-item';
+import type { GenericFormResponse } from '../domain/model/generic-form-response';
+import type { GenericRemoteDataSource } from './generic-remote-data-source';
 
 export class GenericFormRepositoryImpl implements GenericFormRepository {
   constructor(private readonly remote: GenericRemoteDataSource) {}

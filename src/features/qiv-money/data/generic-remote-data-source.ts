@@ -1,11 +1,11 @@
-import { type APIEndpoint } from '../../../core/api/api-endpoint';
-import { type APIEndpoints } from '../../../core/api/api-endpoints';
-import { type HttpRequest, type JsonBody } from '../../../core/api/http-request';
+import type { APIEndpoint } from '../../../core/api/api-endpoint';
+import type { APIEndpoints } from '../../../core/api/api-endpoints';
+import type { HttpRequest, JsonBody } from '../../../core/api/http-request';
 import { ServerFailure, UnexpectedFailure } from '../../../core/exception/failure-exception';
 import { logger } from '../../../core/helper/logger';
 import { listFromJson, type JsonObject } from '../../../core/model/json';
 import { StandardResponseDataModel } from '../../../core/model/standard-response-model';
-import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
+import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { QIV_TEXTS } from '../constants';
 import { FormItem } from '../domain/model/form-item';

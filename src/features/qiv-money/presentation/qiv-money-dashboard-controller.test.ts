@@ -4,7 +4,7 @@ import { RecordingAnalyticsService } from '../../../core/analytics/recording-ana
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { left } from 'fp-ts/Either';
 import { Steered } from '../../../test/bloc-fixture';
-import { type GenericFormDetailsResponse } from '../domain/model/generic-form-details';
+import type { GenericFormDetailsResponse } from '../domain/model/generic-form-details';
 import { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { QivMoneyDashboardController } from './qiv-money-dashboard-controller';
 import { qivUsecases } from './qiv-money-test-usecases';

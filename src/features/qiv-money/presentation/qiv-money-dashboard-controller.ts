@@ -6,10 +6,10 @@ import {
 } from '../../../core/analytics/analytics-service';
 import { logger } from '../../../core/helper/logger';
 import { QIV_FORM_ID, QIV_TEXTS } from '../constants';
-import { type QivMoneyBloc } from './bloc/qiv-money-bloc';
+import type { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { GetGenericFormDetailsEvent } from './bloc/qiv-money-event';
-import { type QivMoneyState } from './bloc/qiv-money-state';
-import { type QivMoneyFormParams, type ViewQivFormParams } from './screen-params';
+import type { QivMoneyState } from './bloc/qiv-money-state';
+import type { QivMoneyFormParams, ViewQivFormParams } from './screen-params';
 import { useViewStore, ViewStore } from './view-store';
 
 export interface DashboardView {

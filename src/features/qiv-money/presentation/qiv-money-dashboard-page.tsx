@@ -1,14 +1,14 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { addCircleOutline, documentTextOutline } from 'ionicons/icons';
-import { type AnalyticsService } from '../../../core/analytics/analytics-service';
+import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { screens } from '../../../core/navigation/screen-registry';
-import { type UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
+import type { UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 import { BackButton } from '../../../core/widget/back-button';
 import { sl } from '../../../injection-container';
 import { QIV_TEXTS } from '../constants';
-import { type QivMoneyBloc } from './bloc/qiv-money-bloc';
+import type { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { useQivMoneyDashboard } from './qiv-money-dashboard-controller';
-import { type QivMoneyFormParams, type ViewQivFormParams } from './screen-params';
+import type { QivMoneyFormParams, ViewQivFormParams } from './screen-params';
 import { FormDescription } from './widgets/form-description';
 import './qiv-money.css';
 

@@ -3,14 +3,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
 import { setLogSink } from '../../../core/helper/logger';
 import { UnexpectedFailure } from '../../../core/exception/failure-exception';
-import { type StandardResponseDataModel } from '../../../core/model/standard-response-model';
+import type { StandardResponseDataModel } from '../../../core/model/standard-response-model';
 import { Steered } from '../../../test/bloc-fixture';
 import { FormItem } from '../domain/model/form-item';
-import { type GenericFormResponse } from '../domain/model/generic-form-response';
+import type { GenericFormResponse } from '../domain/model/generic-form-response';
 import { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { QivMoneyFormController } from './qiv-money-form-controller';
 import { qivUsecases } from './qiv-money-test-usecases';
-import { type QivMoneyFormParams } from './screen-params';
+import type { QivMoneyFormParams } from './screen-params';
 
 const field = (over: Record<string, unknown>) => FormItem.fromJson({ formId: 4, ...over });
 const name = field({

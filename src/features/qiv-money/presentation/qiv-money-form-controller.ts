@@ -7,14 +7,14 @@ import { useBloc } from '../../../core/bloc/react';
 import { logger } from '../../../core/helper/logger';
 import { QIV_FORM_ID, QIV_TEXTS } from '../constants';
 import { AttributeType, FormItem } from '../domain/model/form-item';
-import { type QivMoneyBloc } from './bloc/qiv-money-bloc';
+import type { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import {
   GetFilledGenericFormEvent,
   GetGenericFormEvent,
   SubmitGenericFormEvent,
 } from './bloc/qiv-money-event';
-import { type QivMoneyState } from './bloc/qiv-money-state';
-import { type QivMoneyFormParams } from './screen-params';
+import type { QivMoneyState } from './bloc/qiv-money-state';
+import type { QivMoneyFormParams } from './screen-params';
 import { useViewStore, ViewStore } from './view-store';
 import { checkField, checksOnSubmitOnly } from './widgets/field-checks';
 

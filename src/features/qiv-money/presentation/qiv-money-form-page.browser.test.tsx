@@ -11,8 +11,8 @@ import {
   FakeFilePicker,
   fakePickedFile,
 } from '../../../core/platform/file-picker/fake-file-picker';
-import { type StandardResponseDataModel } from '../../../core/model/standard-response-model';
-import { type CurrentUser } from '../../../core/session/current-user';
+import type { StandardResponseDataModel } from '../../../core/model/standard-response-model';
+import type { CurrentUser } from '../../../core/session/current-user';
 import { overlay } from '../../../core/widget/overlay';
 import { Answering } from '../../../test/bloc-fixture';
 import { FormItem } from '../domain/model/form-item';

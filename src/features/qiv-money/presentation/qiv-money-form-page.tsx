@@ -1,18 +1,18 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef } from 'react';
-import { type AnalyticsService } from '../../../core/analytics/analytics-service';
-import { type ScreenFrame } from '../../../core/navigation/screen-registry';
-import { type FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
-import { type CurrentUser } from '../../../core/session/current-user';
+import type { AnalyticsService } from '../../../core/analytics/analytics-service';
+import type { ScreenFrame } from '../../../core/navigation/screen-registry';
+import type { FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
+import type { CurrentUser } from '../../../core/session/current-user';
 import { BackButton } from '../../../core/widget/back-button';
 import { BorderButton } from '../../../core/widget/border-button';
 import { overlay } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import { QIV_TEXTS } from '../constants';
-import { type QivMoneyBloc } from './bloc/qiv-money-bloc';
+import type { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { useQivMoneyForm } from './qiv-money-form-controller';
-import { type QivMoneyFormParams } from './screen-params';
+import type { QivMoneyFormParams } from './screen-params';
 import { FormField } from './widgets/form-field';
 import './qiv-money.css';
 

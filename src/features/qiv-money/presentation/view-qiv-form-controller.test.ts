@@ -1,12 +1,9 @@
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
-import { type StandardResponseDataModel } from '../../../core/model/standard-response-model';
+import type { StandardResponseDataModel } from '../../../core/model/standard-response-model';
 import { Steered } from '../../../test/bloc-fixture';
-import {
-  type GenericFormItem,
-  type GenericFormListResponse,
-} from '../domain/model/generic-form-item';
+import type { GenericFormItem, GenericFormListResponse } from '../domain/model/generic-form-item';
 import { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { qivUsecases } from './qiv-money-test-usecases';
 import { ViewQivFormController } from './view-qiv-form-controller';

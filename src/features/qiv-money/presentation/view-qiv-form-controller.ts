@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { logger } from '../../../core/helper/logger';
 import { QIV_FORM_ID } from '../constants';
-import { type GenericFormItem } from '../domain/model/generic-form-item';
-import { type QivMoneyBloc } from './bloc/qiv-money-bloc';
+import type { GenericFormItem } from '../domain/model/generic-form-item';
+import type { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { ArchiveFormEvent, GetGenericFormListEvent } from './bloc/qiv-money-event';
-import { type QivMoneyState } from './bloc/qiv-money-state';
-import { type QivMoneyFormParams } from './screen-params';
+import type { QivMoneyState } from './bloc/qiv-money-state';
+import type { QivMoneyFormParams } from './screen-params';
 import { useViewStore, ViewStore } from './view-store';
 
 export interface MyRequestsView {

@@ -14,14 +14,14 @@ import {
 } from '@ionic/react';
 import { archiveOutline, chevronForward } from 'ionicons/icons';
 import { screens, type ScreenFrame } from '../../../core/navigation/screen-registry';
-import { type CurrentUser } from '../../../core/session/current-user';
+import type { CurrentUser } from '../../../core/session/current-user';
 import { BackButton } from '../../../core/widget/back-button';
 import { overlay } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import { QIV_TEXTS } from '../constants';
-import { type QivMoneyBloc } from './bloc/qiv-money-bloc';
-import { type QivMoneyFormParams, type ViewQivFormParams } from './screen-params';
+import type { QivMoneyBloc } from './bloc/qiv-money-bloc';
+import type { QivMoneyFormParams, ViewQivFormParams } from './screen-params';
 import { canArchive, canOpen, useViewQivForm } from './view-qiv-form-controller';
 import './qiv-money.css';
 

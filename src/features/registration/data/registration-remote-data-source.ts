@@ -1,10 +1,10 @@
-import { type APIEndpoints } from '../../../core/api/api-endpoints';
-import { type HttpRequest } from '../../../core/api/http-request';
+import type { APIEndpoints } from '../../../core/api/api-endpoints';
+import type { HttpRequest } from '../../../core/api/http-request';
 import { remoteCall } from '../../../core/api/remote-call';
 import { UserTokenModel } from '../../../core/api/user-token-model';
 import { logger } from '../../../core/helper/logger';
 import { StandardResponseModel } from '../../../core/model/standard-response-model';
-import { type LocalSharedPreference } from '../../../core/storage/local-shared-preference';
+import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { startUserSession } from '../../login/data/user-session';
 import { REGISTRATION_FAILURE } from '../constants';
 import { RegisterUserRequestModel } from '../domain/model/register-user-request-model';

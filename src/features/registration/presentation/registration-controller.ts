@@ -6,23 +6,23 @@ import {
 import { useBloc } from '../../../core/bloc/react';
 import { settings } from '../../../core/constants/settings';
 import { logger } from '../../../core/helper/logger';
-import { type Placemark } from '../../../core/platform/geocoder/geocoder';
-import { type Position } from '../../../core/platform/location/device-location';
-import { type GooglePlaces } from '../../../core/platform/places/google-places';
-import { type UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
+import type { Placemark } from '../../../core/platform/geocoder/geocoder';
+import type { Position } from '../../../core/platform/location/device-location';
+import type { GooglePlaces } from '../../../core/platform/places/google-places';
+import type { UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 import { generateNumber } from '../../../core/utils/number-generator';
 import { validate } from '../../../core/widget/form/form-table';
 import { overlay, type ToastKind } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
-import { type BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
-import { type CountryModel } from '../../country/domain/model/country-model';
-import {
-  type Industry,
-  type SubIndustry,
+import type { BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
+import type { CountryModel } from '../../country/domain/model/country-model';
+import type {
+  Industry,
+  SubIndustry,
 } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { OtpPopupTexts, OtpSendStatus, RegistrationTexts as T } from '../constants';
-import { type RegistrationBloc } from './bloc/registration-bloc';
+import type { RegistrationBloc } from './bloc/registration-bloc';
 import {
   GetBusinessTypesEvent,
   GetCountriesEvent,
@@ -32,14 +32,14 @@ import {
   SendUserRegistrationOtpEvent,
   type RegistrationEvent,
 } from './bloc/registration-event';
-import { type RegistrationState } from './bloc/registration-state';
+import type { RegistrationState } from './bloc/registration-state';
 import {
   EMPTY_REGISTRATION,
   registrationRules,
   type RegistrationPicker,
   type RegistrationValues,
 } from './registration-form';
-import { type OtpVerifyPopupHandle } from './widgets/otp-verify-popup';
+import type { OtpVerifyPopupHandle } from './widgets/otp-verify-popup';
 
 /** Shown while a list the form needs could not be loaded, with "Retry". */
 export const LISTS_NOT_LOADED = 'The lists of this form could not be loaded.';

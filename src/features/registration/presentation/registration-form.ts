@@ -1,6 +1,6 @@
-import { type ReactNode } from 'react';
-import { type Placemark } from '../../../core/platform/geocoder/geocoder';
-import { type Position } from '../../../core/platform/location/device-location';
+import type { ReactNode } from 'react';
+import type { Placemark } from '../../../core/platform/geocoder/geocoder';
+import type { Position } from '../../../core/platform/location/device-location';
 import { isValidEmail } from '../../../core/utils/email-validator';
 import {
   type FieldRenderProps,
@@ -9,11 +9,11 @@ import {
   type FormTable,
   required,
 } from '../../../core/widget/form/form-table';
-import { type BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
-import { type CountryModel } from '../../country/domain/model/country-model';
-import {
-  type Industry,
-  type SubIndustry,
+import type { BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
+import type { CountryModel } from '../../country/domain/model/country-model';
+import type {
+  Industry,
+  SubIndustry,
 } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { MOBILE_LENGTH, REFERRAL_CODE_LENGTH, RegistrationTexts as T } from '../constants';
 import {

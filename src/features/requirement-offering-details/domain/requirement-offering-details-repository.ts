@@ -1,7 +1,7 @@
-import { type StandardResponseModel } from '../../../core/model/standard-response-model';
-import { type Result } from '../../../core/usecases/usecase';
-import { type CommentRequestModel, type CommentResponseModel } from './model/comment-models';
-import { type RequirementOfferingDetailsModel } from './model/requirement-offering-details-model';
+import type { StandardResponseModel } from '../../../core/model/standard-response-model';
+import type { Result } from '../../../core/usecases/usecase';
+import type { CommentRequestModel, CommentResponseModel } from './model/comment-models';
+import type { RequirementOfferingDetailsModel } from './model/requirement-offering-details-model';
 
 export interface RequirementOfferingDetailsRepository {
   getOfferingDetails(

@@ -1,15 +1,12 @@
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
-import { type StandardResponseModel } from '../../../core/model/standard-response-model';
+import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { Answering, Steered } from '../../../test/bloc-fixture';
-import {
-  type CommentRequestModel,
-  type CommentResponseModel,
-} from '../domain/model/comment-models';
-import { type RequirementOfferingDetailsModel } from '../domain/model/requirement-offering-details-model';
-import { type Params } from '../domain/usecase/get-offering-details';
-import { type ParamsInterestUpdate } from '../domain/usecase/update-req-offering-interest';
+import type { CommentRequestModel, CommentResponseModel } from '../domain/model/comment-models';
+import type { RequirementOfferingDetailsModel } from '../domain/model/requirement-offering-details-model';
+import type { Params } from '../domain/usecase/get-offering-details';
+import type { ParamsInterestUpdate } from '../domain/usecase/update-req-offering-interest';
 import { RequirementOfferingDetailsBloc } from './bloc/requirement-offering-details-bloc';
 import {
   areaText,

@@ -1,14 +1,14 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { type TargetedAreaCity } from '../../../core/model/targeted-area-city';
-import { type ChatUserModel } from '../../chat/domain/model/chat-user-model';
-import { type RequirementOfferingDetailsModel } from '../domain/model/requirement-offering-details-model';
-import { type RequirementOfferingDetailsBloc } from './bloc/requirement-offering-details-bloc';
+import type { TargetedAreaCity } from '../../../core/model/targeted-area-city';
+import type { ChatUserModel } from '../../chat/domain/model/chat-user-model';
+import type { RequirementOfferingDetailsModel } from '../domain/model/requirement-offering-details-model';
+import type { RequirementOfferingDetailsBloc } from './bloc/requirement-offering-details-bloc';
 import {
   AddCommentEvent,
   GetOfferingDetailsEvent,
   UpdateRequirementOfferingInterestEvent,
 } from './bloc/requirement-offering-details-event';
-import { type RequirementOfferingDetailsState } from './bloc/requirement-offering-details-state';
+import type { RequirementOfferingDetailsState } from './bloc/requirement-offering-details-state';
 
 export const RELOAD_DELAY_MS = 1000;
 export const INTEREST_NOTED = 'Your response has been noted!';

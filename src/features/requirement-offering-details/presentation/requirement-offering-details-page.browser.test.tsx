@@ -3,17 +3,14 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { setLogSink } from '../../../core/helper/logger';
-import { type StandardResponseModel } from '../../../core/model/standard-response-model';
-import { type Result } from '../../../core/usecases/usecase';
+import type { StandardResponseModel } from '../../../core/model/standard-response-model';
+import type { Result } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
-import {
-  type CommentRequestModel,
-  type CommentResponseModel,
-} from '../domain/model/comment-models';
-import { type RequirementOfferingDetailsModel } from '../domain/model/requirement-offering-details-model';
-import { type Params } from '../domain/usecase/get-offering-details';
-import { type ParamsInterestUpdate } from '../domain/usecase/update-req-offering-interest';
+import type { CommentRequestModel, CommentResponseModel } from '../domain/model/comment-models';
+import type { RequirementOfferingDetailsModel } from '../domain/model/requirement-offering-details-model';
+import type { Params } from '../domain/usecase/get-offering-details';
+import type { ParamsInterestUpdate } from '../domain/usecase/update-req-offering-interest';
 import { RequirementOfferingDetailsBloc } from './bloc/requirement-offering-details-bloc';
 import { RequirementOfferingDetailsPage } from './requirement-offering-details-page';
 

@@ -18,8 +18,8 @@ import { overlay } from '../../../core/widget/overlay';
 import { TextEditWidget } from '../../../core/widget/text-edit-widget';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
-import { type RequirementOfferingDetailsModel } from '../domain/model/requirement-offering-details-model';
-import { type RequirementOfferingDetailsBloc } from './bloc/requirement-offering-details-bloc';
+import type { RequirementOfferingDetailsModel } from '../domain/model/requirement-offering-details-model';
+import type { RequirementOfferingDetailsBloc } from './bloc/requirement-offering-details-bloc';
 import {
   areaText,
   RequirementOfferingDetailsController,

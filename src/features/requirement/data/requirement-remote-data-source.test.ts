@@ -7,7 +7,7 @@ import {
 } from '../../../test/http-fixture';
 import { OfferingRemoteDataSourceService } from '../../offering/data/offering-remote-data-source';
 import { OfferingRepositoryService } from '../../offering/data/offering-repository-service';
-import { type RequirementRequestModel } from '../domain/model/requirement-request-model';
+import type { RequirementRequestModel } from '../domain/model/requirement-request-model';
 import { RequirementRemoteDataSourceService } from './requirement-remote-data-source';
 import { RequirementRepositoryService } from './requirement-repository-service';
 

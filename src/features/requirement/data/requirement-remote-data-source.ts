@@ -1,6 +1,6 @@
-import { type APIEndpoint } from '../../../core/api/api-endpoint';
-import { type APIEndpoints } from '../../../core/api/api-endpoints';
-import { type HttpRequest } from '../../../core/api/http-request';
+import type { APIEndpoint } from '../../../core/api/api-endpoint';
+import type { APIEndpoints } from '../../../core/api/api-endpoints';
+import type { HttpRequest } from '../../../core/api/http-request';
 import { remoteCall } from '../../../core/api/remote-call';
 import { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { BidEnquiryRequestModel } from '../../bid-enquiry/domain/model/bid-enquiry-request-model';

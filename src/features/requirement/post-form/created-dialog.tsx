@@ -1,7 +1,7 @@
-import { type BackButtonEvent } from '@ionic/react';
+import type { BackButtonEvent } from '@ionic/react';
 import { useEffect } from 'react';
 import { presented } from '../../../core/navigation/presented';
-import { type ScreenHandle } from '../../../core/navigation/screen-registry';
+import type { ScreenHandle } from '../../../core/navigation/screen-registry';
 import { MessageAlertWithLoading } from '../../../core/widget/message-alert-with-loading';
 
 /** Above every handler of Ionic's and the app's, so nothing else sees the back button. */

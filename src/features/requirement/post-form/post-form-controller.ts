@@ -1,12 +1,12 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { logger } from '../../../core/helper/logger';
-import { type TargetedAreaCity } from '../../../core/model/targeted-area-city';
-import { type ScreenHandle } from '../../../core/navigation/screen-registry';
-import {
-  type FilePickerHelper,
-  type PickedFile,
+import type { TargetedAreaCity } from '../../../core/model/targeted-area-city';
+import type { ScreenHandle } from '../../../core/navigation/screen-registry';
+import type {
+  FilePickerHelper,
+  PickedFile,
 } from '../../../core/platform/file-picker/file-picker-helper';
-import { type SpeechToTextService } from '../../../core/platform/speech-to-text/speech-to-text-service';
+import type { SpeechToTextService } from '../../../core/platform/speech-to-text/speech-to-text-service';
 import { validate } from '../../../core/widget/form/form-table';
 import { overlay } from '../../../core/widget/overlay';
 import {
@@ -14,13 +14,13 @@ import {
   type ChatGptCorrectionService,
 } from '../../chat-gpt-service/data/chat-gpt-correction-service';
 import { CorrectionType } from '../../chat-gpt-service/domain/model/correction-type';
-import { type PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
-import { type Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type RequirementOfferingDetailsModel } from '../../requirement-offering-details/domain/model/requirement-offering-details-model';
+import type { PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
+import type { Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
+import type { RequirementOfferingDetailsModel } from '../../requirement-offering-details/domain/model/requirement-offering-details-model';
 import { fileDataFromPick, MAX_ATTACHMENTS, TOO_MANY_FILES } from '../domain/model/file-data';
-import { type RequirementOfferingResponseModel } from '../domain/model/requirement-offering-response-model';
-import { type RequirementRequestModel } from '../domain/model/requirement-request-model';
-import { type CardCompany } from '../domain/usecase/get-user-card-companies';
+import type { RequirementOfferingResponseModel } from '../domain/model/requirement-offering-response-model';
+import type { RequirementRequestModel } from '../domain/model/requirement-request-model';
+import type { CardCompany } from '../domain/usecase/get-user-card-companies';
 import {
   EMPTY_POST_FORM,
   ENTER_DESCRIPTION,

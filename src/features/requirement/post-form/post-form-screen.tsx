@@ -1,19 +1,19 @@
-import { type BackButtonEvent } from '@ionic/react';
+import type { BackButtonEvent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import {
   platformParameters,
   type AnalyticsService,
 } from '../../../core/analytics/analytics-service';
 import { useBloc } from '../../../core/bloc/react';
-import { type ScreenFrame } from '../../../core/navigation/screen-registry';
-import { type FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
-import { type GooglePlaces } from '../../../core/platform/places/google-places';
-import { type SpeechToTextService } from '../../../core/platform/speech-to-text/speech-to-text-service';
+import type { ScreenFrame } from '../../../core/navigation/screen-registry';
+import type { FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
+import type { GooglePlaces } from '../../../core/platform/places/google-places';
+import type { SpeechToTextService } from '../../../core/platform/speech-to-text/speech-to-text-service';
 import { overlay, type BusySource } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
-import { type ChatGptCorrectionService } from '../../chat-gpt-service/data/chat-gpt-correction-service';
-import { type PostFormParams } from '../screens';
+import type { ChatGptCorrectionService } from '../../chat-gpt-service/data/chat-gpt-correction-service';
+import type { PostFormParams } from '../screens';
 import { showCreatedDialog } from './created-dialog';
 import {
   correctWith,

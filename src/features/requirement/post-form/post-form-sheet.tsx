@@ -26,19 +26,19 @@ import { ChatGptConfirmPopupWidget } from '../../../core/widget/chat-gpt-confirm
 import { CloseIconButton } from '../../../core/widget/close-icon-button';
 import { DropDownWidget } from '../../../core/widget/drop-down-widget';
 import { FormFields } from '../../../core/widget/form/form-fields';
-import { type FormField } from '../../../core/widget/form/form-table';
+import type { FormField } from '../../../core/widget/form/form-table';
 import { MandatoryLabelWidget } from '../../../core/widget/mandatory-label-widget';
 import { PlacesSelectionWidget } from '../../../core/widget/places-selection-widget';
 import { CompanySelectionPopup } from '../../../core/widget/selection-popups/company-selection-popup';
 import { IndustryDropDownPopup } from '../../../core/widget/selection-popups/industry-drop-down-popup';
-import { type GooglePlaces } from '../../../core/platform/places/google-places';
-import { type Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type FileData } from '../domain/model/file-data';
-import {
-  type PostFormController,
-  type PostFormView,
-  type PostKind,
-  type VoiceField,
+import type { GooglePlaces } from '../../../core/platform/places/google-places';
+import type { Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
+import type { FileData } from '../domain/model/file-data';
+import type {
+  PostFormController,
+  PostFormView,
+  PostKind,
+  VoiceField,
 } from './post-form-controller';
 import { areaLine, PRODUCT, SERVICE, type PostFormValues } from './post-form-values';
 import './post-form.css';

@@ -7,18 +7,18 @@ import { navigator } from '../../../core/navigation/navigator';
 import { presented } from '../../../core/navigation/presented';
 import { screens } from '../../../core/navigation/screen-registry';
 import { FakeFilePicker } from '../../../core/platform/file-picker/fake-file-picker';
-import { type ScriptedSpeechRecognizer } from '../../../core/platform/speech-to-text/scripted-speech-recognizer';
+import type { ScriptedSpeechRecognizer } from '../../../core/platform/speech-to-text/scripted-speech-recognizer';
 import { FakeGooglePlaces } from '../../../core/platform/places/fake-google-places';
 import { overlay } from '../../../core/widget/overlay';
 import { renderScreen } from '../../../test/render-screen';
 import { Answering, Steered } from '../../../test/bloc-fixture';
-import { type ChatGptCorrectionService } from '../../chat-gpt-service/data/chat-gpt-correction-service';
-import { type Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type RequirementOfferingResponseModel } from '../domain/model/requirement-offering-response-model';
-import { type RequirementRequestModel } from '../domain/model/requirement-request-model';
+import type { ChatGptCorrectionService } from '../../chat-gpt-service/data/chat-gpt-correction-service';
+import type { Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
+import type { RequirementOfferingResponseModel } from '../domain/model/requirement-offering-response-model';
+import type { RequirementRequestModel } from '../domain/model/requirement-request-model';
 import { SWALLOW_BACK_PRIORITY } from '../post-form/created-dialog';
 import { SHEET_BACK_PRIORITY } from '../post-form/post-form-screen';
-import { type PostFormParams } from '../screens';
+import type { PostFormParams } from '../screens';
 
 const steel: Industry = { industryId: 4, industryName: 'Steel', isSelected: false };
 

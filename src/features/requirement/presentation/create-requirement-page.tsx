@@ -1,7 +1,7 @@
-import { type ScreenProps } from '../../../core/navigation/screen-registry';
+import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { sl } from '../../../injection-container';
 import { PostFormScreen, type PostFormSeams } from '../post-form/post-form-screen';
-import { type RequirementBloc } from './bloc/requirement-bloc';
+import type { RequirementBloc } from './bloc/requirement-bloc';
 import { REQUIREMENT_KIND, requirementFormBloc } from './requirement-form-controller';
 
 export interface CreateRequirementPageProps extends ScreenProps<'requirementForm'>, PostFormSeams {

@@ -1,14 +1,10 @@
 import { AnalyticsEvents } from '../../../core/analytics/analytics-service';
 import { logger } from '../../../core/helper/logger';
 import { readsAsOffering } from '../../chat-gpt-service/domain/model/correction-type';
-import {
-  type PostFormBloc,
-  type PostFormOutcome,
-  type PostKind,
-} from '../post-form/post-form-controller';
-import { type RequirementBloc } from './bloc/requirement-bloc';
+import type { PostFormBloc, PostFormOutcome, PostKind } from '../post-form/post-form-controller';
+import type { RequirementBloc } from './bloc/requirement-bloc';
 import { RequirementEvents } from './bloc/requirement-event';
-import { type RequirementState } from './bloc/requirement-state';
+import type { RequirementState } from './bloc/requirement-state';
 
 export const REQUIREMENT_KIND: PostKind = {
   isOffering: false,

@@ -1,8 +1,8 @@
 import { guard } from '../../../core/api/guard';
-import { type Result } from '../../../core/usecases/usecase';
-import { type UserViewModel } from '../domain/model/user-view-model';
-import { type UserViewRepository } from '../domain/repository/user-view-repository';
-import { type UserViewRemoteDataSource } from './user-view-remote-data-source';
+import type { Result } from '../../../core/usecases/usecase';
+import type { UserViewModel } from '../domain/model/user-view-model';
+import type { UserViewRepository } from '../domain/repository/user-view-repository';
+import type { UserViewRemoteDataSource } from './user-view-remote-data-source';
 
 export class UserViewRepositoryService implements UserViewRepository {
   constructor(private readonly remote: UserViewRemoteDataSource) {}

@@ -1,9 +1,9 @@
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
-import { type Result } from '../../../core/usecases/usecase';
+import type { Result } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';
-import { type UserViewModel } from '../domain/model/user-view-model';
+import type { UserViewModel } from '../domain/model/user-view-model';
 import { UserViewBloc } from './bloc/user-view-bloc';
 import { UserViewController } from './user-view-controller';
 

@@ -2,16 +2,16 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { logger } from '../../../core/helper/logger';
 import { screens } from '../../../core/navigation/screen-registry';
-import { type CurrentUser } from '../../../core/session/current-user';
+import type { CurrentUser } from '../../../core/session/current-user';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
-import { type UserViewModel } from '../domain/model/user-view-model';
-import { type UserViewBloc } from './bloc/user-view-bloc';
+import type { UserViewModel } from '../domain/model/user-view-model';
+import type { UserViewBloc } from './bloc/user-view-bloc';
 import {
   GetCardViewConnectUserListEvent,
   GetInterestEnquiryBidUsersEvent,
 } from './bloc/user-view-event';
-import { type UserViewState } from './bloc/user-view-state';
+import type { UserViewState } from './bloc/user-view-state';
 
 /** The kinds whose list belongs to a business card; the others belong to a post. */
 export const CARD_FLAGS = [6, 7];

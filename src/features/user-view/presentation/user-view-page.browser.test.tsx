@@ -4,10 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { screens } from '../../../core/navigation/screen-registry';
-import { type Result } from '../../../core/usecases/usecase';
+import type { Result } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
-import { type UserViewModel } from '../domain/model/user-view-model';
+import type { UserViewModel } from '../domain/model/user-view-model';
 import { UserViewBloc } from './bloc/user-view-bloc';
 
 const ME = 101;

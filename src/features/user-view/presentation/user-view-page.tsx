@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { personCircle } from 'ionicons/icons';
 import { useRef } from 'react';
-import { type ScreenProps } from '../../../core/navigation/screen-registry';
+import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { BorderButton } from '../../../core/widget/border-button';
 import { outlinedTeal } from '../../../core/widget/brand';
 import { CloseIconButton } from '../../../core/widget/close-icon-button';

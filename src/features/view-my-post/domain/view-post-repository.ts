@@ -1,7 +1,7 @@
-import { type StandardResponseModel } from '../../../core/model/standard-response-model';
-import { type Result } from '../../../core/usecases/usecase';
-import { type BidEnquiryDetailModel } from './model/bid-enquiry-detail-model';
-import { type RequirementOfferingModel } from './model/requirement-offering-model';
+import type { StandardResponseModel } from '../../../core/model/standard-response-model';
+import type { Result } from '../../../core/usecases/usecase';
+import type { BidEnquiryDetailModel } from './model/bid-enquiry-detail-model';
+import type { RequirementOfferingModel } from './model/requirement-offering-model';
 
 export interface ViewPostRepository {
   getMyPost(userId: number, isOffering: boolean): Promise<Result<RequirementOfferingModel[]>>;

@@ -1,6 +1,6 @@
 import { safeWebUrl } from '../../../core/platform/url-launcher/url-launcher';
-import { type ChatUserModel } from '../../chat/domain/model/chat-user-model';
-import { type BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
+import type { ChatUserModel } from '../../chat/domain/model/chat-user-model';
+import type { BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
 
 export const IMAGE_NOT_OPENED = 'This image cannot be opened';
 

@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { setLogSink } from '../../../core/helper/logger';
 import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 import { renderScreen } from '../../../test/render-screen';
-import { type BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
+import type { BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
 import { IMAGE_NOT_OPENED } from './bid-enquiry-list-controller';
 import { BidEnquiryListDetailsPage } from './bid-enquiry-list-details-page';
 

@@ -14,7 +14,7 @@ import { screens, type ScreenProps } from '../../../core/navigation/screen-regis
 import { isValidUri } from '../../../core/utils/uri';
 import { overlay } from '../../../core/widget/overlay';
 import { sl } from '../../../injection-container';
-import { type BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
+import type { BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
 import {
   bidEnquiryListActions,
   entryImages,

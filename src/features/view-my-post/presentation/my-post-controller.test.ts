@@ -1,12 +1,12 @@
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure, UnexpectedFailure } from '../../../core/exception/failure-exception';
-import { type StandardResponseModel } from '../../../core/model/standard-response-model';
+import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { Steered } from '../../../test/bloc-fixture';
-import { type BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
-import { type RequirementOfferingModel } from '../domain/model/requirement-offering-model';
-import { type ParamsChangeStatus } from '../domain/usecase/change-req-offering-status';
-import { type ParamsViewPost } from '../domain/usecase/get-my-post';
+import type { BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
+import type { RequirementOfferingModel } from '../domain/model/requirement-offering-model';
+import type { ParamsChangeStatus } from '../domain/usecase/change-req-offering-status';
+import type { ParamsViewPost } from '../domain/usecase/get-my-post';
 import { ViewPostBloc } from './bloc/view-post-bloc';
 import { MyPostController, RELOAD_DELAY_MS, type MyPostPorts } from './my-post-controller';
 import { getValuesAndCount, filterPosts, potentialRequest } from './my-post-texts';

@@ -1,11 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { logger } from '../../../core/helper/logger';
-import { type PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
-import { type BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
-import { type RequirementOfferingModel } from '../domain/model/requirement-offering-model';
-import { type ViewPostBloc } from './bloc/view-post-bloc';
+import type { PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
+import type { BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
+import type { RequirementOfferingModel } from '../domain/model/requirement-offering-model';
+import type { ViewPostBloc } from './bloc/view-post-bloc';
 import { ViewPostEvents } from './bloc/view-post-event';
-import { type ViewPostState } from './bloc/view-post-state';
+import type { ViewPostState } from './bloc/view-post-state';
 import {
   filterPosts,
   postIsOffering,

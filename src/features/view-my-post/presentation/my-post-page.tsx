@@ -19,7 +19,7 @@ import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
 import { overlay } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
-import { type ViewPostBloc } from './bloc/view-post-bloc';
+import type { ViewPostBloc } from './bloc/view-post-bloc';
 import { MyPostController, useMyPost, type MyPostPorts } from './my-post-controller';
 import {
   MY_POSTS_TITLE,

@@ -1,6 +1,6 @@
-import { type Industries } from '../../company-search/domain/model/search-requirement-offering-request-model';
-import { type PotentialCompanySearchRequestModel } from '../../company-search/domain/model/potential-company-search-request-model';
-import { type RequirementOfferingModel } from '../domain/model/requirement-offering-model';
+import type { Industries } from '../../company-search/domain/model/search-requirement-offering-request-model';
+import type { PotentialCompanySearchRequestModel } from '../../company-search/domain/model/potential-company-search-request-model';
+import type { RequirementOfferingModel } from '../domain/model/requirement-offering-model';
 
 export const MY_POSTS_TITLE = 'My Posts';
 export const REQUIREMENTS_TAB = 'Requirements';

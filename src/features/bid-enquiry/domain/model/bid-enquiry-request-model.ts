@@ -1,4 +1,4 @@
-import { type JsonObject } from '../../../../core/model/json';
+import type { JsonObject } from '../../../../core/model/json';
 
 /** The body of a bid (on a requirement) or an enquiry (about an offering). */
 export interface BidEnquiryRequestModel {

@@ -1,10 +1,10 @@
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { CacheFailure, ServerFailure } from '../../../../core/exception/failure-exception';
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { Answering, recordStates, Steered } from '../../../../test/bloc-fixture';
-import { type CardCompany } from '../../../requirement/domain/usecase/get-user-card-companies';
-import { type BidEnquiryRequestModel } from '../../domain/model/bid-enquiry-request-model';
+import type { CardCompany } from '../../../requirement/domain/usecase/get-user-card-companies';
+import type { BidEnquiryRequestModel } from '../../domain/model/bid-enquiry-request-model';
 import { BidEnquiryBloc } from './bid-enquiry-bloc';
 import { BidEnquiryEvents } from './bid-enquiry-event';
 

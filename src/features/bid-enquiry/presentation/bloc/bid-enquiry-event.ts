@@ -1,4 +1,4 @@
-import { type BidEnquiryRequestModel } from '../../domain/model/bid-enquiry-request-model';
+import type { BidEnquiryRequestModel } from '../../domain/model/bid-enquiry-request-model';
 
 export type BidEnquiryEvent =
   | { type: 'GetCardCompaniesEvent'; userId: number }

@@ -1,6 +1,6 @@
-import { type NoParams, type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type BusinessTypeModel } from '../model/business-type-model';
-import { type BusinessTypeRepository } from '../repository/business-types-repository';
+import type { NoParams, Result, Usecase } from '../../../../core/usecases/usecase';
+import type { BusinessTypeModel } from '../model/business-type-model';
+import type { BusinessTypeRepository } from '../repository/business-types-repository';
 
 export class GetBusinessTypes implements Usecase<BusinessTypeModel[], NoParams> {
   constructor(private readonly repository: BusinessTypeRepository) {}

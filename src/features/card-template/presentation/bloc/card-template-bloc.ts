@@ -1,8 +1,8 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { NoParams, type Usecase } from '../../../../core/usecases/usecase';
-import { type CardTemplateModel } from '../../../card/domain/model/card-template-model';
-import { type CardTemplateEvent } from './card-template-event';
-import { type CardTemplateState } from './card-template-state';
+import type { CardTemplateModel } from '../../../card/domain/model/card-template-model';
+import type { CardTemplateEvent } from './card-template-event';
+import type { CardTemplateState } from './card-template-state';
 
 export interface CardTemplateBlocUseCases {
   getCardTemplateById: Usecase<CardTemplateModel, number>;

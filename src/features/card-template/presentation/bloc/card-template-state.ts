@@ -1,4 +1,4 @@
-import { type CardTemplateModel } from '../../../card/domain/model/card-template-model';
+import type { CardTemplateModel } from '../../../card/domain/model/card-template-model';
 
 export type CardTemplateState =
   | { type: 'CardTemplateInitialState' }

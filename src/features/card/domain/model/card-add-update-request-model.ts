@@ -1,4 +1,4 @@
-import { type JsonObject } from '../../../../core/model/json';
+import type { JsonObject } from '../../../../core/model/json';
 
 /** Body of adding or updating a card; "cardImageBackUrl" has no field and goes as null. */
 export interface CardAddUpdateRequestModel {

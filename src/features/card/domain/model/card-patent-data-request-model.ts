@@ -1,4 +1,4 @@
-import { type JsonObject } from '../../../../core/model/json';
+import type { JsonObject } from '../../../../core/model/json';
 
 /** Body of adding a patent; "patentName" stands before "patentNo" here. */
 export interface CardPatentDataRequestModel {

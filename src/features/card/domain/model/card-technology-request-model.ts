@@ -1,4 +1,4 @@
-import { type JsonObject } from '../../../../core/model/json';
+import type { JsonObject } from '../../../../core/model/json';
 
 /** Body of the technology update; patents travel on their own. */
 export interface CardTechnologyRequestModel {

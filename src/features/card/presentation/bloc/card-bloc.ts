@@ -1,10 +1,10 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { NoParams, type Usecase } from '../../../../core/usecases/usecase';
-import { type CardAddUpdateRequestModel } from '../../domain/model/card-add-update-request-model';
-import { type CardDetailsModel } from '../../domain/model/card-details-model';
-import { type CardTemplateModel } from '../../domain/model/card-template-model';
-import { type CardEvent } from './card-event';
+import type { CardAddUpdateRequestModel } from '../../domain/model/card-add-update-request-model';
+import type { CardDetailsModel } from '../../domain/model/card-details-model';
+import type { CardTemplateModel } from '../../domain/model/card-template-model';
+import type { CardEvent } from './card-event';
 import { cardState, type CardState } from './card-state';
 
 export interface CardBlocUseCases {

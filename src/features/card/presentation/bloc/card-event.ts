@@ -1,4 +1,4 @@
-import { type CardAddUpdateRequestModel } from '../../domain/model/card-add-update-request-model';
+import type { CardAddUpdateRequestModel } from '../../domain/model/card-add-update-request-model';
 
 export type CardEvent =
   | { type: 'AddCardEvent'; request: CardAddUpdateRequestModel }

@@ -1,6 +1,6 @@
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type CardDetailsModel } from '../../domain/model/card-details-model';
-import { type CardTemplateModel } from '../../domain/model/card-template-model';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { CardDetailsModel } from '../../domain/model/card-details-model';
+import type { CardTemplateModel } from '../../domain/model/card-template-model';
 import { stateBuilder } from './state-builder';
 
 export type CardState =

@@ -1,9 +1,9 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type Usecase } from '../../../../core/usecases/usecase';
-import { type CardFinancialModel } from '../../domain/model/card-financial-model';
-import { type CardFinancialRequestModel } from '../../domain/model/card-financial-request-model';
-import { type FinancialEvent } from './financial-event';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { Usecase } from '../../../../core/usecases/usecase';
+import type { CardFinancialModel } from '../../domain/model/card-financial-model';
+import type { CardFinancialRequestModel } from '../../domain/model/card-financial-request-model';
+import type { FinancialEvent } from './financial-event';
 import { financialState, type FinancialState } from './financial-state';
 
 export interface FinancialBlocUseCases {

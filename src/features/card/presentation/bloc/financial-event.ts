@@ -1,4 +1,4 @@
-import { type CardFinancialRequestModel } from '../../domain/model/card-financial-request-model';
+import type { CardFinancialRequestModel } from '../../domain/model/card-financial-request-model';
 
 export type FinancialEvent =
   | { type: 'GetFinancialEvent'; cardId: number }

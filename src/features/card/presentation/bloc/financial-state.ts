@@ -1,5 +1,5 @@
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type CardFinancialModel } from '../../domain/model/card-financial-model';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { CardFinancialModel } from '../../domain/model/card-financial-model';
 import { stateBuilder } from './state-builder';
 
 export type FinancialState =

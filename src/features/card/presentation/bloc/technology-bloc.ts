@@ -1,10 +1,10 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type Usecase } from '../../../../core/usecases/usecase';
-import { type CardPatentDataRequestModel } from '../../domain/model/card-patent-data-request-model';
-import { type CardTechnologyModel } from '../../domain/model/card-technology-model';
-import { type CardTechnologyRequestModel } from '../../domain/model/card-technology-request-model';
-import { type TechnologyEvent } from './technology-event';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { Usecase } from '../../../../core/usecases/usecase';
+import type { CardPatentDataRequestModel } from '../../domain/model/card-patent-data-request-model';
+import type { CardTechnologyModel } from '../../domain/model/card-technology-model';
+import type { CardTechnologyRequestModel } from '../../domain/model/card-technology-request-model';
+import type { TechnologyEvent } from './technology-event';
 import { technologyState, type TechnologyState } from './technology-state';
 
 export interface TechnologyBlocUseCases {

@@ -1,5 +1,5 @@
-import { type CardPatentDataRequestModel } from '../../domain/model/card-patent-data-request-model';
-import { type CardTechnologyRequestModel } from '../../domain/model/card-technology-request-model';
+import type { CardPatentDataRequestModel } from '../../domain/model/card-patent-data-request-model';
+import type { CardTechnologyRequestModel } from '../../domain/model/card-technology-request-model';
 
 export type TechnologyEvent =
   | { type: 'GetTechnologyEvent'; cardId: number }

@@ -1,5 +1,5 @@
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type CardTechnologyModel } from '../../domain/model/card-technology-model';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { CardTechnologyModel } from '../../domain/model/card-technology-model';
 import { stateBuilder } from './state-builder';
 
 export type TechnologyState =

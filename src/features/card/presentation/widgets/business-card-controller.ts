@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { screens } from '../../../../core/navigation/screen-registry';
-import { type UserProfileCard } from '../../../profile/domain/model/user-profile-card';
+import type { UserProfileCard } from '../../../profile/domain/model/user-profile-card';
 import { askConfirmation } from '../ask-confirmation';
 import { ViewStore } from '../view-store';
 

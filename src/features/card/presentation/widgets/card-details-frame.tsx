@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CloseIconButton } from '../../../../core/widget/close-icon-button';
 import '../../../../core/widget/widgets.css';
 import './card-details.css';

@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CloseIconButton } from '../../../../core/widget/close-icon-button';
 import './card-sheets.css';
 

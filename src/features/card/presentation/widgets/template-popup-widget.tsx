@@ -1,7 +1,7 @@
 import { IonRadio, IonRadioGroup } from '@ionic/react';
 import { useState } from 'react';
 import { shownImageSrc } from '../../domain/shown-image-src';
-import { type CardTemplateModel } from '../../domain/model/card-template-model';
+import type { CardTemplateModel } from '../../domain/model/card-template-model';
 import { SheetFrame } from './sheet-frame';
 
 export interface TemplatePopupWidgetProps {

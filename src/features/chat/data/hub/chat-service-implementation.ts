@@ -1,12 +1,7 @@
-import {
-  HubConnectionBuilder,
-  HubConnectionState,
-  LogLevel,
-  type HubConnection,
-} from '@microsoft/signalr';
-import { type TokenGenerator } from '../../../../core/api/http-request';
+import type { LogLevel } from '@microsoft/signalr';
+import type { TokenGenerator } from '../../../../core/api/http-request';
 import { logger } from '../../../../core/helper/logger';
-import { type UserChatFileMessage } from '../../domain/model/user-chat-file-message';
+import type { UserChatFileMessage } from '../../domain/model/user-chat-file-message';
 import { UserMessageDataModel } from '../../domain/model/user-message-data-model';
 import {
   ChatSendFailure,
@@ -14,7 +9,8 @@ import {
   type MessageCallback,
   type ReloadCallback,
 } from './chat-service';
-import { HubLogger } from './hub-logger';
+import { DeferredHubConnection, type HubConnectionLike, HubState } from './deferred-hub-connection';
+import { HubLogger, HubLogLevel } from './hub-logger';
 
 /** The protocol's standard reconnection delays; after the fourth failed attempt it closes. */
 export const HUB_RECONNECT_DELAYS_MS = [0, 2000, 10_000, 30_000] as const;
@@ -72,7 +68,7 @@ export interface ChatServiceLimits {
 /** One connection of one signed-in user. Made anew for each sign-in. */
 interface HubSession {
   userId: number;
-  connection: HubConnection;
+  connection: HubConnectionLike;
   starting: Promise<boolean> | null;
   restartTimer: ReturnType<typeof setTimeout> | null;
   restartAttempt: number;
@@ -153,14 +149,14 @@ export class ChatServiceImplementation implements ChatService {
     return (
       s !== null &&
       (userId === undefined || s.userId === userId) &&
-      s.connection.state === HubConnectionState.Connected
+      s.connection.state === HubState.connected
     );
   }
 
   connect(userId: number): Promise<boolean> {
     const session = this.sessionFor(userId);
-    if (session.connection.state === HubConnectionState.Connected) return Promise.resolve(true);
-    if (session.connection.state === HubConnectionState.Reconnecting) {
+    if (session.connection.state === HubState.connected) return Promise.resolve(true);
+    if (session.connection.state === HubState.reconnecting) {
       return this.waitConnected(session, this.limits.quietWaitMs);
     }
     return this.start(session);
@@ -319,15 +315,18 @@ export class ChatServiceImplementation implements ChatService {
 
   private build(userId: number): HubSession {
     const level =
-      this.config.logLevel ?? (this.config.production ? LogLevel.Warning : LogLevel.Information);
-    const connection = new HubConnectionBuilder()
-      .withUrl(hubUrlFor(this.config.hubUrl, userId), {
-        accessTokenFactory: () => this.tokenFor(userId),
-        logMessageContent: false,
-      })
-      .configureLogging(new HubLogger(level))
-      .withAutomaticReconnect([...this.limits.reconnectDelaysMs])
-      .build();
+      this.config.logLevel ??
+      (this.config.production ? HubLogLevel.warning : HubLogLevel.information);
+    const connection = new DeferredHubConnection((signalr) =>
+      new signalr.HubConnectionBuilder()
+        .withUrl(hubUrlFor(this.config.hubUrl, userId), {
+          accessTokenFactory: () => this.tokenFor(userId),
+          logMessageContent: false,
+        })
+        .configureLogging(new HubLogger(level))
+        .withAutomaticReconnect([...this.limits.reconnectDelaysMs])
+        .build(),
+    );
     const session: HubSession = {
       userId,
       connection,
@@ -412,7 +411,7 @@ export class ChatServiceImplementation implements ChatService {
     session.restartTimer = setTimeout(() => {
       session.restartTimer = null;
       if (!this.isCurrent(session)) return;
-      if (session.connection.state === HubConnectionState.Disconnected) void this.start(session);
+      if (session.connection.state === HubState.disconnected) void this.start(session);
     }, delay);
   }
 
@@ -433,9 +432,9 @@ export class ChatServiceImplementation implements ChatService {
   /** Resolves true once connected, false after `ms` or when the session ends. Starts a stopped connection. */
   private waitConnected(session: HubSession, ms: number): Promise<boolean> {
     if (!this.isCurrent(session)) return Promise.resolve(false);
-    if (session.connection.state === HubConnectionState.Connected) return Promise.resolve(true);
+    if (session.connection.state === HubState.connected) return Promise.resolve(true);
     if (
-      session.connection.state === HubConnectionState.Disconnected &&
+      session.connection.state === HubState.disconnected &&
       !session.starting &&
       session.restartTimer === null
     ) {
@@ -510,7 +509,7 @@ export class ChatServiceImplementation implements ChatService {
         const text = error instanceof Error ? error.message : String(error);
         const lost =
           session.epoch !== epoch ||
-          session.connection.state !== HubConnectionState.Connected ||
+          session.connection.state !== HubState.connected ||
           CONNECTION_ERRORS.some((pattern) => pattern.test(text));
         if (!lost) throw error;
         logger.debug('write in doubt', new ConnectionLost(String(error)));

@@ -1,5 +1,5 @@
-import { type UserChatFileMessage } from '../../domain/model/user-chat-file-message';
-import { type UserMessageDataModel } from '../../domain/model/user-message-data-model';
+import type { UserChatFileMessage } from '../../domain/model/user-chat-file-message';
+import type { UserMessageDataModel } from '../../domain/model/user-message-data-model';
 import {
   ChatSendFailure,
   type ChatService,

@@ -1,7 +1,7 @@
 import { LogLevel } from '@microsoft/signalr';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../../../core/helper/logger';
-import { HubLogger, redactHubUrl } from './hub-logger';
+import { HubLogger, HubLogLevel, redactHubUrl } from './hub-logger';
 
 afterEach(() => setLogSink(null));
 
@@ -28,5 +28,17 @@ describe('HubLogger', () => {
     expect(lines).toHaveLength(2);
     expect(lines[0]).toBe('hub: Error from HTTP request.');
     expect(lines.join('\n')).not.toContain('opaque-token');
+  });
+
+  it("names the protocol client's levels by its own numbers", () => {
+    expect(HubLogLevel).toEqual({
+      trace: LogLevel.Trace,
+      debug: LogLevel.Debug,
+      information: LogLevel.Information,
+      warning: LogLevel.Warning,
+      error: LogLevel.Error,
+      critical: LogLevel.Critical,
+      none: LogLevel.None,
+    });
   });
 });

@@ -1,5 +1,16 @@
-import { LogLevel, type ILogger } from '@microsoft/signalr';
+import type { ILogger, LogLevel } from '@microsoft/signalr';
 import { logger, MASK } from '../../../../core/helper/logger';
+
+/** The protocol client's log levels, by its numbers, so that naming one does not load it. */
+export const HubLogLevel = {
+  trace: 0,
+  debug: 1,
+  information: 2,
+  warning: 3,
+  error: 4,
+  critical: 5,
+  none: 6,
+} as const satisfies Record<string, LogLevel>;
 
 // The WebSocket URL carries the bearer token in the browser.
 const ACCESS_TOKEN_QUERY = /([?&]access_token=)[^&#\s'"]*/gi;
@@ -14,9 +25,9 @@ export class HubLogger implements ILogger {
   constructor(private readonly minLevel: LogLevel) {}
 
   log(level: LogLevel, message: string): void {
-    if (level < this.minLevel || level === LogLevel.None) return;
+    if (level < this.minLevel || level === HubLogLevel.none) return;
     const line = `hub: ${redactHubUrl(message)}`;
-    if (level >= LogLevel.Error) logger.error(line);
+    if (level >= HubLogLevel.error) logger.error(line);
     else logger.debug(line);
   }
 }

@@ -1,6 +1,6 @@
-import { type StandardResponseDataModel } from '../../../../core/model/standard-response-model';
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type ChatRepository } from '../chat-repository';
+import type { StandardResponseDataModel } from '../../../../core/model/standard-response-model';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { ChatRepository } from '../chat-repository';
 
 export interface ChatPinParams {
   /** The signed-in user. */

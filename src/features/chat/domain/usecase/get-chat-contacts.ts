@@ -1,6 +1,6 @@
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type ChatRepository } from '../chat-repository';
-import { type ChatContactModel } from '../model/chat-contact-model';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { ChatRepository } from '../chat-repository';
+import type { ChatContactModel } from '../model/chat-contact-model';
 
 export interface ChatContactParams {
   userId: number;

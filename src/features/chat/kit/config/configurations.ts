@@ -1,6 +1,6 @@
-import { type CSSProperties } from 'react';
-import { type Message } from '../models/message';
-import { type TypeWriterStatus } from '../models/enums';
+import type { CSSProperties } from 'react';
+import type { Message } from '../models/message';
+import type { TypeWriterStatus } from '../models/enums';
 
 /** A CSS colour ("#10AEAB", "rgba(...)"); the kit's defaults are written as hex. */
 export type Color = string;

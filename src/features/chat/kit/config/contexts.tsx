@@ -1,9 +1,9 @@
 import { createContext, type RefObject, useContext } from 'react';
-import { type ClipboardService } from '../../../../core/platform/clipboard/clipboard-service';
-import { type FilePickerHelper } from '../../../../core/platform/file-picker/file-picker-helper';
-import { type LinkPreviewFetcher } from '../../../../core/platform/link-preview/link-preview-fetcher';
-import { type UrlLauncher } from '../../../../core/platform/url-launcher/url-launcher';
-import { type ChatController } from '../controller/chat-controller';
+import type { ClipboardService } from '../../../../core/platform/clipboard/clipboard-service';
+import type { FilePickerHelper } from '../../../../core/platform/file-picker/file-picker-helper';
+import type { LinkPreviewFetcher } from '../../../../core/platform/link-preview/link-preview-fetcher';
+import type { UrlLauncher } from '../../../../core/platform/url-launcher/url-launcher';
+import type { ChatController } from '../controller/chat-controller';
 import {
   type ChatBubbleConfiguration,
   type ChatConfigurations,

@@ -1,5 +1,5 @@
-import { type ChatUser } from '../models/chat-user';
-import { type Message } from '../models/message';
+import type { ChatUser } from '../models/chat-user';
+import type { Message } from '../models/message';
 import { MessageStream } from './message-stream';
 import { ScrollController } from './scroll-controller';
 

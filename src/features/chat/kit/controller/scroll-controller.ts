@@ -1,4 +1,4 @@
-import { type ScrollCurve } from '../config/configurations';
+import type { ScrollCurve } from '../config/configurations';
 
 type Listener = () => void;
 

@@ -13,8 +13,8 @@ import { RecordingUrlLauncher } from '../../../../core/platform/url-launcher/url
 import { OverlayHost } from '../../../../core/widget/overlay-host';
 import { CONVERSATION_CONFIGURATIONS } from '../config/configurations';
 import { ChatController } from '../controller/chat-controller';
-import { type Message } from '../models/message';
-import { type SendCallback } from '../widgets/send-message-widget';
+import type { Message } from '../models/message';
+import type { SendCallback } from '../widgets/send-message-widget';
 import { ChatView } from '../widgets/chat-view';
 import { ME, PARTNER } from './scripted-chat';
 

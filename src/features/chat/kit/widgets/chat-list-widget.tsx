@@ -3,8 +3,8 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { DEFAULT_HIGHLIGHT_MS } from '../config/configurations';
 import { useChatListConfig, useChatViewIW } from '../config/contexts';
-import { type ChatController } from '../controller/chat-controller';
-import { type Message } from '../models/message';
+import type { ChatController } from '../controller/chat-controller';
+import type { Message } from '../models/message';
 import { getDateFromDateTime, getDay } from '../utils/time-difference';
 import { ChatBubbleWidget } from './chat-bubble-widget';
 

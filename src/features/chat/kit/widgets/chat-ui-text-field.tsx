@@ -16,7 +16,7 @@ import {
 } from '../../../../core/platform/file-picker/file-picker-helper';
 import { overlay } from '../../../../core/widget/overlay';
 import chatFilesIcon from '../assets/chat-files.svg';
-import { type SendMessageConfiguration } from '../config/configurations';
+import type { SendMessageConfiguration } from '../config/configurations';
 import { useChatKitServices } from '../config/contexts';
 import { TypeWriterStatus } from '../models/enums';
 import { Debouncer } from '../utils/debouncer';

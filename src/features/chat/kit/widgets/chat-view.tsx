@@ -13,15 +13,15 @@ import { BackButton } from '../../../../core/widget/back-button';
 import { AppDialog } from '../../../../core/widget/app-dialog';
 import { ConfirmPopupWidget } from '../../../../core/widget/confirm-popup-widget';
 import { overlay } from '../../../../core/widget/overlay';
-import {
-  type ChatBackgroundConfiguration,
-  type ChatBubbleConfiguration,
-  type ChatConfigurations,
-  type MessageConfiguration,
-  type RepliedMessageConfiguration,
-  type ScrollToBottomButtonConfig,
-  type SendMessageConfiguration,
-  type SwipeToReplyConfiguration,
+import type {
+  ChatBackgroundConfiguration,
+  ChatBubbleConfiguration,
+  ChatConfigurations,
+  MessageConfiguration,
+  RepliedMessageConfiguration,
+  ScrollToBottomButtonConfig,
+  SendMessageConfiguration,
+  SwipeToReplyConfiguration,
 } from '../config/configurations';
 import {
   type ChatKitServices,
@@ -30,7 +30,7 @@ import {
   type ChatViewScope,
   ConfigurationsContext,
 } from '../config/contexts';
-import { type ChatController } from '../controller/chat-controller';
+import type { ChatController } from '../controller/chat-controller';
 import { DEFAULT_AVATAR_IMAGE } from '../models/chat-user';
 import { type ChatViewState, ImageType } from '../models/enums';
 import { EMPTY_REPLY, hasReply, type Message, type ReplyMessage } from '../models/message';

@@ -1,8 +1,8 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { type LinkPreviewData } from '../../../../core/platform/link-preview/link-preview-fetcher';
+import type { LinkPreviewData } from '../../../../core/platform/link-preview/link-preview-fetcher';
 import fallbackPicture from '../assets/link-fallback.svg';
-import { type LinkPreviewConfiguration } from '../config/configurations';
+import type { LinkPreviewConfiguration } from '../config/configurations';
 import { useChatKitServices } from '../config/contexts';
 import { isImageUrl } from '../utils/validate-string';
 

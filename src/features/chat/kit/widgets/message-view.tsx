@@ -1,7 +1,7 @@
 import { type PointerEvent, useEffect, useMemo, useRef, useState } from 'react';
-import { type ChatBubble } from '../config/configurations';
+import type { ChatBubble } from '../config/configurations';
 import { MessageStatus, MessageType } from '../models/enums';
-import { type Message } from '../models/message';
+import type { Message } from '../models/message';
 import { isAllEmoji } from '../utils/validate-string';
 import { FileMessageView, ImageMessageView, sideLook, TextMessageView } from './message-views';
 

@@ -3,9 +3,9 @@ import { type CSSProperties, useMemo, useState } from 'react';
 import { CHAT_HTML, sanitizeToReact } from '../../../../core/html/safe-html';
 import { safeWebUrl } from '../../../../core/platform/url-launcher/url-launcher';
 import chatFilesIcon from '../assets/chat-files.svg';
-import { type ChatBubble, type LinkPreviewConfiguration } from '../config/configurations';
+import type { ChatBubble, LinkPreviewConfiguration } from '../config/configurations';
 import { useChatKitServices } from '../config/contexts';
-import { type Message } from '../models/message';
+import type { Message } from '../models/message';
 import { bubbleRadius, isUrl } from '../utils/validate-string';
 import { LinkPreview } from './link-preview';
 

@@ -3,10 +3,10 @@ import { image } from 'ionicons/icons';
 import { useState } from 'react';
 import { PLAIN_TEXT, sanitizeToReact } from '../../../../core/html/safe-html';
 import { safeWebUrl } from '../../../../core/platform/url-launcher/url-launcher';
-import { type RepliedMessageConfiguration } from '../config/configurations';
+import type { RepliedMessageConfiguration } from '../config/configurations';
 import { useChatViewIW } from '../config/contexts';
 import { MessageType } from '../models/enums';
-import { type Message, type ReplyMessage } from '../models/message';
+import type { Message, ReplyMessage } from '../models/message';
 import { bubbleRadius } from '../utils/validate-string';
 
 export function VerticalLine({

@@ -8,7 +8,7 @@ import {
 } from '../../../../core/platform/file-picker/file-picker-helper';
 import { AppDialog } from '../../../../core/widget/app-dialog';
 import { ConfirmPopupWidget } from '../../../../core/widget/confirm-popup-widget';
-import { type SendMessageConfiguration } from '../config/configurations';
+import type { SendMessageConfiguration } from '../config/configurations';
 import { useChatListConfig, useChatViewIW } from '../config/contexts';
 import { MessageType } from '../models/enums';
 import { EMPTY_REPLY, hasReply, type Message, type ReplyMessage } from '../models/message';

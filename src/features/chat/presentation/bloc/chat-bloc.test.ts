@@ -2,16 +2,16 @@ import { left, right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { ServerFailure, UnexpectedFailure } from '../../../../core/exception/failure-exception';
 import { recordStates, Steered } from '../../../../test/bloc-fixture';
-import { type ChatContactModel } from '../../domain/model/chat-contact-model';
-import { type UserChatRecentModel } from '../../domain/model/user-chat-recent-model';
-import { type ChatContactParams } from '../../domain/usecase/get-chat-contacts';
+import type { ChatContactModel } from '../../domain/model/chat-contact-model';
+import type { UserChatRecentModel } from '../../domain/model/user-chat-recent-model';
+import type { ChatContactParams } from '../../domain/usecase/get-chat-contacts';
 import { ChatBloc } from './chat-bloc';
 import {
   AddUpdateChatUserPinEvent,
   GetChatUserContactsEvent,
   GetRecentUserChatListEvent,
 } from './chat-event';
-import { type ChatState } from './chat-state';
+import type { ChatState } from './chat-state';
 
 const recent: UserChatRecentModel = { userChat: [{ chatUserId: 102, unReadCount: 3 }] };
 const contacts: ChatContactModel[] = [{ endUserId: 104, userName: 'Vikram Singh Rathore' }];

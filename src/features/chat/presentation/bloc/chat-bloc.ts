@@ -1,12 +1,12 @@
 import { isLeft } from 'fp-ts/Either';
 import { Bloc } from '../../../../core/bloc/bloc';
-import { type StandardResponseDataModel } from '../../../../core/model/standard-response-model';
-import { type Usecase } from '../../../../core/usecases/usecase';
-import { type ChatContactModel } from '../../domain/model/chat-contact-model';
-import { type UserChatRecentModel } from '../../domain/model/user-chat-recent-model';
-import { type ChatPinParams } from '../../domain/usecase/add-pin-chat-user';
-import { type ChatContactParams } from '../../domain/usecase/get-chat-contacts';
-import { type ChatEvent } from './chat-event';
+import type { StandardResponseDataModel } from '../../../../core/model/standard-response-model';
+import type { Usecase } from '../../../../core/usecases/usecase';
+import type { ChatContactModel } from '../../domain/model/chat-contact-model';
+import type { UserChatRecentModel } from '../../domain/model/user-chat-recent-model';
+import type { ChatPinParams } from '../../domain/usecase/add-pin-chat-user';
+import type { ChatContactParams } from '../../domain/usecase/get-chat-contacts';
+import type { ChatEvent } from './chat-event';
 import {
   AddUpdateChatUserPinFailedState,
   AddUpdateChatUserPinIsLoading,

@@ -1,5 +1,5 @@
-import { type ChatContactModel } from '../../domain/model/chat-contact-model';
-import { type UserChatRecentModel } from '../../domain/model/user-chat-recent-model';
+import type { ChatContactModel } from '../../domain/model/chat-contact-model';
+import type { UserChatRecentModel } from '../../domain/model/user-chat-recent-model';
 
 export type ChatState =
   | ChatInitialState

@@ -1,4 +1,4 @@
-import { type JsonObject } from '../../../../core/model/json';
+import type { JsonObject } from '../../../../core/model/json';
 import { Industries } from './search-requirement-offering-request-model';
 
 /**

@@ -1,4 +1,4 @@
-import { type PotentialCompanySearchRequestModel } from './potential-company-search-request-model';
+import type { PotentialCompanySearchRequestModel } from './potential-company-search-request-model';
 
 /** The home screen's entry to the potential-contacts search of a post. */
 export type PotentialSearchCall = (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type JsonObject } from '../../../../core/model/json';
+import type { JsonObject } from '../../../../core/model/json';
 import { PotentialCompanySearchRequestModel } from './potential-company-search-request-model';
 import { NameType, SearchCompanyRequestModel } from './search-company-request-model';
 import { SearchRequirementOfferingRequestModel } from './search-requirement-offering-request-model';

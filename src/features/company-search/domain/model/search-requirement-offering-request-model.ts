@@ -1,4 +1,4 @@
-import { type JsonObject } from '../../../../core/model/json';
+import type { JsonObject } from '../../../../core/model/json';
 
 /** An industry chosen for a search, by id. */
 export interface Industries {

@@ -1,4 +1,4 @@
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
 
 /**
  * The states of a follow or card exchange, shared by every bloc that runs

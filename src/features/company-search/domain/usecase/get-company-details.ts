@@ -1,6 +1,6 @@
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type CompanyRepository } from '../repository/company-repository';
-import { type CompanyDetailsModel } from '../model/company-details-model';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { CompanyRepository } from '../repository/company-repository';
+import type { CompanyDetailsModel } from '../model/company-details-model';
 
 export interface Params {
   /** The viewer. */

@@ -1,7 +1,7 @@
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type CompanyRepository } from '../repository/company-repository';
-import { type CompanySearchModel } from '../model/company-search-model';
-import { type PotentialCompanySearchRequestModel } from '../model/potential-company-search-request-model';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { CompanyRepository } from '../repository/company-repository';
+import type { CompanySearchModel } from '../model/company-search-model';
+import type { PotentialCompanySearchRequestModel } from '../model/potential-company-search-request-model';
 
 export class PotentialCompanySearch implements Usecase<
   CompanySearchModel[],

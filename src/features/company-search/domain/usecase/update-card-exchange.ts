@@ -1,6 +1,6 @@
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type CompanyRepository } from '../repository/company-repository';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { CompanyRepository } from '../repository/company-repository';
 
 export interface ParamsCardExchange {
   /** The viewer. */

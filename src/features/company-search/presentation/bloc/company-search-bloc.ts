@@ -1,15 +1,15 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type Usecase } from '../../../../core/usecases/usecase';
-import { type CompanyDetailsModel } from '../../domain/model/company-details-model';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { Usecase } from '../../../../core/usecases/usecase';
+import type { CompanyDetailsModel } from '../../domain/model/company-details-model';
 import {
   UpdateCardExchangeFailedState,
   UpdateCardExchangeIsLoadingState,
   UpdateCardExchangeSuccessState,
 } from '../../domain/model/update-card-exchange-state';
-import { type Params } from '../../domain/usecase/get-company-details';
-import { type ParamsCardExchange } from '../../domain/usecase/update-card-exchange';
-import { type CompanySearchEvent } from './company-search-event';
+import type { Params } from '../../domain/usecase/get-company-details';
+import type { ParamsCardExchange } from '../../domain/usecase/update-card-exchange';
+import type { CompanySearchEvent } from './company-search-event';
 import {
   CompanyDetailsFailedState,
   CompanyDetailsIsLoadingState,

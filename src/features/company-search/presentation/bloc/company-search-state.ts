@@ -1,5 +1,5 @@
-import { type UpdateCardExchangeState } from '../../domain/model/update-card-exchange-state';
-import { type CompanyDetailsModel } from '../../domain/model/company-details-model';
+import type { UpdateCardExchangeState } from '../../domain/model/update-card-exchange-state';
+import type { CompanyDetailsModel } from '../../domain/model/company-details-model';
 
 export type CompanySearchState =
   | CompanySearchInitialState

@@ -1,5 +1,5 @@
 import { isValidUri } from '../../../../core/utils/uri';
-import { type CompanyUser } from '../../domain/model/company-details-model';
+import type { CompanyUser } from '../../domain/model/company-details-model';
 import { Field } from './company-field';
 
 /** The owner's basic information; an empty value shows as "--". */

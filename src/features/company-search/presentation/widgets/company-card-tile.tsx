@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { business, checkmarkCircle, chevronDown, chevronUp, idCardOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { type CompanyCard } from '../../domain/model/company-details-model';
+import type { CompanyCard } from '../../domain/model/company-details-model';
 import { Field } from './company-field';
 
 /** One business card of the owner, folded or open; another user's card can be exchanged. */

@@ -1,5 +1,5 @@
-import { type Result } from '../../../../core/usecases/usecase';
-import { type CountryModel } from '../model/country-model';
+import type { Result } from '../../../../core/usecases/usecase';
+import type { CountryModel } from '../model/country-model';
 
 export interface CountryRepository {
   getCountries(): Promise<Result<CountryModel[]>>;

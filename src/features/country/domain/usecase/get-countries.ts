@@ -1,6 +1,6 @@
-import { type NoParams, type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type CountryModel } from '../model/country-model';
-import { type CountryRepository } from '../repository/country-repository';
+import type { NoParams, Result, Usecase } from '../../../../core/usecases/usecase';
+import type { CountryModel } from '../model/country-model';
+import type { CountryRepository } from '../repository/country-repository';
 
 export class GetCountries implements Usecase<CountryModel[], NoParams> {
   constructor(private readonly repository: CountryRepository) {}

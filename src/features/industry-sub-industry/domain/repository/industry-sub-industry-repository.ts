@@ -1,7 +1,7 @@
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type Result } from '../../../../core/usecases/usecase';
-import { type IndustrySubIndustryModel } from '../model/industry-sub-industry-model';
-import { type TargetIndustryAndTurnOverModel } from '../model/target-industry-turnover-model';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { Result } from '../../../../core/usecases/usecase';
+import type { IndustrySubIndustryModel } from '../model/industry-sub-industry-model';
+import type { TargetIndustryAndTurnOverModel } from '../model/target-industry-turnover-model';
 
 export interface IndustrySubIndustryRepository {
   getIndustriesAndSubIndustries(): Promise<Result<IndustrySubIndustryModel>>;

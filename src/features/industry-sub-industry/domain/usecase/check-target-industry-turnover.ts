@@ -1,6 +1,6 @@
-import { type NoParams, type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type IndustrySubIndustryRepository } from '../repository/industry-sub-industry-repository';
-import { type TargetIndustryAndTurnOverModel } from '../model/target-industry-turnover-model';
+import type { NoParams, Result, Usecase } from '../../../../core/usecases/usecase';
+import type { IndustrySubIndustryRepository } from '../repository/industry-sub-industry-repository';
+import type { TargetIndustryAndTurnOverModel } from '../model/target-industry-turnover-model';
 
 export class CheckTargetIndustryTurnover implements Usecase<
   TargetIndustryAndTurnOverModel,

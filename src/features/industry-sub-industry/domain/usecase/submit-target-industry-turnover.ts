@@ -1,6 +1,6 @@
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type IndustrySubIndustryRepository } from '../repository/industry-sub-industry-repository';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { IndustrySubIndustryRepository } from '../repository/industry-sub-industry-repository';
 
 /** What the home screen hands over; only `industryIds` reaches the server. */
 export interface TurnOverParams {

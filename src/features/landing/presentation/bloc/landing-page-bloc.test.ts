@@ -1,11 +1,11 @@
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure, UnexpectedFailure } from '../../../../core/exception/failure-exception';
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type SearchRequirementOfferingRequestModel } from '../../../company-search/domain/model/search-requirement-offering-request-model';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { SearchRequirementOfferingRequestModel } from '../../../company-search/domain/model/search-requirement-offering-request-model';
 import { getTotalCount, LandingPageBloc, type LandingPageUseCases } from './landing-page-bloc';
 import { LandingPageEvents, type LandingPageEvent } from './landing-page-event';
-import { type LandingPageState } from './landing-page-state';
+import type { LandingPageState } from './landing-page-state';
 
 type Answer = Result<unknown>;
 

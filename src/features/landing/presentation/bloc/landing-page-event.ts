@@ -1,7 +1,7 @@
-import { type PageRequest } from '../../../../core/bloc/paged-list';
-import { type PotentialCompanySearchRequestModel } from '../../../company-search/domain/model/potential-company-search-request-model';
-import { type SearchCompanyRequestModel } from '../../../company-search/domain/model/search-company-request-model';
-import { type SearchRequirementOfferingRequestModel } from '../../../company-search/domain/model/search-requirement-offering-request-model';
+import type { PageRequest } from '../../../../core/bloc/paged-list';
+import type { PotentialCompanySearchRequestModel } from '../../../company-search/domain/model/potential-company-search-request-model';
+import type { SearchCompanyRequestModel } from '../../../company-search/domain/model/search-company-request-model';
+import type { SearchRequirementOfferingRequestModel } from '../../../company-search/domain/model/search-requirement-offering-request-model';
 
 export type LandingPageEvent =
   | { type: 'GetNotificationsEvent'; userId: number; count: number }

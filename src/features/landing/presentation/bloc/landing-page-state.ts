@@ -1,12 +1,12 @@
-import { type PageRequest } from '../../../../core/bloc/paged-list';
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type CompanySearchModel } from '../../../company-search/domain/model/company-search-model';
-import { type SearchRequirementOfferingModel } from '../../../company-search/domain/model/search-requirement-offering-model';
-import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type TargetIndustryAndTurnOverModel } from '../../../industry-sub-industry/domain/model/target-industry-turnover-model';
-import { type GeneralCount } from '../../../notification/domain/general-count';
-import { type NotificationDataModel } from '../../../notification/domain/notification-data-model';
-import { type UserCountModel } from '../../../notification/domain/user-count-model';
+import type { PageRequest } from '../../../../core/bloc/paged-list';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { CompanySearchModel } from '../../../company-search/domain/model/company-search-model';
+import type { SearchRequirementOfferingModel } from '../../../company-search/domain/model/search-requirement-offering-model';
+import type { IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
+import type { TargetIndustryAndTurnOverModel } from '../../../industry-sub-industry/domain/model/target-industry-turnover-model';
+import type { GeneralCount } from '../../../notification/domain/general-count';
+import type { NotificationDataModel } from '../../../notification/domain/notification-data-model';
+import type { UserCountModel } from '../../../notification/domain/user-count-model';
 
 export type LandingPageState =
   | { type: 'LandingPageInitialState' }

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
-import { type CompanySearchModel } from '../../../company-search/domain/model/company-search-model';
+import type { CompanySearchModel } from '../../../company-search/domain/model/company-search-model';
 import { EXPLORE_TEXTS } from './explore-texts';
 
 export interface CompanyCardProps {

@@ -3,15 +3,15 @@ import { closeCircle } from 'ionicons/icons';
 import { AppDialog } from '../../../../core/widget/app-dialog';
 import { IndustryLocationWidgetPopup } from '../../../../core/widget/filter-widget/industry-location-widget-popup';
 import { PlacesSelectionWidget } from '../../../../core/widget/places-selection-widget';
-import {
-  type Industry,
-  type SubIndustry,
+import type {
+  Industry,
+  SubIndustry,
 } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import {
-  type ExploreContactsController,
-  type ExploreContactsView,
+import type {
+  ExploreContactsController,
+  ExploreContactsView,
 } from '../explore-contacts-controller';
-import { type HomeServices } from '../landing-controller';
+import type { HomeServices } from '../landing-controller';
 import { ExploreResults } from './explore-results';
 import { ExploreSearchErrorPopup } from './explore-search-error-popup';
 import { LocationSearchPanel, NameSearchPanel } from './explore-search-panels';

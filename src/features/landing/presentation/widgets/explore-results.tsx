@@ -1,7 +1,7 @@
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
-import {
-  type ExploreContactsController,
-  type ExploreContactsView,
+import type {
+  ExploreContactsController,
+  ExploreContactsView,
 } from '../explore-contacts-controller';
 import { CompanyCard } from './company-card';
 import { EXPLORE_TEXTS } from './explore-texts';

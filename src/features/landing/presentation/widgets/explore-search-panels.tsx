@@ -1,9 +1,9 @@
 import { IonButton, IonCheckbox, IonIcon, IonInput, IonRadio, IonRadioGroup } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { NameType } from '../../../company-search/domain/model/search-company-request-model';
-import {
-  type ExploreContactsController,
-  type ExploreContactsView,
+import type {
+  ExploreContactsController,
+  ExploreContactsView,
 } from '../explore-contacts-controller';
 import { EXPLORE_TEXTS } from './explore-texts';
 

@@ -1,6 +1,6 @@
 import { AppDialog } from '../../../../core/widget/app-dialog';
 import { AskLoginPopup } from '../../../../core/widget/ask-login-popup';
-import { type LandingController, type LandingView } from '../landing-controller';
+import type { LandingController, LandingView } from '../landing-controller';
 import { TargetIndustryTurnoverPopup } from './target-industry-turnover-popup';
 
 export interface HomeDialogsProps {

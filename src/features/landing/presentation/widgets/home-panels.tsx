@@ -1,9 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { type UserCountModel } from '../../../notification/domain/user-count-model';
+import type { UserCountModel } from '../../../notification/domain/user-count-model';
 import { HOME_TEXTS } from '../constants';
-
-const image = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}.svg`;
+import {
+  BusinessLoanImage,
+  ExpandsInfluenceImage,
+  ExpoImage,
+  HandsWithStarImage,
+  ShowcaseOfferingImage,
+} from './home-images';
 
 function Link({ text, onClick, testId }: { text: string; onClick: () => void; testId?: string }) {
   return (
@@ -34,22 +39,22 @@ export function PromoPanel({ companyCountText, onExpo, onQivMoney }: PromoPanelP
     <section className="home-panel" data-testid="promo-panel">
       <p className="home-panel-title">{HOME_TEXTS.promoTitle}</p>
       <div className="home-panel-row">
-        <img src={image('expands_influence')} alt="" />
+        <ExpandsInfluenceImage />
         <p>{HOME_TEXTS.promoInfluence.replace('30K', companyCountText)}</p>
       </div>
       <div className="home-panel-row">
-        <img src={image('expo')} alt="" />
+        <ExpoImage />
         <p>
           {HOME_TEXTS.promoExpo}
           <Link text="Expo" onClick={onExpo} />
         </p>
       </div>
       <div className="home-panel-row">
-        <img src={image('show_case_offering')} alt="" />
+        <ShowcaseOfferingImage />
         <p>{HOME_TEXTS.promoShowcase}</p>
       </div>
       <div className="home-panel-row">
-        <img src={image('business_loan')} alt="" />
+        <BusinessLoanImage />
         <p className="home-pre-line">
           {HOME_TEXTS.promoLoan}
           <Link text="PLENVO MONEY" onClick={onQivMoney} />
@@ -70,7 +75,7 @@ export function ActivityPanel({ counts, onMyPosts, onNotifications }: ActivityPa
   return (
     <section className="home-panel" data-testid="activity-panel">
       <p className="home-panel-title">{HOME_TEXTS.activityTitle}</p>
-      <img className="home-panel-hero" src={image('hands_with_star')} alt="" />
+      <HandsWithStarImage />
       <p>
         {HOME_TEXTS.youReceived}
         <Link text={`${counts.bidsCnt ?? 0} bids`} onClick={onMyPosts} testId="bids-link" />

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircle, search } from 'ionicons/icons';
-import { type RefObject } from 'react';
+import type { RefObject } from 'react';
 import {
   AdvancedChipsInput,
   type AdvancedChipsInputHandle,
@@ -9,7 +9,7 @@ import { BorderButton } from '../../../../core/widget/border-button';
 import { outlinedTeal } from '../../../../core/widget/brand';
 import { keywordValidator } from '../../../../core/widget/keyword-chips';
 import { HOME_TEXTS } from '../constants';
-import { type SearchTabController, type SearchTabView } from '../search-tab-controller';
+import type { SearchTabController, SearchTabView } from '../search-tab-controller';
 import { TypewriterLabel } from './typewriter-label';
 
 const KEYWORD_LABELS = [

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { call, chatbubbleOutline, heart, heartOutline } from 'ionicons/icons';
 import { getFormattedDate } from '../../../../core/utils/date-time-utils';
-import { type SearchRequirementOfferingModel } from '../../../company-search/domain/model/search-requirement-offering-model';
+import type { SearchRequirementOfferingModel } from '../../../company-search/domain/model/search-requirement-offering-model';
 import { isOfferingRow, type SearchResultActions } from '../search-tab-controller';
 
 /** The industry names of a post, at most five. */

@@ -2,7 +2,7 @@ import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
 import { BorderButton } from '../../../../core/widget/border-button';
 import { filledTeal } from '../../../../core/widget/brand';
 import { HOME_TEXTS } from '../constants';
-import { type SearchTabController, type SearchTabView } from '../search-tab-controller';
+import type { SearchTabController, SearchTabView } from '../search-tab-controller';
 import { HomePanel, type HomePanelProps } from './home-panels';
 import { SearchResultCard } from './search-result-card';
 

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
-import { type AdvancedChipsInputHandle } from '../../../../core/widget/advanced-chips-input';
+import type { AdvancedChipsInputHandle } from '../../../../core/widget/advanced-chips-input';
 import { AppDialog } from '../../../../core/widget/app-dialog';
 import { IndustryLocationWidgetPopup } from '../../../../core/widget/filter-widget/industry-location-widget-popup';
-import {
-  type Industry,
-  type SubIndustry,
+import type {
+  Industry,
+  SubIndustry,
 } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { HOME_TEXTS } from '../constants';
-import { type HomeServices } from '../landing-controller';
-import { type SearchTabController, type SearchTabView } from '../search-tab-controller';
+import type { HomeServices } from '../landing-controller';
+import type { SearchTabController, SearchTabView } from '../search-tab-controller';
 import { CustomerSupplierSwitch } from './customer-supplier-switch';
 import { BackToSearchButton, type HomePanelProps } from './home-panels';
 import { ReqOfferingErrorPopup } from './req-offering-error-popup';

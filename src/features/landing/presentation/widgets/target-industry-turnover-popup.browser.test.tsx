@@ -7,7 +7,7 @@ import '@ionic/react/css/structure.css';
 import { setLogSink } from '../../../../core/helper/logger';
 import { AppDialog } from '../../../../core/widget/app-dialog';
 import { overlay } from '../../../../core/widget/overlay';
-import { type Industry } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
+import type { Industry } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import {
   TARGET_INDUSTRY_TEXTS,
   TargetIndustryTurnoverPopup,

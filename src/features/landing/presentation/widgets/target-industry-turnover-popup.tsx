@@ -10,7 +10,7 @@ import { DropDownWidget } from '../../../../core/widget/drop-down-widget';
 import { MandatoryLabelWidget } from '../../../../core/widget/mandatory-label-widget';
 import { overlay } from '../../../../core/widget/overlay';
 import { IndustryDropDownPopup } from '../../../../core/widget/selection-popups/industry-drop-down-popup';
-import { type Industry } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
+import type { Industry } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import './target-industry-turnover-popup.css';
 
 export const TARGET_INDUSTRY_TEXTS = {

@@ -1,9 +1,9 @@
-import { type UserTokenModel } from '../../../../core/api/user-token-model';
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type Result } from '../../../../core/usecases/usecase';
-import { type UserExistModel } from '../model/user-exist-model';
-import { type UserOtpRequestModel } from '../model/user-otp-request-model';
-import { type UserOtpVerifyRequestModel } from '../model/user-otp-verify-request-model';
+import type { UserTokenModel } from '../../../../core/api/user-token-model';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { Result } from '../../../../core/usecases/usecase';
+import type { UserExistModel } from '../model/user-exist-model';
+import type { UserOtpRequestModel } from '../model/user-otp-request-model';
+import type { UserOtpVerifyRequestModel } from '../model/user-otp-verify-request-model';
 
 export interface LoginRepository {
   checkUserExist(emailOrMobile: string): Promise<Result<UserExistModel>>;

@@ -1,6 +1,6 @@
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type LoginRepository } from '../repository/login-repository';
-import { type UserExistModel } from '../model/user-exist-model';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { LoginRepository } from '../repository/login-repository';
+import type { UserExistModel } from '../model/user-exist-model';
 
 export class CheckUserIsExistOrNot implements Usecase<UserExistModel, string> {
   constructor(private readonly repository: LoginRepository) {}

@@ -1,6 +1,6 @@
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type LoginRepository } from '../repository/login-repository';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { LoginRepository } from '../repository/login-repository';
 
 export interface FirebaseParams {
   userId: number;

@@ -1,17 +1,17 @@
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
-import { type UserTokenModel } from '../../../../core/api/user-token-model';
+import type { UserTokenModel } from '../../../../core/api/user-token-model';
 import {
   BadRequestException,
   ServerFailure,
   UnexpectedFailure,
   type FailureException,
 } from '../../../../core/exception/failure-exception';
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type UserExistModel } from '../../domain/model/user-exist-model';
-import { type UserOtpRequestModel } from '../../domain/model/user-otp-request-model';
-import { type UserOtpVerifyRequestModel } from '../../domain/model/user-otp-verify-request-model';
-import { type FirebaseParams } from '../../domain/usecase/update-firebase-token';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { UserExistModel } from '../../domain/model/user-exist-model';
+import type { UserOtpRequestModel } from '../../domain/model/user-otp-request-model';
+import type { UserOtpVerifyRequestModel } from '../../domain/model/user-otp-verify-request-model';
+import type { FirebaseParams } from '../../domain/usecase/update-firebase-token';
 import { LoginBloc } from './login-bloc';
 import {
   CheckUseExistEvent,
@@ -20,7 +20,7 @@ import {
   VerifyOtpEvent,
   type LoginEvent,
 } from './login-event';
-import { type LoginState } from './login-state';
+import type { LoginState } from './login-state';
 import { Answering } from '../../../../test/bloc-fixture';
 
 const tokens: UserTokenModel = { accessToken: 'a', refreshToken: 'r', expiresIn: 900 };

@@ -1,12 +1,12 @@
-import { type UserTokenModel } from '../../../../core/api/user-token-model';
+import type { UserTokenModel } from '../../../../core/api/user-token-model';
 import { Bloc } from '../../../../core/bloc/bloc';
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type Usecase } from '../../../../core/usecases/usecase';
-import { type UserExistModel } from '../../domain/model/user-exist-model';
-import { type UserOtpRequestModel } from '../../domain/model/user-otp-request-model';
-import { type UserOtpVerifyRequestModel } from '../../domain/model/user-otp-verify-request-model';
-import { type FirebaseParams } from '../../domain/usecase/update-firebase-token';
-import { type LoginEvent } from './login-event';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { Usecase } from '../../../../core/usecases/usecase';
+import type { UserExistModel } from '../../domain/model/user-exist-model';
+import type { UserOtpRequestModel } from '../../domain/model/user-otp-request-model';
+import type { UserOtpVerifyRequestModel } from '../../domain/model/user-otp-verify-request-model';
+import type { FirebaseParams } from '../../domain/usecase/update-firebase-token';
+import type { LoginEvent } from './login-event';
 import {
   CheckUseExistFailedState,
   CheckUseExistIsLoadingState,

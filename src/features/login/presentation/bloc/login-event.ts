@@ -1,5 +1,5 @@
-import { type UserOtpRequestModel } from '../../domain/model/user-otp-request-model';
-import { type UserOtpVerifyRequestModel } from '../../domain/model/user-otp-verify-request-model';
+import type { UserOtpRequestModel } from '../../domain/model/user-otp-request-model';
+import type { UserOtpVerifyRequestModel } from '../../domain/model/user-otp-verify-request-model';
 
 export type LoginEvent =
   CheckUseExistEvent | InsertLoginOtpEvent | VerifyOtpEvent | UpdateFirebaseTokenEvent;

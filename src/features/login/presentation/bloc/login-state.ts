@@ -1,6 +1,6 @@
-import { type UserTokenModel } from '../../../../core/api/user-token-model';
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type UserExistModel } from '../../domain/model/user-exist-model';
+import type { UserTokenModel } from '../../../../core/api/user-token-model';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { UserExistModel } from '../../domain/model/user-exist-model';
 
 export type LoginState =
   | LoginInitialState

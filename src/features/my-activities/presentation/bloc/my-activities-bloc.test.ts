@@ -5,11 +5,11 @@ import {
   ServerFailure,
   UnexpectedFailure,
 } from '../../../../core/exception/failure-exception';
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type UserActivityModel } from '../../domain/model/user-activity-model';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { UserActivityModel } from '../../domain/model/user-activity-model';
 import { MyActivitiesBloc } from './my-activities-bloc';
 import { GetMyActivityEvent } from './my-activities-event';
-import { type MyActivitiesState } from './my-activities-state';
+import type { MyActivitiesState } from './my-activities-state';
 
 /** A use case whose answers the test releases one by one. */
 class Steered implements Usecase<UserActivityModel[], number> {

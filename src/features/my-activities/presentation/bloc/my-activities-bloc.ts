@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import { type Usecase } from '../../../../core/usecases/usecase';
-import { type UserActivityModel } from '../../domain/model/user-activity-model';
-import { type MyActivityEvent } from './my-activities-event';
+import type { Usecase } from '../../../../core/usecases/usecase';
+import type { UserActivityModel } from '../../domain/model/user-activity-model';
+import type { MyActivityEvent } from './my-activities-event';
 import {
   GetMyActivitiesFailedState,
   GetMyActivitiesIsLoading,

@@ -1,4 +1,4 @@
-import { type UserActivityModel } from '../../domain/model/user-activity-model';
+import type { UserActivityModel } from '../../domain/model/user-activity-model';
 
 export type MyActivitiesState =
   | MyActivitiesInitialState

@@ -1,7 +1,7 @@
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { getFormattedDate } from '../../../../core/utils/date-time-utils';
 import { ActivityLabels } from '../../constants';
-import { type UserActivityModel } from '../../domain/model/user-activity-model';
+import type { UserActivityModel } from '../../domain/model/user-activity-model';
 import './user-activity-card.css';
 
 export interface UserActivityCardProps {

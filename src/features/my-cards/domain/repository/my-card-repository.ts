@@ -1,5 +1,5 @@
-import { type Result } from '../../../../core/usecases/usecase';
-import { type MyCardModel } from '../model/my-card-model';
+import type { Result } from '../../../../core/usecases/usecase';
+import type { MyCardModel } from '../model/my-card-model';
 
 export interface MyCardRepository {
   getMyCardList(userId: number): Promise<Result<MyCardModel[]>>;

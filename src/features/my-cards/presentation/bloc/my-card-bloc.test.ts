@@ -5,13 +5,13 @@ import {
   ServerFailure,
   UnexpectedFailure,
 } from '../../../../core/exception/failure-exception';
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type ParamsCardExchange } from '../../../company-search/domain/usecase/update-card-exchange';
-import { type MyCardModel } from '../../domain/model/my-card-model';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { ParamsCardExchange } from '../../../company-search/domain/usecase/update-card-exchange';
+import type { MyCardModel } from '../../domain/model/my-card-model';
 import { MyCardBloc } from './my-card-bloc';
 import { GetMyExchangeCardsEvent, UpdateCardExchangeEvent } from './my-card-event';
-import { type MyCardState } from './my-card-state';
+import type { MyCardState } from './my-card-state';
 
 class Fake<T, P> implements Usecase<T, P> {
   readonly params: P[] = [];

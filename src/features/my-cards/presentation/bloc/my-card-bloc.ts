@@ -1,14 +1,14 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type Usecase } from '../../../../core/usecases/usecase';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { Usecase } from '../../../../core/usecases/usecase';
 import {
   UpdateCardExchangeFailedState,
   UpdateCardExchangeIsLoadingState,
   UpdateCardExchangeSuccessState,
 } from '../../../company-search/domain/model/update-card-exchange-state';
-import { type ParamsCardExchange } from '../../../company-search/domain/usecase/update-card-exchange';
-import { type MyCardModel } from '../../domain/model/my-card-model';
-import { type MyCardEvent } from './my-card-event';
+import type { ParamsCardExchange } from '../../../company-search/domain/usecase/update-card-exchange';
+import type { MyCardModel } from '../../domain/model/my-card-model';
+import type { MyCardEvent } from './my-card-event';
 import {
   GetMyExchangeCardsFailedState,
   GetMyExchangeCardsIsLoadingState,

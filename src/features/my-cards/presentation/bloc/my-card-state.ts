@@ -1,5 +1,5 @@
-import { type UpdateCardExchangeState } from '../../../company-search/domain/model/update-card-exchange-state';
-import { type MyCardModel } from '../../domain/model/my-card-model';
+import type { UpdateCardExchangeState } from '../../../company-search/domain/model/update-card-exchange-state';
+import type { MyCardModel } from '../../domain/model/my-card-model';
 
 export type MyCardState =
   | MyCardInitialState

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { callOutline, chatbubbleEllipsesOutline, personAddOutline, star } from 'ionicons/icons';
-import { type MouseEvent } from 'react';
-import { type MyCardModel } from '../../domain/model/my-card-model';
+import type { MouseEvent } from 'react';
+import type { MyCardModel } from '../../domain/model/my-card-model';
 
 export interface MyCardTileProps {
   card: MyCardModel;

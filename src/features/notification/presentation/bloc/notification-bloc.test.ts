@@ -5,13 +5,13 @@ import {
   ServerFailure,
   UnexpectedFailure,
 } from '../../../../core/exception/failure-exception';
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { recordStates, Steered } from '../../../../test/bloc-fixture';
-import { type Notificationparams } from '../../domain/get-notifications';
-import { type NotificationDataModel } from '../../domain/notification-data-model';
+import type { Notificationparams } from '../../domain/get-notifications';
+import type { NotificationDataModel } from '../../domain/notification-data-model';
 import { NotificationBloc } from './notification-bloc';
 import { GetNotificationsEvent, UpdateNotificationReadStatusEvent } from './notification-event';
-import { type NotificationState } from './notification-state';
+import type { NotificationState } from './notification-state';
 
 const list: NotificationDataModel = {
   notificationCount: 1,

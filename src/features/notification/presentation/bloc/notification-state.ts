@@ -1,4 +1,4 @@
-import { type NotificationDataModel } from '../../domain/notification-data-model';
+import type { NotificationDataModel } from '../../domain/notification-data-model';
 
 export type NotificationState =
   | NotificationInitialState

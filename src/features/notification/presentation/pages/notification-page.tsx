@@ -1,21 +1,18 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { type LauncherBadge } from '../../../../core/platform/badge/launcher-badge';
+import type { LauncherBadge } from '../../../../core/platform/badge/launcher-badge';
 import { screens } from '../../../../core/navigation/screen-registry';
 import { overlay } from '../../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../../core/widget/use-busy-overlay';
 import { sl } from '../../../../injection-container';
 import { ALL_COUNT, NOTIFICATIONS_TITLE, USUAL_COUNT } from '../../constants';
-import {
-  type NotificationDataModel,
-  type NotificationList,
-} from '../../domain/notification-data-model';
-import { type NotificationBloc } from '../bloc/notification-bloc';
+import type { NotificationDataModel, NotificationList } from '../../domain/notification-data-model';
+import type { NotificationBloc } from '../bloc/notification-bloc';
 import {
   GetNotificationsEvent,
   UpdateNotificationReadStatusEvent,
 } from '../bloc/notification-event';
-import { type NotificationState } from '../bloc/notification-state';
+import type { NotificationState } from '../bloc/notification-state';
 import { NotificationListWidget } from '../widgets/notification-list-widget';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import { BackButton } from '../../../../core/widget/back-button';

@@ -1,8 +1,5 @@
 import { IonIcon, IonItem, IonList } from '@ionic/react';
-import {
-  type NotificationDataModel,
-  type NotificationList,
-} from '../../domain/notification-data-model';
+import type { NotificationDataModel, NotificationList } from '../../domain/notification-data-model';
 import { POSTED_ON, SHOW_ALL, unreadHeader } from '../../constants';
 import { getFormattedDate } from '../../../../core/utils/date-time-utils';
 import { notificationTypeIcon } from './notification-type-icon';

@@ -1,4 +1,4 @@
-import { type JsonObject } from '../../../../core/model/json';
+import type { JsonObject } from '../../../../core/model/json';
 import { RequirementRequestModel } from '../../../requirement/domain/model/requirement-request-model';
 
 /**

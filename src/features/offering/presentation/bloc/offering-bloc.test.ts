@@ -1,14 +1,14 @@
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../../core/exception/failure-exception';
-import { type NoParams } from '../../../../core/usecases/usecase';
+import type { NoParams } from '../../../../core/usecases/usecase';
 import { Answering, recordStates } from '../../../../test/bloc-fixture';
-import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type RequirementOfferingDetailsModel } from '../../../requirement-offering-details/domain/model/requirement-offering-details-model';
-import { type Params } from '../../../requirement-offering-details/domain/usecase/get-offering-details';
-import { type RequirementOfferingResponseModel } from '../../../requirement/domain/model/requirement-offering-response-model';
-import { type CardCompany } from '../../../requirement/domain/usecase/get-user-card-companies';
-import { type OfferingRequestModel } from '../../domain/model/offering-request-model';
+import type { IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
+import type { RequirementOfferingDetailsModel } from '../../../requirement-offering-details/domain/model/requirement-offering-details-model';
+import type { Params } from '../../../requirement-offering-details/domain/usecase/get-offering-details';
+import type { RequirementOfferingResponseModel } from '../../../requirement/domain/model/requirement-offering-response-model';
+import type { CardCompany } from '../../../requirement/domain/usecase/get-user-card-companies';
+import type { OfferingRequestModel } from '../../domain/model/offering-request-model';
 import { OfferingBloc } from './offering-bloc';
 import { OfferingEvents } from './offering-event';
 

@@ -1,13 +1,13 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { NoParams, type Usecase } from '../../../../core/usecases/usecase';
-import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type RequirementOfferingDetailsModel } from '../../../requirement-offering-details/domain/model/requirement-offering-details-model';
-import { type Params } from '../../../requirement-offering-details/domain/usecase/get-offering-details';
-import { type RequirementOfferingResponseModel } from '../../../requirement/domain/model/requirement-offering-response-model';
-import { type GetUserCardCompanies } from '../../../requirement/domain/usecase/get-user-card-companies';
-import { type OfferingRequestModel } from '../../domain/model/offering-request-model';
-import { type OfferingEvent } from './offering-event';
-import { type OfferingState } from './offering-state';
+import type { IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
+import type { RequirementOfferingDetailsModel } from '../../../requirement-offering-details/domain/model/requirement-offering-details-model';
+import type { Params } from '../../../requirement-offering-details/domain/usecase/get-offering-details';
+import type { RequirementOfferingResponseModel } from '../../../requirement/domain/model/requirement-offering-response-model';
+import type { GetUserCardCompanies } from '../../../requirement/domain/usecase/get-user-card-companies';
+import type { OfferingRequestModel } from '../../domain/model/offering-request-model';
+import type { OfferingEvent } from './offering-event';
+import type { OfferingState } from './offering-state';
 
 /** The offering form's state machine. A new and an edited offering both go through `AddOffering`. */
 export class OfferingBloc extends Bloc<OfferingEvent, OfferingState> {

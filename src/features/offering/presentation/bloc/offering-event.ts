@@ -1,4 +1,4 @@
-import { type OfferingRequestModel } from '../../domain/model/offering-request-model';
+import type { OfferingRequestModel } from '../../domain/model/offering-request-model';
 
 export type OfferingEvent =
   | { type: 'GetOfferingDetailsEvent'; userId: number; reqOffId: number }

@@ -1,4 +1,4 @@
-import { type JsonObject } from '../../../../core/model/json';
+import type { JsonObject } from '../../../../core/model/json';
 
 /** Body of the basic-information update; the keys without a field go as null. */
 export interface BasicUserProfileDetailsRequestModel {

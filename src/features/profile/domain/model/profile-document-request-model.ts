@@ -1,4 +1,4 @@
-import { type JsonObject } from '../../../../core/model/json';
+import type { JsonObject } from '../../../../core/model/json';
 
 /** Body of adding a document (type 1) or a link (type 2) to a card. */
 export type ProfileDocumentRequestModel =

@@ -1,4 +1,4 @@
-import { type JsonObject } from '../../../../core/model/json';
+import type { JsonObject } from '../../../../core/model/json';
 
 /** Body of the social-links update; a blank field is the empty text. */
 export interface UserSocialMediaDetailsRequestModel {

@@ -1,5 +1,5 @@
 import { NoParams, type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type ProfileRepository } from '../profile-repository';
+import type { ProfileRepository } from '../profile-repository';
 
 type Operation = keyof ProfileRepository;
 

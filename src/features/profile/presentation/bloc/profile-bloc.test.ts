@@ -13,10 +13,10 @@ import { endpointsAt, httpClient, startMockServer } from '../../../../test/http-
 import { GST_VERIFICATION_FAILED, PAN_VERIFICATION_FAILED } from '../../constants';
 import { ProfileRemoteDataSourceService } from '../../data/profile-remote-data-source';
 import { createProfileRepositoryService } from '../../data/profile-repository-service';
-import { type BasicUserProfileDetailsRequestModel } from '../../domain/model/basic-user-profile-details-request-model';
+import type { BasicUserProfileDetailsRequestModel } from '../../domain/model/basic-user-profile-details-request-model';
 import { GstRequestModel } from '../../domain/model/gst-request-model';
 import { PanRequestModel } from '../../domain/model/pan-request-model';
-import { type ProfileResponseModel } from '../../domain/model/profile-response-model';
+import type { ProfileResponseModel } from '../../domain/model/profile-response-model';
 import { ProfileUsecase } from '../../domain/usecase/profile-usecase';
 import { ProfileBloc, type ProfileBlocUseCases } from './profile-bloc';
 import {

@@ -1,18 +1,18 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { NoParams, type Usecase } from '../../../../core/usecases/usecase';
-import { type BusinessTypeModel } from '../../../business-types/domain/model/business-type-model';
-import { type CountryModel } from '../../../country/domain/model/country-model';
-import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
+import type { BusinessTypeModel } from '../../../business-types/domain/model/business-type-model';
+import type { CountryModel } from '../../../country/domain/model/country-model';
+import type { IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { GST_VERIFICATION_FAILED, PAN_VERIFICATION_FAILED } from '../../constants';
-import { type BasicUserProfileDetailsRequestModel } from '../../domain/model/basic-user-profile-details-request-model';
-import { type GstRequestModel } from '../../domain/model/gst-request-model';
-import { type PanRequestModel } from '../../domain/model/pan-request-model';
-import { type ProfileCardMissingFieldModel } from '../../domain/model/profile-card-missing-field-model';
-import { type ProfilePercentageModel } from '../../domain/model/profile-percentage-model';
-import { type ProfileResponseModel } from '../../domain/model/profile-response-model';
-import { type UserSocialMediaDetailsRequestModel } from '../../domain/model/user-social-media-details-request-model';
-import { type ProfileEvent } from './profile-event';
+import type { BasicUserProfileDetailsRequestModel } from '../../domain/model/basic-user-profile-details-request-model';
+import type { GstRequestModel } from '../../domain/model/gst-request-model';
+import type { PanRequestModel } from '../../domain/model/pan-request-model';
+import type { ProfileCardMissingFieldModel } from '../../domain/model/profile-card-missing-field-model';
+import type { ProfilePercentageModel } from '../../domain/model/profile-percentage-model';
+import type { ProfileResponseModel } from '../../domain/model/profile-response-model';
+import type { UserSocialMediaDetailsRequestModel } from '../../domain/model/user-social-media-details-request-model';
+import type { ProfileEvent } from './profile-event';
 import { profileState, type ProfileState } from './profile-state';
 
 export interface ProfileBlocUseCases {

@@ -1,10 +1,10 @@
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type BusinessTypeModel } from '../../../business-types/domain/model/business-type-model';
-import { type CountryModel } from '../../../country/domain/model/country-model';
-import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type ProfileCardMissingFieldModel } from '../../domain/model/profile-card-missing-field-model';
-import { type ProfilePercentageModel } from '../../domain/model/profile-percentage-model';
-import { type ProfileResponseModel } from '../../domain/model/profile-response-model';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { BusinessTypeModel } from '../../../business-types/domain/model/business-type-model';
+import type { CountryModel } from '../../../country/domain/model/country-model';
+import type { IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
+import type { ProfileCardMissingFieldModel } from '../../domain/model/profile-card-missing-field-model';
+import type { ProfilePercentageModel } from '../../domain/model/profile-percentage-model';
+import type { ProfileResponseModel } from '../../domain/model/profile-response-model';
 
 // States compare by value, so a second load with new data is always delivered.
 export type ProfileState =

@@ -2,26 +2,26 @@ import { IonActionSheet, IonButton, IonCheckbox, IonIcon } from '@ionic/react';
 import { closeCircle, personCircle } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { logger } from '../../../../core/helper/logger';
-import {
-  type PickedFile,
-  type FilePickerHelper,
+import type {
+  PickedFile,
+  FilePickerHelper,
 } from '../../../../core/platform/file-picker/file-picker-helper';
 import { AppDialog } from '../../../../core/widget/app-dialog';
 import { CustomDateWidget } from '../../../../core/widget/custom-date-widget';
 import { FormFields } from '../../../../core/widget/form/form-fields';
-import { type FormField } from '../../../../core/widget/form/form-table';
+import type { FormField } from '../../../../core/widget/form/form-table';
 import { RadioButtonWidget } from '../../../../core/widget/radio-button-widget';
 import { BusinessTypeDropDownPopup } from '../../../../core/widget/selection-popups/business-type-drop-down-popup';
 import { CountryDropDownPopup } from '../../../../core/widget/selection-popups/country-drop-down-popup';
 import { IndustryDropDownPopup } from '../../../../core/widget/selection-popups/industry-drop-down-popup';
 import { SubIndustryDropDownPopup } from '../../../../core/widget/selection-popups/sub-industry-drop-down-popup';
-import { type BusinessTypeModel } from '../../../business-types/domain/model/business-type-model';
-import { type CountryModel } from '../../../country/domain/model/country-model';
-import {
-  type Industry,
-  type SubIndustry,
+import type { BusinessTypeModel } from '../../../business-types/domain/model/business-type-model';
+import type { CountryModel } from '../../../country/domain/model/country-model';
+import type {
+  Industry,
+  SubIndustry,
 } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type UserProfile } from '../../domain/model/user-profile';
+import type { UserProfile } from '../../domain/model/user-profile';
 import {
   addTargetIndustry,
   type BasicValues,

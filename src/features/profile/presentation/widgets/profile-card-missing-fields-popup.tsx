@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { type MissingFieldsView } from '../missing-fields';
+import type { MissingFieldsView } from '../missing-fields';
 import './profile.css';
 
 function Heading({ text }: { text: string }) {

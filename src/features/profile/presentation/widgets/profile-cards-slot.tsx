@@ -4,9 +4,9 @@ import { screens } from '../../../../core/navigation/screen-registry';
 // hand it over.
 // eslint-disable-next-line boundaries/layers
 import { BusinessCardWidget } from '../../../card/presentation/widgets/business-card-widget';
-import { type UserProfileCard } from '../../domain/model/user-profile-card';
+import type { UserProfileCard } from '../../domain/model/user-profile-card';
 import { SetCardVisibilityEvent, SetPrimaryCardEvent } from '../bloc/profile-event';
-import { type CardsSlotProps } from '../profile-page';
+import type { CardsSlotProps } from '../profile-page';
 
 type CardChange = 'visibility' | 'primary';
 

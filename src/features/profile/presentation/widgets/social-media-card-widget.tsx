@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { FormFields } from '../../../../core/widget/form/form-fields';
-import { type UserProfile } from '../../domain/model/user-profile';
+import type { UserProfile } from '../../domain/model/user-profile';
 import { PROFILE_TEXTS } from '../profile-texts';
 import { prefillSocial, SOCIAL_FIELDS, type SocialValues } from '../social-media-form';
 import './profile.css';

@@ -1,4 +1,4 @@
-import { type JsonObject } from '../../../../core/model/json';
+import type { JsonObject } from '../../../../core/model/json';
 import { FormItem } from './form-item';
 
 /** The body of a submit: the user and every field of the form, in the form's order. */

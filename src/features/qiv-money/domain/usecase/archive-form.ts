@@ -1,6 +1,6 @@
-import { type StandardResponseDataModel } from '../../../../core/model/standard-response-model';
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type GenericFormRepository } from '../generic-form-repository';
+import type { StandardResponseDataModel } from '../../../../core/model/standard-response-model';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { GenericFormRepository } from '../generic-form-repository';
 
 export interface Params {
   cardFormId: number;

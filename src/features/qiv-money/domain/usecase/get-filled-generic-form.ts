@@ -1,6 +1,6 @@
-import { type GenericFormResponse } from '../model/generic-form-response';
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type GenericFormRepository } from '../generic-form-repository';
+import type { GenericFormResponse } from '../model/generic-form-response';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { GenericFormRepository } from '../generic-form-repository';
 
 export interface Params {
   formId: number;

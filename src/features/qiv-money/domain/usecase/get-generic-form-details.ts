@@ -1,6 +1,6 @@
-import { type GenericFormDetailsResponse } from '../model/generic-form-details';
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type GenericFormRepository } from '../generic-form-repository';
+import type { GenericFormDetailsResponse } from '../model/generic-form-details';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { GenericFormRepository } from '../generic-form-repository';
 
 export interface Params {
   formId: number;

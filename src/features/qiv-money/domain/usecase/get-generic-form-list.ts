@@ -1,6 +1,6 @@
-import { type GenericFormListResponse } from '../model/generic-form-item';
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type GenericFormRepository } from '../generic-form-repository';
+import type { GenericFormListResponse } from '../model/generic-form-item';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { GenericFormRepository } from '../generic-form-repository';
 
 export interface Params {
   formId: number;

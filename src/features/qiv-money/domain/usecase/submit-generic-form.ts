@@ -1,7 +1,7 @@
-import { type StandardResponseDataModel } from '../../../../core/model/standard-response-model';
-import { type FormItem } from '../model/form-item';
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type GenericFormRepository } from '../generic-form-repository';
+import type { StandardResponseDataModel } from '../../../../core/model/standard-response-model';
+import type { FormItem } from '../model/form-item';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { GenericFormRepository } from '../generic-form-repository';
 
 export interface Params {
   items: FormItem[];

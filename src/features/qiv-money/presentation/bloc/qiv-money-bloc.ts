@@ -1,17 +1,17 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { type StandardResponseDataModel } from '../../../../core/model/standard-response-model';
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
+import type { StandardResponseDataModel } from '../../../../core/model/standard-response-model';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
 import { QIV_FORM_ID } from '../../constants';
-import { type GenericFormDetailsResponse } from '../../domain/model/generic-form-details';
-import { type GenericFormListResponse } from '../../domain/model/generic-form-item';
-import { type GenericFormResponse } from '../../domain/model/generic-form-response';
-import { type Params as ArchiveParams } from '../../domain/usecase/archive-form';
-import { type Params as FilledParams } from '../../domain/usecase/get-filled-generic-form';
-import { type Params as FormParams } from '../../domain/usecase/get-generic-form';
-import { type Params as DetailsParams } from '../../domain/usecase/get-generic-form-details';
-import { type Params as ListParams } from '../../domain/usecase/get-generic-form-list';
-import { type Params as SubmitParams } from '../../domain/usecase/submit-generic-form';
-import { type QivMoneyEvent } from './qiv-money-event';
+import type { GenericFormDetailsResponse } from '../../domain/model/generic-form-details';
+import type { GenericFormListResponse } from '../../domain/model/generic-form-item';
+import type { GenericFormResponse } from '../../domain/model/generic-form-response';
+import type { Params as ArchiveParams } from '../../domain/usecase/archive-form';
+import type { Params as FilledParams } from '../../domain/usecase/get-filled-generic-form';
+import type { Params as FormParams } from '../../domain/usecase/get-generic-form';
+import type { Params as DetailsParams } from '../../domain/usecase/get-generic-form-details';
+import type { Params as ListParams } from '../../domain/usecase/get-generic-form-list';
+import type { Params as SubmitParams } from '../../domain/usecase/submit-generic-form';
+import type { QivMoneyEvent } from './qiv-money-event';
 import {
   ArchiveFormFailed,
   ArchiveFormLoading,

@@ -1,4 +1,4 @@
-import { type FormItem } from '../../domain/model/form-item';
+import type { FormItem } from '../../domain/model/form-item';
 
 export type QivMoneyEvent =
   | GetGenericFormEvent

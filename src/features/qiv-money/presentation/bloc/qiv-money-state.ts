@@ -1,7 +1,7 @@
-import { type StandardResponseDataModel } from '../../../../core/model/standard-response-model';
-import { type GenericFormDetailsResponse } from '../../domain/model/generic-form-details';
-import { type GenericFormListResponse } from '../../domain/model/generic-form-item';
-import { type GenericFormResponse } from '../../domain/model/generic-form-response';
+import type { StandardResponseDataModel } from '../../../../core/model/standard-response-model';
+import type { GenericFormDetailsResponse } from '../../domain/model/generic-form-details';
+import type { GenericFormListResponse } from '../../domain/model/generic-form-item';
+import type { GenericFormResponse } from '../../domain/model/generic-form-response';
 
 type Plain<T extends string> = { type: T };
 

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { logger } from '../../../../core/helper/logger';
-import { type PickedFile } from '../../../../core/platform/file-picker/file-picker-helper';
+import type { PickedFile } from '../../../../core/platform/file-picker/file-picker-helper';
 
 /** A picked file with the picture to show for it. */
 export interface ImageModel {

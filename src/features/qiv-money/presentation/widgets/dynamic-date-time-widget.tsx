@@ -1,5 +1,5 @@
 import { closeOutline } from 'ionicons/icons';
-import { type FieldProps } from './field-frame';
+import type { FieldProps } from './field-frame';
 import { dateTimeAnswer, dateTimePickerValue } from './field-checks';
 import { PickerField } from './picker-field';
 

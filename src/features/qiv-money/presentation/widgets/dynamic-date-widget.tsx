@@ -1,5 +1,5 @@
 import { calendarOutline } from 'ionicons/icons';
-import { type FieldProps } from './field-frame';
+import type { FieldProps } from './field-frame';
 import { datePickerValue } from './field-checks';
 import { PickerField } from './picker-field';
 

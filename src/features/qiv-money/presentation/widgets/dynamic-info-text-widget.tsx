@@ -1,4 +1,4 @@
-import { type FormItem } from '../../domain/model/form-item';
+import type { FormItem } from '../../domain/model/form-item';
 import { fieldName } from './field-frame';
 
 /** "INFOTEXT": a grey-bordered box of plain text, the same in both modes. */

@@ -1,9 +1,9 @@
 import { IonActionSheet, IonIcon } from '@ionic/react';
 import { cloudUploadOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import {
-  type FilePickerHelper,
-  type PickedFile,
+import type {
+  FilePickerHelper,
+  PickedFile,
 } from '../../../../core/platform/file-picker/file-picker-helper';
 import { logger } from '../../../../core/helper/logger';
 import { QIV_TEXTS } from '../../constants';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type FormItem } from '../../domain/model/form-item';
+import type { FormItem } from '../../domain/model/form-item';
 import {
   checkField,
   dateTimeAnswer,

@@ -1,5 +1,5 @@
-import { type ReactNode } from 'react';
-import { type FormItem } from '../../domain/model/form-item';
+import type { ReactNode } from 'react';
+import type { FormItem } from '../../domain/model/form-item';
 
 export interface FieldProps {
   item: FormItem;

@@ -1,4 +1,4 @@
-import { type FilePickerHelper } from '../../../../core/platform/file-picker/file-picker-helper';
+import type { FilePickerHelper } from '../../../../core/platform/file-picker/file-picker-helper';
 import { AttributeType } from '../../domain/model/form-item';
 import { DynamicCheckBoxWidget } from './dynamic-check-box-widget';
 import { DynamicDateTimeWidget } from './dynamic-date-time-widget';
@@ -12,7 +12,7 @@ import { DynamicSignaturePad } from './dynamic-signature-pad';
 import { DynamicSwitchWidget } from './dynamic-switch-widget';
 import { DynamicTextWidget } from './dynamic-text-widget';
 import { DynamicTimeWidget } from './dynamic-time-widget';
-import { type FieldProps } from './field-frame';
+import type { FieldProps } from './field-frame';
 
 /** The control of a field's kind, compared as exact text; any other kind takes no room. */
 export function FormField(props: FieldProps & { filePicker: FilePickerHelper }) {

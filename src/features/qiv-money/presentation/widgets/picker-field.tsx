@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { type ChangeEvent, type MouseEvent } from 'react';
-import { type FormItem } from '../../domain/model/form-item';
+import type { ChangeEvent, MouseEvent } from 'react';
+import type { FormItem } from '../../domain/model/form-item';
 import { fieldName, OutlinedField } from './field-frame';
 
 export interface PickerFieldProps {

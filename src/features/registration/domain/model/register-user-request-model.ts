@@ -1,4 +1,4 @@
-import { type JsonObject } from '../../../../core/model/json';
+import type { JsonObject } from '../../../../core/model/json';
 
 /** The registration form with its code, as the registration call takes it. Texts go as typed. */
 export interface RegisterUserRequestModel {

@@ -1,4 +1,4 @@
-import { type JsonObject } from '../../../../core/model/json';
+import type { JsonObject } from '../../../../core/model/json';
 
 /** What registration came to; built by the data source, never read from JSON. */
 export interface RegisterUserResponseModel {

@@ -1,7 +1,7 @@
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type RegistrationOtpRequestModel } from '../model/registration-otp-request-model';
-import { type RegistrationRepository } from '../repository/registration-repository';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { RegistrationOtpRequestModel } from '../model/registration-otp-request-model';
+import type { RegistrationRepository } from '../repository/registration-repository';
 
 /** Sends a registration code, the first time and on every resend. */
 export class SendUserRegistrationOtp implements Usecase<

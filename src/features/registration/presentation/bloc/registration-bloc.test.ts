@@ -5,14 +5,14 @@ import {
   ServerFailure,
   type FailureException,
 } from '../../../../core/exception/failure-exception';
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type NoParams } from '../../../../core/usecases/usecase';
-import { type BusinessTypeModel } from '../../../business-types/domain/model/business-type-model';
-import { type CountryModel } from '../../../country/domain/model/country-model';
-import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type RegisterUserRequestModel } from '../../domain/model/register-user-request-model';
-import { type RegisterUserResponseModel } from '../../domain/model/register-user-response-model';
-import { type RegistrationOtpRequestModel } from '../../domain/model/registration-otp-request-model';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { NoParams } from '../../../../core/usecases/usecase';
+import type { BusinessTypeModel } from '../../../business-types/domain/model/business-type-model';
+import type { CountryModel } from '../../../country/domain/model/country-model';
+import type { IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
+import type { RegisterUserRequestModel } from '../../domain/model/register-user-request-model';
+import type { RegisterUserResponseModel } from '../../domain/model/register-user-response-model';
+import type { RegistrationOtpRequestModel } from '../../domain/model/registration-otp-request-model';
 import { RegistrationBloc } from './registration-bloc';
 import {
   GetBusinessTypesEvent,
@@ -23,7 +23,7 @@ import {
   SendUserRegistrationOtpEvent,
   type RegistrationEvent,
 } from './registration-event';
-import { type RegistrationState } from './registration-state';
+import type { RegistrationState } from './registration-state';
 import { Answering } from '../../../../test/bloc-fixture';
 
 const india: CountryModel = { countryId: 1, countryCode: '+91', countyName: 'India' };

@@ -1,13 +1,13 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { NoParams, type Usecase } from '../../../../core/usecases/usecase';
-import { type BusinessTypeModel } from '../../../business-types/domain/model/business-type-model';
-import { type CountryModel } from '../../../country/domain/model/country-model';
-import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type RegisterUserRequestModel } from '../../domain/model/register-user-request-model';
-import { type RegisterUserResponseModel } from '../../domain/model/register-user-response-model';
-import { type RegistrationOtpRequestModel } from '../../domain/model/registration-otp-request-model';
-import { type RegistrationEvent } from './registration-event';
+import type { BusinessTypeModel } from '../../../business-types/domain/model/business-type-model';
+import type { CountryModel } from '../../../country/domain/model/country-model';
+import type { IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
+import type { RegisterUserRequestModel } from '../../domain/model/register-user-request-model';
+import type { RegisterUserResponseModel } from '../../domain/model/register-user-response-model';
+import type { RegistrationOtpRequestModel } from '../../domain/model/registration-otp-request-model';
+import type { RegistrationEvent } from './registration-event';
 import {
   BusinessTypesFailedState,
   BusinessTypesIsLoadingState,

@@ -1,5 +1,5 @@
-import { type RegisterUserRequestModel } from '../../domain/model/register-user-request-model';
-import { type RegistrationOtpRequestModel } from '../../domain/model/registration-otp-request-model';
+import type { RegisterUserRequestModel } from '../../domain/model/register-user-request-model';
+import type { RegistrationOtpRequestModel } from '../../domain/model/registration-otp-request-model';
 
 export type RegistrationEvent =
   | GetCountriesEvent

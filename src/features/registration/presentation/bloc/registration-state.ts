@@ -1,8 +1,8 @@
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type BusinessTypeModel } from '../../../business-types/domain/model/business-type-model';
-import { type CountryModel } from '../../../country/domain/model/country-model';
-import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type RegisterUserResponseModel } from '../../domain/model/register-user-response-model';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { BusinessTypeModel } from '../../../business-types/domain/model/business-type-model';
+import type { CountryModel } from '../../../country/domain/model/country-model';
+import type { IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
+import type { RegisterUserResponseModel } from '../../domain/model/register-user-response-model';
 
 export type RegistrationState =
   | { type: 'RegistrationInitialState' }

@@ -1,11 +1,11 @@
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppDialog } from '../../../../core/widget/app-dialog';
 import { BusinessTypeDropDownPopup } from '../../../../core/widget/selection-popups/business-type-drop-down-popup';
 import { CountryDropDownPopup } from '../../../../core/widget/selection-popups/country-drop-down-popup';
 import { IndustryDropDownPopup } from '../../../../core/widget/selection-popups/industry-drop-down-popup';
 import { SubIndustryDropDownPopup } from '../../../../core/widget/selection-popups/sub-industry-drop-down-popup';
-import { type RegistrationController, type RegistrationView } from '../registration-controller';
-import { type RegistrationPicker } from '../registration-form';
+import type { RegistrationController, RegistrationView } from '../registration-controller';
+import type { RegistrationPicker } from '../registration-form';
 
 export interface RegistrationPickersProps {
   view: RegistrationView;

@@ -1,6 +1,6 @@
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type CommentRequestModel, type CommentResponseModel } from '../model/comment-models';
-import { type RequirementOfferingDetailsRepository } from '../requirement-offering-details-repository';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { CommentRequestModel, CommentResponseModel } from '../model/comment-models';
+import type { RequirementOfferingDetailsRepository } from '../requirement-offering-details-repository';
 
 export class AddComment implements Usecase<CommentResponseModel, CommentRequestModel> {
   constructor(private readonly repository: RequirementOfferingDetailsRepository) {}

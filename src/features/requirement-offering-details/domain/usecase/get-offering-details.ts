@@ -1,6 +1,6 @@
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type RequirementOfferingDetailsModel } from '../model/requirement-offering-details-model';
-import { type RequirementOfferingDetailsRepository } from '../requirement-offering-details-repository';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { RequirementOfferingDetailsModel } from '../model/requirement-offering-details-model';
+import type { RequirementOfferingDetailsRepository } from '../requirement-offering-details-repository';
 
 /** The viewer and the post; requirements and offerings are read the same way. */
 export interface Params {

@@ -1,6 +1,6 @@
 import { right } from 'fp-ts/Either';
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type Params } from './get-offering-details';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { Params } from './get-offering-details';
 
 /** Nothing sends it: kept so the state machine has the shape its callers expect. */
 export class GetRequirementDetails implements Usecase<void, Params> {

@@ -1,6 +1,6 @@
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type RequirementOfferingDetailsRepository } from '../requirement-offering-details-repository';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { RequirementOfferingDetailsRepository } from '../requirement-offering-details-repository';
 
 export interface ParamsInterestUpdate {
   userId: number;

@@ -5,16 +5,13 @@ import {
   CacheFailure,
   ServerFailure,
 } from '../../../../core/exception/failure-exception';
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { Answering, recordStates } from '../../../../test/bloc-fixture';
-import {
-  type CommentRequestModel,
-  type CommentResponseModel,
-} from '../../domain/model/comment-models';
-import { type RequirementOfferingDetailsModel } from '../../domain/model/requirement-offering-details-model';
+import type { CommentRequestModel, CommentResponseModel } from '../../domain/model/comment-models';
+import type { RequirementOfferingDetailsModel } from '../../domain/model/requirement-offering-details-model';
 import { GetRequirementDetails } from '../../domain/usecase/get-requirement-details';
-import { type Params } from '../../domain/usecase/get-offering-details';
-import { type ParamsInterestUpdate } from '../../domain/usecase/update-req-offering-interest';
+import type { Params } from '../../domain/usecase/get-offering-details';
+import type { ParamsInterestUpdate } from '../../domain/usecase/update-req-offering-interest';
 import { RequirementOfferingDetailsBloc } from './requirement-offering-details-bloc';
 import {
   AddCommentEvent,

@@ -1,14 +1,11 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type Usecase } from '../../../../core/usecases/usecase';
-import {
-  type CommentRequestModel,
-  type CommentResponseModel,
-} from '../../domain/model/comment-models';
-import { type RequirementOfferingDetailsModel } from '../../domain/model/requirement-offering-details-model';
-import { type Params } from '../../domain/usecase/get-offering-details';
-import { type ParamsInterestUpdate } from '../../domain/usecase/update-req-offering-interest';
-import { type RequirementOfferingDetailsEvent } from './requirement-offering-details-event';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { Usecase } from '../../../../core/usecases/usecase';
+import type { CommentRequestModel, CommentResponseModel } from '../../domain/model/comment-models';
+import type { RequirementOfferingDetailsModel } from '../../domain/model/requirement-offering-details-model';
+import type { Params } from '../../domain/usecase/get-offering-details';
+import type { ParamsInterestUpdate } from '../../domain/usecase/update-req-offering-interest';
+import type { RequirementOfferingDetailsEvent } from './requirement-offering-details-event';
 import {
   RequirementOfferingDetailsStates as S,
   type RequirementOfferingDetailsState,

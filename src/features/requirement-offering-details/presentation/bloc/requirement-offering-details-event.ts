@@ -1,4 +1,4 @@
-import { type CommentRequestModel } from '../../domain/model/comment-models';
+import type { CommentRequestModel } from '../../domain/model/comment-models';
 
 export type RequirementOfferingDetailsEvent =
   | GetOfferingDetailsEvent

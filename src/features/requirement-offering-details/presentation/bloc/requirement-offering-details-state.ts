@@ -1,5 +1,5 @@
-import { type CommentResponseModel } from '../../domain/model/comment-models';
-import { type RequirementOfferingDetailsModel } from '../../domain/model/requirement-offering-details-model';
+import type { CommentResponseModel } from '../../domain/model/comment-models';
+import type { RequirementOfferingDetailsModel } from '../../domain/model/requirement-offering-details-model';
 
 export type RequirementOfferingDetailsState =
   | { type: 'RequirementOfferingDetailsInitialState' }

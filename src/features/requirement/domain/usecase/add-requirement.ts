@@ -1,7 +1,7 @@
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type RequirementOfferingResponseModel } from '../model/requirement-offering-response-model';
-import { type RequirementRequestModel } from '../model/requirement-request-model';
-import { type RequirementRepository } from '../requirement-repository';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { RequirementOfferingResponseModel } from '../model/requirement-offering-response-model';
+import type { RequirementRequestModel } from '../model/requirement-request-model';
+import type { RequirementRepository } from '../requirement-repository';
 
 export class AddRequirement implements Usecase<
   RequirementOfferingResponseModel,

@@ -1,4 +1,4 @@
-import { type Usecase } from '../../../../core/usecases/usecase';
+import type { Usecase } from '../../../../core/usecases/usecase';
 
 /** What the post and bid forms read of one of the user's card companies. */
 export interface CardCompany {

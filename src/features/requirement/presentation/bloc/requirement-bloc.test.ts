@@ -1,14 +1,14 @@
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { ServerFailure, UnexpectedFailure } from '../../../../core/exception/failure-exception';
-import { type NoParams } from '../../../../core/usecases/usecase';
+import type { NoParams } from '../../../../core/usecases/usecase';
 import { Answering, recordStates, Steered } from '../../../../test/bloc-fixture';
-import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type RequirementOfferingDetailsModel } from '../../../requirement-offering-details/domain/model/requirement-offering-details-model';
-import { type Params } from '../../../requirement-offering-details/domain/usecase/get-offering-details';
-import { type RequirementOfferingResponseModel } from '../../domain/model/requirement-offering-response-model';
-import { type RequirementRequestModel } from '../../domain/model/requirement-request-model';
-import { type CardCompany } from '../../domain/usecase/get-user-card-companies';
+import type { IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
+import type { RequirementOfferingDetailsModel } from '../../../requirement-offering-details/domain/model/requirement-offering-details-model';
+import type { Params } from '../../../requirement-offering-details/domain/usecase/get-offering-details';
+import type { RequirementOfferingResponseModel } from '../../domain/model/requirement-offering-response-model';
+import type { RequirementRequestModel } from '../../domain/model/requirement-request-model';
+import type { CardCompany } from '../../domain/usecase/get-user-card-companies';
 import { RequirementBloc } from './requirement-bloc';
 import { RequirementEvents } from './requirement-event';
 

@@ -1,13 +1,13 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import { NoParams, type Usecase } from '../../../../core/usecases/usecase';
-import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type RequirementOfferingDetailsModel } from '../../../requirement-offering-details/domain/model/requirement-offering-details-model';
-import { type Params } from '../../../requirement-offering-details/domain/usecase/get-offering-details';
-import { type RequirementOfferingResponseModel } from '../../domain/model/requirement-offering-response-model';
-import { type RequirementRequestModel } from '../../domain/model/requirement-request-model';
-import { type GetUserCardCompanies } from '../../domain/usecase/get-user-card-companies';
-import { type RequirementEvent } from './requirement-event';
-import { type RequirementState } from './requirement-state';
+import type { IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
+import type { RequirementOfferingDetailsModel } from '../../../requirement-offering-details/domain/model/requirement-offering-details-model';
+import type { Params } from '../../../requirement-offering-details/domain/usecase/get-offering-details';
+import type { RequirementOfferingResponseModel } from '../../domain/model/requirement-offering-response-model';
+import type { RequirementRequestModel } from '../../domain/model/requirement-request-model';
+import type { GetUserCardCompanies } from '../../domain/usecase/get-user-card-companies';
+import type { RequirementEvent } from './requirement-event';
+import type { RequirementState } from './requirement-state';
 
 type PostUsecase = Usecase<RequirementOfferingResponseModel, RequirementRequestModel>;
 

@@ -1,4 +1,4 @@
-import { type RequirementRequestModel } from '../../domain/model/requirement-request-model';
+import type { RequirementRequestModel } from '../../domain/model/requirement-request-model';
 
 export type RequirementEvent =
   | GetOfferingDetailsEvent

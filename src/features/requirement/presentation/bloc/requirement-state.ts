@@ -1,7 +1,7 @@
-import { type IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type RequirementOfferingDetailsModel } from '../../../requirement-offering-details/domain/model/requirement-offering-details-model';
-import { type RequirementOfferingResponseModel } from '../../domain/model/requirement-offering-response-model';
-import { type CardCompany } from '../../domain/usecase/get-user-card-companies';
+import type { IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
+import type { RequirementOfferingDetailsModel } from '../../../requirement-offering-details/domain/model/requirement-offering-details-model';
+import type { RequirementOfferingResponseModel } from '../../domain/model/requirement-offering-response-model';
+import type { CardCompany } from '../../domain/usecase/get-user-card-companies';
 
 export type RequirementState =
   | { type: 'RequirementInitialState' }

@@ -1,6 +1,6 @@
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type UserViewModel } from '../model/user-view-model';
-import { type UserViewRepository } from '../repository/user-view-repository';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { UserViewModel } from '../model/user-view-model';
+import type { UserViewRepository } from '../repository/user-view-repository';
 
 export interface CardViewUserParams {
   cardId: number;

@@ -1,14 +1,14 @@
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../../core/exception/failure-exception';
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type UserViewModel } from '../../domain/model/user-view-model';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { UserViewModel } from '../../domain/model/user-view-model';
 import { UserViewBloc } from './user-view-bloc';
 import {
   GetCardViewConnectUserListEvent,
   GetInterestEnquiryBidUsersEvent,
 } from './user-view-event';
-import { type UserViewState } from './user-view-state';
+import type { UserViewState } from './user-view-state';
 
 class FakeUsecase<P> implements Usecase<UserViewModel[], P> {
   readonly calls: P[] = [];

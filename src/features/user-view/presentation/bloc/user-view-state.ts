@@ -1,4 +1,4 @@
-import { type UserViewModel } from '../../domain/model/user-view-model';
+import type { UserViewModel } from '../../domain/model/user-view-model';
 
 export type UserViewState =
   | UserViewInitialState

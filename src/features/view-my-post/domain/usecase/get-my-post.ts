@@ -1,6 +1,6 @@
-import { type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { type RequirementOfferingModel } from '../model/requirement-offering-model';
-import { type ViewPostRepository } from '../view-post-repository';
+import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { RequirementOfferingModel } from '../model/requirement-offering-model';
+import type { ViewPostRepository } from '../view-post-repository';
 
 export interface ParamsViewPost {
   userId: number;

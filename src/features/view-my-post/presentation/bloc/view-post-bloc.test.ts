@@ -1,12 +1,12 @@
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { BadRequestException, ServerFailure } from '../../../../core/exception/failure-exception';
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { Answering, recordStates, Steered } from '../../../../test/bloc-fixture';
-import { type BidEnquiryDetailModel } from '../../domain/model/bid-enquiry-detail-model';
-import { type RequirementOfferingModel } from '../../domain/model/requirement-offering-model';
-import { type ParamsChangeStatus } from '../../domain/usecase/change-req-offering-status';
-import { type ParamsViewPost } from '../../domain/usecase/get-my-post';
+import type { BidEnquiryDetailModel } from '../../domain/model/bid-enquiry-detail-model';
+import type { RequirementOfferingModel } from '../../domain/model/requirement-offering-model';
+import type { ParamsChangeStatus } from '../../domain/usecase/change-req-offering-status';
+import type { ParamsViewPost } from '../../domain/usecase/get-my-post';
 import { ViewPostBloc } from './view-post-bloc';
 import { ViewPostEvents } from './view-post-event';
 

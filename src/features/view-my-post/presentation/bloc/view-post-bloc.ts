@@ -1,12 +1,12 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type Usecase } from '../../../../core/usecases/usecase';
-import { type BidEnquiryDetailModel } from '../../domain/model/bid-enquiry-detail-model';
-import { type RequirementOfferingModel } from '../../domain/model/requirement-offering-model';
-import { type ParamsChangeStatus } from '../../domain/usecase/change-req-offering-status';
-import { type ParamsViewPost } from '../../domain/usecase/get-my-post';
-import { type ViewPostEvent } from './view-post-event';
-import { type ViewPostState } from './view-post-state';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { Usecase } from '../../../../core/usecases/usecase';
+import type { BidEnquiryDetailModel } from '../../domain/model/bid-enquiry-detail-model';
+import type { RequirementOfferingModel } from '../../domain/model/requirement-offering-model';
+import type { ParamsChangeStatus } from '../../domain/usecase/change-req-offering-status';
+import type { ParamsViewPost } from '../../domain/usecase/get-my-post';
+import type { ViewPostEvent } from './view-post-event';
+import type { ViewPostState } from './view-post-state';
 
 /** The state machine of My Posts and its bids and enquiries sheet. */
 export class ViewPostBloc extends Bloc<ViewPostEvent, ViewPostState> {

@@ -1,6 +1,6 @@
-import { type StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { type BidEnquiryDetailModel } from '../../domain/model/bid-enquiry-detail-model';
-import { type RequirementOfferingModel } from '../../domain/model/requirement-offering-model';
+import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
+import type { BidEnquiryDetailModel } from '../../domain/model/bid-enquiry-detail-model';
+import type { RequirementOfferingModel } from '../../domain/model/requirement-offering-model';
 
 /**
  * The list states carry the kind they were loaded for: the page keeps it with

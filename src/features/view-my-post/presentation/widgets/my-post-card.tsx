@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chatbubbleOutline, createOutline, eye, eyeOutline, heartOutline } from 'ionicons/icons';
-import { type ReactNode } from 'react';
-import { type RequirementOfferingModel } from '../../domain/model/requirement-offering-model';
+import type { ReactNode } from 'react';
+import type { RequirementOfferingModel } from '../../domain/model/requirement-offering-model';
 import { CLICK_HERE, getValuesAndCount, POTENTIALS_MATCH } from '../my-post-texts';
 
 const ICONS = `${import.meta.env.BASE_URL}assets/images/`;
