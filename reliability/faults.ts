@@ -1,4 +1,4 @@
-import { type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { REST } from './harness';
 
 /** What a fault needs to know of the call site it hits. */

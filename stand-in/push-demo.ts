@@ -1,4 +1,4 @@
-import { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody, send } from './http.ts';
 
 /** Test routes that hand a push to the browser build's stand-in messaging platform. */

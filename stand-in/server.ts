@@ -1,4 +1,4 @@
-import { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { FaultTable, type Fault } from './faults.ts';
 import { ok, readBody, send, status, type StandInRequest, type StandInResponse } from './http.ts';
 import { JwtIssuer } from './jwt.ts';

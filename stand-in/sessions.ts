@@ -1,6 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import { type JwtIssuer } from './jwt.ts';
-import { type StandInState } from './state.ts';
+import type { JwtIssuer } from './jwt.ts';
+import type { StandInState } from './state.ts';
 
 /** How long an access token lives unless a test asks otherwise. */
 export const ACCESS_TTL_SECONDS = 15 * 60;

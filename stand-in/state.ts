@@ -1,7 +1,7 @@
 import { buildIndustries, type IndustryRecord, type SubIndustryRecord } from './data/industries.ts';
 import { buildCompanies, type CardRecord, type OwnerRecord } from './data/companies.ts';
 import { buildOwnPosts, buildPosts, type PostRecord } from './data/posts.ts';
-import { type NotificationRecord, type UserCountRecord } from './data/notifications.ts';
+import type { NotificationRecord, UserCountRecord } from './data/notifications.ts';
 import { buildUsers, type UserRecord } from './data/users.ts';
 import {
   buildChatMessages,
@@ -9,7 +9,7 @@ import {
   type ChatMessageRecord,
   type ChatPinRecord,
 } from './data/chats.ts';
-import { type UserActionRecord } from './routes/my-activities.ts';
+import type { UserActionRecord } from './routes/my-activities.ts';
 import { seedCardExchanges } from './routes/my-cards.ts';
 
 /** Everything the stand-in keeps; made anew by POST /__reset. */

@@ -1,5 +1,5 @@
 import { createServer, type Server } from 'node:http';
-import { type AddressInfo } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { APIEndpoints } from '../src/core/api/api-endpoints';
 import { HttpRequest } from '../src/core/api/http-request';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { JwtIssuer } from './jwt.ts';
-import { type TokenPair } from './sessions.ts';
+import type { TokenPair } from './sessions.ts';
 import { startStandIn } from './test-support.ts';
 
 const harness = startStandIn();

@@ -1,5 +1,5 @@
-import { type Server as HttpServer } from 'node:http';
-import { type Plugin } from 'vite';
+import type { Server as HttpServer } from 'node:http';
+import type { Plugin } from 'vite';
 import { createStandIn } from './server.ts';
 
 /**

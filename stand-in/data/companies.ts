@@ -1,5 +1,5 @@
 import { CITIES, type CityRecord } from './cities.ts';
-import { type IndustryRecord, type SubIndustryRecord } from './industries.ts';
+import type { IndustryRecord, SubIndustryRecord } from './industries.ts';
 import { Prng } from './prng.ts';
 
 /** A seeded user who owns business cards. */

@@ -1,8 +1,8 @@
 import { CITIES } from './cities.ts';
-import { type CardRecord, type OwnerRecord } from './companies.ts';
-import { type IndustryRecord, type SubIndustryRecord } from './industries.ts';
+import type { CardRecord, OwnerRecord } from './companies.ts';
+import type { IndustryRecord, SubIndustryRecord } from './industries.ts';
 import { Prng } from './prng.ts';
-import { type UserRecord } from './users.ts';
+import type { UserRecord } from './users.ts';
 
 /** A target area as the forms send it ("Address1", "City"...), kept with its values only. */
 export interface AreaRecord {

@@ -1,6 +1,6 @@
-import { type IndustryRecord, type SubIndustryRecord } from './industries.ts';
+import type { IndustryRecord, SubIndustryRecord } from './industries.ts';
 import { cardPngBase64, DARK_BLUE, pngDataUrl, SAFFRON, TEAL, WHITE } from './png.ts';
-import { type UserRecord } from './users.ts';
+import type { UserRecord } from './users.ts';
 
 /** The personal part of a user's profile, as the profile answer carries it. */
 export interface ProfileRecord {

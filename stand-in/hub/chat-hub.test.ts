@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../src/core/helper/logger';
-import { type ChatServiceLimits } from '../../src/features/chat/data/hub/chat-service-implementation';
+import type { ChatServiceLimits } from '../../src/features/chat/data/hub/chat-service-implementation';
 import { ChatServiceImplementation } from '../../src/features/chat/data/hub/chat-service-implementation';
 import { ChatSendFailure } from '../../src/features/chat/data/hub/chat-service';
-import {
-  type UserChatMessage,
-  type UserMessageDataModel,
+import type {
+  UserChatMessage,
+  UserMessageDataModel,
 } from '../../src/features/chat/domain/model/user-message-data-model';
 import { startHubStandIn } from './hub-test-support.ts';
 

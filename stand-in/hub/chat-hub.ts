@@ -1,11 +1,11 @@
 import { randomUUID } from 'node:crypto';
-import { type IncomingMessage, type ServerResponse } from 'node:http';
-import { type Duplex } from 'node:stream';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { type ChatMessageRecord } from '../data/chats.ts';
+import type { ChatMessageRecord } from '../data/chats.ts';
 import { readBody } from '../http.ts';
-import { type JwtIssuer } from '../jwt.ts';
-import { type StandInState } from '../state.ts';
+import type { JwtIssuer } from '../jwt.ts';
+import type { StandInState } from '../state.ts';
 import {
   completion,
   handshakeError,

@@ -1,7 +1,7 @@
-import { type IncomingMessage, type ServerResponse } from 'node:http';
-import { type FaultTable } from '../faults.ts';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FaultTable } from '../faults.ts';
 import { readBody, send, status } from '../http.ts';
-import { type JwtIssuer } from '../jwt.ts';
+import type { JwtIssuer } from '../jwt.ts';
 
 /** The chat-completion path the app's setting points at, on the stand-in's origin. */
 export const CHAT_COMPLETION_PATH = '/v1/chat/completions';

@@ -1,7 +1,7 @@
-import { type ChatMessageRecord } from '../data/chats.ts';
+import type { ChatMessageRecord } from '../data/chats.ts';
 import { ok, status } from '../http.ts';
-import { type Route } from '../server.ts';
-import { type StandInState } from '../state.ts';
+import type { Route } from '../server.ts';
+import type { StandInState } from '../state.ts';
 
 /** The server's page size of the chat user list. */
 export const CHAT_CONTACT_PAGE_SIZE = 10;

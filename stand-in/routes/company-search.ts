@@ -1,9 +1,9 @@
 import { distanceKm } from '../data/cities.ts';
-import { type CardRecord } from '../data/companies.ts';
-import { type PostRecord } from '../data/posts.ts';
+import type { CardRecord } from '../data/companies.ts';
+import type { PostRecord } from '../data/posts.ts';
 import { ok, status, type StandInRequest, type StandInResponse } from '../http.ts';
-import { type Route } from '../server.ts';
-import { type StandInState } from '../state.ts';
+import type { Route } from '../server.ts';
+import type { StandInState } from '../state.ts';
 
 /** Rows per page of every search. */
 export const PAGE_SIZE = 10;

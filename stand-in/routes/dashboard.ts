@@ -1,5 +1,5 @@
 import { ok } from '../http.ts';
-import { type Route } from '../server.ts';
+import type { Route } from '../server.ts';
 
 export const dashboardRoutes: Route[] = [
   {

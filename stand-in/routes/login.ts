@@ -1,8 +1,8 @@
 import { BLOCKED_USER_SEED, type UserRecord } from '../data/users.ts';
 import { ok, status } from '../http.ts';
-import { type Route } from '../server.ts';
+import type { Route } from '../server.ts';
 import { issueTokens } from '../sessions.ts';
-import { type StandInState } from '../state.ts';
+import type { StandInState } from '../state.ts';
 
 /** How long a sent code can be checked. */
 const OTP_TTL_MS = 10 * 60 * 1000;

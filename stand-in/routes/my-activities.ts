@@ -1,8 +1,8 @@
 import { Prng } from '../data/prng.ts';
 import { isSeededUser } from '../data/users.ts';
 import { ok, status } from '../http.ts';
-import { type Route } from '../server.ts';
-import { type StandInState } from '../state.ts';
+import type { Route } from '../server.ts';
+import type { StandInState } from '../state.ts';
 
 /** One bid or enquiry a user made on someone else's post, as the answer carries it. */
 export interface UserActionRecord {

@@ -1,7 +1,7 @@
-import { type CardRecord } from '../data/companies.ts';
+import type { CardRecord } from '../data/companies.ts';
 import { ok, status } from '../http.ts';
-import { type Route } from '../server.ts';
-import { type StandInState } from '../state.ts';
+import type { Route } from '../server.ts';
+import type { StandInState } from '../state.ts';
 
 /**
  * Positions, in the name-sorted card list, of the cards each seeded user has

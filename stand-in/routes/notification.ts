@@ -7,8 +7,8 @@ import {
 } from '../data/notifications.ts';
 import { isSeededUser } from '../data/users.ts';
 import { ok, status } from '../http.ts';
-import { type Route } from '../server.ts';
-import { type StandInState } from '../state.ts';
+import type { Route } from '../server.ts';
+import type { StandInState } from '../state.ts';
 
 function sendersOf(state: StandInState): NotificationSender[] {
   return state.owners.slice(0, 12).flatMap((owner) => {

@@ -1,5 +1,5 @@
 import { ok, status } from '../http.ts';
-import { type Route } from '../server.ts';
+import type { Route } from '../server.ts';
 import { readPostBody } from './post-body.ts';
 import { badRequest, detailsRow, forbidden, myPostRow, notFound, queryInt } from './post-rows.ts';
 import { savePost } from './requirement.ts';

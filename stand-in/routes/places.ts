@@ -1,7 +1,7 @@
-import { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { distanceKm } from '../data/cities.ts';
 import { descriptionOf, PLACES, secondaryTextOf, type PlaceRecord } from '../data/places.ts';
-import { type FaultTable } from '../faults.ts';
+import type { FaultTable } from '../faults.ts';
 import { ok, send, type StandInResponse } from '../http.ts';
 
 /** The places web service's base on the stand-in, outside the REST base. */

@@ -1,6 +1,6 @@
-import { type AreaRecord, type PostRecord } from '../data/posts.ts';
-import { type StandInRequest } from '../http.ts';
-import { type StandInState } from '../state.ts';
+import type { AreaRecord, PostRecord } from '../data/posts.ts';
+import type { StandInRequest } from '../http.ts';
+import type { StandInState } from '../state.ts';
 import { isInt, storedFile } from './post-rows.ts';
 
 export interface PostBody {

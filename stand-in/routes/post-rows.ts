@@ -9,7 +9,7 @@ import {
 } from '../data/posts.ts';
 import { Prng } from '../data/prng.ts';
 import { status, type StandInRequest, type StandInResponse } from '../http.ts';
-import { type StandInState } from '../state.ts';
+import type { StandInState } from '../state.ts';
 
 /** The one who stands behind a post, a comment or a bid: a directory owner or a signed-up user. */
 export function personOf(state: StandInState, userId: number) {

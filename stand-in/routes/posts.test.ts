@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { APIEndpoints } from '../../src/core/api/api-endpoints';
 import { HttpRequest } from '../../src/core/api/http-request';
-import { type BidEnquiryRequestModel } from '../../src/features/bid-enquiry/domain/model/bid-enquiry-request-model';
+import type { BidEnquiryRequestModel } from '../../src/features/bid-enquiry/domain/model/bid-enquiry-request-model';
 import { ChatGptCorrectionServiceImpl } from '../../src/features/chat-gpt-service/data/chat-gpt-correction-service';
 import { CorrectionType } from '../../src/features/chat-gpt-service/domain/model/correction-type';
 import { OfferingRemoteDataSourceService } from '../../src/features/offering/data/offering-remote-data-source';
 import { RequirementOfferingDetailsRemoteDataSourceService } from '../../src/features/requirement-offering-details/data/requirement-offering-details-remote-data-source';
 import { RequirementRemoteDataSourceService } from '../../src/features/requirement/data/requirement-remote-data-source';
-import { type RequirementRequestModel } from '../../src/features/requirement/domain/model/requirement-request-model';
+import type { RequirementRequestModel } from '../../src/features/requirement/domain/model/requirement-request-model';
 import { ViewPostRemoteDataSourceService } from '../../src/features/view-my-post/data/view-post-remote-data-source';
 import { FIRST_OWN_POST_ID, ownCardId } from '../data/posts.ts';
 import { REST_BASE } from '../server.ts';

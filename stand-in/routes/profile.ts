@@ -13,8 +13,8 @@ import {
 } from '../data/profiles.ts';
 import { pngDataUrl } from '../data/png.ts';
 import { ok, status, type StandInRequest, type StandInResponse } from '../http.ts';
-import { type Route } from '../server.ts';
-import { type StandInState } from '../state.ts';
+import type { Route } from '../server.ts';
+import type { StandInState } from '../state.ts';
 
 // Kept beside the shared state rather than in it: a reset makes a new state, and
 // with it a freshly seeded store.

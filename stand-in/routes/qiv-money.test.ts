@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GenericRemoteDataSourceImpl } from '../../src/features/qiv-money/data/generic-remote-data-source';
-import { type FormItem } from '../../src/features/qiv-money/domain/model/form-item';
+import type { FormItem } from '../../src/features/qiv-money/domain/model/form-item';
 import { PreferenceKeys } from '../../src/core/storage/preference-keys';
 import { RecordingPreferences } from '../../src/test/memory-preferences';
 import { startStandIn } from '../test-support.ts';

@@ -1,8 +1,8 @@
-import { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { shopPicture, signaturePicture } from '../data/qiv-pictures.ts';
 import { ok, status, type StandInRequest, type StandInResponse } from '../http.ts';
-import { type Route } from '../server.ts';
-import { type StandInState } from '../state.ts';
+import type { Route } from '../server.ts';
+import type { StandInState } from '../state.ts';
 
 export const QIV_FORM_ID = 4;
 /** Stored pictures of submissions are served from here. */

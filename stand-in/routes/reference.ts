@@ -1,7 +1,7 @@
 import { BUSINESS_TYPES } from '../data/business-types.ts';
 import { COUNTRIES } from '../data/countries.ts';
 import { ok, status } from '../http.ts';
-import { type Route } from '../server.ts';
+import type { Route } from '../server.ts';
 
 export const referenceRoutes: Route[] = [
   {

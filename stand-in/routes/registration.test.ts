@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PreferenceKeys } from '../../src/core/storage/preference-keys';
 import { LoginRemoteDataSourceService } from '../../src/features/login/data/login-remote-data-source';
 import { RegistrationRemoteDataSourceService } from '../../src/features/registration/data/registration-remote-data-source';
-import { type RegisterUserRequestModel } from '../../src/features/registration/domain/model/register-user-request-model';
+import type { RegisterUserRequestModel } from '../../src/features/registration/domain/model/register-user-request-model';
 import { httpWithToken, startStandIn } from '../test-support.ts';
 import { lastOtp } from './login.ts';
 import { lastRegistrationOtp } from './registration.ts';

@@ -1,8 +1,8 @@
-import { type UserRecord } from '../data/users.ts';
+import type { UserRecord } from '../data/users.ts';
 import { ok, status } from '../http.ts';
-import { type Route } from '../server.ts';
+import type { Route } from '../server.ts';
 import { issueTokens } from '../sessions.ts';
-import { type StandInState } from '../state.ts';
+import type { StandInState } from '../state.ts';
 import { findAccount } from './login.ts';
 
 /** How long a sent registration code can be used. */

@@ -1,7 +1,7 @@
 import { formatIsoDate, type PostRecord } from '../data/posts.ts';
 import { ok, status, type StandInResponse } from '../http.ts';
-import { type Route } from '../server.ts';
-import { type StandInState } from '../state.ts';
+import type { Route } from '../server.ts';
+import type { StandInState } from '../state.ts';
 import { applyPostBody, readPostBody, TITLE_LIMIT, type PostBody } from './post-body.ts';
 import {
   badRequest,

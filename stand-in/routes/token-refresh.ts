@@ -1,5 +1,5 @@
 import { ok, status } from '../http.ts';
-import { type Route } from '../server.ts';
+import type { Route } from '../server.ts';
 import { rotateTokens } from '../sessions.ts';
 
 export const tokenRefreshRoutes: Route[] = [

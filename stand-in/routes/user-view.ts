@@ -1,9 +1,9 @@
-import { type OwnerRecord } from '../data/companies.ts';
-import { type UserRecord } from '../data/users.ts';
+import type { OwnerRecord } from '../data/companies.ts';
+import type { UserRecord } from '../data/users.ts';
 import { Prng } from '../data/prng.ts';
 import { ok, status } from '../http.ts';
-import { type Route } from '../server.ts';
-import { type StandInState } from '../state.ts';
+import type { Route } from '../server.ts';
+import type { StandInState } from '../state.ts';
 import { profileStore } from './profile.ts';
 
 const POST_FLAGS = [1, 3, 4, 5];
