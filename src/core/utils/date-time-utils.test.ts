@@ -1,5 +1,6 @@
+import { format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { getFormattedDate } from './date-time-utils';
+import { DISPLAY_DATE_PATTERN, dateFormat, getFormattedDate } from './date-time-utils';
 
 describe('getFormattedDate', () => {
   it.each<[string | null | undefined, string | null]>([
@@ -15,5 +16,18 @@ describe('getFormattedDate', () => {
     ['not a date', null],
   ])('%s shows as %s', (text, shown) => {
     expect(getFormattedDate(text)).toBe(shown);
+  });
+});
+
+describe('dateFormat', () => {
+  it('writes what the date library writes for the display pattern, every hour of a year', () => {
+    const dates = Array.from(
+      { length: 24 * 31 },
+      (_, i) => new Date(2025, 0, 1 + (i % 365), i % 24, (i * 7) % 60),
+    );
+    dates.push(new Date(99, 1, 3, 0, 0), new Date(2024, 1, 29, 12, 0));
+    dates[dates.length - 2].setFullYear(99);
+    for (const date of dates)
+      expect(dateFormat.format(date)).toBe(format(date, DISPLAY_DATE_PATTERN));
   });
 });

@@ -1,11 +1,21 @@
-import { format } from 'date-fns';
-
 export const DISPLAY_DATE_PATTERN = 'dd-MMM-yyyy hh:mm a';
 
-/** The shared display formatter: 05-Mar-2024 02:30 PM. */
+// English month names whatever the phone's language, as the server's users read them.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/**
+ * The shared display formatter, `DISPLAY_DATE_PATTERN`: 05-Mar-2024 02:30 PM. Written out
+ * rather than taken from the date library: the home shows it, and the library's formatter
+ * with its locale would weigh on every start.
+ */
 export const dateFormat = {
   format(date: Date): string {
-    return format(date, DISPLAY_DATE_PATTERN);
+    const hours = date.getHours();
+    return (
+      `${pad(date.getDate())}-${MONTHS[date.getMonth()]}-${pad(date.getFullYear(), 4)} ` +
+      `${pad(hours % 12 || 12)}:${pad(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`
+    );
   },
 };
 

@@ -8,7 +8,7 @@ import {
   IonSegmentButton,
   IonToolbar,
 } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { drawerHost } from '../../../core/navigation/drawer-host';
 import { CustomAppBar, type CustomAppBarHandle } from '../../../core/widget/custom-app-bar';
 import { useBlocState } from '../../../core/bloc/react';
@@ -16,11 +16,15 @@ import { HOME_TEXTS } from './constants';
 import { useLanding } from './landing-controller';
 import { BottomBar } from './widgets/bottom-bar';
 import { ChatFab } from './widgets/chat-fab';
-import { ExploreContactsTab } from './widgets/explore-contacts-tab';
 import { HomeDialogs } from './widgets/home-dialogs';
 import { BackToSearchButton } from './widgets/home-panels';
 import { SearchTab } from './widgets/search-tab';
 import './home.css';
+
+// Not part of the first paint: loaded with the tab, or when the phone is idle after start-up.
+const ExploreContactsTab = lazy(() =>
+  import('./widgets/explore-contacts-tab').then((m) => ({ default: m.ExploreContactsTab })),
+);
 
 /** Runs `work` when the main thread is idle (within 2 s); returns a cancel. */
 function whenIdle(work: () => void): () => void {
@@ -115,14 +119,16 @@ export function LandingPage() {
             <div hidden={tab !== 'search'}>{searchTab}</div>
             {exploreDrawn && (
               <div hidden={tab !== 'explore'}>
-                <ExploreContactsTab
-                  view={exploreView}
-                  actions={explore}
-                  isActive={tab === 'explore'}
-                  industries={view.industries}
-                  subIndustries={view.subIndustries}
-                  services={services}
-                />
+                <Suspense fallback={null}>
+                  <ExploreContactsTab
+                    view={exploreView}
+                    actions={explore}
+                    isActive={tab === 'explore'}
+                    industries={view.industries}
+                    subIndustries={view.subIndustries}
+                    services={services}
+                  />
+                </Suspense>
               </div>
             )}
             <ChatFab
