@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type WebSocket } from '@playwright/test';
 import { standIn } from './stand-in';
 
 test.beforeEach(async ({ request }) => {
@@ -83,26 +83,20 @@ test.describe('side drawer', () => {
     await expect(page.getByTestId('activity-panel')).toBeVisible();
   });
 
-  test('Logout forgets everything but the language and leaves a visitor home', async ({
-    page,
-    request,
-  }) => {
+  test('Logout forgets everything but the language and leaves a visitor home', async ({ page }) => {
     await page.addInitScript(() => {
       if (sessionStorage.getItem('__language') !== null) return;
       sessionStorage.setItem('__language', '1');
       localStorage.setItem('CapacitorStorage.language_k', 'hi');
     });
-    // How many of the user's chat-hub connections a message would reach.
-    const hubConnections = async () => {
-      const answer = await request.post('/__hub/push', {
-        data: { userId: 101, target: 'NoSuchMethod' },
-      });
-      return ((await answer.json()) as { sent: number }).sent;
-    };
-    // Connections left by earlier tests' pages go first.
-    await request.post('/__hub/drop');
+    // The page's own chat-hub sockets.
+    const hubSockets: WebSocket[] = [];
+    page.on('websocket', (socket) => {
+      if (socket.url().includes('/ChatHub')) hubSockets.push(socket);
+    });
+    const openHubSockets = () => hubSockets.filter((socket) => !socket.isClosed()).length;
     await openSignedInHome(page);
-    await expect.poll(hubConnections).toBeGreaterThan(0);
+    await expect.poll(openHubSockets).toBeGreaterThan(0);
     await (await openDrawer(page)).getByText('Logout', { exact: true }).click();
 
     await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
@@ -123,7 +117,7 @@ test.describe('side drawer', () => {
         plain: [['CapacitorStorage.language_k', 'hi']],
         secure: [],
       });
-    await expect.poll(hubConnections).toBe(0);
+    await expect.poll(openHubSockets).toBe(0);
   });
 });
 
