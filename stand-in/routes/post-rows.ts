@@ -84,7 +84,7 @@ const COMMENT_TEXTS = [
   'What is the delivery schedule?',
   'We have done similar work for other clients; sending a quote.',
   'Is the quantity fixed, or can it be split?',
-  'Please share the exact specification.',
+  'Please share the exact grade and size you need.',
 ];
 
 /** The comments of a post; a seeded post gets its `commentCount` comments on first read. */
