@@ -1,16 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AnalyticsEvents } from '../../../core/analytics/analytics-service';
 import { logger } from '../../../core/helper/logger';
-import type {
-  FilePickerHelper,
-  PickedFile,
-} from '../../../core/platform/file-picker/file-picker-helper';
+import type { FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
 import { validate } from '../../../core/widget/form/form-table';
-import {
-  fileDataFromPick,
-  MAX_ATTACHMENTS,
-  TOO_MANY_FILES,
-} from '../../requirement/domain/model/file-data';
+import { type FileSource, pickAttachment } from '../../requirement/domain/model/file-data';
 import type { CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
 import {
   BID_ENQUIRY_CHECKS,
@@ -22,8 +15,6 @@ import {
 import type { BidEnquiryBloc } from './bloc/bid-enquiry-bloc';
 import { BidEnquiryEvents } from './bloc/bid-enquiry-event';
 import type { BidEnquiryState } from './bloc/bid-enquiry-state';
-
-export type FileSource = 'camera' | 'gallery' | 'document';
 
 export interface BidEnquiryView {
   values: BidEnquiryValues;
@@ -40,12 +31,6 @@ export interface BidEnquiryPorts {
   finish: () => void;
   picker: FilePickerHelper;
 }
-
-const PICKS: Record<FileSource, (picker: FilePickerHelper) => Promise<PickedFile | null>> = {
-  camera: (p) => p.takeImageFromCamera(),
-  gallery: (p) => p.pickImageFromGallery(),
-  document: (p) => p.pickFile(),
-};
 
 /** What the bid and enquiry sheet does: its loads, its files, its checks and its answer. */
 export class AddBidEnquiryController {
@@ -91,30 +76,13 @@ export class AddBidEnquiryController {
 
   /** A row of the source sheet, which has closed: the limit is checked before any picker opens. */
   attach = async (source: FileSource): Promise<void> => {
-    if (this.view.values.files.length >= MAX_ATTACHMENTS) {
-      this.ports.toast(TOO_MANY_FILES);
-      return;
-    }
-    let picked: PickedFile | null;
-    try {
-      picked = await PICKS[source](this.ports.picker);
-    } catch (error) {
-      logger.error('picking a file failed', error);
-      return;
-    }
-    if (!picked) return;
-    const outcome = await fileDataFromPick(picked);
-    if ('refused' in outcome) {
-      this.ports.toast(outcome.refused);
-      return;
-    }
-    logger.debug(`picked ${picked.path ?? picked.name}`);
-    // Another pick may have ended meanwhile: the limit holds for the files now attached.
-    if (this.view.values.files.length >= MAX_ATTACHMENTS) {
-      this.ports.toast(TOO_MANY_FILES);
-      return;
-    }
-    this.change({ files: [...this.view.values.files, outcome.attached] });
+    const attached = await pickAttachment(
+      source,
+      this.ports.picker,
+      () => this.view.values.files.length,
+      this.ports.toast,
+    );
+    if (attached) this.change({ files: [...this.view.values.files, attached] });
   };
 
   removeFile = (index: number): void => {

@@ -2,10 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { logger } from '../../../core/helper/logger';
 import type { TargetedAreaCity } from '../../../core/model/targeted-area-city';
 import type { ScreenHandle } from '../../../core/navigation/screen-registry';
-import type {
-  FilePickerHelper,
-  PickedFile,
-} from '../../../core/platform/file-picker/file-picker-helper';
+import type { FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
 import type { SpeechToTextService } from '../../../core/platform/speech-to-text/speech-to-text-service';
 import { validate } from '../../../core/widget/form/form-table';
 import { overlay } from '../../../core/widget/overlay';
@@ -17,7 +14,7 @@ import { CorrectionType } from '../../chat-gpt-service/domain/model/correction-t
 import type { PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
 import type { Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import type { RequirementOfferingDetailsModel } from '../../requirement-offering-details/domain/model/requirement-offering-details-model';
-import { fileDataFromPick, MAX_ATTACHMENTS, TOO_MANY_FILES } from '../domain/model/file-data';
+import { type FileSource, pickAttachment } from '../domain/model/file-data';
 import type { RequirementOfferingResponseModel } from '../domain/model/requirement-offering-response-model';
 import type { RequirementRequestModel } from '../domain/model/requirement-request-model';
 import type { CardCompany } from '../domain/usecase/get-user-card-companies';
@@ -69,7 +66,6 @@ export interface PostFormBloc {
   send(model: RequirementRequestModel, isEdit: boolean): void;
 }
 
-export type FileSource = 'camera' | 'gallery' | 'document';
 export type PostPicker = 'company' | 'industry' | 'place' | null;
 export type VoiceField = 'title' | 'description';
 
@@ -101,12 +97,6 @@ export interface PostFormPorts {
   onUpdate?: () => void;
   onPotentialSearch?: PotentialSearchCall;
 }
-
-const PICKS: Record<FileSource, (picker: FilePickerHelper) => Promise<PickedFile | null>> = {
-  camera: (p) => p.takeImageFromCamera(),
-  gallery: (p) => p.pickImageFromGallery(),
-  document: (p) => p.pickFile(),
-};
 
 /**
  * The correction wrapper: the overlay without text meanwhile, "" for every
@@ -200,29 +190,13 @@ export class PostFormController {
 
   /** A row of the source sheet, which has closed: the limit is checked before any picker opens. */
   attach = async (source: FileSource): Promise<void> => {
-    if (this.view.values.files.length >= MAX_ATTACHMENTS) {
-      this.ports.toast(TOO_MANY_FILES);
-      return;
-    }
-    let picked: PickedFile | null;
-    try {
-      picked = await PICKS[source](this.ports.picker);
-    } catch (error) {
-      logger.error('picking a file failed', error);
-      return;
-    }
-    if (!picked) return;
-    const outcome = await fileDataFromPick(picked);
-    if ('refused' in outcome) {
-      this.ports.toast(outcome.refused);
-      return;
-    }
-    logger.debug(`picked ${picked.path ?? picked.name}`);
-    if (this.view.values.files.length >= MAX_ATTACHMENTS) {
-      this.ports.toast(TOO_MANY_FILES);
-      return;
-    }
-    this.change({ files: [...this.view.values.files, outcome.attached] });
+    const attached = await pickAttachment(
+      source,
+      this.ports.picker,
+      () => this.view.values.files.length,
+      this.ports.toast,
+    );
+    if (attached) this.change({ files: [...this.view.values.files, attached] });
   };
 
   removeFile = (index: number): void =>

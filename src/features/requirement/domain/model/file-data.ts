@@ -1,6 +1,8 @@
+import { logger } from '../../../../core/helper/logger';
 import {
   checkAttachment,
   FILE_SIZE_LIMIT_MB,
+  type FilePickerHelper,
   type PickedFile,
 } from '../../../../core/platform/file-picker/file-picker-helper';
 
@@ -43,6 +45,51 @@ export async function fileDataFromPick(
   if (!check.accepted) return { refused: check.message };
   const base64 = await file.readBase64();
   return { attached: { extension: sentExtension(check.extension), base64, file } };
+}
+
+/** Where the user takes an attachment from: a row of the source sheet. */
+export type FileSource = 'camera' | 'gallery' | 'document';
+
+const PICKS: Record<FileSource, (picker: FilePickerHelper) => Promise<PickedFile | null>> = {
+  camera: (p) => p.takeImageFromCamera(),
+  gallery: (p) => p.pickImageFromGallery(),
+  document: (p) => p.pickFile(),
+};
+
+/**
+ * Picks one attachment for a form that holds `attachedCount()` files: the limit is
+ * checked before any picker opens and again when the pick ends (another pick may
+ * have ended meanwhile). Refusals go to `toast`; null when nothing is to be added.
+ */
+export async function pickAttachment(
+  source: FileSource,
+  picker: FilePickerHelper,
+  attachedCount: () => number,
+  toast: (message: string) => void,
+): Promise<FileData | null> {
+  if (attachedCount() >= MAX_ATTACHMENTS) {
+    toast(TOO_MANY_FILES);
+    return null;
+  }
+  let picked: PickedFile | null;
+  try {
+    picked = await PICKS[source](picker);
+  } catch (error) {
+    logger.error('picking a file failed', error);
+    return null;
+  }
+  if (!picked) return null;
+  const outcome = await fileDataFromPick(picked);
+  if ('refused' in outcome) {
+    toast(outcome.refused);
+    return null;
+  }
+  logger.debug(`picked ${picked.path ?? picked.name}`);
+  if (attachedCount() >= MAX_ATTACHMENTS) {
+    toast(TOO_MANY_FILES);
+    return null;
+  }
+  return outcome.attached;
 }
 
 /** The image fields of a post's body: each attachment is a stored URL or a new file, never both. */
