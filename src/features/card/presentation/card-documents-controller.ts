@@ -19,7 +19,7 @@ import {
 import type { DocumentState } from './bloc/document-state';
 import { askConfirmation } from './ask-confirmation';
 import { openAddress } from './open-address';
-import { Timers, ViewStore } from './view-store';
+import { Timers, ViewStore } from '../../../core/bloc/view-store';
 
 export const DOCUMENT = 'Document';
 export const LINK = 'Link';

@@ -11,7 +11,7 @@ import { pickAttachment, type Attachment, type AttachmentSource } from './attach
 import type { FinancialBloc } from './bloc/financial-bloc';
 import { GetFinancialEvent, UpdateFinancialEvent } from './bloc/financial-event';
 import type { FinancialState } from './bloc/financial-state';
-import { Timers, ViewStore } from './view-store';
+import { Timers, ViewStore } from '../../../core/bloc/view-store';
 
 /** The section is read again this long after a successful update. */
 export const FINANCIAL_RELOAD_MS = 1000;

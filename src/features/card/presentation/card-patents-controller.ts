@@ -6,7 +6,7 @@ import type { CardPatentDataRequestModel } from '../domain/model/card-patent-dat
 import type { TechnologyBloc } from './bloc/technology-bloc';
 import { AddPatentEvent, DeletePatentEvent } from './bloc/technology-event';
 import { askConfirmation } from './ask-confirmation';
-import { ViewStore } from './view-store';
+import { ViewStore } from '../../../core/bloc/view-store';
 
 export const DELETE_PATENT_QUESTION = 'Are you sure you want to delete this patent?';
 const GRANTED = 'Granted';

@@ -10,7 +10,7 @@ import type { CardTechnologyModel } from '../domain/model/card-technology-model'
 import type { TechnologyBloc } from './bloc/technology-bloc';
 import { GetTechnologyEvent, UpdateTechnologyEvent } from './bloc/technology-event';
 import type { TechnologyState } from './bloc/technology-state';
-import { Timers, ViewStore } from './view-store';
+import { Timers, ViewStore } from '../../../core/bloc/view-store';
 
 /** The section is read again this long after a successful change. */
 export const TECHNOLOGY_RELOAD_MS = 1000;

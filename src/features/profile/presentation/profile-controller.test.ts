@@ -65,16 +65,16 @@ describe('ProfileController', () => {
     );
     expect(t.types().slice(4)).toEqual(['GetProfileMissingFieldsEvent', 'GetProfileDataEvent']);
     expect(t.prefs.get(PreferenceKeys.percentage)).toBe('70');
-    expect(t.controller.state.section).toBe('none');
+    expect(t.controller.view.section).toBe('none');
     t.controller.onState(loaded);
-    expect(t.controller.state.section).toBe('basic');
+    expect(t.controller.view.section).toBe('basic');
     expect(t.prefs.get(PreferenceKeys.profilePic)).toBe(profile.userProfile![0].profilePic);
   });
 
   it('offers a retry when the percentage fails and keeps the forms from sending', () => {
     const t = setup();
     t.controller.onState(profileState('ProfilePercentageFailedState'));
-    expect(t.controller.state.section).toBe('none');
+    expect(t.controller.view.section).toBe('none');
     expect(t.toasts).toEqual([['Your profile could not be loaded', 'error']]);
     t.controller.updateSocial({ ...prefillSocial(undefined), websiteLink: 'https://x.in' });
     t.controller.updateBasic(
@@ -92,20 +92,20 @@ describe('ProfileController', () => {
     t.controller.open('social');
     t.controller.onState(profileState('ProfileDataSuccessState', { model: { userProfile: [] } }));
     expect(t.prefs.has(PreferenceKeys.profilePic)).toBe(false);
-    expect(t.controller.state.section).toBe('social');
+    expect(t.controller.view.section).toBe('social');
     expect(t.logs).toEqual(['click_socialmedia_update']);
   });
 
   it('builds a section anew only when it is opened again', () => {
     const t = setup();
     t.controller.onState(loaded);
-    const first = t.controller.state.formGeneration;
+    const first = t.controller.view.formGeneration;
     t.controller.open('basic');
     t.controller.onState(loaded);
-    expect(t.controller.state.formGeneration).toBe(first);
+    expect(t.controller.view.formGeneration).toBe(first);
     t.controller.open('cards');
     t.controller.open('basic');
-    expect(t.controller.state.formGeneration).toBe(first + 2);
+    expect(t.controller.view.formGeneration).toBe(first + 2);
     expect(t.logs).toEqual(['click_businesscards']);
   });
 
@@ -113,13 +113,13 @@ describe('ProfileController', () => {
     const t = setup();
     for (const model of [{}, { basicProfileFields: [], cardDetailsFields: [] }]) {
       t.controller.onState(profileState('GetProfileMissingFieldsSuccess', { model }));
-      expect(t.controller.state.missingPopup).toBeNull();
+      expect(t.controller.view.missingPopup).toBeNull();
     }
     const model = { basicProfileFields: [{ missingProfileFields: 'City' }] };
     t.controller.onState(profileState('GetProfileMissingFieldsSuccess', { model }));
-    expect(t.controller.state.missingPopup?.basic).toEqual(['City']);
+    expect(t.controller.view.missingPopup?.basic).toEqual(['City']);
     t.controller.closeMissingPopup();
-    expect(t.controller.state.missingPopup).toBeNull();
+    expect(t.controller.view.missingPopup).toBeNull();
   });
 
   it('validates and sends the forms once loaded', () => {

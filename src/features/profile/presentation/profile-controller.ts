@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import {
   platformParameters,
   type AnalyticsService,
 } from '../../../core/analytics/analytics-service';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useBloc, useBlocListener } from '../../../core/bloc/react';
 import { CurrentUser } from '../../../core/session/current-user';
 import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
@@ -16,7 +16,7 @@ import type {
   Industry,
   SubIndustry,
 } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { ViewStore } from './view-store';
+import { ViewStore } from '../../../core/bloc/view-store';
 import { GST_VERIFICATION_FAILED, PAN_VERIFICATION_FAILED } from '../constants';
 import type { UserProfile } from '../domain/model/user-profile';
 import type { UserProfileCard } from '../domain/model/user-profile-card';
@@ -107,12 +107,12 @@ export class ProfileController extends ViewStore<ProfileView> {
   }
 
   get profile(): UserProfile | undefined {
-    return this.state.profiles?.[0];
+    return this.view.profiles?.[0];
   }
 
   /** The forms may send only once the profile they would overwrite has been read. */
   get isProfileLoaded(): boolean {
-    return this.state.profiles !== undefined;
+    return this.view.profiles !== undefined;
   }
 
   start(): void {
@@ -137,12 +137,12 @@ export class ProfileController extends ViewStore<ProfileView> {
   open(section: Exclude<ProfileSection, 'none'>): void {
     if (section === 'cards') this.deps.log('click_businesscards');
     if (section === 'social') this.deps.log('click_socialmedia_update');
-    if (section === this.state.section) return;
-    this.patch({ section, formGeneration: this.state.formGeneration + 1 });
+    if (section === this.view.section) return;
+    this.update({ section, formGeneration: this.view.formGeneration + 1 });
   }
 
   closeMissingPopup(): void {
-    this.patch({ missingPopup: null });
+    this.update({ missingPopup: null });
   }
 
   updateBasic(values: BasicValues): void {
@@ -170,14 +170,14 @@ export class ProfileController extends ViewStore<ProfileView> {
     const { bloc, userId, toast } = this.deps;
     switch (state.type) {
       case 'IndustriesAndSubIndustriesSuccessState':
-        return this.patch({
+        return this.update({
           industries: state.model.industries ?? [],
           subIndustries: state.model.subIndustries ?? [],
         });
       case 'BusinessTypesSuccessState':
-        return this.patch({ businessTypes: state.list });
+        return this.update({ businessTypes: state.list });
       case 'CountrySuccessState':
-        return this.patch({ countries: state.list });
+        return this.update({ countries: state.list });
       case 'ProfilePercentageSuccessState':
         if (state.model.percentage !== undefined) {
           // The app bars show the completeness from here.
@@ -196,7 +196,7 @@ export class ProfileController extends ViewStore<ProfileView> {
         return this.onProfile(state.model.userProfile ?? [], state.model.userProfileCard);
       case 'GetProfileMissingFieldsSuccess':
         if (hasMissingFields(state.model))
-          this.patch({ missingPopup: missingFieldsView(state.model) });
+          this.update({ missingPopup: missingFieldsView(state.model) });
         return;
       case 'UpdateBasicProfileDetailsSuccess':
         toast(state.response.message ?? PROFILE_TEXTS.profileUpdated, 'success');
@@ -240,11 +240,11 @@ export class ProfileController extends ViewStore<ProfileView> {
     const pic = profiles[0]?.profilePic;
     if (pic !== undefined) this.deps.preferences.setValue(PreferenceKeys.profilePic, pic);
     this.carousel?.refreshData(cards ?? []);
-    const first = this.state.section === 'none';
-    this.patch({
+    const first = this.view.section === 'none';
+    this.update({
       profiles,
       cards,
-      ...(first ? { section: 'basic', formGeneration: this.state.formGeneration + 1 } : {}),
+      ...(first ? { section: 'basic', formGeneration: this.view.formGeneration + 1 } : {}),
     });
   }
 
@@ -303,6 +303,6 @@ export function useProfile({ onChanged, services }: UseProfileOptions = {}) {
     controller.start();
     return () => controller.dispose();
   }, [controller]);
-  const view = useBlocState(controller);
+  const view = useSyncExternalStore(controller.subscribe, controller.getView);
   return { view, controller, bloc };
 }

@@ -51,7 +51,7 @@ describe('QivMoneyDashboardController', () => {
       0,
       right({ status: true, data: { formName, formDescription: '<p>Hi</p>' } }),
     );
-    expect(t.controller.view.value).toEqual({ title, description: '<p>Hi</p>' });
+    expect(t.controller.view.getView()).toEqual({ title, description: '<p>Hi</p>' });
     t.controller.onMyRequests();
     expect(t.ports.openMyRequests).toHaveBeenCalledWith({ title });
   });
@@ -63,6 +63,6 @@ describe('QivMoneyDashboardController', () => {
   ])('%s leaves the title and no description', async (_what, reply) => {
     const t = setUp();
     await t.details.answer(0, reply as never);
-    expect(t.controller.view.value).toEqual({ title: 'Qiv Money' });
+    expect(t.controller.view.getView()).toEqual({ title: 'Qiv Money' });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import {
   type AnalyticsService,
@@ -10,7 +10,7 @@ import type { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { GetGenericFormDetailsEvent } from './bloc/qiv-money-event';
 import type { QivMoneyState } from './bloc/qiv-money-state';
 import type { QivMoneyFormParams, ViewQivFormParams } from './screen-params';
-import { useViewStore, ViewStore } from './view-store';
+import { ViewStore } from '../../../core/bloc/view-store';
 
 export interface DashboardView {
   /** Handed to the form pages; "Qiv Money" until the header says otherwise. */
@@ -49,14 +49,14 @@ export class QivMoneyDashboardController {
   onNewRequest(): void {
     this.ports.openForm({
       callback: this.callback,
-      title: this.view.value.title,
+      title: this.view.getView().title,
       isViewOnly: false,
     });
     void this.ports.analytics.logEvent(this.ports.analytics.clickNewRequest, platformParameters());
   }
 
   onMyRequests(): void {
-    this.ports.openMyRequests({ title: this.view.value.title });
+    this.ports.openMyRequests({ title: this.view.getView().title });
     void this.ports.analytics.logEvent(this.ports.analytics.clickMyRequest, platformParameters());
   }
 
@@ -71,11 +71,11 @@ export class QivMoneyDashboardController {
     const header = state.response.data;
     if (!header) return;
     const name = header.formName;
-    this.view.set({
+    this.view.update({
       description: header.formDescription,
       title:
         name === undefined
-          ? this.view.value.title
+          ? this.view.getView().title
           : name === QIV_TEXTS.defaultTitle
             ? QIV_TEXTS.dashboardTitle
             : name,
@@ -91,5 +91,8 @@ export function useQivMoneyDashboard(
   const bloc = useBloc(createBloc);
   const [controller] = useState(() => new QivMoneyDashboardController(bloc, ports, callback));
   useEffect(() => controller.attach(), [controller]);
-  return { controller, view: useViewStore(controller.view) };
+  return {
+    controller,
+    view: useSyncExternalStore(controller.view.subscribe, controller.view.getView),
+  };
 }

@@ -60,13 +60,13 @@ describe('QivMoneyFormController', () => {
     const t = setUp();
     expect(t.getForm.params).toEqual([{ formId: 4, userId: 17 }]);
     await t.getForm.answer(0, right({ status: true }));
-    expect(t.controller.view.value.items).toEqual([]);
+    expect(t.controller.view.getView().items).toEqual([]);
 
     const r = setUp({ isViewOnly: true, formId: 4, cardFormId: 55 });
     expect(r.getFilled.params).toEqual([{ formId: 4, userId: 17, cardFormId: 55 }]);
     await r.getFilled.answer(0, right({ status: true, data: [name] }));
     r.controller.update(0, { answerString: 'changed' });
-    expect(r.controller.view.value.items[0].answerString).toBeUndefined();
+    expect(r.controller.view.getView().items[0].answerString).toBeUndefined();
     expect(r.controller.submit()).toBeUndefined();
     expect(r.analytics.names).toEqual([]);
   });
@@ -74,7 +74,7 @@ describe('QivMoneyFormController', () => {
   it('asks for nothing without a submission id or a user id', () => {
     for (const t of [setUp({ isViewOnly: true }), setUp({}, null)]) {
       expect([t.getForm.params, t.getFilled.params]).toEqual([[], []]);
-      expect(t.controller.view.value.loadFailed).toBe(true);
+      expect(t.controller.view.getView().loadFailed).toBe(true);
       expect(t.ports.toast).toHaveBeenCalledWith('Something went wrong..');
     }
   });
@@ -85,11 +85,11 @@ describe('QivMoneyFormController', () => {
   ])('offers to load again after %s', async (_what, reply) => {
     const t = setUp();
     await t.getForm.answer(0, reply as never);
-    expect(t.controller.view.value.loadFailed).toBe(true);
+    expect(t.controller.view.getView().loadFailed).toBe(true);
     expect(t.ports.toast).toHaveBeenCalledTimes(1);
     t.controller.load();
     await t.getForm.answer(1, right({ status: true, data: [name] }));
-    expect(t.controller.view.value).toMatchObject({ loadFailed: false, items: [name] });
+    expect(t.controller.view.getView()).toMatchObject({ loadFailed: false, items: [name] });
   });
 
   it('shows a text field message once changed, a dropdown message only after Submit', async () => {
@@ -129,7 +129,7 @@ describe('QivMoneyFormController', () => {
     await t.submit.answer(0, right({ status: false, message: 'Form is closed for today' }));
     expect(t.ports.toast).toHaveBeenCalledWith('Form is closed for today');
     expect(t.ports.closePage).not.toHaveBeenCalled();
-    expect(t.controller.view.value.items[0].answerString).toBe('Ramesh Iyer');
+    expect(t.controller.view.getView().items[0].answerString).toBe('Ramesh Iyer');
 
     t.controller.submit();
     await t.submit.answer(1, left(new UnexpectedFailure('timeout')));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import {
   type AnalyticsService,
   platformParameters,
@@ -15,7 +15,7 @@ import {
 } from './bloc/qiv-money-event';
 import type { QivMoneyState } from './bloc/qiv-money-state';
 import type { QivMoneyFormParams } from './screen-params';
-import { useViewStore, ViewStore } from './view-store';
+import { ViewStore } from '../../../core/bloc/view-store';
 import { checkField, checksOnSubmitOnly } from './widgets/field-checks';
 
 export interface FormView {
@@ -77,12 +77,12 @@ export class QivMoneyFormController {
     const { cardFormId } = this.params;
     // Without a user or, read-only, without a submission there is nothing to ask for.
     if (userId === null || (this.params.isViewOnly && cardFormId === undefined)) {
-      this.view.set({ loadFailed: true });
+      this.view.update({ loadFailed: true });
       this.ports.toast(QIV_TEXTS.somethingWrong);
       return;
     }
     this.loading = true;
-    this.view.set({ loadFailed: false });
+    this.view.update({ loadFailed: false });
     this.bloc.add(
       this.params.isViewOnly
         ? GetFilledGenericFormEvent(QIV_FORM_ID, userId, cardFormId!)
@@ -93,16 +93,16 @@ export class QivMoneyFormController {
   /** A field control's change, written into that field's record. */
   update(index: number, patch: Partial<FormItem>): void {
     if (!this.isEnabled) return;
-    const { items, touched } = this.view.value;
+    const { items, touched } = this.view.getView();
     const next = [...items];
     next[index] = { ...items[index], ...patch };
-    this.view.set({ items: next, touched: new Set(touched).add(index) });
+    this.view.update({ items: next, touched: new Set(touched).add(index) });
   }
 
   /** The message a field shows under it now, if any. */
   messageOf(index: number): string | undefined {
     if (!this.isEnabled) return undefined;
-    const { items, submitPressed, touched } = this.view.value;
+    const { items, submitPressed, touched } = this.view.getView();
     const item = items[index];
     const shown = submitPressed || (touched.has(index) && !checksOnSubmitOnly(item));
     return shown ? checkField(item) : undefined;
@@ -110,13 +110,13 @@ export class QivMoneyFormController {
 
   /** Returns the index of the first failing field, so the page can bring it into view. */
   submit(): number | undefined {
-    const { items, submitting } = this.view.value;
+    const { items, submitting } = this.view.getView();
     if (!this.isEnabled || submitting) return undefined;
     void this.ports.analytics.logEvent(
       this.ports.analytics.clickFinancialFormSubmit,
       platformParameters(),
     );
-    this.view.set({ submitPressed: true });
+    this.view.update({ submitPressed: true });
     const failing = items.findIndex((item) => checkField(item) !== undefined);
     if (failing >= 0) return failing;
     const sign = items.find((item) => item.attributeType === AttributeType.sign);
@@ -126,7 +126,7 @@ export class QivMoneyFormController {
     }
     // Lengths only: the answers and pictures never reach the log.
     logger.debug('submit form', items.map(FormItem.logSummary));
-    this.view.set({ submitting: true });
+    this.view.update({ submitting: true });
     this.bloc.add(SubmitGenericFormEvent(items));
     return undefined;
   }
@@ -137,16 +137,16 @@ export class QivMoneyFormController {
       case 'GetGenericFormSuccess':
       case 'GetFilledGenericFormSuccess':
         this.loading = false;
-        this.view.set({ items: state.response.data ?? [], loadFailed: false });
+        this.view.update({ items: state.response.data ?? [], loadFailed: false });
         break;
       case 'GetGenericFormFailed':
       case 'GetFilledGenericFormFailed':
         this.loading = false;
-        this.view.set({ loadFailed: true });
+        this.view.update({ loadFailed: true });
         this.ports.toast(QIV_TEXTS.somethingWrong);
         break;
       case 'SubmitGenericFormSuccess':
-        this.view.set({ submitting: false });
+        this.view.update({ submitting: false });
         if (this.params.callback) {
           void this.ports.analytics.logEvent(
             this.ports.analytics.clickFinancialFormSubmit,
@@ -157,16 +157,16 @@ export class QivMoneyFormController {
         if (state.response.message) this.ports.toast(state.response.message);
         break;
       case 'SubmitGenericFormFailed':
-        this.view.set({ submitting: false });
+        this.view.update({ submitting: false });
         this.ports.toast(state.response.message || QIV_TEXTS.somethingWrong);
         break;
       case 'Error':
         // A failed call must not leave the page waiting: the user reads why and may try again.
         if (this.loading) {
           this.loading = false;
-          this.view.set({ loadFailed: true });
+          this.view.update({ loadFailed: true });
         }
-        this.view.set({ submitting: false });
+        this.view.update({ submitting: false });
         this.ports.toast(state.message);
         break;
       default:
@@ -183,5 +183,9 @@ export function useQivMoneyForm(
   const bloc = useBloc(createBloc);
   const [controller] = useState(() => new QivMoneyFormController(bloc, params, ports));
   useEffect(() => controller.attach(), [controller]);
-  return { bloc, controller, view: useViewStore(controller.view) };
+  return {
+    bloc,
+    controller,
+    view: useSyncExternalStore(controller.view.subscribe, controller.view.getView),
+  };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { logger } from '../../../core/helper/logger';
 import { QIV_FORM_ID } from '../constants';
@@ -7,7 +7,7 @@ import type { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { ArchiveFormEvent, GetGenericFormListEvent } from './bloc/qiv-money-event';
 import type { QivMoneyState } from './bloc/qiv-money-state';
 import type { QivMoneyFormParams } from './screen-params';
-import { useViewStore, ViewStore } from './view-store';
+import { ViewStore } from '../../../core/bloc/view-store';
 
 export interface MyRequestsView {
   items: GenericFormItem[];
@@ -55,11 +55,11 @@ export class ViewQivFormController {
   load(): void {
     const userId = this.ports.userId();
     if (userId === null) {
-      this.view.set({ loadFailed: true });
+      this.view.update({ loadFailed: true });
       return;
     }
     this.listLoads += 1;
-    this.view.set({ loadFailed: false });
+    this.view.update({ loadFailed: false });
     this.bloc.add(GetGenericFormListEvent(QIV_FORM_ID, userId));
   }
 
@@ -84,12 +84,12 @@ export class ViewQivFormController {
     switch (state.type) {
       case 'GetGenericFormListSuccess':
         this.listLoads = Math.max(0, this.listLoads - 1);
-        this.view.set({ items: state.response.data ?? [], loaded: true, loadFailed: false });
+        this.view.update({ items: state.response.data ?? [], loaded: true, loadFailed: false });
         break;
       case 'GetGenericFormListFailed':
         // The rows shown stay.
         this.listLoads = Math.max(0, this.listLoads - 1);
-        this.view.set({ loaded: true });
+        this.view.update({ loaded: true });
         break;
       case 'ArchiveFormSuccess':
         this.load();
@@ -97,7 +97,7 @@ export class ViewQivFormController {
       case 'Error':
         if (this.listLoads > 0) {
           this.listLoads -= 1;
-          this.view.set({ loadFailed: !this.view.value.loaded });
+          this.view.update({ loadFailed: !this.view.getView().loaded });
         }
         this.ports.toast(state.message);
         break;
@@ -116,5 +116,9 @@ export function useViewQivForm(
   const bloc = useBloc(createBloc);
   const [controller] = useState(() => new ViewQivFormController(bloc, title, ports));
   useEffect(() => controller.attach(), [controller]);
-  return { bloc, controller, view: useViewStore(controller.view) };
+  return {
+    bloc,
+    controller,
+    view: useSyncExternalStore(controller.view.subscribe, controller.view.getView),
+  };
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { screens } from '../../../../core/navigation/screen-registry';
 import type { UserProfileCard } from '../../../profile/domain/model/user-profile-card';
 import { askConfirmation } from '../ask-confirmation';
-import { ViewStore } from '../view-store';
+import { ViewStore } from '../../../../core/bloc/view-store';
 
 export const VISIBILITY_QUESTION = 'Are you sure you wish to change the visibility of this card?';
 export const PRIMARY_QUESTION = 'Are you sure you wish to set this card as primary?';

@@ -1,4 +1,7 @@
-/** A screen's view model that its page follows with `useSyncExternalStore`. */
+/**
+ * A screen's view model that its page follows with `useSyncExternalStore`
+ * (`subscribe`, `getView`). A controller extends it, or holds one.
+ */
 export class ViewStore<V> {
   private readonly listeners = new Set<() => void>();
 
@@ -17,7 +20,7 @@ export class ViewStore<V> {
     };
   };
 
-  protected update(change: Partial<V>): void {
+  update(change: Partial<V>): void {
     this.current = { ...this.current, ...change };
     for (const listener of [...this.listeners]) listener();
   }
