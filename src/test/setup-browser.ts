@@ -1,11 +1,6 @@
-import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeEach } from 'vitest';
 import { Bloc } from '../core/bloc/bloc';
 import { registerScreens } from '../screens';
-
-// Ionic set up as the app sets it up: without a mode, an overlay's hidden state can lack
-// the styles that hide it, and a closed loading overlay stays over the screen taking taps.
-setupIonicReact({ mode: 'md' });
 
 // Screens open one another by name; every test starts with the app's table.
 registerScreens();
