@@ -23,13 +23,13 @@ async function search(page: Page, word: string, side?: 'Suppliers') {
   await question.getByRole('button', { name: 'Close' }).click();
   await expect(question).toBeHidden();
   await expect(page.getByTestId('activity-panel')).toBeVisible();
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
   if (side) await page.getByRole('radio', { name: side }).click();
   await page.getByRole('textbox', { name: 'Search keywords' }).pressSequentially(`${word}  `);
   await expect(page.getByTestId('chip')).toHaveCount(1);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByTestId('result-card').first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
 }
 
 const sheet = (page: Page) => page.locator('ion-modal.app-sheet');
@@ -45,7 +45,7 @@ test('a result card opens the bid sheet, which checks its fields and cancels', a
   await expect(sheet(page).getByText('Select your profile')).toBeVisible();
   await expect(sheet(page).getByRole('textbox', { name: 'Title' })).toBeVisible();
   await expect(sheet(page).getByRole('textbox', { name: 'Description' })).toBeVisible();
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await sheet(page).getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText(/Please (select company|enter title)/)).toBeVisible();
   await page.screenshot({ path: 'test-results/bid-sheet.png' });

@@ -17,7 +17,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 async function idle(page: Page) {
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
 }
 
 async function openHome(page: Page) {
@@ -36,7 +36,7 @@ async function openProfile(page: Page): Promise<Locator> {
   const missing = page.getByRole('dialog', { name: 'Incomplete Profile' });
   await page.locator('.profile-headers').getByText('Basic Information', { exact: true }).waitFor();
   // The missing-fields answer comes with the profile's loads; the popup opens when it lists any.
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await page.waitForTimeout(500);
   if (await missing.isVisible().catch(() => false)) {
     await missing.getByRole('button', { name: 'Close' }).first().click();
@@ -264,7 +264,7 @@ test('the carousel: switches, a refused switch, counters, the star and the doors
   await expect(missing).toBeVisible();
   await missing.getByRole('button', { name: 'Close' }).first().click();
   await expect(missing).toBeHidden();
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
 
   // The primary card's switch asks nothing.
   await first.getByRole('switch', { name: 'Primary card' }).click();

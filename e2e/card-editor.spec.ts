@@ -26,7 +26,7 @@ async function openProfile(page: Page) {
   const missing = page.getByRole('dialog', { name: 'Incomplete Profile' });
   await page.locator('.profile-headers').getByText('Basic Information', { exact: true }).waitFor();
   // The missing-fields answer comes with the profile's loads; the popup opens when it lists any.
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await page.waitForTimeout(500);
   if (await missing.isVisible().catch(() => false)) {
     await missing.getByRole('button', { name: 'Close' }).first().click();
@@ -40,7 +40,7 @@ const editor = (page: Page) => page.getByTestId('card-editor');
 // Ionic briefly clones a focused field (its scroll assist): the first is the real one.
 const field = (scope: Locator, name: string) =>
   scope.getByRole('textbox', { name, exact: true }).first();
-const waitGone = (page: Page) => expect(page.locator('ion-loading')).toBeHidden();
+const waitGone = (page: Page) => expect(page.getByTestId('loading-overlay')).toBeHidden();
 
 async function openAddCard(page: Page) {
   await openProfile(page);

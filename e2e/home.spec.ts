@@ -121,7 +121,7 @@ test('a signed-in user searches contacts by company name on the Explore Contacts
   await page.goto('/');
   await closeTargetIndustryDialog(page);
   await expect(page.getByTestId('activity-panel')).toBeVisible();
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await page.locator('ion-segment-button', { hasText: 'Explore Contacts' }).click();
   await expect(page.getByText('Search for potentials contacts by')).toBeVisible();
   await page.getByRole('radio', { name: 'Company Name' }).click();

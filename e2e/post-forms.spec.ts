@@ -27,7 +27,7 @@ async function home(page: Page) {
   await expect(question).toBeVisible();
   await question.getByRole('button', { name: 'Close' }).click();
   await expect(question).toBeHidden();
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
 }
 
 const sheet = (page: Page) => page.locator('ion-modal.app-sheet');
@@ -40,7 +40,7 @@ async function openForm(page: Page, name: 'Create Requirement' | 'Create Offerin
     .click();
   await page.getByRole('button', { name, exact: true }).first().click();
   await expect(sheet(page).locator('ion-title', { hasText: name })).toBeVisible();
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
 }
 
 async function chooseIndustry(page: Page, letters: string, name: string, shotName?: string) {
@@ -70,7 +70,7 @@ async function fill(page: Page, title: string, description: string, shots = fals
 
 /** A screenshot once the loading overlay has gone. */
 async function shot(page: Page, path: string) {
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await page.screenshot({ path });
 }
 

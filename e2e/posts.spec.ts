@@ -14,7 +14,7 @@ async function openHome(page: Page) {
   await question.getByRole('button', { name: 'Close' }).click();
   await expect(question).toBeHidden();
   await expect(page.getByTestId('activity-panel')).toBeVisible();
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
 }
 
 const topTitle = (page: Page) => page.locator('ion-title').locator('visible=true').first();
@@ -41,7 +41,7 @@ async function openMyPosts(page: Page) {
   await page.locator('ion-menu').getByText('My Posts', { exact: true }).click();
   await expect(topTitle(page)).toHaveText('My Posts');
   await expect(page.getByTestId('my-post-card').first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
 }
 
 const card = (page: Page, title: string) =>
@@ -61,7 +61,7 @@ test('a search result opens its details, which take a comment and the interest',
   const details = page.getByTestId('post-details');
   await expect(details.getByRole('heading', { name: title })).toBeVisible();
   await expect(details.getByTestId('industry-chip').first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await page.screenshot({ path: 'test-results/post-details.png' });
   await expectTouchTargets(details);
 
@@ -157,7 +157,7 @@ test('edit opens the form of each post kind, even under the other tab', async ({
 
   await page.locator('ion-segment-button', { hasText: 'Offerings' }).click();
   await expect(page.getByTestId('my-post-card')).toHaveCount(1);
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await card(page, 'Whole and ground spices')
     .getByRole('button', { name: /^Edit / })
     .click();
@@ -167,12 +167,12 @@ test('edit opens the form of each post kind, even under the other tab', async ({
   // The requirements still shown while the offerings load keep their own kind.
   await page.locator('ion-segment-button', { hasText: 'Requirements' }).click();
   await expect(card(page, 'Need 2 tonnes')).toBeVisible();
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await standIn.fail(request, { path: '/Offering/GetOfferingByUserID', delayMs: 4000 });
   await page.locator('ion-segment-button', { hasText: 'Offerings' }).click();
   // The user taps the overlay away while the offerings load.
-  await page.locator('ion-loading ion-backdrop').click({ position: { x: 10, y: 10 } });
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await page.getByTestId('loading-overlay').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await card(page, 'Need 2 tonnes')
     .getByRole('button', { name: /^Edit / })
     .click();
@@ -188,7 +188,7 @@ test('the bids counter opens the bids sheet with the senders and their images', 
   await expect(sheet.locator('ion-title')).toHaveText('Bids');
   await expect(sheet.getByTestId('bid-entry')).toHaveCount(3);
   await expect(sheet.getByText('Quote for the full quantity')).toBeVisible();
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await page.screenshot({ path: 'test-results/bids-sheet.png' });
   await expectTouchTargets(sheet.locator('ion-content'));
 
@@ -201,7 +201,7 @@ test('the bids counter opens the bids sheet with the senders and their images', 
 
   await page.locator('ion-segment-button', { hasText: 'Offerings' }).click();
   await expect(card(page, 'Whole and ground spices')).toBeVisible();
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await card(page, 'Whole and ground spices').getByRole('button', { name: 'Enquiries' }).click();
   await expect(sheet.locator('ion-title')).toHaveText('Enquiries');
   await expect(sheet.getByTestId('bid-entry')).toHaveCount(2);

@@ -39,7 +39,7 @@ async function openNewRequest(page: Page) {
 
 /** A finger sliding from the right of `target` towards its start, as on the phone. */
 async function swipeLeft(page: Page, target: Locator) {
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
   // The page slides in from the side: wait until the row has come to rest.
   let box = (await target.boundingBox())!;
   await expect
@@ -271,9 +271,13 @@ test.describe('server-defined forms', () => {
     const rows = page.getByTestId('request-row');
     await expect(rows).toHaveCount(2);
 
-    await swipeLeft(page, rows.nth(0));
     const archive = rows.nth(0).getByRole('button', { name: 'Archive' });
-    await expect(archive).toBeVisible();
+    // The row's slide gesture is attached once its code has loaded: a swipe made before
+    // then moves nothing, and the user swipes again.
+    await expect(async () => {
+      await swipeLeft(page, rows.nth(0));
+      await expect(archive).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
     await archive.click();
 
     await expect(rows).toHaveCount(1);

@@ -14,7 +14,7 @@ async function settled(page: Page) {
   await expect(
     page.getByTestId('promo-panel').or(page.getByTestId('activity-panel')),
   ).toBeVisible();
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
 }
 
@@ -102,7 +102,7 @@ test('a failing search shows its message', async ({ page, request }) => {
   await addChips(page, ['steel']);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByText('Something went wrong')).toBeVisible();
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
 });
 
 test('search by industry', async ({ page }) => {

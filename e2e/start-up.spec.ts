@@ -18,7 +18,7 @@ test('the app starts on its home and loads the industries with the API key', asy
   await expect(
     page.getByText('Expand your influence in our business network of 1248 plus companies'),
   ).toBeVisible();
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
 });
 
 test('a failing industries load closes the overlay and shows the failure', async ({
@@ -28,7 +28,7 @@ test('a failing industries load closes the overlay and shows the failure', async
   await standIn.fail(request, { path: '/Industry/GetIndustrySubIndustry', status: 500 });
   await page.goto('/');
   await expect(page.getByText('not able to get data')).toBeVisible();
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
   // No industries, so no company count was asked for: the promo keeps its default.
   await expect(page.getByText('network of 30K plus companies')).toBeVisible();
 });
@@ -36,7 +36,7 @@ test('a failing industries load closes the overlay and shows the failure', async
 test('tapping the loading overlay closes it', async ({ page, request }) => {
   await standIn.fail(request, { path: '/Industry/GetIndustrySubIndustry', delayMs: 4000 });
   await page.goto('/');
-  const loading = page.locator('ion-loading');
+  const loading = page.getByTestId('loading-overlay');
   await expect(loading.getByText('Please wait..')).toBeVisible();
   await page.mouse.click(10, 10);
   await expect(loading).toBeHidden();

@@ -10,7 +10,7 @@ test('the screen stays whole after a toast has come and gone', async ({ page }) 
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('promo-panel')).toBeVisible();
-  await expect(page.locator('ion-loading')).toBeHidden();
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   const toast = page.getByText(/Please enter keywords to search!/);
   await expect(toast).toBeVisible();

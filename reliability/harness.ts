@@ -59,7 +59,7 @@ export function isReadable(text: string): boolean {
 }
 
 export const overlays = (page: Page): Locator =>
-  page.locator('ion-loading').locator('visible=true');
+  page.getByTestId('loading-overlay').locator('visible=true');
 
 /** Opens the app as the seeded user 101 (or a visitor), with no overlay or dialog left. */
 export async function openHome(

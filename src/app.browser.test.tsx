@@ -19,15 +19,31 @@ describe('app shell', () => {
     await expect.element(page.getByTestId('promo-panel')).toHaveTextContent('1248 plus companies');
   });
 
-  it('closes the loading overlay when the user taps it', async () => {
+  it('covers the whole screen while loading and closes on a tap or the back button', async () => {
     await render(<App />);
     await expect.element(page.getByTestId('promo-panel')).toBeVisible();
     overlay.hold();
     await expect.element(page.getByText('Please wait..')).toBeVisible();
-    const backdrop = document.querySelector('ion-loading ion-backdrop') as HTMLElement;
-    const box = backdrop.getBoundingClientRect();
-    expect(box.width).toBeGreaterThan(0);
-    backdrop.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 4, clientY: 4 }));
+    const layer = page.getByTestId('loading-overlay');
+    // Over the app bar and the page: nothing under it can be tapped.
+    expect(document.elementFromPoint(4, 4)).toBe(layer.element());
+    expect(document.elementFromPoint(200, 800)).toBe(layer.element());
+    await layer.click({ position: { x: 4, y: 4 } });
+    await expect.poll(() => overlay.getState().loading).toBeNull();
+    await expect.element(layer).not.toBeInTheDocument();
+
+    overlay.hold();
+    await expect.element(layer).toBeVisible();
+    const handlers: { priority: number; run: () => void }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, run: () => void) => handlers.push({ priority, run }),
+        },
+      }),
+    );
+    // Before the app's own handler, which would pop the stack.
+    handlers.reduce((a, b) => (b.priority > a.priority ? b : a)).run();
     await expect.poll(() => overlay.getState().loading).toBeNull();
   });
 });

@@ -81,7 +81,7 @@ export async function mintSession(origin, userId = 101) {
 
 /**
  * The states a load passes, checked in the page. `usable`: app bar and search box visible
- * and on top at their centres. `overlay`: a loading overlay presented (or animating).
+ * and on top at their centres. `overlay`: the loading overlay drawn.
  * `data`: the signed-in home's content (activity panel and the target-industry question).
  */
 function stateOf(kind) {
@@ -100,9 +100,7 @@ function stateOf(kind) {
   const usable =
     onTop(document.querySelector('[data-bench="app-bar"]')) &&
     onTop(document.querySelector('[data-bench="search-box"]'));
-  const overlay = [...document.querySelectorAll('ion-loading')].some(
-    (el) => !el.classList.contains('overlay-hidden'),
-  );
+  const overlay = document.querySelector('[data-testid="loading-overlay"]') !== null;
   if (kind === 'usable') return usable;
   if (kind === 'settled') return usable && !overlay;
   // The signed-in home: its data drawn, the question asked last in the chain on screen.

@@ -9,7 +9,7 @@ import { WebServiceGeocoder } from './geocoder/web-service-geocoder';
 import { BrowserDeviceLocation } from './location/browser-device-location';
 import { FetchPlacesHttpClient } from './places/places-http-client';
 import type { WebServices } from './platform-services';
-import { CapacitorKeyValueStore } from './storage/capacitor-key-value-store';
+import { WebStorageKeyValueStore } from './storage/web-storage-key-value-store';
 import { SessionSecureStore } from './storage/session-secure-store';
 import { settings } from '../constants/settings';
 
@@ -34,7 +34,7 @@ export const webServices: WebServices | null = {
     new WebServiceGeocoder(c.placesHttpClient, settings.placesUrl, settings.placesKey),
   placesHttpClient: () => new FetchPlacesHttpClient(),
   filePickerHelper: () => new BrowserFilePicker(),
-  keyValueStore: () => new CapacitorKeyValueStore(),
+  keyValueStore: () => new WebStorageKeyValueStore(),
   secureStore: () => new SessionSecureStore(),
   linkPreviewFetcher: () => new NoLinkPreviewFetcher(),
 };

@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CapacitorKeyValueStore } from '../platform/storage/capacitor-key-value-store';
 import { SessionSecureStore } from '../platform/storage/session-secure-store';
+import { WebStorageKeyValueStore } from '../platform/storage/web-storage-key-value-store';
 import { LocalSharedPreferenceImpl } from './local-shared-preference-impl';
 import { PreferenceKeys } from './preference-keys';
 
-// The browser build's own stores: the plugin's web storage and the session-storage secure store.
+// The browser build's own stores: local storage under the platform's prefix and the
+// session-storage secure store.
 async function open() {
   const prefs = new LocalSharedPreferenceImpl(
-    new CapacitorKeyValueStore(),
+    new WebStorageKeyValueStore(),
     new SessionSecureStore(),
   );
   await prefs.load();
@@ -50,5 +52,21 @@ describe('preferences in the browser', () => {
     expect(next.getValue(PreferenceKeys.userId)).toBe('');
     expect(next.getValue(PreferenceKeys.token)).toBe('');
     expect(sessionStorage.length).toBe(0);
+  });
+
+  it('share their values with the platform web preferences, and clear only their own', async () => {
+    const platform = new CapacitorKeyValueStore();
+    await platform.set('fullname_k', 'Asha Deshpande');
+    localStorage.setItem('unrelated', 'kept');
+
+    const prefs = await open();
+    expect(prefs.getValue(PreferenceKeys.fullName)).toBe('Asha Deshpande');
+    prefs.setValue(PreferenceKeys.companyName, 'Deshpande Steels');
+    await prefs.flush();
+    expect(await platform.get('companyname_k')).toBe('Deshpande Steels');
+
+    await new WebStorageKeyValueStore().clear();
+    expect(await platform.keys()).toEqual([]);
+    expect(localStorage.getItem('unrelated')).toBe('kept');
   });
 });

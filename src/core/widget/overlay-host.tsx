@@ -1,6 +1,7 @@
-import { IonLoading, useIonToast } from '@ionic/react';
+import { useIonToast, type BackButtonEvent } from '@ionic/react';
 import { useEffect, useSyncExternalStore } from 'react';
 import { overlay } from './overlay';
+import './overlay-host.css';
 
 const TOAST_COLOR = { info: 'dark', success: 'success', error: 'danger' } as const;
 const TOAST_MS = 2500;
@@ -9,6 +10,37 @@ const TOAST_MS = 2500;
 function visibleFooter(): HTMLElement | undefined {
   const pages = document.querySelectorAll<HTMLElement>('ion-nav > .ion-page:not(.ion-page-hidden)');
   return pages[pages.length - 1]?.querySelector<HTMLElement>(':scope > ion-footer') ?? undefined;
+}
+
+// Above pages, sheets and the drawer, as the topmost of Ionic's overlays would be.
+const BACK_PRIORITY = 100;
+
+/**
+ * The loading overlay: a plain layer drawn while a hold is open and gone at once when
+ * the last one ends. Ionic's presented overlays trap focus and measure the page as
+ * they present; this one shows over a page that is already drawn several times during
+ * start-up, so it draws nothing but itself. A tap or the phone's back button closes it.
+ */
+function LoadingOverlay({ message }: { message: string }) {
+  useEffect(() => {
+    const onBack = (event: Event) =>
+      (event as BackButtonEvent).detail.register(BACK_PRIORITY, () => overlay.dismissByTap());
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, []);
+  return (
+    <div
+      className="app-loading"
+      data-testid="loading-overlay"
+      aria-busy="true"
+      onClick={() => overlay.dismissByTap()}
+    >
+      <div className="app-loading-content" role="status" aria-live="polite">
+        <span className="app-loading-spinner" aria-hidden="true" />
+        <span>{message}</span>
+      </div>
+    </div>
+  );
 }
 
 /**
@@ -47,18 +79,5 @@ export function OverlayHost() {
     };
   }, [toast, presentToast, dismissToast]);
 
-  return (
-    <IonLoading
-      isOpen={loading !== null}
-      message={loading ?? undefined}
-      cssClass="app-loading"
-      spinner="crescent"
-      // Shown and gone at once: no fade over a home that is already drawn.
-      animated={false}
-      backdropDismiss
-      onDidDismiss={(event) => {
-        if (event.detail.role === 'backdrop') overlay.dismissByTap();
-      }}
-    />
-  );
+  return loading === null ? null : <LoadingOverlay message={loading} />;
 }

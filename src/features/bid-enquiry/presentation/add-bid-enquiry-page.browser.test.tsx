@@ -78,6 +78,9 @@ describe('AddBidEnquiryPage', () => {
     await expect.element(page.getByRole('img', { name: 'IMG_1.PNG' })).toBeVisible();
 
     await userEvent.click(button('Submit'));
+    await expect.poll(() => overlay.getState().loading).not.toBeNull();
+    // A tap closes the overlay; a second "Submit" while the first is sent does nothing.
+    await userEvent.click(page.getByTestId('loading-overlay'));
     await userEvent.click(button('Submit'));
     expect(t.send.params).toEqual([
       {
@@ -93,7 +96,6 @@ describe('AddBidEnquiryPage', () => {
         image2Extension: null,
       },
     ]);
-    await expect.poll(() => overlay.getState().loading).not.toBeNull();
     await t.send.answer(0, right({ status: 1, message: 'Your bid has been sent' }));
     await expect.poll(toast).toBe('Your bid has been sent');
     expect(t.analytics.names).toEqual(['bid_posted']);

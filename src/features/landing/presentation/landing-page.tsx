@@ -8,7 +8,7 @@ import {
   IonSegmentButton,
   IonToolbar,
 } from '@ionic/react';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { drawerHost } from '../../../core/navigation/drawer-host';
 import { CustomAppBar, type CustomAppBarHandle } from '../../../core/widget/custom-app-bar';
 import { useBlocState } from '../../../core/bloc/react';
@@ -53,10 +53,36 @@ export function LandingPage() {
     return whenIdle(() => setExploreDrawn(true));
   }, [homeLoaded, exploreDrawn]);
 
-  const onSignedIn = () => {
+  const onSignedIn = useCallback(() => {
     appBar.current?.refresh();
     landing.initializeAfterLogin();
-  };
+  }, [landing]);
+
+  // The tabs and bars are drawn again only when what they show changes, not at every
+  // step of the home's load.
+  const { counts, isCountLoading, companyCountText } = view;
+  const panel = useMemo(
+    () => ({
+      isLogin,
+      counts,
+      hidden: isCountLoading,
+      companyCountText,
+      onExpo: () => landing.openExpo(),
+      onQivMoney: () => landing.openQivMoney(),
+      onMyPosts: () => landing.openMyPosts(),
+      onNotifications: () => void appBar.current?.openNotificationPage(),
+    }),
+    [isLogin, counts, isCountLoading, companyCountText, landing],
+  );
+  const bottomBar = useMemo(
+    () => ({
+      onExpo: () => landing.openExpo(true),
+      onCrm: () => landing.openCrm(),
+      onQivMoney: () => landing.openQivMoney(true),
+    }),
+    [landing],
+  );
+  const openChats = useCallback(() => landing.openChatDashboard(), [landing]);
 
   const searchTab = (
     <SearchTab
@@ -67,16 +93,7 @@ export function LandingPage() {
       industries={view.industries}
       subIndustries={view.subIndustries}
       services={services}
-      panel={{
-        isLogin,
-        counts: view.counts,
-        hidden: view.isCountLoading,
-        companyCountText: view.companyCountText,
-        onExpo: () => landing.openExpo(),
-        onQivMoney: () => landing.openQivMoney(),
-        onMyPosts: () => landing.openMyPosts(),
-        onNotifications: () => void appBar.current?.openNotificationPage(),
-      }}
+      panel={panel}
     />
   );
 
@@ -131,10 +148,7 @@ export function LandingPage() {
                 </Suspense>
               </div>
             )}
-            <ChatFab
-              unreadCount={view.unreadChatCount}
-              onOpen={() => landing.openChatDashboard()}
-            />
+            <ChatFab unreadCount={view.unreadChatCount} onOpen={openChats} />
           </>
         ) : (
           searchTab
@@ -142,11 +156,7 @@ export function LandingPage() {
       </IonContent>
       {(!isLogin || tab === 'search') && (
         <IonFooter>
-          <BottomBar
-            onExpo={() => landing.openExpo(true)}
-            onCrm={() => landing.openCrm()}
-            onQivMoney={() => landing.openQivMoney(true)}
-          />
+          <BottomBar {...bottomBar} />
         </IonFooter>
       )}
       <HomeDialogs view={view} actions={landing} onSignedIn={onSignedIn} />

@@ -191,9 +191,9 @@ describe('the requirement form sheet', () => {
   it('closes on the back button, leaving the page under it', async () => {
     await open('requirementForm', {});
     await expect.element(page.getByText('Deshpande Spices')).toBeVisible();
-    // With no overlay of Ionic's over the sheet (the loading overlay has gone).
+    // With no loading overlay over the sheet, whose back handler would run first.
     await vi.waitFor(() =>
-      expect(document.querySelector('ion-loading:not(.overlay-hidden)')).toBeNull(),
+      expect(document.querySelector('[data-testid="loading-overlay"]')).toBeNull(),
     );
     expect(pressBack()).toEqual({ priority: SHEET_BACK_PRIORITY, appPopped: false });
     await vi.waitFor(() => expect(presented.getItems()).toEqual([]));

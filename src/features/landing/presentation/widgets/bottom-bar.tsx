@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { memo } from 'react';
 import { cashOutline, peopleOutline, storefrontOutline } from 'ionicons/icons';
 import { HOME_TEXTS } from '../constants';
 
@@ -9,7 +10,7 @@ export interface BottomBarProps {
 }
 
 /** "EXPO", "CRM" and "PLENVO MONEY" under the Search tab. */
-export function BottomBar({ onExpo, onCrm, onQivMoney }: BottomBarProps) {
+export const BottomBar = memo(function BottomBar({ onExpo, onCrm, onQivMoney }: BottomBarProps) {
   const items = [
     { label: HOME_TEXTS.expo, icon: storefrontOutline, onClick: onExpo },
     { label: HOME_TEXTS.crm, icon: peopleOutline, onClick: onCrm },
@@ -25,4 +26,4 @@ export function BottomBar({ onExpo, onCrm, onQivMoney }: BottomBarProps) {
       ))}
     </nav>
   );
-}
+});

@@ -1,8 +1,15 @@
 import { IonBadge, IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { memo } from 'react';
 import { chatbubbles } from 'ionicons/icons';
 
 /** The chat button over the signed-in home, with the unread count. */
-export function ChatFab({ unreadCount, onOpen }: { unreadCount: number; onOpen: () => void }) {
+export const ChatFab = memo(function ChatFab({
+  unreadCount,
+  onOpen,
+}: {
+  unreadCount: number;
+  onOpen: () => void;
+}) {
   return (
     <IonFab slot="fixed" vertical="bottom" horizontal="end" className="home-chat-fab">
       <IonFabButton onClick={onOpen} aria-label="Chats">
@@ -15,4 +22,4 @@ export function ChatFab({ unreadCount, onOpen }: { unreadCount: number; onOpen: 
       )}
     </IonFab>
   );
-}
+});

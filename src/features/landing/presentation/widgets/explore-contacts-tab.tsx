@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { memo } from 'react';
 import { closeCircle } from 'ionicons/icons';
 import { AppDialog } from '../../../../core/widget/app-dialog';
 import { IndustryLocationWidgetPopup } from '../../../../core/widget/filter-widget/industry-location-widget-popup';
@@ -36,7 +37,7 @@ const SELECTORS: { mode: 1 | 2 | 3; label: string }[] = [
 ];
 
 /** The Explore Contacts tab: contacts by name, industry or place, and a post's potential contacts. */
-export function ExploreContactsTab(props: ExploreContactsTabProps) {
+export const ExploreContactsTab = memo(function ExploreContactsTab(props: ExploreContactsTabProps) {
   const { view, actions, services } = props;
   const results = <ExploreResults view={view} actions={actions} isActive={props.isActive} />;
   const body =
@@ -113,4 +114,4 @@ export function ExploreContactsTab(props: ExploreContactsTabProps) {
       </AppDialog>
     </section>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import type { AdvancedChipsInputHandle } from '../../../../core/widget/advanced-chips-input';
 import { AppDialog } from '../../../../core/widget/app-dialog';
 import { IndustryLocationWidgetPopup } from '../../../../core/widget/filter-widget/industry-location-widget-popup';
@@ -28,7 +28,7 @@ export interface SearchTabProps {
 }
 
 /** The Search tab: the whole home for a visitor, the first tab for a user. */
-export function SearchTab(props: SearchTabProps) {
+export const SearchTab = memo(function SearchTab(props: SearchTabProps) {
   const { view, actions, isLogin, services } = props;
   const chips = useRef<AdvancedChipsInputHandle | null>(null);
 
@@ -86,4 +86,4 @@ export function SearchTab(props: SearchTabProps) {
       </AppDialog>
     </div>
   );
-}
+});
