@@ -6,8 +6,11 @@ declare module '../../core/navigation/screen-registry' {
     /** The signed-in home's side drawer. */
     drawer: {
       openPotentialSearchOnMyPostCall: PotentialSearchCall;
-      /** Absent when the drawer is shown over the profile page. */
-      notificationCount?: number;
+      /**
+       * The home's notification count, read when the profile is opened from the drawer
+       * (so a new count does not draw the drawer again). Absent over the profile page.
+       */
+      notificationCount?: () => number;
     };
   }
 }

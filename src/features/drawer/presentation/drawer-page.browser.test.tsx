@@ -29,7 +29,7 @@ async function show(values: Record<string, string>) {
       <div className="ion-page">
         <DrawerPage
           openPotentialSearchOnMyPostCall={() => undefined}
-          notificationCount={3}
+          notificationCount={() => 3}
           services={{
             analytics,
             preferences: preferencesOf(values),

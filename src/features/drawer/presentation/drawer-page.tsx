@@ -35,8 +35,8 @@ import './drawer-page.css';
 
 export interface DrawerPageProps {
   openPotentialSearchOnMyPostCall: PotentialSearchCall;
-  /** Absent when the drawer is shown over the profile page. */
-  notificationCount?: number;
+  /** The home's count, read when the profile opens; absent over the profile page. */
+  notificationCount?: () => number;
   /** Tests give their own; the app takes the locator's. */
   services?: Partial<DrawerActionServices> & { urlLauncher?: UrlLauncher };
 }
@@ -93,7 +93,7 @@ export function DrawerPage({
       run: () =>
         actions.openAboveHome(
           'profile',
-          { openPotentialSearchOnMyPostCall, notificationCount },
+          { openPotentialSearchOnMyPostCall, notificationCount: notificationCount?.() },
           analytics.clickProfile,
         ),
     },

@@ -64,6 +64,17 @@ describe('the home load chains', () => {
     expect(f.landing.state).toMatchObject({ counts, isCountLoading: false });
   });
 
+  it('shows the drawer once, which reads the notification count as it is then', async () => {
+    f = homeFixture({ userId: 7 });
+    f.landing.start();
+    f.landing.showDrawer();
+    await f.answerLast('getNotifications', right({ notificationCount: 4 }));
+    const drawers = f.opened.filter((o) => o.name === 'drawer');
+    expect(drawers).toHaveLength(1);
+    const count = drawers[0].params.notificationCount as () => number;
+    expect(count()).toBe(4);
+  });
+
   it('a hub push reloads the unread chat count, until the home goes', async () => {
     f = homeFixture({ userId: 7 });
     f.landing.start();

@@ -214,7 +214,7 @@ export class LandingController extends ViewStore<LandingView> {
     void this.deps.screens
       .drawer({
         openPotentialSearchOnMyPostCall: this.openPotentialSearch,
-        notificationCount: this.state.notificationCount,
+        notificationCount: () => this.state.notificationCount,
       })
       .then((handle) => {
         if (gone) void handle?.dismiss();
@@ -376,11 +376,8 @@ export function useLanding(): Home & {
     return () => detach.forEach((d) => d());
   }, [home]);
   const view = useBlocState(home.landing);
-  // The drawer belongs to a signed-in home, and shows its notification count.
-  useEffect(
-    () => (view.isLogin ? home.landing.showDrawer() : undefined),
-    [home, view.isLogin, view.notificationCount],
-  );
+  // The drawer belongs to a signed-in home; it reads the notification count when it needs it.
+  useEffect(() => (view.isLogin ? home.landing.showDrawer() : undefined), [home, view.isLogin]);
   const [services] = useState<HomeServices>(() => ({
     preferences: sl.localSharedPreference,
     analytics: sl.analyticsService,
