@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { type CSSProperties, useRef, useState } from 'react';
 import { logger } from '../helper/logger';
 import './widgets.css';
@@ -19,7 +18,12 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
 }
 
-/** A bordered text button. A second tap while its request is in flight does nothing. */
+/**
+ * A bordered text button. A second tap while its request is in flight does nothing.
+ * A native button: the app shows many of these at once (four on the home's first
+ * screen), and each of Ionic's buttons is a component with a shadow root and a
+ * ripple of its own to build before the first paint.
+ */
 export function BorderButton({
   onClick,
   text,
@@ -52,17 +56,16 @@ export function BorderButton({
     '--border-color': borderColor,
     '--color': textStyle?.color ?? '#000000',
     '--background': fillColor,
-    '--background-hover': fillColor,
   } as CSSProperties;
   return (
-    <IonButton
+    <button
+      type="button"
       className={className ? `border-button ${className}` : 'border-button'}
-      fill="solid"
       style={style}
       aria-busy={busy || pending}
       onClick={onTap}
     >
       <span style={textStyle}>{text}</span>
-    </IonButton>
+    </button>
   );
 }

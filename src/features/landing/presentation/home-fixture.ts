@@ -70,8 +70,14 @@ export function homeFixture(options: { userId?: number | null } = {}) {
     getCurrentAddressByLatLong: () => Promise.resolve([{ locality: 'Pune' }]),
   };
   const chat = new FakeChatService();
+  // Work left for an idle phone, run when a test says so.
+  const idle = new Set<() => void>();
   const deps: HomeDeps = {
     chat,
+    whenIdle: (work) => {
+      idle.add(work);
+      return () => idle.delete(work);
+    },
     bloc,
     user,
     effects: {
@@ -101,6 +107,13 @@ export function homeFixture(options: { userId?: number | null } = {}) {
     web,
     places,
     detach: () => detach.forEach((d) => d()),
+    /** Runs the work waiting for an idle phone. */
+    runIdle: () => {
+      const waiting = [...idle];
+      idle.clear();
+      waiting.forEach((work) => work());
+    },
+    idleCount: () => idle.size,
     /** Answers the last call of `name` with `value`. */
     answerLast: (name: keyof LandingPageUseCases, result: Result<unknown>) =>
       useCases[name].answer(useCases[name].params.length - 1, result),

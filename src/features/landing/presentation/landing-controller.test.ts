@@ -64,27 +64,59 @@ describe('the home load chains', () => {
     expect(f.landing.state).toMatchObject({ counts, isCountLoading: false });
   });
 
-  it('shows the drawer once, which reads the notification count as it is then', async () => {
+  it('draws the drawer and connects the hub once the first loads end and the phone is idle', async () => {
     f = homeFixture({ userId: 7 });
     f.landing.start();
     f.landing.showDrawer();
     await f.answerLast('getNotifications', right({ notificationCount: 4 }));
+    await f.answerLast('checkTargetIndustryTurnover', right({ returnData: 0 }));
+    // Nothing of it while the home's own loads run.
+    expect(f.idleCount()).toBe(0);
+    await f.answerLast('getUserDashboardCount', right({ bidsCnt: 1 }));
+    expect(f.idleCount()).toBe(2);
+    expect(f.opened.filter((o) => o.name === 'drawer')).toHaveLength(0);
+    f.runIdle();
     const drawers = f.opened.filter((o) => o.name === 'drawer');
     expect(drawers).toHaveLength(1);
+    // It reads the count when the profile is opened from it, not when it was drawn.
     const count = drawers[0].params.notificationCount as () => number;
     expect(count()).toBe(4);
+    f.chat.push('message', {});
+    expect(f.useCases.getRecentChat.params).toHaveLength(2);
+  });
+
+  it('a tap on the menu draws the drawer at once, and only once', async () => {
+    f = homeFixture({ userId: 7 });
+    f.landing.start();
+    f.landing.showDrawer();
+    await f.landing.openDrawer().catch(() => undefined);
+    expect(f.opened.filter((o) => o.name === 'drawer')).toHaveLength(1);
+    await f.answerLast('getNotifications', left(new ServerFailure('Server down')));
+    f.runIdle();
+    expect(f.opened.filter((o) => o.name === 'drawer')).toHaveLength(1);
   });
 
   it('a hub push reloads the unread chat count, until the home goes', async () => {
     f = homeFixture({ userId: 7 });
     f.landing.start();
     await f.answerLast('getRecentChat', right({ userChat: [{ unReadCount: 1 }] }));
+    await f.answerLast('getNotifications', left(new ServerFailure('Server down')));
+    f.runIdle();
     f.chat.push('message', {});
     await f.answerLast('getRecentChat', right({ userChat: [{ unReadCount: 3 }] }));
     expect(f.landing.state.unreadChatCount).toBe(3);
     f.detach();
     f.chat.pushReadStatus();
     expect(f.useCases.getRecentChat.params).toHaveLength(2);
+  });
+
+  it('a home that goes before the phone is idle never connects the hub', async () => {
+    f = homeFixture({ userId: 7 });
+    f.landing.start();
+    await f.answerLast('getNotifications', left(new ServerFailure('Server down')));
+    expect(f.idleCount()).toBe(1);
+    f.detach();
+    expect(f.idleCount()).toBe(0);
   });
 
   it('an answered target-industry question opens no dialog; a failed check loads no counts', async () => {

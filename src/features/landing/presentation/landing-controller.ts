@@ -1,5 +1,5 @@
 import { UNEXPECTED_ERROR } from '../../../core/exception/failure-message';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   AnalyticsEvents,
   type AnalyticsService,
@@ -7,6 +7,7 @@ import {
 } from '../../../core/analytics/analytics-service';
 import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { settings } from '../../../core/constants/settings';
+import { whenIdle } from '../../../core/helper/when-idle';
 import { drawerHost } from '../../../core/navigation/drawer-host';
 import { setLandingPage } from '../../../core/navigation/home-handle';
 import { navigator } from '../../../core/navigation/navigator';
@@ -61,6 +62,8 @@ export interface LandingDeps {
   showHome: () => void;
   /** The chat hub, to reload the unread count on every push. */
   chat?: Pick<ChatService, 'connectForDashboardChatCount' | 'removeCallback'>;
+  /** Runs background work once the phone is idle; returns a cancel. */
+  whenIdle?: (work: () => void) => () => void;
   /** Shows a post's potential contacts on the Explore Contacts tab. */
   runPotentialSearch: (request: PotentialCompanySearchRequestModel, reqOffId: number) => void;
 }
@@ -86,6 +89,9 @@ const INITIAL: LandingView = {
  */
 export class LandingController extends ViewStore<LandingView> {
   private started = false;
+  // Work of a signed-in home that its first screen does not need (the drawer, the live
+  // chat count): started once the first loads have ended and the phone is idle.
+  private readonly jobs = new Map<string, { run: () => void; cancel?: () => void }>();
 
   constructor(private readonly deps: LandingDeps) {
     super({ ...INITIAL, isLogin: deps.user.isSignedIn });
@@ -95,8 +101,29 @@ export class LandingController extends ViewStore<LandingView> {
     const detach = this.deps.bloc.subscribe((state) => this.onState(state));
     return () => {
       detach();
+      for (const job of this.jobs.values()) job.cancel?.();
+      this.jobs.clear();
       this.deps.chat?.removeCallback(this.reloadChatCount);
     };
+  }
+
+  private later(key: string, work: () => void): void {
+    this.jobs.get(key)?.cancel?.();
+    let done = false;
+    const run = () => {
+      if (done) return;
+      done = true;
+      this.jobs.get(key)?.cancel?.();
+      this.jobs.delete(key);
+      work();
+    };
+    this.jobs.set(key, { run });
+    this.scheduleJobs();
+  }
+
+  private scheduleJobs(): void {
+    if (this.state.isCountLoading) return;
+    for (const job of this.jobs.values()) job.cancel ??= (this.deps.whenIdle ?? whenIdle)(job.run);
   }
 
   private readonly reloadChatCount = (): void => {
@@ -120,7 +147,13 @@ export class LandingController extends ViewStore<LandingView> {
     if (!user.isSignedIn) return;
     bloc.add(LandingPageEvents.getNotifications(user.idOrZero, 1));
     bloc.add(LandingPageEvents.getRecentUserChatList(user.idOrZero));
-    void this.deps.chat?.connectForDashboardChatCount(user.idOrZero, this.reloadChatCount);
+    const chat = this.deps.chat;
+    if (!chat) return;
+    // The home's loads bring the unread count; the hub keeps it live from then on.
+    this.later(
+      'hub',
+      () => void chat.connectForDashboardChatCount(user.idOrZero, this.reloadChatCount),
+    );
   }
 
   refreshNotification(): void {
@@ -207,26 +240,44 @@ export class LandingController extends ViewStore<LandingView> {
     void this.deps.screens.myPosts({ openPotentialSearchOnMyPostCall: this.openPotentialSearch });
   }
 
-  /** Opens the side drawer of a signed-in home; the returned function closes it. */
+  /**
+   * Gives a signed-in home its side drawer, drawn once the first loads have ended (or
+   * at once when the menu is tapped before then); the returned function removes it.
+   */
   showDrawer(): () => void {
     let gone = false;
     let drawer: ScreenHandle | null = null;
-    void this.deps.screens
-      .drawer({
-        openPotentialSearchOnMyPostCall: this.openPotentialSearch,
-        notificationCount: () => this.state.notificationCount,
-      })
-      .then((handle) => {
-        if (gone) void handle?.dismiss();
-        else drawer = handle;
-      });
+    this.later('drawer', () => {
+      void this.deps.screens
+        .drawer({
+          openPotentialSearchOnMyPostCall: this.openPotentialSearch,
+          notificationCount: () => this.state.notificationCount,
+        })
+        .then((handle) => {
+          if (gone) void handle?.dismiss();
+          else drawer = handle;
+        });
+    });
     return () => {
       gone = true;
+      this.jobs.get('drawer')?.cancel?.();
+      this.jobs.delete('drawer');
       void drawer?.dismiss();
     };
   }
 
+  /** The menu button: the drawer, drawn now if it still waits, slides in. */
+  openDrawer(): Promise<void> {
+    this.jobs.get('drawer')?.run();
+    return drawerHost.open();
+  }
+
   private onState(state: LandingPageState): void {
+    this.reduce(state);
+    this.scheduleJobs();
+  }
+
+  private reduce(state: LandingPageState): void {
     const { bloc, user } = this.deps;
     switch (state.type) {
       case 'IndustriesAndSubIndustriesIsLoadingState':
@@ -366,7 +417,9 @@ export function useLanding(): Home & {
     }),
   );
   useBusyOverlay(bloc);
-  useEffect(() => {
+  // Started as the home is put on screen rather than after its first paint: the loads
+  // are on their way while the page is laid out and painted.
+  useLayoutEffect(() => {
     const detach = [home.landing.attach(), home.search.attach(), home.explore.attach()];
     setLandingPage({
       navigateToScreen: () => home.landing.navigateToScreen(),

@@ -9,7 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { drawerHost } from '../../../core/navigation/drawer-host';
+import { whenIdle } from '../../../core/helper/when-idle';
 import { CustomAppBar, type CustomAppBarHandle } from '../../../core/widget/custom-app-bar';
 import { useBlocState } from '../../../core/bloc/react';
 import { HOME_TEXTS } from './constants';
@@ -25,16 +25,6 @@ import './home.css';
 const ExploreContactsTab = lazy(() =>
   import('./widgets/explore-contacts-tab').then((m) => ({ default: m.ExploreContactsTab })),
 );
-
-/** Runs `work` when the main thread is idle (within 2 s); returns a cancel. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 200);
-  return () => clearTimeout(id);
-}
 
 /** The home screen: the visitor's search, or the signed-in user's tabs, counters and chat. */
 export function LandingPage() {
@@ -103,7 +93,7 @@ export function LandingPage() {
         <IonToolbar className="home-toolbar" data-bench="app-bar">
           <CustomAppBar
             ref={appBar}
-            onOpenDrawer={() => void drawerHost.open()}
+            onOpenDrawer={() => void landing.openDrawer()}
             onSignIn={onSignedIn}
             notificationCount={view.notificationCount}
             preferences={services.preferences}

@@ -1,7 +1,15 @@
-import { IonRadio, IonRadioGroup } from '@ionic/react';
+import { useId } from 'react';
 import { HOME_TEXTS } from '../constants';
 
-/** "Are you looking for" Customers (1) or Suppliers (0). */
+const SIDES = [
+  { value: 1, label: HOME_TEXTS.customers },
+  { value: 0, label: HOME_TEXTS.suppliers },
+];
+
+/**
+ * "Are you looking for" Customers (1) or Suppliers (0). Native radios: the switch is
+ * on the home's first screen, where each of Ionic's radios would be a component of its own.
+ */
 export function CustomerSupplierSwitch({
   value,
   onChange,
@@ -9,17 +17,25 @@ export function CustomerSupplierSwitch({
   value: number;
   onChange: (value: number) => void;
 }) {
+  const label = useId();
+  const name = useId();
   return (
     <div className="looking-for-strip">
-      <span>{HOME_TEXTS.lookingFor}</span>
-      <IonRadioGroup value={value} onIonChange={(e) => onChange(Number(e.detail.value))}>
-        <IonRadio value={1} labelPlacement="end" justify="start">
-          {HOME_TEXTS.customers}
-        </IonRadio>
-        <IonRadio value={0} labelPlacement="end" justify="start">
-          {HOME_TEXTS.suppliers}
-        </IonRadio>
-      </IonRadioGroup>
+      <span id={label}>{HOME_TEXTS.lookingFor}</span>
+      <div className="looking-for-choices" role="radiogroup" aria-labelledby={label}>
+        {SIDES.map((side) => (
+          <label key={side.value} className="looking-for-choice">
+            <input
+              type="radio"
+              name={name}
+              value={side.value}
+              checked={value === side.value}
+              onChange={() => onChange(side.value)}
+            />
+            <span>{side.label}</span>
+          </label>
+        ))}
+      </div>
     </div>
   );
 }

@@ -30,10 +30,11 @@ describe('the Search tab', () => {
       card.getByRole('button', { name: 'Chat' }),
       card.getByRole('button', { name: '2 Bids' }),
       page.getByRole('button', { name: 'Back to Search' }),
+      // A radio is tapped anywhere on its label.
       ...page
         .getByRole('radio')
         .elements()
-        .map((e) => page.elementLocator(e)),
+        .map((e) => page.elementLocator(e.closest('label') ?? e)),
     ];
     for (const target of targets) {
       const size = sizeOf(target.element());
