@@ -65,6 +65,38 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The faces of the home's first screen, asked for with the page rather than found at
+ * its first layout: the text is laid out once in its own font, not first in a fallback
+ * and again, with a shift, when the font arrives.
+ */
+function preloadFirstFonts(): Plugin {
+  const FIRST = /^assets\/open-sans-latin(-ext)?-(400|500|600|700)-normal-[\w-]+\.woff2$/;
+  return {
+    name: 'zyntaro-preload-fonts',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return;
+        return Object.keys(ctx.bundle)
+          .filter((file) => FIRST.test(file))
+          .sort()
+          .map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `/${file}`,
+              crossorigin: '',
+            },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 // The phone's push messaging needs the app's Firebase configuration; without it the app must not register.
 process.env.VITE_FIREBASE_CONFIGURED ??= String(existsSync('android/app/google-services.json'));
 
@@ -101,6 +133,7 @@ export default defineConfig(({ mode }) => {
       react(),
       platformServices(mode),
       contentSecurityPolicy(env),
+      preloadFirstFonts(),
       standInPlugin({
         apiKey: env.VITE_API_KEY,
         placesKey: env.VITE_PLACES_KEY,
