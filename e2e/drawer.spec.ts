@@ -28,6 +28,15 @@ test.describe('side drawer', () => {
     await standIn.seedSignedIn(page, await standIn.session(request, 101));
   });
 
+  test('opens on a tap made while the home is still loading', async ({ page, request }) => {
+    // The drawer is drawn once the home's loads have ended; a tap before then waits for it.
+    await standIn.fail(request, { path: '/Notification/GetNotifications', delayMs: 4000 });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+    const drawer = await openDrawer(page);
+    await expect(drawer.getByTestId('drawer-header')).toContainText('Asha Deshpande');
+  });
+
   test('shows the user and opens each page right above the home', async ({ page }) => {
     await openSignedInHome(page);
     const drawer = await openDrawer(page);

@@ -22,7 +22,20 @@ export const drawerHost = {
     content = next;
     for (const listener of [...listeners]) listener();
   },
-  async open(): Promise<void> {
+  /**
+   * Slides the drawer in. Its content may still be on its way (a tap on the menu
+   * right after start-up): the drawer opens once it has its content, within `waitMs`.
+   */
+  async open(waitMs = 5000): Promise<void> {
+    const ready = () =>
+      content !== null &&
+      document.querySelector<HTMLIonMenuElement>(`ion-menu[menu-id="${DRAWER_MENU_ID}"]`)
+        ?.disabled === false;
+    const until = performance.now() + waitMs;
+    while (!ready()) {
+      if (performance.now() > until) return;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
     await menuController.open(DRAWER_MENU_ID);
   },
   async close(): Promise<void> {
