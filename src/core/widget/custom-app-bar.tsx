@@ -1,4 +1,3 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { menu, notifications } from 'ionicons/icons';
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { platformParameters, type AnalyticsService } from '../analytics/analytics-service';
@@ -6,6 +5,7 @@ import { screens } from '../navigation/screen-registry';
 import type { LocalSharedPreference } from '../storage/local-shared-preference';
 import { PreferenceKeys } from '../storage/preference-keys';
 import { CustomStyles } from '../theme/custom-styles';
+import { AppIcon } from './app-icon';
 import { BlinkingText } from './blinking-text';
 import { BorderButton } from './border-button';
 import { filledTeal, outlinedTeal } from './brand';
@@ -122,14 +122,14 @@ export function CustomAppBar({
     <div className="custom-app-bar">
       <div className="custom-app-bar-slot">
         {isLogin && (
-          <IonButton
+          <button
+            type="button"
             className="custom-app-bar-icon"
-            fill="clear"
             aria-label="Menu"
             onClick={openDrawer}
           >
-            <IonIcon slot="icon-only" icon={menu} />
-          </IonButton>
+            <AppIcon icon={menu} />
+          </button>
         )}
       </div>
       <button type="button" className="custom-app-bar-logo" aria-label="Home" onClick={goHome}>
@@ -145,14 +145,14 @@ export function CustomAppBar({
             />
           </div>
           <div className="custom-app-bar-bell">
-            <IonButton
+            <button
+              type="button"
               className="custom-app-bar-icon"
-              fill="clear"
               aria-label="Notifications"
               onClick={() => void openNotificationPage()}
             >
-              <IonIcon slot="icon-only" icon={notifications} />
-            </IonButton>
+              <AppIcon icon={notifications} />
+            </button>
             <span key={badge} className="custom-app-bar-badge" data-testid="notification-badge">
               {badge}
             </span>

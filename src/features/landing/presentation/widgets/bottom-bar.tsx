@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { memo } from 'react';
 import { cashOutline, peopleOutline, storefrontOutline } from 'ionicons/icons';
+import { AppIcon } from '../../../../core/widget/app-icon';
 import { HOME_TEXTS } from '../constants';
 
 export interface BottomBarProps {
@@ -20,7 +20,7 @@ export const BottomBar = memo(function BottomBar({ onExpo, onCrm, onQivMoney }: 
     <nav className="home-bottom-bar" aria-label="Links">
       {items.map((item) => (
         <button key={item.label} type="button" onClick={item.onClick}>
-          <IonIcon icon={item.icon} aria-hidden="true" />
+          <AppIcon icon={item.icon} />
           <span>{item.label}</span>
         </button>
       ))}

@@ -1,6 +1,6 @@
-import { IonBadge, IonFab, IonFabButton, IonIcon } from '@ionic/react';
 import { memo } from 'react';
 import { chatbubbles } from 'ionicons/icons';
+import { AppIcon } from '../../../../core/widget/app-icon';
 
 /** The chat button over the signed-in home, with the unread count. */
 export const ChatFab = memo(function ChatFab({
@@ -11,15 +11,16 @@ export const ChatFab = memo(function ChatFab({
   onOpen: () => void;
 }) {
   return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end" className="home-chat-fab">
-      <IonFabButton onClick={onOpen} aria-label="Chats">
-        <IonIcon icon={chatbubbles} />
-      </IonFabButton>
+    // In the content's fixed layer: it stays put while the page scrolls under it.
+    <div slot="fixed" className="home-chat-fab">
+      <button type="button" className="home-chat-fab-button" onClick={onOpen} aria-label="Chats">
+        <AppIcon icon={chatbubbles} />
+      </button>
       {unreadCount !== 0 && (
-        <IonBadge className="home-chat-badge" data-testid="chat-badge">
+        <span className="home-chat-badge" data-testid="chat-badge">
           {unreadCount}
-        </IonBadge>
+        </span>
       )}
-    </IonFab>
+    </div>
   );
 });

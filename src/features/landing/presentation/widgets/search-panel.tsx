@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { closeCircle, search } from 'ionicons/icons';
 import type { RefObject } from 'react';
 import {
   AdvancedChipsInput,
   type AdvancedChipsInputHandle,
 } from '../../../../core/widget/advanced-chips-input';
+import { AppIcon } from '../../../../core/widget/app-icon';
 import { BorderButton } from '../../../../core/widget/border-button';
 import { outlinedTeal } from '../../../../core/widget/brand';
 import { keywordValidator } from '../../../../core/widget/keyword-chips';
@@ -70,7 +70,7 @@ export function SearchPanel({
                 className="search-box-go"
                 onClick={onSearch}
               >
-                <IonIcon icon={search} />
+                <AppIcon icon={search} />
               </button>
               {view.isCancelVisible && (
                 <button
@@ -79,7 +79,7 @@ export function SearchPanel({
                   className="search-box-reset"
                   onClick={onReset}
                 >
-                  <IonIcon icon={closeCircle} />
+                  <AppIcon icon={closeCircle} />
                 </button>
               )}
             </span>
