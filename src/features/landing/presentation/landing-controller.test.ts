@@ -73,9 +73,12 @@ describe('the home load chains', () => {
     // Nothing of it while the home's own loads run.
     expect(f.idleCount()).toBe(0);
     await f.answerLast('getUserDashboardCount', right({ bidsCnt: 1 }));
-    expect(f.idleCount()).toBe(2);
+    // The Explore Contacts tab, the hub and the drawer, in that order.
+    expect(f.idleCount()).toBe(3);
     expect(f.opened.filter((o) => o.name === 'drawer')).toHaveLength(0);
+    expect(f.landing.state.isExploreDrawn).toBe(false);
     f.runIdle();
+    expect(f.landing.state.isExploreDrawn).toBe(true);
     const drawers = f.opened.filter((o) => o.name === 'drawer');
     expect(drawers).toHaveLength(1);
     // It reads the count when the profile is opened from it, not when it was drawn.
@@ -83,6 +86,15 @@ describe('the home load chains', () => {
     expect(count()).toBe(4);
     f.chat.push('message', {});
     expect(f.useCases.getRecentChat.params).toHaveLength(2);
+  });
+
+  it('the Explore Contacts tab is drawn at once when chosen before its turn', () => {
+    f = homeFixture({ userId: 7 });
+    f.landing.start();
+    f.landing.chooseTab('explore');
+    expect(f.landing.state).toMatchObject({ tab: 'explore', isExploreDrawn: true });
+    f.landing.chooseTab('search');
+    expect(f.landing.state.isExploreDrawn).toBe(true);
   });
 
   it('a tap on the menu draws the drawer at once, and only once', async () => {
@@ -114,7 +126,7 @@ describe('the home load chains', () => {
     f = homeFixture({ userId: 7 });
     f.landing.start();
     await f.answerLast('getNotifications', left(new ServerFailure('Server down')));
-    expect(f.idleCount()).toBe(1);
+    expect(f.idleCount()).toBe(2);
     f.detach();
     expect(f.idleCount()).toBe(0);
   });

@@ -49,6 +49,11 @@ export interface LandingView {
   subIndustries: SubIndustry[];
   isTargetDialogOpen: boolean;
   isLoginPromptOpen: boolean;
+  /**
+   * The Explore Contacts tab is left out of the first paint: drawn first of the work
+   * that waits for the first loads to end, or at once when chosen; then it stays.
+   */
+  isExploreDrawn: boolean;
 }
 
 export interface LandingDeps {
@@ -80,6 +85,7 @@ const INITIAL: LandingView = {
   subIndustries: [],
   isTargetDialogOpen: false,
   isLoginPromptOpen: false,
+  isExploreDrawn: false,
 };
 
 /**
@@ -145,6 +151,8 @@ export class LandingController extends ViewStore<LandingView> {
     const { user, bloc } = this.deps;
     this.patch({ isLogin: user.isSignedIn });
     if (!user.isSignedIn) return;
+    if (!this.state.isExploreDrawn)
+      this.later('explore', () => this.patch({ isExploreDrawn: true }));
     bloc.add(LandingPageEvents.getNotifications(user.idOrZero, 1));
     bloc.add(LandingPageEvents.getRecentUserChatList(user.idOrZero));
     const chat = this.deps.chat;
@@ -189,17 +197,19 @@ export class LandingController extends ViewStore<LandingView> {
     reqOffId: number,
   ): void => {
     this.deps.showHome();
-    this.patch({ tab: 'explore' });
+    this.showTab('explore');
     this.deps.runPotentialSearch(request, reqOffId);
   };
 
   chooseTab(tab: HomeTab): void {
     if (tab === this.state.tab) return;
+    if (tab === 'explore') this.jobs.get('explore')?.run();
     this.patch({ tab });
     if (tab === 'explore') this.deps.effects.log(AnalyticsEvents.clickExplore);
   }
 
   showTab(tab: HomeTab): void {
+    if (tab === 'explore') this.jobs.get('explore')?.run();
     this.patch({ tab });
   }
 

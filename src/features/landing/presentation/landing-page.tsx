@@ -8,8 +8,7 @@ import {
   IonSegmentButton,
   IonToolbar,
 } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { whenIdle } from '../../../core/helper/when-idle';
+import { lazy, Suspense, useCallback, useMemo, useRef } from 'react';
 import { CustomAppBar, type CustomAppBarHandle } from '../../../core/widget/custom-app-bar';
 import { useBlocState } from '../../../core/bloc/react';
 import { HOME_TEXTS } from './constants';
@@ -33,15 +32,8 @@ export function LandingPage() {
   const exploreView = useBlocState(explore);
   const appBar = useRef<CustomAppBarHandle>(null);
   const { isLogin, tab } = view;
-  // The explore tab is left out of the first paint: it is drawn once the home's data has
-  // come and the phone is idle, or at once when chosen; then it stays, keeping its scroll.
-  const [exploreDrawn, setExploreDrawn] = useState(false);
-  if (isLogin && tab === 'explore' && !exploreDrawn) setExploreDrawn(true);
-  const homeLoaded = isLogin && view.counts !== undefined;
-  useEffect(() => {
-    if (!homeLoaded || exploreDrawn) return;
-    return whenIdle(() => setExploreDrawn(true));
-  }, [homeLoaded, exploreDrawn]);
+  // Once drawn, the explore tab stays, keeping its scroll.
+  const exploreDrawn = view.isExploreDrawn || tab === 'explore';
 
   const onSignedIn = useCallback(() => {
     appBar.current?.refresh();
