@@ -21,10 +21,16 @@ async function phoneOf(
   });
   const page = await context.newPage();
   await standIn.seedSignedIn(page, await standIn.session(request, userId));
+  // Whether the user is asked the target-industry question is the server's answer; the
+  // question may come on screen a moment after the counts below it.
+  const check = page.waitForResponse((r) =>
+    r.url().includes('/Industry/CheckTargetIndustryAndTurnOver'),
+  );
   await page.goto('/');
-  const dialog = page.getByTestId('target-industry-dialog');
-  await expect(dialog.or(page.getByTestId('activity-panel')).first()).toBeVisible();
-  if (await dialog.isVisible()) {
+  const asked = (((await (await check).json()) as { returnData?: number }).returnData ?? 0) > 0;
+  await expect(page.getByTestId('activity-panel')).toBeVisible();
+  if (asked) {
+    const dialog = page.getByTestId('target-industry-dialog');
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toBeHidden();
   }
