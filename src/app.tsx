@@ -1,7 +1,8 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { type BackButtonEvent, IonApp, IonMenu, IonNav, setupIonicReact } from '@ionic/react';
+import { IonApp, IonMenu, IonNav, setupIonicReact } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useBackButton } from './core/navigation/back-button';
 import { DRAWER_MENU_ID, drawerHost } from './core/navigation/drawer-host';
 import { attachNavigator, navigator } from './core/navigation/navigator';
 import { sessionEvents } from './core/session/session-events';
@@ -37,16 +38,10 @@ function useHomeOnSessionEnd(): void {
 
 /** The phone's back button pops the stack, and leaves the app from the home screen. */
 function useHardwareBackButton(): void {
-  useEffect(() => {
-    const onBack = (event: Event) => {
-      (event as BackButtonEvent).detail.register(0, async () => {
-        if (await navigator.canGoBack()) await navigator.pop();
-        else if (Capacitor.isNativePlatform()) await CapacitorApp.exitApp();
-      });
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, []);
+  useBackButton(0, async () => {
+    if (await navigator.canGoBack()) await navigator.pop();
+    else if (Capacitor.isNativePlatform()) await CapacitorApp.exitApp();
+  });
 }
 
 export function App() {

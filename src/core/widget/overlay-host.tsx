@@ -1,5 +1,6 @@
-import { useIonToast, type BackButtonEvent } from '@ionic/react';
+import { useIonToast } from '@ionic/react';
 import { useEffect, useSyncExternalStore } from 'react';
+import { useBackButton } from '../navigation/back-button';
 import { overlay } from './overlay';
 import './overlay-host.css';
 
@@ -22,12 +23,7 @@ const BACK_PRIORITY = 100;
  * start-up, so it draws nothing but itself. A tap or the phone's back button closes it.
  */
 function LoadingOverlay({ message }: { message: string }) {
-  useEffect(() => {
-    const onBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(BACK_PRIORITY, () => overlay.dismissByTap());
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, []);
+  useBackButton(BACK_PRIORITY, () => overlay.dismissByTap());
   return (
     <div
       className="app-loading"

@@ -95,9 +95,10 @@ const INITIAL: LandingView = {
  */
 export class LandingController extends ViewStore<LandingView> {
   private started = false;
-  // Work of a signed-in home that its first screen does not need (the drawer, the live
-  // chat count): started once the first loads have ended and the phone is idle.
-  private readonly jobs = new Map<string, { run: () => void; cancel?: () => void }>();
+  // Work of a signed-in home that its first screen does not need (the Explore Contacts
+  // tab, the live chat count, the drawer): done once the first loads have ended and the
+  // phone is idle, or at once when the user asks for it.
+  private readonly jobs = new Map<string, { work: () => void; cancel?: () => void }>();
 
   constructor(private readonly deps: LandingDeps) {
     super({ ...INITIAL, isLogin: deps.user.isSignedIn });
@@ -107,29 +108,35 @@ export class LandingController extends ViewStore<LandingView> {
     const detach = this.deps.bloc.subscribe((state) => this.onState(state));
     return () => {
       detach();
-      for (const job of this.jobs.values()) job.cancel?.();
-      this.jobs.clear();
+      for (const key of [...this.jobs.keys()]) this.dropJob(key);
       this.deps.chat?.removeCallback(this.reloadChatCount);
     };
   }
 
   private later(key: string, work: () => void): void {
-    this.jobs.get(key)?.cancel?.();
-    let done = false;
-    const run = () => {
-      if (done) return;
-      done = true;
-      this.jobs.get(key)?.cancel?.();
-      this.jobs.delete(key);
-      work();
-    };
-    this.jobs.set(key, { run });
+    this.dropJob(key);
+    this.jobs.set(key, { work });
     this.scheduleJobs();
+  }
+
+  /** Does the waiting job `key` now; a job done or dropped is not done again. */
+  private runJob(key: string): void {
+    const job = this.jobs.get(key);
+    if (!job) return;
+    this.dropJob(key);
+    job.work();
+  }
+
+  private dropJob(key: string): void {
+    this.jobs.get(key)?.cancel?.();
+    this.jobs.delete(key);
   }
 
   private scheduleJobs(): void {
     if (this.state.isCountLoading) return;
-    for (const job of this.jobs.values()) job.cancel ??= (this.deps.whenIdle ?? whenIdle)(job.run);
+    for (const [key, job] of this.jobs) {
+      job.cancel ??= (this.deps.whenIdle ?? whenIdle)(() => this.runJob(key));
+    }
   }
 
   private readonly reloadChatCount = (): void => {
@@ -203,13 +210,12 @@ export class LandingController extends ViewStore<LandingView> {
 
   chooseTab(tab: HomeTab): void {
     if (tab === this.state.tab) return;
-    if (tab === 'explore') this.jobs.get('explore')?.run();
-    this.patch({ tab });
+    this.showTab(tab);
     if (tab === 'explore') this.deps.effects.log(AnalyticsEvents.clickExplore);
   }
 
   showTab(tab: HomeTab): void {
-    if (tab === 'explore') this.jobs.get('explore')?.run();
+    if (tab === 'explore') this.runJob('explore');
     this.patch({ tab });
   }
 
@@ -270,15 +276,14 @@ export class LandingController extends ViewStore<LandingView> {
     });
     return () => {
       gone = true;
-      this.jobs.get('drawer')?.cancel?.();
-      this.jobs.delete('drawer');
+      this.dropJob('drawer');
       void drawer?.dismiss();
     };
   }
 
   /** The menu button: the drawer, drawn now if it still waits, slides in. */
   openDrawer(): Promise<void> {
-    this.jobs.get('drawer')?.run();
+    this.runJob('drawer');
     return drawerHost.open();
   }
 

@@ -1,5 +1,4 @@
-import type { BackButtonEvent } from '@ionic/react';
-import { useEffect } from 'react';
+import { useBackButton } from '../../../core/navigation/back-button';
 import { presented } from '../../../core/navigation/presented';
 import type { ScreenHandle } from '../../../core/navigation/screen-registry';
 import { MessageAlertWithLoading } from '../../../core/widget/message-alert-with-loading';
@@ -9,12 +8,7 @@ export const SWALLOW_BACK_PRIORITY = 1000;
 
 /** The phone's back button does nothing while this is mounted. */
 export function useSwallowBackButton(): void {
-  useEffect(() => {
-    const onBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(SWALLOW_BACK_PRIORITY, () => undefined);
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, []);
+  useBackButton(SWALLOW_BACK_PRIORITY, () => undefined);
 }
 
 /**

@@ -1,10 +1,10 @@
-import type { BackButtonEvent } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   platformParameters,
   type AnalyticsService,
 } from '../../../core/analytics/analytics-service';
 import { useBloc } from '../../../core/bloc/react';
+import { useBackButton } from '../../../core/navigation/back-button';
 import type { ScreenFrame } from '../../../core/navigation/screen-registry';
 import type { FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
 import type { GooglePlaces } from '../../../core/platform/places/google-places';
@@ -81,12 +81,7 @@ export function PostFormScreen<B extends BusySource & { close(): void }>(
         },
       ),
   );
-  useEffect(() => {
-    const onBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(SHEET_BACK_PRIORITY, controller.back);
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [controller]);
+  useBackButton(SHEET_BACK_PRIORITY, controller.back);
   return (
     <PostFormSheet
       kind={kind}

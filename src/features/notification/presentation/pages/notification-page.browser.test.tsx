@@ -1,12 +1,4 @@
-import {
-  IonApp,
-  IonButton,
-  IonContent,
-  IonNav,
-  IonNavLink,
-  IonPage,
-  setupIonicReact,
-} from '@ionic/react';
+import { IonApp, IonButton, IonContent, IonNav, IonNavLink, IonPage } from '@ionic/react';
 import { left, right } from 'fp-ts/Either';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -130,10 +122,6 @@ async function show(page: () => React.JSX.Element) {
 
 const items = () => page.getByTestId('notification-item');
 const circles = () => [...document.querySelectorAll('.notification-circle')];
-
-// As the app sets Ionic up: without a mode, a closed loading overlay keeps a class that its
-// hiding style does not match, and stays over the page taking taps.
-setupIonicReact({ mode: 'md' });
 
 beforeAll(() => setLogSink(null));
 afterEach(() => overlay.reset());
