@@ -1,5 +1,5 @@
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { asValue, type Resolver } from 'awilix';
+import { asFunction, asValue, type Resolver } from 'awilix';
 import type { ReactElement } from 'react';
 import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
@@ -24,8 +24,15 @@ setupIonicReact({ mode: 'md' });
 export interface RenderScreenOptions {
   /** Registrations that replace the app's: fake blocs, use cases, services. */
   register?: Partial<{ [K in keyof Cradle]: Resolver<Cradle[K]> }>;
-  /** Plain values for the locator, wrapped for you. */
+  /** Plain values for the locator, wrapped for you: one instance for every resolve. */
   values?: Partial<Cradle>;
+  /**
+   * Factories for the locator, a new instance on every resolve, as the app's
+   * blocs are: `{ myCardBloc: () => new MyCardBloc(fakeLoad, fakeFollow) }`.
+   * This is how a page test gives its screen's controller fakes; pages take no
+   * bloc or service props.
+   */
+  factories?: Partial<{ [K in keyof Cradle]: () => Cradle[K] }>;
   /** Screens that replace the app's, e.g. a stub for the screen a tap opens. */
   screens?: Partial<ScreenTable>;
   /** Signs the phone in as this user before the screen is drawn. */
@@ -58,6 +65,10 @@ export async function renderScreen(
   if (options.values) {
     for (const [name, value] of Object.entries(options.values))
       container.register(name, asValue(value));
+  }
+  if (options.factories) {
+    for (const [name, make] of Object.entries(options.factories))
+      container.register(name, asFunction(make as () => unknown).transient());
   }
   await init(container);
   if (options.signedInAs !== undefined) {

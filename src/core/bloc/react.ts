@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { logger } from '../helper/logger';
+import type { ScreenController } from './screen-controller';
 
 /** What the hooks need of a bloc: its state and a way to follow it. */
 export interface StateSource<S> {
@@ -47,6 +48,33 @@ export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S) =>
       }),
     [bloc],
   );
+}
+
+type ViewOf<C> = C extends ScreenController<infer V> ? V : never;
+
+/**
+ * The page's one way to its controller: `create` runs once, the controller
+ * starts with the page and closes a tick after the page goes (StrictMode's
+ * rehearsal unmount and remount keep it), and the page redraws on every view.
+ */
+export function useScreenController<C extends ScreenController<ViewOf<C>>>(
+  create: () => C,
+): { controller: C; view: ViewOf<C> } {
+  const [controller] = useState(create);
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (pendingClose.current !== null) {
+      clearTimeout(pendingClose.current);
+      pendingClose.current = null;
+    }
+    const stop = controller.start();
+    return () => {
+      stop();
+      pendingClose.current = setTimeout(() => controller.close(), 0);
+    };
+  }, [controller]);
+  const view = useSyncExternalStore(controller.subscribe, controller.getView, controller.getView);
+  return { controller, view };
 }
 
 function describe(state: unknown): string {
