@@ -4,6 +4,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { findChromium, chromiumArgs } from './scripts/chromium.mjs';
+import { emojiTablePlugin } from './scripts/emoji-table.mjs';
 import { standInPlugin } from './stand-in/vite-plugin.ts';
 
 const originOf = (value: string | undefined): string | null =>
@@ -131,6 +132,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      emojiTablePlugin(),
       platformServices(mode),
       contentSecurityPolicy(env),
       preloadFirstFonts(),

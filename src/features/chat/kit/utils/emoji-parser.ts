@@ -1,5 +1,12 @@
+import table from 'virtual:emoji-table';
+
 /** U+FE0F, the variation selector that asks for emoji presentation. */
 export const CHAR_NON_SPACING_MARK = '\uFE0F';
+
+export interface Emoji {
+  readonly name: string;
+  readonly code: string;
+}
 
 export function stripNSM(text: string): string {
   return text.replaceAll(CHAR_NON_SPACING_MARK, '');
@@ -9,39 +16,34 @@ export function ensureColons(name: string): string {
   return `${name.startsWith(':') ? '' : ':'}${name}${name.endsWith(':') ? '' : ':'}`;
 }
 
-// The runtime's own list of emoji (Unicode's recommended set) stands in for a
-// bundled table. Built with the constructor: the `v` flag is newer than the
-// compile target.
-const RGI_EMOJI = new RegExp('^\\p{RGI_Emoji}$', 'v');
-const SKIN_TONE = /[\u{1F3FB}-\u{1F3FF}]/u;
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+let lookup: Map<string, Emoji> | null = null;
 
-/** The emoji a grapheme cluster is, ignoring U+FE0F; null when it is none. */
-function emojiOf(cluster: string): string | null {
-  const bare = stripNSM(cluster);
-  if (bare === '') return null;
-  // Skin-toned forms are not in the set; the five modifiers alone are.
-  if (SKIN_TONE.test(bare) && [...bare].length > 1) return null;
-  if (RGI_EMOJI.test(bare) || RGI_EMOJI.test(bare + CHAR_NON_SPACING_MARK)) return bare;
-  // Keycaps are written with U+FE0F between the key and U+20E3.
-  if (/^[0-9#*]\u20E3$/u.test(bare)) return bare;
-  return null;
+/** The table keyed by emoji without U+FE0F; an emoji of several names keeps the last. Built once. */
+function emojiLookup(): Map<string, Emoji> {
+  if (lookup) return lookup;
+  lookup = new Map();
+  for (const [name, code] of table) lookup.set(stripNSM(code), { name, code });
+  return lookup;
 }
 
-/** Turns known emoji into short names between colons. */
+const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** Turns the emoji of the table into their short names between colons. */
 export class EmojiParser {
+  private readonly emojis = emojiLookup();
+
+  /** How many distinct emoji the table knows. */
+  get size(): number {
+    return this.emojis.size;
+  }
+
   unemojify(text: string): string {
     if (text === '') return text;
     let out = '';
     for (const { segment } of segmenter.segment(text)) {
-      const emoji = emojiOf(segment);
-      out += emoji === null ? segment : ensureColons(emojiName(emoji));
+      const emoji = this.emojis.get(stripNSM(segment));
+      out += emoji ? ensureColons(emoji.name) : segment;
     }
     return out;
   }
-}
-
-/** A short name for an emoji: its code points, as the set decides, never the names. */
-function emojiName(emoji: string): string {
-  return [...emoji].map((c) => c.codePointAt(0)!.toString(16)).join('-');
 }

@@ -9,28 +9,40 @@ describe('isAllEmoji', () => {
     ['an emoji with U+FE0F', '❤️', true],
     ['an emoji without U+FE0F', '❤', true],
     ['a keycap', '1️⃣', true],
+    ['a keycap without U+FE0F', '#\u20E3', true],
     ['a flag pair', '🇮🇳', true],
-    ['a joined sequence', '👨‍👩‍👧', true],
+    ['a subdivision flag', '🏴\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}', true],
+    ['a joined family', '👨‍👩‍👧', true],
+    ['a joined rainbow flag', '🏳️‍🌈', true],
+    ['a joined heart on fire (13.1)', '❤️‍🔥', true],
+    ['a joined detective', '🕵️‍♀️', true],
     ['two emoji side by side', '😀😂', true],
     ['two emoji and one blank', '😀 😂', true],
     ['two blanks in a row', '😀  😂', false],
     ['a leading blank', ' 😀', false],
     ['a trailing blank', '😀 ', false],
+    ['two emoji on two lines', '😀\n😂', true],
+    ['an emoji after a line break and a word', 'hi\n😀', false],
+    ['two emoji and a no-break space', '😀\u00A0😂', true],
     ['an emoji and a word', '😀 hello', false],
     ['a word', 'hello', false],
     ['a skin-toned thumbs-up', '👍🏽', false],
     ['a skin-tone modifier alone', '🏽', true],
+    ['an emoji newer than the table (14.0)', '🫠', false],
+    ['a newer emoji beside a known one', '😀🫠', false],
     ['the plain signs © and ®', '© ®', true],
     ['a word between colons', ':smile:', true],
     ['a single colon', ':', true],
-    ['an emoji after a line break', 'hi\n😀', false],
   ])('%s', (_, text, expected) => {
     expect(isAllEmoji(text)).toBe(expected);
   });
 
-  it('unemojify leaves other text as it is', () => {
-    expect(new EmojiParser().unemojify('ok 👍')).toMatch(/^ok :[0-9a-f-]+:$/);
-    expect(new EmojiParser().unemojify('')).toBe('');
+  it('knows each emoji of the data package once, by its last name', () => {
+    const parser = new EmojiParser();
+    expect(parser.size).toBe(1817);
+    expect(parser.unemojify('ok 👍')).toBe('ok :thumbsup:');
+    expect(parser.unemojify('1️⃣ and 🇮🇳')).toBe(':one: and :flag-in:');
+    expect(parser.unemojify('')).toBe('');
   });
 });
 
