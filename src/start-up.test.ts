@@ -1,12 +1,11 @@
 import { asValue, createContainer, InjectionMode } from 'awilix';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Cradle } from './core/di/cradle';
 import {
   FakeLocalNotifications,
   FakePushMessaging,
 } from './core/platform/push/fake-push-messaging';
-import { pendingPush, resetPendingPush } from './core/push/pending-push';
-import { setLandingPage } from './core/navigation/home-handle';
+import { PushTargetQueue } from './core/push/push-target-queue';
 import { NoParams } from './core/usecases/usecase';
 import type { AppContainer } from './injection-container';
 import { prefetchIndustries, startUp } from './start-up';
@@ -15,10 +14,12 @@ function fixture() {
   const steps: string[] = [];
   const push = new FakePushMessaging();
   const local = new FakeLocalNotifications();
+  const targets = new PushTargetQueue();
   const container = createContainer<Cradle>({ injectionMode: InjectionMode.PROXY });
   container.register({
     pushMessaging: asValue(push),
     localNotifications: asValue(local),
+    pushTargets: asValue(targets),
     deviceShell: asValue({
       lockPortrait: async () => void steps.push('portrait'),
       setSystemBars: async () => void steps.push('bars'),
@@ -26,13 +27,25 @@ function fixture() {
   });
   const init = async () => void steps.push('container');
   const run = () => steps.push(`app (push init x${push.initCalls})`);
-  return { steps, push, local, container: container as AppContainer, init, run };
+  // A home that follows the queue as the landing screen does.
+  const home = { navigateToScreen: vi.fn(), updateNotification: vi.fn() };
+  const showHome = () =>
+    targets.subscribe({
+      targetWaiting: home.navigateToScreen,
+      messageArrived: home.updateNotification,
+    });
+  return {
+    steps,
+    push,
+    local,
+    targets,
+    home,
+    showHome,
+    container: container as AppContainer,
+    init,
+    run,
+  };
 }
-
-afterEach(() => {
-  setLandingPage(null);
-  resetPendingPush();
-});
 
 describe('start-up', () => {
   it('prepares the screen, fills the locator and starts push before the app runs', async () => {
@@ -67,10 +80,9 @@ describe('start-up', () => {
 describe('push messages after start-up', () => {
   async function started() {
     const f = fixture();
-    const home = { navigateToScreen: vi.fn(), updateNotification: vi.fn() };
-    setLandingPage(home);
+    f.showHome();
     await startUp(f.container, f.init, f.run);
-    return { ...f, home };
+    return f;
   }
 
   it('shows a foreground message as a local notification and reloads the home notifications', async () => {
@@ -97,45 +109,38 @@ describe('push messages after start-up', () => {
     [
       'a full payload',
       '{"key":"REQUIREMENT","valueId":"41","notificationId":"7"}',
-      { key: 'REQUIREMENT', id: 41, n: 7, opened: true },
+      { key: 'REQUIREMENT', valueId: 41, notificationId: 7 },
     ],
     [
       'no notification id',
       '{"key":"USERDETAILS","valueId":"9"}',
-      { key: 'USERDETAILS', id: 9, n: 0, opened: true },
+      { key: 'USERDETAILS', valueId: 9, notificationId: 0 },
     ],
     [
       'a value id that is not a number',
       '{"key":"OFFERING","valueId":"abc"}',
-      { key: 'OFFERING', id: 0, n: 0, opened: true },
+      { key: 'OFFERING', valueId: 0, notificationId: 0 },
     ],
-    ['no key', '{"valueId":"9"}', { key: '', id: 0, n: 0, opened: false }],
-    ['a payload that is not JSON', 'oops', { key: '', id: 0, n: 0, opened: false }],
+    ['no key', '{"valueId":"9"}', null],
+    ['a payload that is not JSON', 'oops', null],
     [
       'a notification id that is not a number',
       '{"key":"CHAT","valueId":"2","notificationId":"x"}',
-      { key: '', id: 0, n: 0, opened: false },
+      null,
     ],
   ])('a tapped notification with %s', async (_name, payload, expected) => {
-    const { push, local, home } = await started();
+    const { push, local, home, targets } = await started();
     push.deliverForeground({ notification: { title: 't', body: 'b' }, data: {} });
     await Promise.resolve();
     local.tap(payload);
-    expect(pendingPush.pendingKey).toBe(expected.key);
-    expect(pendingPush.pendingValueId).toBe(expected.id);
-    expect(pendingPush.pendingNotificationId).toBe(expected.n);
-    expect(home.navigateToScreen).toHaveBeenCalledTimes(expected.opened ? 1 : 0);
+    expect(targets.pending).toEqual(expected);
+    expect(home.navigateToScreen).toHaveBeenCalledTimes(expected ? 1 : 0);
   });
 
   it('a push that opened the app stores its target for the home screen', async () => {
-    const { push, home } = await started();
+    const { push, home, targets } = await started();
     push.deliverOpenedApp({ data: { key: 'CHAT', valueId: '15', notificationId: '0' } });
-    expect(pendingPush).toEqual({
-      pendingFromNotification: true,
-      pendingValueId: 15,
-      pendingKey: 'CHAT',
-      pendingNotificationId: 0,
-    });
+    expect(targets.pending).toEqual({ key: 'CHAT', valueId: 15, notificationId: 0 });
     expect(home.navigateToScreen).toHaveBeenCalledTimes(1);
   });
 });
@@ -143,12 +148,11 @@ describe('push messages after start-up', () => {
 describe('a local notification tapped before start-up', () => {
   it('is handled at start, by the listener attached then', async () => {
     const f = fixture();
-    const home = { navigateToScreen: vi.fn(), updateNotification: vi.fn() };
-    setLandingPage(home);
+    f.showHome();
     f.local.tap('{"key":"OFFERING","valueId":"12"}');
     await startUp(f.container, f.init, f.run);
-    expect(pendingPush.pendingKey).toBe('OFFERING');
-    expect(home.navigateToScreen).toHaveBeenCalledTimes(1);
+    expect(f.targets.pending?.key).toBe('OFFERING');
+    expect(f.home.navigateToScreen).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,5 @@
 import { createPushHandlers } from './core/push/push-handlers';
 import { logger } from './core/helper/logger';
-import { landingPage } from './core/navigation/home-handle';
 import { NoParams } from './core/usecases/usecase';
 import type { AppContainer } from './injection-container';
 
@@ -43,7 +42,7 @@ export async function startUp(
   const push = container.cradle.pushMessaging;
   const handlers = createPushHandlers({
     localNotifications: container.cradle.localNotifications,
-    home: () => landingPage,
+    targets: container.cradle.pushTargets,
   });
   try {
     await push.init();
@@ -62,7 +61,7 @@ export async function startUp(
       handlers.showNotification(message);
     });
     push.onMessageOpenedApp(handlers.onMessageOpenedApp);
-    // A launch tap waits as a pending target until the home screen exists and reads it.
+    // A launch tap waits in the queue until the home screen exists and takes it.
     void push
       .takeLaunchMessage()
       .then((message) => message && handlers.onMessageOpenedApp(message))

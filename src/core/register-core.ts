@@ -12,6 +12,7 @@ import { webOr } from './platform/platform-services';
 import { CapacitorLocalNotifications } from './platform/push/capacitor-local-notifications';
 import { CapacitorPushMessaging } from './platform/push/capacitor-push-messaging';
 import type { LocalNotifications, PushMessaging } from './platform/push/push-messaging';
+import { PushTargetQueue } from './push/push-target-queue';
 import { CapacitorKeyValueStore } from './platform/storage/capacitor-key-value-store';
 import { CapacitorSecureStore } from './platform/storage/capacitor-secure-store';
 import type { KeyValueStore } from './platform/storage/key-value-store';
@@ -34,6 +35,7 @@ declare module './di/cradle' {
     sessionEnd: SessionEnd;
     currentUser: CurrentUser;
     pushMessaging: PushMessaging;
+    pushTargets: PushTargetQueue;
     localNotifications: LocalNotifications;
     deviceShell: DeviceShell;
     urlLauncher: UrlLauncher;
@@ -88,6 +90,7 @@ export function registerCore(container: AwilixContainer<Cradle>): void {
     ).singleton(),
     sessionEnd: asFunction((c: Cradle) => new SessionEnd(c.localSharedPreference)).singleton(),
     currentUser: asFunction((c: Cradle) => new CurrentUser(c.localSharedPreference)).singleton(),
+    pushTargets: asFunction(() => new PushTargetQueue()).singleton(),
     pushMessaging: asFunction((c: Cradle): PushMessaging =>
       webOr(
         c,

@@ -1,8 +1,7 @@
 import { logger } from '../helper/logger';
-import type { LandingPageHandle } from '../navigation/home-handle';
 import type { LocalNotifications, PushMessage } from '../platform/push/push-messaging';
-import { setPendingPush } from './pending-push';
 import { parsePushTarget } from './push-target';
+import type { PushTargetQueue } from './push-target-queue';
 
 /**
  * The same tap can reach the app twice (the platform's held tap event and its
@@ -13,8 +12,8 @@ export const REPEATED_TAP_MS = 10_000;
 
 export interface PushHandlerDeps {
   localNotifications: LocalNotifications;
-  /** The home screen built last, if any. */
-  home: () => LandingPageHandle | null;
+  /** Where tapped targets and arrivals go; the home subscribes to it. */
+  targets: PushTargetQueue;
   now?: () => number;
 }
 
@@ -35,8 +34,7 @@ export function createPushHandlers(deps: PushHandlerDeps) {
     const seen = recent.get(fingerprint);
     if (seen !== undefined && at - seen < REPEATED_TAP_MS) return;
     recent.set(fingerprint, at);
-    setPendingPush(target.key, target.valueId, target.notificationId);
-    deps.home()?.navigateToScreen();
+    deps.targets.publish(target);
   };
 
   const onTapNotification = (payload: string | null): void => {
@@ -54,7 +52,7 @@ export function createPushHandlers(deps: PushHandlerDeps) {
 
   const showNotification = (message: PushMessage): void => {
     logger.debug('showNotification', message);
-    deps.home()?.updateNotification();
+    deps.targets.messageArrived();
     const { notification } = message;
     if (!notification || (notification.title === undefined && notification.body === undefined))
       return;

@@ -1,9 +1,10 @@
 import type { ScreenOpeners } from '../navigation/screen-registry';
-import { pendingPush, resetPendingPush } from './pending-push';
+import type { PushTargetQueue } from './push-target-queue';
 
 export const LOGIN_FIRST = 'Please login first, to see notification';
 
 export interface PushRouteDeps {
+  targets: PushTargetQueue;
   isSignedIn: () => boolean;
   /** The signed-in user's id, the viewer of a company's details. */
   viewerId: () => number;
@@ -18,32 +19,31 @@ export interface PushRouteDeps {
 const nothing = () => undefined;
 
 /**
- * Opens the pending push target, if any, and forgets it. A visitor is told to
- * sign in first, and the target waits for the next call.
+ * Opens the waiting push target, if any, and takes it off the queue. A visitor
+ * is told to sign in first, and the target waits for the next call.
  */
 export function routePendingPush(deps: PushRouteDeps): void {
   if (!deps.isSignedIn()) {
     deps.showError(LOGIN_FIRST);
     return;
   }
-  const { pendingFromNotification, pendingValueId, pendingKey, pendingNotificationId } =
-    pendingPush;
-  if (!pendingFromNotification || pendingValueId <= 0 || pendingKey === '') return;
   // Taken before anything opens, so a second call for the same tap finds nothing.
-  resetPendingPush();
-  if (pendingNotificationId !== 0) deps.markRead(pendingNotificationId);
-  switch (pendingKey) {
+  const target = deps.targets.take();
+  if (!target) return;
+  const { key, valueId, notificationId } = target;
+  if (notificationId !== 0) deps.markRead(notificationId);
+  switch (key) {
     case 'OFFERING':
     case 'REQUIREMENT':
       void deps.open.postDetails({
-        reqOffId: pendingValueId,
-        isOffering: pendingKey === 'OFFERING',
+        reqOffId: valueId,
+        isOffering: key === 'OFFERING',
         onCommentCount: nothing,
         onInterest: nothing,
       });
       break;
     case 'USERDETAILS':
-      void deps.open.companyDetails({ cardId: pendingValueId, viewerUserId: deps.viewerId() });
+      void deps.open.companyDetails({ cardId: valueId, viewerUserId: deps.viewerId() });
       break;
     case 'CHAT':
       void deps.open.chatDashboard({ onCount: deps.onChatCount });

@@ -1,13 +1,12 @@
 import { asValue, createContainer, InjectionMode } from 'awilix';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { startUp } from '../../start-up';
 import type { AppContainer } from '../../injection-container';
 import type { Cradle } from '../di/cradle';
-import { setLandingPage } from '../navigation/home-handle';
 import { FakeLocalNotifications, FakePushMessaging } from '../platform/push/fake-push-messaging';
 import type { PushMessage } from '../platform/push/push-messaging';
-import { pendingPush, resetPendingPush } from './pending-push';
 import { LOGIN_FIRST, routePendingPush } from './push-router';
+import { PushTargetQueue } from './push-target-queue';
 
 type AppState = 'foreground' | 'background' | 'cold start';
 
@@ -15,10 +14,12 @@ type AppState = 'foreground' | 'background' | 'cold start';
 function phone(signedIn: { value: boolean }) {
   const push = new FakePushMessaging();
   const local = new FakeLocalNotifications();
+  const targets = new PushTargetQueue();
   const container = createContainer<Cradle>({ injectionMode: InjectionMode.PROXY });
   container.register({
     pushMessaging: asValue(push),
     localNotifications: asValue(local),
+    pushTargets: asValue(targets),
     deviceShell: asValue({
       lockPortrait: async () => undefined,
       setSystemBars: async () => undefined,
@@ -29,6 +30,7 @@ function phone(signedIn: { value: boolean }) {
   const errors: string[] = [];
   const navigateToScreen = () =>
     routePendingPush({
+      targets,
       isSignedIn: () => signedIn.value,
       viewerId: () => 101,
       markRead: (id) => read.push(id),
@@ -43,9 +45,9 @@ function phone(signedIn: { value: boolean }) {
       onChatCount: () => undefined,
     });
   const buildHome = () => {
-    setLandingPage({ navigateToScreen, updateNotification: () => undefined });
+    targets.subscribe({ targetWaiting: navigateToScreen, messageArrived: () => undefined });
     // The home reads a target that came before it existed.
-    if (pendingPush.pendingFromNotification) navigateToScreen();
+    if (targets.pending) navigateToScreen();
   };
   const start = () =>
     startUp(
@@ -78,11 +80,6 @@ async function tap(state: AppState, data: Record<string, string>, signedIn: { va
   }
   return p;
 }
-
-afterEach(() => {
-  setLandingPage(null);
-  resetPendingPush();
-});
 
 const TARGETS: [string, string][] = [
   ['OFFERING', 'post 12 offering=true'],

@@ -1,4 +1,5 @@
 import { right } from 'fp-ts/Either';
+import { PushTargetQueue } from '../../../core/push/push-target-queue';
 import type { Result, Usecase } from '../../../core/usecases/usecase';
 import { Steered } from '../../../test/bloc-fixture';
 import { LandingPageBloc, type LandingPageUseCases } from './bloc/landing-page-bloc';
@@ -48,7 +49,9 @@ export interface Opened {
  * The home's controllers over a real bloc whose use cases the test answers one
  * by one, with every port recorded.
  */
-export function homeFixture(options: { userId?: number | null } = {}) {
+export function homeFixture(
+  options: { userId?: number | null; pushTargets?: PushTargetQueue } = {},
+) {
   const useCases = Object.fromEntries(
     NAMES.map((name) => [name, new Steered<unknown, unknown>()]),
   ) as SteeredCases;
@@ -70,10 +73,12 @@ export function homeFixture(options: { userId?: number | null } = {}) {
     getCurrentAddressByLatLong: () => Promise.resolve([{ locality: 'Pune' }]),
   };
   const chat = new FakeChatService();
+  const pushTargets = options.pushTargets ?? new PushTargetQueue();
   // Work left for an idle phone, run when a test says so.
   const idle = new Set<() => void>();
   const deps: HomeDeps = {
     chat,
+    pushTargets,
     whenIdle: (work) => {
       idle.add(work);
       return () => idle.delete(work);
@@ -97,6 +102,7 @@ export function homeFixture(options: { userId?: number | null } = {}) {
   return {
     ...home,
     chat,
+    pushTargets,
     bloc,
     useCases,
     user,

@@ -1,7 +1,7 @@
 import { left, right } from 'fp-ts/Either';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
-import { pendingPush, resetPendingPush, setPendingPush } from '../../../core/push/pending-push';
+import { PushTargetQueue } from '../../../core/push/push-target-queue';
 import { HOME_TEXTS } from './constants';
 import { type HomeFixture, homeFixture } from './home-fixture';
 
@@ -178,8 +178,12 @@ describe('the home load chains', () => {
 
 describe('the pending push target', () => {
   let f: HomeFixture;
-  beforeEach(() => resetPendingPush());
   afterEach(() => f.detach());
+  const target = (key: string, valueId: number, notificationId: number) => ({
+    key,
+    valueId,
+    notificationId,
+  });
 
   it.each([
     ['CHAT', 'chatDashboard', {}],
@@ -188,11 +192,13 @@ describe('the pending push target', () => {
     ['REQUIREMENT', 'postDetails', { reqOffId: 9, isOffering: false }],
   ])('%s opens %s, marks it read and forgets it', async (key, screen, params) => {
     f = homeFixture();
-    setPendingPush(key, 9, 42);
-    f.landing.navigateToScreen();
+    f.pushTargets.publish(target(key, 9, 42));
     expect(f.opened).toMatchObject([{ name: screen, params }]);
     expect(f.useCases.updateNotificationReadStatus.params).toEqual([42]);
-    expect(pendingPush.pendingKey).toBe('');
+    expect(f.pushTargets.pending).toBeNull();
+    // Any later call finds nothing waiting.
+    f.landing.navigateToScreen();
+    expect(f.opened).toHaveLength(1);
     // The read mark refreshes the notifications.
     await f.answerLast('updateNotificationReadStatus', right({}));
     expect(f.useCases.getNotifications.params).toHaveLength(1);
@@ -200,33 +206,43 @@ describe('the pending push target', () => {
 
   it('tells a visitor to sign in and keeps the target', () => {
     f = homeFixture({ userId: null });
-    setPendingPush('CHAT', 5, 0);
-    f.landing.navigateToScreen();
+    f.pushTargets.publish(target('CHAT', 5, 0));
     expect(f.toasts).toEqual([{ message: HOME_TEXTS.loginFirst, kind: 'error' }]);
-    expect(pendingPush.pendingKey).toBe('CHAT');
+    expect(f.pushTargets.pending?.key).toBe('CHAT');
     expect(f.opened).toEqual([]);
   });
 
   it('ignores a target without an id; an unknown key is marked read and opens nothing', () => {
     f = homeFixture();
-    setPendingPush('CHAT', 0, 7);
-    f.landing.navigateToScreen();
+    f.pushTargets.publish(target('CHAT', 0, 7));
     expect(f.useCases.updateNotificationReadStatus.params).toEqual([]);
-    expect(pendingPush.pendingKey).toBe('CHAT');
-    setPendingPush('SOMETHING', 3, 7);
-    f.landing.navigateToScreen();
+    expect(f.pushTargets.pending?.key).toBe('CHAT');
+    f.pushTargets.publish(target('SOMETHING', 3, 7));
     expect(f.useCases.updateNotificationReadStatus.params).toEqual([7]);
     expect(f.opened).toEqual([]);
-    expect(pendingPush.pendingKey).toBe('');
+    expect(f.pushTargets.pending).toBeNull();
   });
 
   it('opens a target that waited for the home when the home starts', () => {
-    f = homeFixture();
-    setPendingPush('USERDETAILS', 31, 0);
+    const pushTargets = new PushTargetQueue();
+    pushTargets.publish(target('USERDETAILS', 31, 0));
+    f = homeFixture({ pushTargets });
+    expect(f.opened).toEqual([]);
     f.landing.start();
     expect(f.opened).toMatchObject([{ name: 'companyDetails', params: { cardId: 31 } }]);
-    expect(pendingPush.pendingKey).toBe('');
+    expect(pushTargets.pending).toBeNull();
     expect(f.useCases.updateNotificationReadStatus.params).toEqual([]);
+  });
+
+  it('a message that comes in reloads the notifications, until the home goes', () => {
+    f = homeFixture();
+    f.pushTargets.messageArrived();
+    expect(f.useCases.getNotifications.params).toEqual([{ userId: 7, count: 1 }]);
+    f.detach();
+    f.pushTargets.messageArrived();
+    f.pushTargets.publish(target('CHAT', 5, 0));
+    expect(f.useCases.getNotifications.params).toHaveLength(1);
+    expect(f.opened).toEqual([]);
   });
 
   it('the chat dashboard reports the unread count back to the badge', () => {

@@ -9,12 +9,11 @@ import { useBloc, useBlocState } from '../../../core/bloc/react';
 import { settings } from '../../../core/constants/settings';
 import { whenIdle } from '../../../core/helper/when-idle';
 import { drawerHost } from '../../../core/navigation/drawer-host';
-import { setLandingPage } from '../../../core/navigation/home-handle';
 import { navigator } from '../../../core/navigation/navigator';
 import { type ScreenHandle, screens } from '../../../core/navigation/screen-registry';
 import type { GooglePlaces } from '../../../core/platform/places/google-places';
-import { pendingPush } from '../../../core/push/pending-push';
 import { routePendingPush } from '../../../core/push/push-router';
+import type { PushTargetQueue } from '../../../core/push/push-target-queue';
 import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { overlay } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
@@ -63,6 +62,8 @@ export interface LandingDeps {
   screens: Screens;
   badge: { set(count: number): Promise<void> };
   openWeb: (url: string) => void;
+  /** Tapped pushes and messages; the home on screen follows it. */
+  pushTargets: PushTargetQueue;
   /** Closes whatever is above the home: pages and the drawer. */
   showHome: () => void;
   /** The chat hub, to reload the unread count on every push. */
@@ -106,8 +107,13 @@ export class LandingController extends ViewStore<LandingView> {
 
   attach(): () => void {
     const detach = this.deps.bloc.subscribe((state) => this.onState(state));
+    const unsubscribe = this.deps.pushTargets.subscribe({
+      targetWaiting: () => this.navigateToScreen(),
+      messageArrived: () => this.refreshNotification(),
+    });
     return () => {
       detach();
+      unsubscribe();
       for (const key of [...this.jobs.keys()]) this.dropJob(key);
       this.deps.chat?.removeCallback(this.reloadChatCount);
     };
@@ -148,7 +154,7 @@ export class LandingController extends ViewStore<LandingView> {
     if (this.started) return;
     this.started = true;
     // A tap that came before this home existed (the one that launched the app) opens now.
-    if (pendingPush.pendingFromNotification) this.navigateToScreen();
+    if (this.deps.pushTargets.pending) this.navigateToScreen();
     this.deps.bloc.add(LandingPageEvents.getIndustriesAndSubIndustries());
     this.initializeAfterLogin();
   }
@@ -179,10 +185,11 @@ export class LandingController extends ViewStore<LandingView> {
     }
   }
 
-  /** Opens the target of a tapped push, kept in `pendingPush`, once the user is signed in. */
+  /** Opens the target of a tapped push, waiting in the queue, once the user is signed in. */
   navigateToScreen(): void {
     const { user, bloc } = this.deps;
     routePendingPush({
+      targets: this.deps.pushTargets,
       isSignedIn: () => user.isSignedIn,
       viewerId: () => user.idOrZero,
       markRead: (id) => bloc.add(LandingPageEvents.updateNotificationReadStatus(id)),
@@ -421,6 +428,7 @@ export function useLanding(): Home & {
       screens,
       badge: sl.launcherBadge,
       chat: sl.chatService,
+      pushTargets: sl.pushTargets,
       openWeb: (url) => void sl.urlLauncher.openWeb(url),
       call: (phoneNumber) => void sl.urlLauncher.call(phoneNumber),
       places: sl.googlePlaces,
@@ -436,10 +444,6 @@ export function useLanding(): Home & {
   // are on their way while the page is laid out and painted.
   useLayoutEffect(() => {
     const detach = [home.landing.attach(), home.search.attach(), home.explore.attach()];
-    setLandingPage({
-      navigateToScreen: () => home.landing.navigateToScreen(),
-      updateNotification: () => home.landing.refreshNotification(),
-    });
     home.landing.start();
     return () => detach.forEach((d) => d());
   }, [home]);

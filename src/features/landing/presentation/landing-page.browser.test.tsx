@@ -1,10 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { landingPage } from '../../../core/navigation/home-handle';
-import { resetPendingPush, setPendingPush } from '../../../core/push/pending-push';
 import { renderHome } from './home-browser-fixture';
-
-afterEach(() => resetPendingPush());
 
 describe('the home screen', () => {
   it('signed in: the tabs, the counts, the badges and the target-industry question', async () => {
@@ -33,11 +29,10 @@ describe('the home screen', () => {
     await expect.element(page.getByText('Explore Contacts')).not.toBeInTheDocument();
   });
 
-  it('opens a pending push target through the home handle', async () => {
-    const { fakes } = await renderHome({ signedInAs: 7 });
+  it('opens a tapped push target published to the home', async () => {
+    const { fakes, container } = await renderHome({ signedInAs: 7 });
     await expect.element(page.getByTestId('activity-panel')).toBeVisible();
-    setPendingPush('USERDETAILS', 31, 42);
-    landingPage?.navigateToScreen();
+    container.cradle.pushTargets.publish({ key: 'USERDETAILS', valueId: 31, notificationId: 42 });
     await expect.element(page.getByText('Company stub')).toBeVisible();
     await expect
       .element(page.getByTestId('stub-params'))
