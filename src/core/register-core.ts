@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { asFunction, asValue, type AwilixContainer } from 'awilix';
 import { APIEndpoints } from './api/api-endpoints';
 import { HttpRequest, type TokenGenerator } from './api/http-request';
-import { TokenGeneratorService } from './api/token-generator-service';
+import { TokenGeneratorImpl } from './api/token-generator-impl';
 import { TokenServiceImpl, type TokenService } from './api/token-service';
 import { settings } from './constants/settings';
 import type { Cradle } from './di/cradle';
@@ -62,9 +62,7 @@ export function registerCore(container: AwilixContainer<Cradle>): void {
     ).singleton(),
     tokenGenerator: asFunction(
       (c: Cradle) =>
-        new TokenGeneratorService(c.localSharedPreference, c.tokenService, () =>
-          c.sessionEnd.end(),
-        ),
+        new TokenGeneratorImpl(c.localSharedPreference, c.tokenService, () => c.sessionEnd.end()),
     ).singleton(),
     tokenService: asFunction(
       (c: Cradle) => new TokenServiceImpl(c.httpRequest, c.apiEndpoints),

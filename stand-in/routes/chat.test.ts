@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ChatRemoteDataSourceService } from '../../src/features/chat/data/chat-remote-data-source';
-import { RequirementOfferingDetailsRemoteDataSourceService } from '../../src/features/requirement-offering-details/data/requirement-offering-details-remote-data-source';
+import { ChatRemoteDataSourceImpl } from '../../src/features/chat/data/chat-remote-data-source';
+import { RequirementOfferingDetailsRemoteDataSourceImpl } from '../../src/features/requirement-offering-details/data/requirement-offering-details-remote-data-source';
 import { startStandIn } from '../test-support.ts';
 
 const harness = startStandIn();
 
 describe('stand-in chat', () => {
   it('lists pinned and other chats newest first, and toggles a pin', async () => {
-    const chat = new ChatRemoteDataSourceService(harness.httpFor(101), harness.endpoints);
+    const chat = new ChatRemoteDataSourceImpl(harness.httpFor(101), harness.endpoints);
     const before = await chat.getRecentChatList(101);
     expect(before.userChatPinned?.map((c) => [c.chatUserId, c.unReadCount, c.isPin])).toEqual([
       [103, 2, true],
@@ -38,7 +38,7 @@ describe('stand-in chat', () => {
   });
 
   it('pages the users by ten and filters them by a part of the name', async () => {
-    const chat = new ChatRemoteDataSourceService(harness.httpFor(101), harness.endpoints);
+    const chat = new ChatRemoteDataSourceImpl(harness.httpFor(101), harness.endpoints);
     const first = await chat.getChatContacts(101, '', 1);
     const second = await chat.getChatContacts(101, '', 2);
     expect([first.length, second.length]).toEqual([10, 10]);
@@ -52,14 +52,14 @@ describe('stand-in chat', () => {
   });
 
   it("refuses another user's lists", async () => {
-    const chat = new ChatRemoteDataSourceService(harness.httpFor(102), harness.endpoints);
+    const chat = new ChatRemoteDataSourceImpl(harness.httpFor(102), harness.endpoints);
     await expect(chat.getRecentChatList(101)).rejects.toMatchObject({ status: 403 });
   });
 });
 
 describe('stand-in interest', () => {
   it('answers 1 and then 2 with the post id, and keeps the count', async () => {
-    const details = new RequirementOfferingDetailsRemoteDataSourceService(
+    const details = new RequirementOfferingDetailsRemoteDataSourceImpl(
       harness.httpFor(104),
       harness.endpoints,
     );

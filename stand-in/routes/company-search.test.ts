@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { CompanyRemoteDataSourceService } from '../../src/features/company-search/data/company-remote-data-source';
+import { CompanyRemoteDataSourceImpl } from '../../src/features/company-search/data/company-remote-data-source';
 import { startStandIn } from '../test-support.ts';
 import { PAGE_SIZE } from './company-search.ts';
 
 const harness = startStandIn();
 
-function sourceFor(userId: number | null): CompanyRemoteDataSourceService {
-  return new CompanyRemoteDataSourceService(harness.httpFor(userId), harness.endpoints);
+function sourceFor(userId: number | null): CompanyRemoteDataSourceImpl {
+  return new CompanyRemoteDataSourceImpl(harness.httpFor(userId), harness.endpoints);
 }
 
 const VIEWER = 101;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PreferenceKeys } from '../../src/core/storage/preference-keys';
-import { LoginRemoteDataSourceService } from '../../src/features/login/data/login-remote-data-source';
+import { LoginRemoteDataSourceImpl } from '../../src/features/login/data/login-remote-data-source';
 import { httpWithToken, startStandIn } from '../test-support.ts';
 import { firebaseTokenOf, lastOtp } from './login.ts';
 import { RecordingPreferences } from '../../src/test/memory-preferences';
@@ -15,7 +15,7 @@ beforeEach(() => {
 function source() {
   const preferences = new RecordingPreferences();
   const http = httpWithToken(() => preferences.getValue(PreferenceKeys.token));
-  const login = new LoginRemoteDataSourceService(http, harness.endpoints, preferences);
+  const login = new LoginRemoteDataSourceImpl(http, harness.endpoints, preferences);
   return { login, preferences };
 }
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { CompanyRemoteDataSourceService } from '../../src/features/company-search/data/company-remote-data-source';
-import { MyCardRemoteDataSourceService } from '../../src/features/my-cards/data/my-card-remote-data-source';
+import { CompanyRemoteDataSourceImpl } from '../../src/features/company-search/data/company-remote-data-source';
+import { MyCardRemoteDataSourceImpl } from '../../src/features/my-cards/data/my-card-remote-data-source';
 import { startStandIn } from '../test-support.ts';
 
 const harness = startStandIn();
 
 const cardsOf = (userId: number) =>
-  new MyCardRemoteDataSourceService(harness.httpFor(userId), harness.endpoints);
+  new MyCardRemoteDataSourceImpl(harness.httpFor(userId), harness.endpoints);
 
 describe('stand-in exchanged cards', () => {
   it('starts users 101 to 103 with a few exchanges and 104 with none', async () => {
@@ -19,7 +19,7 @@ describe('stand-in exchanged cards', () => {
   });
 
   it('lists a new exchange first and shows a follow', async () => {
-    const company = new CompanyRemoteDataSourceService(harness.httpFor(104), harness.endpoints);
+    const company = new CompanyRemoteDataSourceImpl(harness.httpFor(104), harness.endpoints);
     const [target] = await company.searchCompany({ pageIndex: 1, userId: 104 });
     await company.updateCardExchange(104, target.cardId!, false);
     await company.updateCardExchange(104, target.userId!, true);

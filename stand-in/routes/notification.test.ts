@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { NotificationRemoteDataSourceService } from '../../src/features/notification/data/notification-remote-data-source';
+import { NotificationRemoteDataSourceImpl } from '../../src/features/notification/data/notification-remote-data-source';
 import { startStandIn } from '../test-support.ts';
 
 const harness = startStandIn();
 
-function sourceFor(userId: number | null): NotificationRemoteDataSourceService {
-  return new NotificationRemoteDataSourceService(harness.httpFor(userId), harness.endpoints);
+function sourceFor(userId: number | null): NotificationRemoteDataSourceImpl {
+  return new NotificationRemoteDataSourceImpl(harness.httpFor(userId), harness.endpoints);
 }
 
 describe('stand-in notifications', () => {

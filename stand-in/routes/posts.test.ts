@@ -4,11 +4,11 @@ import { HttpRequest } from '../../src/core/api/http-request';
 import type { BidEnquiryRequestModel } from '../../src/features/bid-enquiry/domain/model/bid-enquiry-request-model';
 import { ChatGptCorrectionServiceImpl } from '../../src/features/chat-gpt-service/data/chat-gpt-correction-service';
 import { CorrectionType } from '../../src/features/chat-gpt-service/domain/model/correction-type';
-import { OfferingRemoteDataSourceService } from '../../src/features/offering/data/offering-remote-data-source';
-import { RequirementOfferingDetailsRemoteDataSourceService } from '../../src/features/requirement-offering-details/data/requirement-offering-details-remote-data-source';
-import { RequirementRemoteDataSourceService } from '../../src/features/requirement/data/requirement-remote-data-source';
+import { OfferingRemoteDataSourceImpl } from '../../src/features/offering/data/offering-remote-data-source';
+import { RequirementOfferingDetailsRemoteDataSourceImpl } from '../../src/features/requirement-offering-details/data/requirement-offering-details-remote-data-source';
+import { RequirementRemoteDataSourceImpl } from '../../src/features/requirement/data/requirement-remote-data-source';
 import type { RequirementRequestModel } from '../../src/features/requirement/domain/model/requirement-request-model';
-import { ViewPostRemoteDataSourceService } from '../../src/features/view-my-post/data/view-post-remote-data-source';
+import { ViewPostRemoteDataSourceImpl } from '../../src/features/view-my-post/data/view-post-remote-data-source';
 import { FIRST_OWN_POST_ID, ownCardId } from '../data/posts.ts';
 import { REST_BASE } from '../server.ts';
 import { startStandIn } from '../test-support.ts';
@@ -18,10 +18,10 @@ const harness = startStandIn({ chatCompletionKey: 'completion-key' });
 const as = (userId: number) => {
   const http = harness.httpFor(userId);
   return {
-    requirements: new RequirementRemoteDataSourceService(http, harness.endpoints),
-    offerings: new OfferingRemoteDataSourceService(http, harness.endpoints),
-    details: new RequirementOfferingDetailsRemoteDataSourceService(http, harness.endpoints),
-    myPosts: new ViewPostRemoteDataSourceService(http, harness.endpoints),
+    requirements: new RequirementRemoteDataSourceImpl(http, harness.endpoints),
+    offerings: new OfferingRemoteDataSourceImpl(http, harness.endpoints),
+    details: new RequirementOfferingDetailsRemoteDataSourceImpl(http, harness.endpoints),
+    myPosts: new ViewPostRemoteDataSourceImpl(http, harness.endpoints),
   };
 };
 

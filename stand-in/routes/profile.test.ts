@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { GetTemplateImageRemoteDataSourceService } from '../../src/features/card-template/data/get-template-image-remote-data-source';
+import { GetTemplateImageRemoteDataSourceImpl } from '../../src/features/card-template/data/get-template-image-remote-data-source';
 import { templateRenderUrl } from '../../src/features/card-template/domain/template-render-url';
-import { ProfileRemoteDataSourceService } from '../../src/features/profile/data/profile-remote-data-source';
+import { ProfileRemoteDataSourceImpl } from '../../src/features/profile/data/profile-remote-data-source';
 import { GstRequestModel } from '../../src/features/profile/domain/model/gst-request-model';
 import { PanRequestModel } from '../../src/features/profile/domain/model/pan-request-model';
 import { startStandIn } from '../test-support.ts';
 
 const harness = startStandIn();
 const profileOf = (userId: number) =>
-  new ProfileRemoteDataSourceService(harness.httpFor(userId), harness.endpoints);
+  new ProfileRemoteDataSourceImpl(harness.httpFor(userId), harness.endpoints);
 const forbidden = { kind: 'ServerFailure', status: 403 };
 
 describe('stand-in profiles and cards', () => {
@@ -53,24 +53,24 @@ describe('stand-in profiles and cards', () => {
   });
 
   it.each([
-    ['the profile of another user', (r: ProfileRemoteDataSourceService) => r.getProfileData(102)],
-    ['their percentage', (r: ProfileRemoteDataSourceService) => r.getProfilePercentage(102)],
-    ['their card companies', (r: ProfileRemoteDataSourceService) => r.getUserCardCompanies(102)],
-    ['their card details', (r: ProfileRemoteDataSourceService) => r.getCardDetailsByCardId(1021)],
+    ['the profile of another user', (r: ProfileRemoteDataSourceImpl) => r.getProfileData(102)],
+    ['their percentage', (r: ProfileRemoteDataSourceImpl) => r.getProfilePercentage(102)],
+    ['their card companies', (r: ProfileRemoteDataSourceImpl) => r.getUserCardCompanies(102)],
+    ['their card details', (r: ProfileRemoteDataSourceImpl) => r.getCardDetailsByCardId(1021)],
     [
       'a card that does not exist',
-      (r: ProfileRemoteDataSourceService) => r.getCardDetailsByCardId(0),
+      (r: ProfileRemoteDataSourceImpl) => r.getCardDetailsByCardId(0),
     ],
-    ['their financials', (r: ProfileRemoteDataSourceService) => r.getCardFinancial(1021)],
-    ['their technology', (r: ProfileRemoteDataSourceService) => r.getProfileCardTechnology(1021)],
-    ['their documents', (r: ProfileRemoteDataSourceService) => r.getProfileCardDocuments(1021)],
-    ['their card visibility', (r: ProfileRemoteDataSourceService) => r.setCardVisibility(1021)],
-    ['their primary card', (r: ProfileRemoteDataSourceService) => r.setPrimaryCard(1022)],
-    ['their patent', (r: ProfileRemoteDataSourceService) => r.deleteCardPatent(303)],
-    ['their document', (r: ProfileRemoteDataSourceService) => r.deleteProfileDocument(883)],
+    ['their financials', (r: ProfileRemoteDataSourceImpl) => r.getCardFinancial(1021)],
+    ['their technology', (r: ProfileRemoteDataSourceImpl) => r.getProfileCardTechnology(1021)],
+    ['their documents', (r: ProfileRemoteDataSourceImpl) => r.getProfileCardDocuments(1021)],
+    ['their card visibility', (r: ProfileRemoteDataSourceImpl) => r.setCardVisibility(1021)],
+    ['their primary card', (r: ProfileRemoteDataSourceImpl) => r.setPrimaryCard(1022)],
+    ['their patent', (r: ProfileRemoteDataSourceImpl) => r.deleteCardPatent(303)],
+    ['their document', (r: ProfileRemoteDataSourceImpl) => r.deleteProfileDocument(883)],
     [
       'a patent on their card',
-      (r: ProfileRemoteDataSourceService) =>
+      (r: ProfileRemoteDataSourceImpl) =>
         r.addCardPatentData({
           cardId: 1021,
           patentName: 'X',
@@ -81,7 +81,7 @@ describe('stand-in profiles and cards', () => {
     ],
     [
       'a document on their card',
-      (r: ProfileRemoteDataSourceService) =>
+      (r: ProfileRemoteDataSourceImpl) =>
         r.addProfileDocumentData({
           cardId: 1021,
           attachmentType: 2,
@@ -91,7 +91,7 @@ describe('stand-in profiles and cards', () => {
     ],
     [
       'their technology update',
-      (r: ProfileRemoteDataSourceService) =>
+      (r: ProfileRemoteDataSourceImpl) =>
         r.updateCardTechnology({
           cardId: 1021,
           capacityUtilisation: '',
@@ -102,17 +102,17 @@ describe('stand-in profiles and cards', () => {
     ],
     [
       'a GST check of their card',
-      (r: ProfileRemoteDataSourceService) =>
+      (r: ProfileRemoteDataSourceImpl) =>
         r.verifyGst(GstRequestModel.create('19AADCA4321M1ZQ', 101, 1021)),
     ],
     [
       'a GST check in their name',
-      (r: ProfileRemoteDataSourceService) =>
+      (r: ProfileRemoteDataSourceImpl) =>
         r.verifyGst(GstRequestModel.create('27AABCD1234F1Z5', 102, 1011)),
     ],
     [
       'a social update in their name',
-      (r: ProfileRemoteDataSourceService) =>
+      (r: ProfileRemoteDataSourceImpl) =>
         r.updateUserSocialMediaDetails({
           userId: 102,
           websiteLink: '',
@@ -250,7 +250,7 @@ describe('stand-in profiles and cards', () => {
   it('renders a side of a listed template as base64 PNG text, and refuses any other address', async () => {
     const remote = profileOf(101);
     const templates = await remote.getCardTemplates();
-    const render = new GetTemplateImageRemoteDataSourceService(
+    const render = new GetTemplateImageRemoteDataSourceImpl(
       harness.httpFor(101),
       harness.endpoints,
     );
@@ -275,7 +275,7 @@ describe('stand-in profiles and cards', () => {
 
   it('adds a card and lists it with the rendered picture', async () => {
     const remote = profileOf(105);
-    const image = await new GetTemplateImageRemoteDataSourceService(
+    const image = await new GetTemplateImageRemoteDataSourceImpl(
       harness.httpFor(105),
       harness.endpoints,
     ).getTemplateBase64Image(

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { CountryRemoteDataSourceService } from '../../src/features/country/data/country-remote-data-source';
-import { IndustrySubIndustryRemoteDataSourceService } from '../../src/features/industry-sub-industry/data/industry-sub-industry-remote-data-source';
+import { CountryRemoteDataSourceImpl } from '../../src/features/country/data/country-remote-data-source';
+import { IndustrySubIndustryRemoteDataSourceImpl } from '../../src/features/industry-sub-industry/data/industry-sub-industry-remote-data-source';
 import { startStandIn } from '../test-support.ts';
 
 const harness = startStandIn();
 
 describe('stand-in reference data', () => {
   it('asks the target-industry question until the user has answered it', async () => {
-    const first = new IndustrySubIndustryRemoteDataSourceService(
+    const first = new IndustrySubIndustryRemoteDataSourceImpl(
       harness.httpFor(41),
       harness.endpoints,
     );
-    const other = new IndustrySubIndustryRemoteDataSourceService(
+    const other = new IndustrySubIndustryRemoteDataSourceImpl(
       harness.httpFor(42),
       harness.endpoints,
     );
@@ -31,7 +31,7 @@ describe('stand-in reference data', () => {
   });
 
   it('refuses industry ids it does not know', async () => {
-    const source = new IndustrySubIndustryRemoteDataSourceService(
+    const source = new IndustrySubIndustryRemoteDataSourceImpl(
       harness.httpFor(43),
       harness.endpoints,
     );
@@ -42,7 +42,7 @@ describe('stand-in reference data', () => {
   });
 
   it('lists India first, under the key "countyName"', async () => {
-    const countries = await new CountryRemoteDataSourceService(
+    const countries = await new CountryRemoteDataSourceImpl(
       harness.httpFor(1),
       harness.endpoints,
     ).getCountries();

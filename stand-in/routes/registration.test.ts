@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PreferenceKeys } from '../../src/core/storage/preference-keys';
-import { LoginRemoteDataSourceService } from '../../src/features/login/data/login-remote-data-source';
-import { RegistrationRemoteDataSourceService } from '../../src/features/registration/data/registration-remote-data-source';
+import { LoginRemoteDataSourceImpl } from '../../src/features/login/data/login-remote-data-source';
+import { RegistrationRemoteDataSourceImpl } from '../../src/features/registration/data/registration-remote-data-source';
 import type { RegisterUserRequestModel } from '../../src/features/registration/domain/model/register-user-request-model';
 import { httpWithToken, startStandIn } from '../test-support.ts';
 import { lastOtp } from './login.ts';
@@ -17,8 +17,8 @@ function phone() {
   const http = httpWithToken(() => preferences.getValue(PreferenceKeys.token));
   return {
     preferences,
-    registration: new RegistrationRemoteDataSourceService(http, harness.endpoints, preferences),
-    login: new LoginRemoteDataSourceService(http, harness.endpoints, preferences),
+    registration: new RegistrationRemoteDataSourceImpl(http, harness.endpoints, preferences),
+    login: new LoginRemoteDataSourceImpl(http, harness.endpoints, preferences),
   };
 }
 

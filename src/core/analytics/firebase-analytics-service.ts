@@ -20,10 +20,7 @@ function firebaseAnalytics(): FirebaseAnalyticsPlugin {
 }
 
 /** Usage analytics on Firebase Analytics, for the phone. */
-export class AnalyticsServiceImplementation
-  extends AnalyticsEventNamesBase
-  implements AnalyticsService
-{
+export class AnalyticsServiceImpl extends AnalyticsEventNamesBase implements AnalyticsService {
   logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
     return firebaseAnalytics().logEvent({ name, params: parameters });
   }

@@ -3,7 +3,7 @@ import type { Cradle } from '../di/cradle';
 import { webOr } from '../platform/platform-services';
 import { webServices } from '../platform/web-services';
 import type { AnalyticsService } from './analytics-service';
-import { AnalyticsServiceImplementation } from './firebase-analytics-service';
+import { AnalyticsServiceImpl } from './firebase-analytics-service';
 
 declare module '../di/cradle' {
   interface Cradle {
@@ -19,7 +19,7 @@ export function registerAnalytics(container: AwilixContainer<Cradle>): void {
         c,
         webServices,
         (w) => w.analyticsService,
-        () => new AnalyticsServiceImplementation(),
+        () => new AnalyticsServiceImpl(),
       ),
     ).singleton(),
   });

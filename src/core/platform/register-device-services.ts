@@ -3,7 +3,7 @@ import { settings } from '../constants/settings';
 import type { Cradle } from '../di/cradle';
 import { CapacitorClipboardService, type ClipboardService } from './clipboard/clipboard-service';
 import type { FilePickerHelper } from './file-picker/file-picker-helper';
-import { FilePickerHelperService } from './file-picker/file-picker-helper-service';
+import { FilePickerHelperImpl } from './file-picker/file-picker-helper-impl';
 import type { Geocoder } from './geocoder/geocoder';
 import { NativeGeocoder } from './geocoder/native-geocoder';
 import { CapacitorDeviceLocation } from './location/capacitor-device-location';
@@ -80,7 +80,7 @@ export function registerDeviceServices(container: AwilixContainer<Cradle>): void
         c,
         webServices,
         (w) => w.filePickerHelper,
-        () => new FilePickerHelperService(),
+        () => new FilePickerHelperImpl(),
       ),
     ).singleton(),
     speechRecognizer: asFunction((c: Cradle): SpeechRecognizer =>

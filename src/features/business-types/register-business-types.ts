@@ -1,7 +1,7 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
 import {
-  BusinessTypeRemoteDataSourceService,
+  BusinessTypeRemoteDataSourceImpl,
   type BusinessTypeRemoteDataSource,
 } from './data/business-type-remote-data-source';
 import { BusinessTypeRepositoryService } from './data/business-type-repository-service';
@@ -25,7 +25,7 @@ export function registerBusinessTypes(container: AwilixContainer<Cradle>): void 
       (c: Cradle) => new BusinessTypeRepositoryService(c.businessTypeRemoteDataSource),
     ).singleton(),
     businessTypeRemoteDataSource: asFunction(
-      (c: Cradle) => new BusinessTypeRemoteDataSourceService(c.httpRequest, c.apiEndpoints),
+      (c: Cradle) => new BusinessTypeRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
     ).singleton(),
   });
 }

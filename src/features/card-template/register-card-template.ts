@@ -1,7 +1,7 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
 import {
-  GetTemplateImageRemoteDataSourceService,
+  GetTemplateImageRemoteDataSourceImpl,
   type GetTemplateImageRemoteDataSource,
 } from './data/get-template-image-remote-data-source';
 import { CardTemplateBloc } from './presentation/bloc/card-template-bloc';
@@ -23,7 +23,7 @@ export function registerCardTemplate(container: AwilixContainer<Cradle>): void {
         }),
     ).transient(),
     getTemplateImageRemoteDataSource: asFunction(
-      (c: Cradle) => new GetTemplateImageRemoteDataSourceService(c.httpRequest, c.apiEndpoints),
+      (c: Cradle) => new GetTemplateImageRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
     ).singleton(),
   });
 }

@@ -2,7 +2,7 @@ import { asFunction, type AwilixContainer } from 'awilix';
 import { settings } from '../../core/constants/settings';
 import type { Cradle } from '../../core/di/cradle';
 import {
-  ChatRemoteDataSourceService,
+  ChatRemoteDataSourceImpl,
   type ChatRemoteDataSource,
 } from './data/chat-remote-data-source';
 import { ChatRepositoryService } from './data/chat-repository-service';
@@ -38,7 +38,7 @@ export function registerChat(container: AwilixContainer<Cradle>): void {
       (c: Cradle) => new ChatRepositoryService(c.chatRemoteDataSource),
     ).singleton(),
     chatRemoteDataSource: asFunction(
-      (c: Cradle) => new ChatRemoteDataSourceService(c.httpRequest, c.apiEndpoints),
+      (c: Cradle) => new ChatRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
     ).singleton(),
     // One hub client for the whole run; a session that ends stops its connection.
     chatService: asFunction(

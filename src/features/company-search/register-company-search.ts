@@ -1,7 +1,7 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
 import {
-  CompanyRemoteDataSourceService,
+  CompanyRemoteDataSourceImpl,
   type CompanyRemoteDataSource,
 } from './data/company-remote-data-source';
 import { CompanyRepositoryService } from './data/company-repository-service';
@@ -46,7 +46,7 @@ export function registerCompanySearch(container: AwilixContainer<Cradle>): void 
       (c: Cradle) => new CompanyRepositoryService(c.companyRemoteDataSource),
     ).singleton(),
     companyRemoteDataSource: asFunction(
-      (c: Cradle) => new CompanyRemoteDataSourceService(c.httpRequest, c.apiEndpoints),
+      (c: Cradle) => new CompanyRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
     ).singleton(),
   });
 }

@@ -1,7 +1,7 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
 import {
-  CountryRemoteDataSourceService,
+  CountryRemoteDataSourceImpl,
   type CountryRemoteDataSource,
 } from './data/country-remote-data-source';
 import { CountryRepositoryService } from './data/country-repository-service';
@@ -23,7 +23,7 @@ export function registerCountry(container: AwilixContainer<Cradle>): void {
       (c: Cradle) => new CountryRepositoryService(c.countryRemoteDataSource),
     ).singleton(),
     countryRemoteDataSource: asFunction(
-      (c: Cradle) => new CountryRemoteDataSourceService(c.httpRequest, c.apiEndpoints),
+      (c: Cradle) => new CountryRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
     ).singleton(),
   });
 }

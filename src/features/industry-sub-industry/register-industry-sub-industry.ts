@@ -1,7 +1,7 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
 import {
-  IndustrySubIndustryRemoteDataSourceService,
+  IndustrySubIndustryRemoteDataSourceImpl,
   type IndustrySubIndustryRemoteDataSource,
 } from './data/industry-sub-industry-remote-data-source';
 import { IndustrySubIndustryRepositoryService } from './data/industry-sub-industry-repository-service';
@@ -36,7 +36,7 @@ export function registerIndustrySubIndustry(container: AwilixContainer<Cradle>):
         new IndustrySubIndustryRepositoryService(c.industrySubIndustryRemoteDataSource),
     ).singleton(),
     industrySubIndustryRemoteDataSource: asFunction(
-      (c: Cradle) => new IndustrySubIndustryRemoteDataSourceService(c.httpRequest, c.apiEndpoints),
+      (c: Cradle) => new IndustrySubIndustryRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
     ).singleton(),
   });
 }

@@ -1,7 +1,7 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
 import {
-  LoginRemoteDataSourceService,
+  LoginRemoteDataSourceImpl,
   type LoginRemoteDataSource,
 } from './data/login-remote-data-source';
 import { LoginRepositoryService } from './data/login-repository-service';
@@ -50,7 +50,7 @@ export function registerLogin(container: AwilixContainer<Cradle>): void {
     ).singleton(),
     loginRemoteDataSource: asFunction(
       (c: Cradle) =>
-        new LoginRemoteDataSourceService(c.httpRequest, c.apiEndpoints, c.localSharedPreference),
+        new LoginRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints, c.localSharedPreference),
     ).singleton(),
   });
 }

@@ -1,7 +1,7 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
 import {
-  MyActivitiesRemoteDataSourceService,
+  MyActivitiesRemoteDataSourceImpl,
   type MyActivitiesRemoteDataSource,
 } from './data/my-activities-remote-data-source';
 import { MyActivitiesRepositoryService } from './data/my-activities-repository-service';
@@ -30,7 +30,7 @@ export function registerMyActivities(container: AwilixContainer<Cradle>): void {
       (c: Cradle) => new MyActivitiesRepositoryService(c.myActivitiesRemoteDataSource),
     ).singleton(),
     myActivitiesRemoteDataSource: asFunction(
-      (c: Cradle) => new MyActivitiesRemoteDataSourceService(c.httpRequest, c.apiEndpoints),
+      (c: Cradle) => new MyActivitiesRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
     ).singleton(),
   });
 }

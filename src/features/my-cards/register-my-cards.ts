@@ -1,7 +1,7 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
 import {
-  MyCardRemoteDataSourceService,
+  MyCardRemoteDataSourceImpl,
   type MyCardRemoteDataSource,
 } from './data/my-card-remote-data-source';
 import { MyCardRepositoryService } from './data/my-card-repository-service';
@@ -30,7 +30,7 @@ export function registerMyCards(container: AwilixContainer<Cradle>): void {
       (c: Cradle) => new MyCardRepositoryService(c.myCardRemoteDataSource),
     ).singleton(),
     myCardRemoteDataSource: asFunction(
-      (c: Cradle) => new MyCardRemoteDataSourceService(c.httpRequest, c.apiEndpoints),
+      (c: Cradle) => new MyCardRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
     ).singleton(),
   });
 }

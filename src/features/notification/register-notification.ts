@@ -1,7 +1,7 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
 import {
-  NotificationRemoteDataSourceService,
+  NotificationRemoteDataSourceImpl,
   type NotificationRemoteDataSource,
 } from './data/notification-remote-data-source';
 import { NotificationRepositoryService } from './data/notification-repository-service';
@@ -45,7 +45,7 @@ export function registerNotification(container: AwilixContainer<Cradle>): void {
       (c: Cradle) => new NotificationRepositoryService(c.notificationRemoteDataSource),
     ).singleton(),
     notificationRemoteDataSource: asFunction(
-      (c: Cradle) => new NotificationRemoteDataSourceService(c.httpRequest, c.apiEndpoints),
+      (c: Cradle) => new NotificationRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
     ).singleton(),
   });
 }

@@ -1,7 +1,7 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
 import {
-  OfferingRemoteDataSourceService,
+  OfferingRemoteDataSourceImpl,
   type OfferingRemoteDataSource,
 } from './data/offering-remote-data-source';
 import { OfferingRepositoryService } from './data/offering-repository-service';
@@ -34,7 +34,7 @@ export function registerOffering(container: AwilixContainer<Cradle>): void {
       (c: Cradle) => new OfferingRepositoryService(c.offeringRemoteDataSource),
     ).singleton(),
     offeringRemoteDataSource: asFunction(
-      (c: Cradle) => new OfferingRemoteDataSourceService(c.httpRequest, c.apiEndpoints),
+      (c: Cradle) => new OfferingRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
     ).singleton(),
   });
 }

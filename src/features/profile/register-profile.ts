@@ -1,7 +1,7 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
 import {
-  ProfileRemoteDataSourceService,
+  ProfileRemoteDataSourceImpl,
   type ProfileRemoteDataSource,
 } from './data/profile-remote-data-source';
 import { createProfileRepositoryService } from './data/profile-repository-service';
@@ -49,7 +49,7 @@ export function registerProfile(container: AwilixContainer<Cradle>): void {
       createProfileRepositoryService(c.profileRemoteDataSource),
     ).singleton(),
     profileRemoteDataSource: asFunction(
-      (c: Cradle) => new ProfileRemoteDataSourceService(c.httpRequest, c.apiEndpoints),
+      (c: Cradle) => new ProfileRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
     ).singleton(),
   });
   for (const [name, operation] of Object.entries(PROFILE_USECASES)) {

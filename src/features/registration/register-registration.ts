@@ -1,7 +1,7 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
 import {
-  RegistrationRemoteDataSourceService,
+  RegistrationRemoteDataSourceImpl,
   type RegistrationRemoteDataSource,
 } from './data/registration-remote-data-source';
 import { RegistrationRepositoryService } from './data/registration-repository-service';
@@ -41,7 +41,7 @@ export function registerRegistration(container: AwilixContainer<Cradle>): void {
     ).singleton(),
     registrationRemoteDataSource: asFunction(
       (c: Cradle) =>
-        new RegistrationRemoteDataSourceService(
+        new RegistrationRemoteDataSourceImpl(
           c.httpRequest,
           c.apiEndpoints,
           c.localSharedPreference,

@@ -1,7 +1,7 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
 import {
-  RequirementOfferingDetailsRemoteDataSourceService,
+  RequirementOfferingDetailsRemoteDataSourceImpl,
   type RequirementOfferingDetailsRemoteDataSource,
 } from './data/requirement-offering-details-remote-data-source';
 import { RequirementOfferingDetailsRepositoryService } from './data/requirement-offering-details-repository-service';
@@ -53,7 +53,7 @@ export function registerRequirementOfferingDetails(container: AwilixContainer<Cr
     ).singleton(),
     requirementOfferingDetailsRemoteDataSource: asFunction(
       (c: Cradle) =>
-        new RequirementOfferingDetailsRemoteDataSourceService(c.httpRequest, c.apiEndpoints),
+        new RequirementOfferingDetailsRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
     ).singleton(),
   });
 }

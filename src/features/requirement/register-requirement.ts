@@ -1,7 +1,7 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
 import {
-  RequirementRemoteDataSourceService,
+  RequirementRemoteDataSourceImpl,
   type RequirementRemoteDataSource,
 } from './data/requirement-remote-data-source';
 import { RequirementRepositoryService } from './data/requirement-repository-service';
@@ -42,7 +42,7 @@ export function registerRequirement(container: AwilixContainer<Cradle>): void {
       (c: Cradle) => new RequirementRepositoryService(c.requirementRemoteDataSource),
     ).singleton(),
     requirementRemoteDataSource: asFunction(
-      (c: Cradle) => new RequirementRemoteDataSourceService(c.httpRequest, c.apiEndpoints),
+      (c: Cradle) => new RequirementRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
     ).singleton(),
   });
 }

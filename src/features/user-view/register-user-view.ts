@@ -1,7 +1,7 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
 import {
-  UserViewRemoteDataSourceService,
+  UserViewRemoteDataSourceImpl,
   type UserViewRemoteDataSource,
 } from './data/user-view-remote-data-source';
 import { UserViewRepositoryService } from './data/user-view-repository-service';
@@ -35,7 +35,7 @@ export function registerUserView(container: AwilixContainer<Cradle>): void {
       (c: Cradle) => new UserViewRepositoryService(c.userViewRemoteDataSource),
     ).singleton(),
     userViewRemoteDataSource: asFunction(
-      (c: Cradle) => new UserViewRemoteDataSourceService(c.httpRequest, c.apiEndpoints),
+      (c: Cradle) => new UserViewRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
     ).singleton(),
   });
 }

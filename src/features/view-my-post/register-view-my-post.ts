@@ -1,7 +1,7 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
 import {
-  ViewPostRemoteDataSourceService,
+  ViewPostRemoteDataSourceImpl,
   type ViewPostRemoteDataSource,
 } from './data/view-post-remote-data-source';
 import { ViewPostRepositoryService } from './data/view-post-repository-service';
@@ -38,7 +38,7 @@ export function registerViewMyPost(container: AwilixContainer<Cradle>): void {
       (c: Cradle) => new ViewPostRepositoryService(c.viewPostRemoteDataSource),
     ).singleton(),
     viewPostRemoteDataSource: asFunction(
-      (c: Cradle) => new ViewPostRemoteDataSourceService(c.httpRequest, c.apiEndpoints),
+      (c: Cradle) => new ViewPostRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
     ).singleton(),
   });
 }

@@ -15,7 +15,7 @@ export interface BusinessTypeRemoteDataSource {
   getCountries(): Promise<BusinessTypeModel[]>;
 }
 
-export class BusinessTypeRemoteDataSourceService implements BusinessTypeRemoteDataSource {
+export class BusinessTypeRemoteDataSourceImpl implements BusinessTypeRemoteDataSource {
   constructor(
     private readonly http: HttpRequest,
     private readonly endpoints: APIEndpoints,

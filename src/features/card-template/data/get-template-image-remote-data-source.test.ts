@@ -6,13 +6,13 @@ import {
   startMockServer,
 } from '../../../test/http-fixture';
 import {
-  GetTemplateImageRemoteDataSourceService,
+  GetTemplateImageRemoteDataSourceImpl,
   TEMPLATE_IMAGE_FAILURE,
 } from './get-template-image-remote-data-source';
 
 const BASE = 'https://api.test/plenvoapi';
 const server = startMockServer();
-const remote = new GetTemplateImageRemoteDataSourceService(
+const remote = new GetTemplateImageRemoteDataSourceImpl(
   httpClient({ token: 'access-token-of-user-101' }),
   endpointsAt(BASE),
 );
@@ -20,7 +20,7 @@ const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const URL = 'imagefront https://render.zyntaro.example.in/t/front.html?company=A%26B';
 
-describe('GetTemplateImageRemoteDataSourceService', () => {
+describe('GetTemplateImageRemoteDataSourceImpl', () => {
   it('posts the address and answers the base64 text unchanged, not as JSON', async () => {
     const sent = answerEveryCall(server, BASE, 200, PNG);
     await expect(remote.getTemplateBase64Image(URL)).resolves.toBe(PNG);

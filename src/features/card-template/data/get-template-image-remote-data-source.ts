@@ -12,7 +12,7 @@ export interface GetTemplateImageRemoteDataSource {
   getTemplateBase64Image(url: string): Promise<string>;
 }
 
-export class GetTemplateImageRemoteDataSourceService implements GetTemplateImageRemoteDataSource {
+export class GetTemplateImageRemoteDataSourceImpl implements GetTemplateImageRemoteDataSource {
   constructor(
     private readonly http: HttpRequest,
     private readonly endpoints: APIEndpoints,

@@ -19,7 +19,7 @@ export interface ChatRemoteDataSource {
   addUpdateChatUserPin(chatGroupId: number, endUserId: number): Promise<StandardResponseDataModel>;
 }
 
-export class ChatRemoteDataSourceService implements ChatRemoteDataSource {
+export class ChatRemoteDataSourceImpl implements ChatRemoteDataSource {
   constructor(
     private readonly http: HttpRequest,
     private readonly endpoints: APIEndpoints,

@@ -9,7 +9,7 @@ import {
   startMockServer,
   type SentRequest,
 } from '../../../test/http-fixture';
-import { ChatRemoteDataSourceService } from './chat-remote-data-source';
+import { ChatRemoteDataSourceImpl } from './chat-remote-data-source';
 import { ChatRepositoryService } from './chat-repository-service';
 
 const BASE = 'https://api.test/plenvoapi';
@@ -18,7 +18,7 @@ const ACCESS_TOKEN = 'access-token-of-user-101';
 const server = startMockServer();
 
 const repository = new ChatRepositoryService(
-  new ChatRemoteDataSourceService(httpClient({ token: ACCESS_TOKEN }), endpointsAt(BASE)),
+  new ChatRemoteDataSourceImpl(httpClient({ token: ACCESS_TOKEN }), endpointsAt(BASE)),
 );
 
 const answer = (status: number, body: JsonBodyType) => answerEveryCall(server, BASE, status, body);

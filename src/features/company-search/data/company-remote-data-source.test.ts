@@ -11,7 +11,7 @@ import pushed from '../test-fixtures/push-to-crm.json';
 import postsCountAsText from '../test-fixtures/search-requirement-offering-count-as-text.json';
 import posts from '../test-fixtures/search-requirement-offering-page.json';
 import { endpointsAt, httpClient, startMockServer } from '../../../test/http-fixture';
-import { CompanyRemoteDataSourceService } from './company-remote-data-source';
+import { CompanyRemoteDataSourceImpl } from './company-remote-data-source';
 import { CompanyRepositoryService } from './company-repository-service';
 
 const BASE = 'https://api.test/plenvoapi';
@@ -20,7 +20,7 @@ const ACCESS_TOKEN = 'access-token-of-user-5';
 
 const server = startMockServer();
 
-const remote = new CompanyRemoteDataSourceService(
+const remote = new CompanyRemoteDataSourceImpl(
   httpClient({ token: ACCESS_TOKEN, apiKey: API_KEY }),
   endpointsAt(BASE),
 );

@@ -47,7 +47,7 @@ export interface CompanyRemoteDataSource {
   updateCardExchange(userId: number, id: number, isFollow: boolean): Promise<StandardResponseModel>;
 }
 
-export class CompanyRemoteDataSourceService implements CompanyRemoteDataSource {
+export class CompanyRemoteDataSourceImpl implements CompanyRemoteDataSource {
   constructor(
     private readonly http: HttpRequest,
     private readonly endpoints: APIEndpoints,

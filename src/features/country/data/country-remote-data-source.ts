@@ -11,7 +11,7 @@ export interface CountryRemoteDataSource {
   getCountries(): Promise<CountryModel[]>;
 }
 
-export class CountryRemoteDataSourceService implements CountryRemoteDataSource {
+export class CountryRemoteDataSourceImpl implements CountryRemoteDataSource {
   constructor(
     private readonly http: HttpRequest,
     private readonly endpoints: APIEndpoints,

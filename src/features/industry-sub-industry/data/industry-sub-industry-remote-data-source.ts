@@ -16,7 +16,7 @@ export interface IndustrySubIndustryRemoteDataSource {
   submitTargetIndustryAndTurnOver(industryIds: string): Promise<StandardResponseModel>;
 }
 
-export class IndustrySubIndustryRemoteDataSourceService implements IndustrySubIndustryRemoteDataSource {
+export class IndustrySubIndustryRemoteDataSourceImpl implements IndustrySubIndustryRemoteDataSource {
   constructor(
     private readonly http: HttpRequest,
     private readonly endpoints: APIEndpoints,

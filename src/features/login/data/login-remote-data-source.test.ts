@@ -6,7 +6,7 @@ import { APIEndpoints } from '../../../core/api/api-endpoints';
 import { HttpRequest } from '../../../core/api/http-request';
 import type { FailureException } from '../../../core/exception/failure-exception';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
-import { LoginRemoteDataSourceService } from './login-remote-data-source';
+import { LoginRemoteDataSourceImpl } from './login-remote-data-source';
 import { LoginRepositoryService } from './login-repository-service';
 import { RecordingPreferences } from '../../../test/memory-preferences';
 
@@ -22,7 +22,7 @@ afterAll(() => server.close());
 
 function setUp() {
   const preferences = new RecordingPreferences();
-  const remote = new LoginRemoteDataSourceService(
+  const remote = new LoginRemoteDataSourceImpl(
     new HttpRequest({
       apiKey: API_KEY,
       chatCompletionKey: 'unused',
@@ -102,7 +102,7 @@ function failureOf<T>(result: Either<FailureException, T>): [string, string] {
   return [result.left.kind, result.left.message];
 }
 
-describe('LoginRemoteDataSourceService requests', () => {
+describe('LoginRemoteDataSourceImpl requests', () => {
   it('checks the user with the API key and the typed text encoded as one query value', async () => {
     const sent = answer({ '/User/CheckUserExist': [200, { userid: 101 }] });
     const { repository } = setUp();
@@ -168,7 +168,7 @@ describe('LoginRemoteDataSourceService requests', () => {
   });
 });
 
-describe('LoginRemoteDataSourceService answers', () => {
+describe('LoginRemoteDataSourceImpl answers', () => {
   type Op = 'check' | 'send' | 'verify' | 'push';
   const paths: Record<Op, string> = {
     check: '/User/CheckUserExist',
@@ -219,7 +219,7 @@ describe('LoginRemoteDataSourceService answers', () => {
   });
 });
 
-describe('LoginRemoteDataSourceService sign-in storage', () => {
+describe('LoginRemoteDataSourceImpl sign-in storage', () => {
   it('stores the tokens, then the summary in order, then the signed-in flag', async () => {
     answer(signIn);
     const { preferences, repository } = setUp();

@@ -31,7 +31,7 @@ export interface LoginRemoteDataSource {
   updateFirebaseToken(userId: number, firebaseToken: string): Promise<StandardResponseModel>;
 }
 
-export class LoginRemoteDataSourceService implements LoginRemoteDataSource {
+export class LoginRemoteDataSourceImpl implements LoginRemoteDataSource {
   constructor(
     private readonly http: HttpRequest,
     private readonly endpoints: APIEndpoints,

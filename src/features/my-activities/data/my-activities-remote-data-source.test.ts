@@ -12,7 +12,7 @@ import {
 } from '../../../test/http-fixture';
 import {
   MY_ACTIVITIES_FAILURE,
-  MyActivitiesRemoteDataSourceService,
+  MyActivitiesRemoteDataSourceImpl,
 } from './my-activities-remote-data-source';
 import { MyActivitiesRepositoryService } from './my-activities-repository-service';
 
@@ -21,7 +21,7 @@ const ACCESS_TOKEN = 'access-token-of-user-101';
 
 const server = startMockServer();
 
-const remote = new MyActivitiesRemoteDataSourceService(
+const remote = new MyActivitiesRemoteDataSourceImpl(
   httpClient({ token: ACCESS_TOKEN }),
   endpointsAt(BASE),
 );
@@ -29,7 +29,7 @@ const remote = new MyActivitiesRemoteDataSourceService(
 const answer = (status: number, body: unknown) =>
   answerEveryCall(server, BASE, status, body as JsonBodyType);
 
-describe('MyActivitiesRemoteDataSourceService', () => {
+describe('MyActivitiesRemoteDataSourceImpl', () => {
   it.each([0, 1])('asks for tab %i with the bearer token and no body', async (tab) => {
     const sent = answer(200, []);
     await remote.getUserActivityList(tab);

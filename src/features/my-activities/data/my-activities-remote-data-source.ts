@@ -13,7 +13,7 @@ export interface MyActivitiesRemoteDataSource {
   getUserActivityList(tab: number): Promise<UserActivityModel[]>;
 }
 
-export class MyActivitiesRemoteDataSourceService implements MyActivitiesRemoteDataSource {
+export class MyActivitiesRemoteDataSourceImpl implements MyActivitiesRemoteDataSource {
   constructor(
     private readonly http: HttpRequest,
     private readonly endpoints: APIEndpoints,

@@ -5,13 +5,13 @@ import { mapFailureToMessage } from '../../../core/exception/failure-message';
 import { endpointsAt, httpClient, startMockServer } from '../../../test/http-fixture';
 import { MyCardModel } from '../domain/model/my-card-model';
 import { MyCardRepositoryService } from './my-card-repository-service';
-import { MY_CARDS_FAILURE, MyCardRemoteDataSourceService } from './my-card-remote-data-source';
+import { MY_CARDS_FAILURE, MyCardRemoteDataSourceImpl } from './my-card-remote-data-source';
 
 const BASE = 'https://api.test/plenvoapi';
 const PATH = '/CardDetails/GetCardExchangeDetailsByUserId';
 const server = startMockServer();
 
-const remote = new MyCardRemoteDataSourceService(
+const remote = new MyCardRemoteDataSourceImpl(
   httpClient({ token: 'access-of-101' }),
   endpointsAt(BASE),
 );
@@ -54,7 +54,7 @@ function answer(status: number, body: unknown): Sent[] {
   return sent;
 }
 
-describe('MyCardRemoteDataSourceService', () => {
+describe('MyCardRemoteDataSourceImpl', () => {
   it("asks for the user's exchanged cards with the bearer token and reads them in order", async () => {
     const sent = answer(200, [card, { cardId: 5020 }]);
     const list = await remote.getMyCardList(101);

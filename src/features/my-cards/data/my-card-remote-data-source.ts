@@ -13,7 +13,7 @@ export interface MyCardRemoteDataSource {
   getMyCardList(userId: number): Promise<MyCardModel[]>;
 }
 
-export class MyCardRemoteDataSourceService implements MyCardRemoteDataSource {
+export class MyCardRemoteDataSourceImpl implements MyCardRemoteDataSource {
   constructor(
     private readonly http: HttpRequest,
     private readonly endpoints: APIEndpoints,

@@ -11,7 +11,7 @@ import {
 import notifications from '../test-fixtures/notifications.json';
 import {
   NOTIFICATION_FAILURE,
-  NotificationRemoteDataSourceService,
+  NotificationRemoteDataSourceImpl,
   type NotificationRemoteDataSource,
 } from './notification-remote-data-source';
 import { NotificationRepositoryService } from './notification-repository-service';
@@ -21,7 +21,7 @@ const ACCESS_TOKEN = 'access-token-of-user-101';
 
 const server = startMockServer();
 
-const remote = new NotificationRemoteDataSourceService(
+const remote = new NotificationRemoteDataSourceImpl(
   httpClient({ token: ACCESS_TOKEN }),
   endpointsAt(BASE),
 );
@@ -36,7 +36,7 @@ const calls: Record<Operation, (r: NotificationRemoteDataSource) => Promise<unkn
   getLoginDashboardUserCount: (r) => r.getLoginDashboardUserCount(),
 };
 
-describe('NotificationRemoteDataSourceService requests', () => {
+describe('NotificationRemoteDataSourceImpl requests', () => {
   it('asks for the notifications with the bearer token and the query joined without blanks', async () => {
     const sent = answer(200, notifications);
     const model = await remote.getNotifications(7, 1);
@@ -93,7 +93,7 @@ describe('NotificationRemoteDataSourceService requests', () => {
   });
 });
 
-describe('NotificationRemoteDataSourceService statuses', () => {
+describe('NotificationRemoteDataSourceImpl statuses', () => {
   const operations = Object.keys(calls) as Operation[];
   const others = operations.filter((o) => o !== 'getLoginDashboardUserCount');
   const serverFailure = { kind: 'ServerFailure', message: NOTIFICATION_FAILURE };

@@ -28,7 +28,7 @@ export interface NotificationRemoteDataSource {
   getLoginDashboardUserCount(): Promise<UserCountModel>;
 }
 
-export class NotificationRemoteDataSourceService implements NotificationRemoteDataSource {
+export class NotificationRemoteDataSourceImpl implements NotificationRemoteDataSource {
   constructor(
     private readonly http: HttpRequest,
     private readonly endpoints: APIEndpoints,

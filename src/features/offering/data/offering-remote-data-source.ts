@@ -15,7 +15,7 @@ export interface OfferingRemoteDataSource {
   addOffering(model: OfferingRequestModel): Promise<RequirementOfferingResponseModel>;
 }
 
-export class OfferingRemoteDataSourceService implements OfferingRemoteDataSource {
+export class OfferingRemoteDataSourceImpl implements OfferingRemoteDataSource {
   constructor(
     private readonly http: HttpRequest,
     private readonly endpoints: APIEndpoints,

@@ -17,7 +17,7 @@ import documents from '../test-fixtures/card-documents.json';
 import profile from '../test-fixtures/profile.json';
 import {
   PROFILE_FAILURE,
-  ProfileRemoteDataSourceService,
+  ProfileRemoteDataSourceImpl,
   type ProfileRemoteDataSource,
 } from './profile-remote-data-source';
 import { createProfileRepositoryService } from './profile-repository-service';
@@ -25,7 +25,7 @@ import { createProfileRepositoryService } from './profile-repository-service';
 const BASE = 'https://api.test/plenvoapi';
 const TOKEN = 'access-token-of-user-101';
 const server = startMockServer();
-const remote = new ProfileRemoteDataSourceService(httpClient({ token: TOKEN }), endpointsAt(BASE));
+const remote = new ProfileRemoteDataSourceImpl(httpClient({ token: TOKEN }), endpointsAt(BASE));
 const repository = createProfileRepositoryService(remote);
 const answer = (status: number, body: JsonBodyType) => answerEveryCall(server, BASE, status, body);
 
@@ -286,7 +286,7 @@ const OPERATIONS: Record<
 const ALL = Object.entries(OPERATIONS) as [Operation, (typeof OPERATIONS)[Operation]][];
 const LISTS: Operation[] = ['getUserCardCompanies', 'getCardTemplates', 'getProfileCardDocuments'];
 
-describe('ProfileRemoteDataSourceService requests', () => {
+describe('ProfileRemoteDataSourceImpl requests', () => {
   it.each(ALL)(
     '%s sends its method, path, query and body with the bearer token',
     async (name, op) => {
@@ -317,7 +317,7 @@ describe('ProfileRemoteDataSourceService requests', () => {
   });
 });
 
-describe('ProfileRemoteDataSourceService answers', () => {
+describe('ProfileRemoteDataSourceImpl answers', () => {
   it('reads the profile, the documents and the technology of real answers', async () => {
     answer(200, profile);
     const model = await remote.getProfileData(101);

@@ -75,7 +75,7 @@ interface Call<T> {
 
 const standard = (json: unknown) => StandardResponseModel.fromJson(json);
 
-export class ProfileRemoteDataSourceService implements ProfileRemoteDataSource {
+export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
   constructor(
     private readonly http: HttpRequest,
     private readonly endpoints: APIEndpoints,

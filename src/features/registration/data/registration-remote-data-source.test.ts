@@ -8,7 +8,7 @@ import type { FailureException } from '../../../core/exception/failure-exception
 import { setLogSink } from '../../../core/helper/logger';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import type { RegisterUserRequestModel } from '../domain/model/register-user-request-model';
-import { RegistrationRemoteDataSourceService } from './registration-remote-data-source';
+import { RegistrationRemoteDataSourceImpl } from './registration-remote-data-source';
 import { RegistrationRepositoryService } from './registration-repository-service';
 import { RecordingPreferences } from '../../../test/memory-preferences';
 
@@ -29,7 +29,7 @@ function setUp() {
   preferences.values.set(PreferenceKeys.token, 'token-of-101');
   preferences.values.set(PreferenceKeys.userId, '101');
   preferences.values.set(PreferenceKeys.isLogin, true);
-  const remote = new RegistrationRemoteDataSourceService(
+  const remote = new RegistrationRemoteDataSourceImpl(
     new HttpRequest({
       apiKey: API_KEY,
       chatCompletionKey: 'unused',
@@ -118,7 +118,7 @@ function failureOf(result: Either<FailureException, unknown>): [string, string] 
   return [result.left.kind, result.left.message];
 }
 
-describe('RegistrationRemoteDataSourceService', () => {
+describe('RegistrationRemoteDataSourceImpl', () => {
   it('sends the code with the API key as {emailId, otp, mobileNumber}', async () => {
     const sent = answer({ '/UserOtp/InsertOtpRegistration': [200, { status: 2 }] });
     const result = await setUp().repository.sendUserRegistrationOtp({

@@ -26,7 +26,7 @@ export interface RegistrationRemoteDataSource {
   registerUser(request: RegisterUserRequestModel): Promise<RegisterUserResponseModel>;
 }
 
-export class RegistrationRemoteDataSourceService implements RegistrationRemoteDataSource {
+export class RegistrationRemoteDataSourceImpl implements RegistrationRemoteDataSource {
   constructor(
     private readonly http: HttpRequest,
     private readonly endpoints: APIEndpoints,

@@ -5,13 +5,13 @@ import {
   httpClient,
   startMockServer,
 } from '../../../test/http-fixture';
-import { RequirementOfferingDetailsRemoteDataSourceService } from './requirement-offering-details-remote-data-source';
+import { RequirementOfferingDetailsRemoteDataSourceImpl } from './requirement-offering-details-remote-data-source';
 import { RequirementOfferingDetailsRepositoryService } from './requirement-offering-details-repository-service';
 
 const BASE = 'https://api.test/plenvoapi';
 const server = startMockServer();
 const repository = new RequirementOfferingDetailsRepositoryService(
-  new RequirementOfferingDetailsRemoteDataSourceService(
+  new RequirementOfferingDetailsRemoteDataSourceImpl(
     httpClient({ token: 'access-12' }),
     endpointsAt(BASE),
   ),

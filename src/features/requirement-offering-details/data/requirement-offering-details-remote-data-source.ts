@@ -22,7 +22,7 @@ export interface RequirementOfferingDetailsRemoteDataSource {
   addComment(model: CommentRequestModel): Promise<CommentResponseModel>;
 }
 
-export class RequirementOfferingDetailsRemoteDataSourceService implements RequirementOfferingDetailsRemoteDataSource {
+export class RequirementOfferingDetailsRemoteDataSourceImpl implements RequirementOfferingDetailsRemoteDataSource {
   constructor(
     private readonly http: HttpRequest,
     private readonly endpoints: APIEndpoints,

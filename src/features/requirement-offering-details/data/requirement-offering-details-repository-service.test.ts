@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { endpointsAt, httpClient, startMockServer } from '../../../test/http-fixture';
-import { RequirementOfferingDetailsRemoteDataSourceService } from './requirement-offering-details-remote-data-source';
+import { RequirementOfferingDetailsRemoteDataSourceImpl } from './requirement-offering-details-remote-data-source';
 import { RequirementOfferingDetailsRepositoryService } from './requirement-offering-details-repository-service';
 
 const BASE = 'https://api.test/plenvoapi';
@@ -10,7 +10,7 @@ const URL_INTEREST = `${BASE}/Requirement/UpdateRequirementIntrest`;
 const server = startMockServer();
 
 const repository = new RequirementOfferingDetailsRepositoryService(
-  new RequirementOfferingDetailsRemoteDataSourceService(
+  new RequirementOfferingDetailsRemoteDataSourceImpl(
     httpClient({ token: 'access-101' }),
     endpointsAt(BASE),
   ),

@@ -5,20 +5,20 @@ import {
   httpClient,
   startMockServer,
 } from '../../../test/http-fixture';
-import { OfferingRemoteDataSourceService } from '../../offering/data/offering-remote-data-source';
+import { OfferingRemoteDataSourceImpl } from '../../offering/data/offering-remote-data-source';
 import { OfferingRepositoryService } from '../../offering/data/offering-repository-service';
 import type { RequirementRequestModel } from '../domain/model/requirement-request-model';
-import { RequirementRemoteDataSourceService } from './requirement-remote-data-source';
+import { RequirementRemoteDataSourceImpl } from './requirement-remote-data-source';
 import { RequirementRepositoryService } from './requirement-repository-service';
 
 const BASE = 'https://api.test/plenvoapi';
 const server = startMockServer();
 const http = httpClient({ token: 'access-101' });
 const requirements = new RequirementRepositoryService(
-  new RequirementRemoteDataSourceService(http, endpointsAt(BASE)),
+  new RequirementRemoteDataSourceImpl(http, endpointsAt(BASE)),
 );
 const offerings = new OfferingRepositoryService(
-  new OfferingRemoteDataSourceService(http, endpointsAt(BASE)),
+  new OfferingRemoteDataSourceImpl(http, endpointsAt(BASE)),
 );
 
 const model: RequirementRequestModel = {

@@ -22,7 +22,7 @@ export interface RequirementRemoteDataSource {
   addBidEnquiry(request: BidEnquiryRequestModel): Promise<StandardResponseModel>;
 }
 
-export class RequirementRemoteDataSourceService implements RequirementRemoteDataSource {
+export class RequirementRemoteDataSourceImpl implements RequirementRemoteDataSource {
   constructor(
     private readonly http: HttpRequest,
     private readonly endpoints: APIEndpoints,

@@ -6,7 +6,7 @@ import { APIEndpoints } from '../../../core/api/api-endpoints';
 import { HttpRequest } from '../../../core/api/http-request';
 import { mapFailureToMessage } from '../../../core/exception/failure-message';
 import { UserViewModel } from '../domain/model/user-view-model';
-import { USER_VIEW_FAILURE, UserViewRemoteDataSourceService } from './user-view-remote-data-source';
+import { USER_VIEW_FAILURE, UserViewRemoteDataSourceImpl } from './user-view-remote-data-source';
 import { UserViewRepositoryService } from './user-view-repository-service';
 
 const BASE = 'https://api.test/plenvoapi';
@@ -17,7 +17,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-const remote = new UserViewRemoteDataSourceService(
+const remote = new UserViewRemoteDataSourceImpl(
   new HttpRequest({
     apiKey: '0f8fad5b-d9cb-469f-a165-70867728950e',
     chatCompletionKey: 'unused',
@@ -74,7 +74,7 @@ const operations = {
   post: (id: number, flag: number) => remote.getUserViewList(id, flag),
 };
 
-describe('UserViewRemoteDataSourceService', () => {
+describe('UserViewRemoteDataSourceImpl', () => {
   it.each([
     ['card', 5007, 6, '/plenvoapi/Profile/GetCardConViewUserListByCardId', '?cardId=5007&flag=6'],
     ['card', 5007, 7, '/plenvoapi/Profile/GetCardConViewUserListByCardId', '?cardId=5007&flag=7'],

@@ -14,7 +14,7 @@ export interface UserViewRemoteDataSource {
   getUserViewList(reqOffId: number, flag: number): Promise<UserViewModel[]>;
 }
 
-export class UserViewRemoteDataSourceService implements UserViewRemoteDataSource {
+export class UserViewRemoteDataSourceImpl implements UserViewRemoteDataSource {
   constructor(
     private readonly http: HttpRequest,
     private readonly endpoints: APIEndpoints,

@@ -7,13 +7,13 @@ import {
   httpClient,
   startMockServer,
 } from '../../../test/http-fixture';
-import { ViewPostRemoteDataSourceService } from './view-post-remote-data-source';
+import { ViewPostRemoteDataSourceImpl } from './view-post-remote-data-source';
 import { ViewPostRepositoryService } from './view-post-repository-service';
 
 const BASE = 'https://api.test/plenvoapi';
 const server = startMockServer();
 const repository = new ViewPostRepositoryService(
-  new ViewPostRemoteDataSourceService(httpClient({ token: 'access-12' }), endpointsAt(BASE)),
+  new ViewPostRemoteDataSourceImpl(httpClient({ token: 'access-12' }), endpointsAt(BASE)),
 );
 
 describe('the lists of My Posts', () => {
@@ -107,7 +107,7 @@ describe('the status switch', () => {
       },
     });
     const switcher = new ViewPostRepositoryService(
-      new ViewPostRemoteDataSourceService(http, new APIEndpoints(BASE, 'unused')),
+      new ViewPostRemoteDataSourceImpl(http, new APIEndpoints(BASE, 'unused')),
     );
     expect(await switcher.changeRequirementOfferingStatus(34, 12)).toMatchObject({ _tag: 'Left' });
     expect(calls).toHaveLength(1);

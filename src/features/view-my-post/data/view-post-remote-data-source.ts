@@ -32,7 +32,7 @@ export interface ViewPostRemoteDataSource {
   changeRequirementOfferingStatus(reqOffId: number, userId: number): Promise<StandardResponseModel>;
 }
 
-export class ViewPostRemoteDataSourceService implements ViewPostRemoteDataSource {
+export class ViewPostRemoteDataSourceImpl implements ViewPostRemoteDataSource {
   constructor(
     private readonly http: HttpRequest,
     private readonly endpoints: APIEndpoints,

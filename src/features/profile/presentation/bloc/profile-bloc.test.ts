@@ -11,7 +11,7 @@ import { NoParams, type Result, type Usecase } from '../../../../core/usecases/u
 import { Answering, recordStates, Steered } from '../../../../test/bloc-fixture';
 import { endpointsAt, httpClient, startMockServer } from '../../../../test/http-fixture';
 import { GST_VERIFICATION_FAILED, PAN_VERIFICATION_FAILED } from '../../constants';
-import { ProfileRemoteDataSourceService } from '../../data/profile-remote-data-source';
+import { ProfileRemoteDataSourceImpl } from '../../data/profile-remote-data-source';
 import { createProfileRepositoryService } from '../../data/profile-repository-service';
 import type { BasicUserProfileDetailsRequestModel } from '../../domain/model/basic-user-profile-details-request-model';
 import { GstRequestModel } from '../../domain/model/gst-request-model';
@@ -295,7 +295,7 @@ describe('ProfileBloc over the real data layer: GST and PAN without a verdict', 
   const BASE = 'https://api.test/plenvoapi';
   const server = startMockServer();
   const repository = createProfileRepositoryService(
-    new ProfileRemoteDataSourceService(httpClient({ token: 'access-101' }), endpointsAt(BASE)),
+    new ProfileRemoteDataSourceImpl(httpClient({ token: 'access-101' }), endpointsAt(BASE)),
   );
   const bloc = () => {
     const real = answering({});

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { FailureException } from '../../../core/exception/failure-exception';
 import { endpointsAt, httpClient, startMockServer } from '../../../test/http-fixture';
 import { CountryModel } from '../domain/model/country-model';
-import { CountryRemoteDataSourceService } from './country-remote-data-source';
+import { CountryRemoteDataSourceImpl } from './country-remote-data-source';
 import { CountryRepositoryService } from './country-repository-service';
 
 const URL_ = 'http://api.test/plenvoapi/Country/GetCountries';
@@ -18,7 +18,7 @@ startMockServer(
 );
 
 const repository = new CountryRepositoryService(
-  new CountryRemoteDataSourceService(
+  new CountryRemoteDataSourceImpl(
     httpClient({ apiKey: 'api-key' }),
     endpointsAt('http://api.test/plenvoapi'),
   ),

@@ -66,7 +66,7 @@ async function pictureFrom(result: MediaResult | undefined): Promise<PickedFile 
 }
 
 /** Files through @capawesome/capacitor-file-picker, pictures through @capacitor/camera, on the phone. */
-export class FilePickerHelperService implements FilePickerHelper {
+export class FilePickerHelperImpl implements FilePickerHelper {
   async pickFile(): Promise<PickedFile | null> {
     const { FilePicker } = await import('@capawesome/capacitor-file-picker');
     const result = await orNullWhenCancelled(() =>

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { endpointsAt, httpClient, startMockServer } from '../../../test/http-fixture';
-import { BusinessTypeRemoteDataSourceService } from './business-type-remote-data-source';
+import { BusinessTypeRemoteDataSourceImpl } from './business-type-remote-data-source';
 import { BusinessTypeRepositoryService } from './business-type-repository-service';
 
 const URL_ = 'http://api.test/plenvoapi/BusinessType/GetBusinessTypes';
 const server = startMockServer();
 
 const repository = new BusinessTypeRepositoryService(
-  new BusinessTypeRemoteDataSourceService(
+  new BusinessTypeRemoteDataSourceImpl(
     httpClient({ apiKey: 'api-key' }),
     endpointsAt('http://api.test/plenvoapi'),
   ),

@@ -4,14 +4,14 @@ import { describe, expect, it } from 'vitest';
 import type { FailureException } from '../../../core/exception/failure-exception';
 import { endpointsAt, httpClient, startMockServer } from '../../../test/http-fixture';
 import { IndustrySubIndustryModel } from '../domain/model/industry-sub-industry-model';
-import { IndustrySubIndustryRemoteDataSourceService } from './industry-sub-industry-remote-data-source';
+import { IndustrySubIndustryRemoteDataSourceImpl } from './industry-sub-industry-remote-data-source';
 import { IndustrySubIndustryRepositoryService } from './industry-sub-industry-repository-service';
 
 const BASE = 'http://api.test/plenvoapi';
 const server = startMockServer();
 
 const repository = new IndustrySubIndustryRepositoryService(
-  new IndustrySubIndustryRemoteDataSourceService(
+  new IndustrySubIndustryRemoteDataSourceImpl(
     httpClient({ token: 'access-1', apiKey: 'api-key' }),
     endpointsAt(BASE),
   ),

@@ -16,7 +16,7 @@ import { PreferenceKeys } from '../storage/preference-keys';
  * network) keeps both tokens and fails the calls waiting for it; the next call
  * tries the refresh again.
  */
-export class TokenGeneratorService implements TokenGenerator {
+export class TokenGeneratorImpl implements TokenGenerator {
   private refreshing: Promise<string> | null = null;
 
   constructor(

@@ -1,7 +1,7 @@
 import { Camera } from '@capacitor/camera';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FilePickerHelperService } from './file-picker-helper-service';
+import { FilePickerHelperImpl } from './file-picker-helper-impl';
 
 vi.mock('@capacitor/camera', () => ({
   Camera: { chooseFromGallery: vi.fn(), takePhoto: vi.fn() },
@@ -27,11 +27,11 @@ afterEach(() => {
 
 const cancel = (code: string, message: string) => Object.assign(new Error(message), { code });
 
-describe('FilePickerHelperService', () => {
+describe('FilePickerHelperImpl', () => {
   it.each<[string, () => Promise<unknown>, () => void]>([
     [
       'the gallery',
-      () => new FilePickerHelperService().pickImageFromGallery(),
+      () => new FilePickerHelperImpl().pickImageFromGallery(),
       () =>
         vi
           .mocked(Camera.chooseFromGallery)
@@ -39,7 +39,7 @@ describe('FilePickerHelperService', () => {
     ],
     [
       'the camera',
-      () => new FilePickerHelperService().takeImageFromCamera(),
+      () => new FilePickerHelperImpl().takeImageFromCamera(),
       () =>
         vi
           .mocked(Camera.takePhoto)
@@ -47,7 +47,7 @@ describe('FilePickerHelperService', () => {
     ],
     [
       'the file picker',
-      () => new FilePickerHelperService().pickFile(),
+      () => new FilePickerHelperImpl().pickFile(),
       () => vi.mocked(FilePicker.pickFiles).mockRejectedValue(new Error('pickFiles canceled.')),
     ],
   ])('answers null when the user cancels %s', async (_what, pick, arrange) => {
@@ -57,7 +57,7 @@ describe('FilePickerHelperService', () => {
 
   it('passes on a failure that is not a cancel', async () => {
     vi.mocked(Camera.takePhoto).mockRejectedValue(cancel('OS-PLUG-CAMR-0003', 'denied'));
-    await expect(new FilePickerHelperService().takeImageFromCamera()).rejects.toThrow('denied');
+    await expect(new FilePickerHelperImpl().takeImageFromCamera()).rejects.toThrow('denied');
   });
 
   it('asks the gallery for one picture of at most 800x800 at quality 50, with metadata', async () => {
@@ -72,7 +72,7 @@ describe('FilePickerHelperService', () => {
         },
       ],
     });
-    const file = await new FilePickerHelperService().pickImageFromGallery();
+    const file = await new FilePickerHelperImpl().pickImageFromGallery();
     expect(Camera.chooseFromGallery).toHaveBeenCalledWith(
       expect.objectContaining({
         quality: 50,
@@ -98,7 +98,7 @@ describe('FilePickerHelperService', () => {
         },
       ],
     });
-    const file = await new FilePickerHelperService().pickFile();
+    const file = await new FilePickerHelperImpl().pickFile();
     expect(FilePicker.pickFiles).toHaveBeenCalledWith({ limit: 1, readData: false });
     expect(file).toMatchObject({ path: 'quote.pdf', size: 52_000, mimeType: 'application/pdf' });
   });
