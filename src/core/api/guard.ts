@@ -18,3 +18,31 @@ export async function guard<T>(call: () => Promise<T>): Promise<Result<T>> {
     return left(failure);
   }
 }
+
+/** Every operation of the data source `T`, its answer or throw turned into an Either. */
+export type Guarded<T> = {
+  [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R>
+    ? (...args: A) => Promise<Result<R>>
+    : never;
+};
+
+/**
+ * A repository over a data source: each operation forwards its arguments to the
+ * source's method of the same name and hands the call to `guard`, so no
+ * operation has a hand-written copy.
+ */
+export function guardEach<T extends object>(source: T): Guarded<T> {
+  const operations = new Map<PropertyKey, unknown>();
+  return new Proxy(source, {
+    get(target, name) {
+      const method: unknown = Reflect.get(target, name);
+      if (typeof method !== 'function') return undefined;
+      if (!operations.has(name)) {
+        operations.set(name, (...args: unknown[]) =>
+          guard(() => (method as (...a: unknown[]) => Promise<unknown>).apply(target, args)),
+        );
+      }
+      return operations.get(name);
+    },
+  }) as unknown as Guarded<T>;
+}

@@ -12,3 +12,13 @@ export interface Usecase<Type, Params> {
 export class NoParams {
   static readonly instance = new NoParams();
 }
+
+/**
+ * The use case of an operation that holds no logic: its call is one repository
+ * call, its parameter handed on or spread into the call's arguments.
+ */
+export function forward<Type, Params>(
+  call: (params: Params) => Promise<Result<Type>>,
+): Usecase<Type, Params> {
+  return { call };
+}

@@ -1,28 +1,31 @@
 import { asFunction, type AwilixContainer } from 'awilix';
+import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
+import { registerUsecases } from '../../core/di/register-usecases';
+import { forward } from '../../core/usecases/usecase';
 import {
   BusinessTypeRemoteDataSourceImpl,
   type BusinessTypeRemoteDataSource,
 } from './data/business-type-remote-data-source';
-import { BusinessTypeRepositoryService } from './data/business-type-repository-service';
-import type { BusinessTypeRepository } from './domain/repository/business-types-repository';
-import { GetBusinessTypes } from './domain/usecase/get-business-types';
+import type { BusinessTypeRepository } from './domain/repository';
+
+const usecases = (c: { businessTypeRepository: BusinessTypeRepository }) => ({
+  getBusinessTypes: forward(() => c.businessTypeRepository.getBusinessTypes()),
+});
 
 declare module '../../core/di/cradle' {
-  interface Cradle {
-    getBusinessTypes: GetBusinessTypes;
+  interface Cradle extends BusinessTypeUsecases {
     businessTypeRepository: BusinessTypeRepository;
     businessTypeRemoteDataSource: BusinessTypeRemoteDataSource;
   }
 }
+type BusinessTypeUsecases = ReturnType<typeof usecases>;
 
 export function registerBusinessTypes(container: AwilixContainer<Cradle>): void {
+  registerUsecases(container, usecases(container.cradle));
   container.register({
-    getBusinessTypes: asFunction(
-      (c: Cradle) => new GetBusinessTypes(c.businessTypeRepository),
-    ).singleton(),
-    businessTypeRepository: asFunction(
-      (c: Cradle) => new BusinessTypeRepositoryService(c.businessTypeRemoteDataSource),
+    businessTypeRepository: asFunction((c: Cradle) =>
+      guardEach(c.businessTypeRemoteDataSource),
     ).singleton(),
     businessTypeRemoteDataSource: asFunction(
       (c: Cradle) => new BusinessTypeRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),

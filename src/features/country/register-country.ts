@@ -1,27 +1,30 @@
 import { asFunction, type AwilixContainer } from 'awilix';
+import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
+import { registerUsecases } from '../../core/di/register-usecases';
+import { forward } from '../../core/usecases/usecase';
 import {
   CountryRemoteDataSourceImpl,
   type CountryRemoteDataSource,
 } from './data/country-remote-data-source';
-import { CountryRepositoryService } from './data/country-repository-service';
-import type { CountryRepository } from './domain/repository/country-repository';
-import { GetCountries } from './domain/usecase/get-countries';
+import type { CountryRepository } from './domain/repository';
+
+const usecases = (c: { countryRepository: CountryRepository }) => ({
+  getCountries: forward(() => c.countryRepository.getCountries()),
+});
 
 declare module '../../core/di/cradle' {
-  interface Cradle {
-    getCountries: GetCountries;
+  interface Cradle extends CountryUsecases {
     countryRepository: CountryRepository;
     countryRemoteDataSource: CountryRemoteDataSource;
   }
 }
+type CountryUsecases = ReturnType<typeof usecases>;
 
 export function registerCountry(container: AwilixContainer<Cradle>): void {
+  registerUsecases(container, usecases(container.cradle));
   container.register({
-    getCountries: asFunction((c: Cradle) => new GetCountries(c.countryRepository)).singleton(),
-    countryRepository: asFunction(
-      (c: Cradle) => new CountryRepositoryService(c.countryRemoteDataSource),
-    ).singleton(),
+    countryRepository: asFunction((c: Cradle) => guardEach(c.countryRemoteDataSource)).singleton(),
     countryRemoteDataSource: asFunction(
       (c: Cradle) => new CountryRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
     ).singleton(),

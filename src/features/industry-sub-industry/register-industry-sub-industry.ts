@@ -1,39 +1,39 @@
 import { asFunction, type AwilixContainer } from 'awilix';
+import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
+import { registerUsecases } from '../../core/di/register-usecases';
+import { forward } from '../../core/usecases/usecase';
 import {
   IndustrySubIndustryRemoteDataSourceImpl,
   type IndustrySubIndustryRemoteDataSource,
 } from './data/industry-sub-industry-remote-data-source';
-import { IndustrySubIndustryRepositoryService } from './data/industry-sub-industry-repository-service';
-import { CheckTargetIndustryTurnover } from './domain/usecase/check-target-industry-turnover';
-import { GetIndustriesSubIndustries } from './domain/usecase/get-industries-sub-industries';
-import { SubmitTargetIndustryTurnover } from './domain/usecase/submit-target-industry-turnover';
-import type { IndustrySubIndustryRepository } from './domain/repository/industry-sub-industry-repository';
+import type { IndustrySubIndustryRepository, TurnOverParams } from './domain/repository';
+
+const usecases = (c: { industrySubIndustryRepository: IndustrySubIndustryRepository }) => ({
+  getIndustriesSubIndustries: forward(() =>
+    c.industrySubIndustryRepository.getIndustriesSubIndustries(),
+  ),
+  checkTargetIndustryTurnover: forward(() =>
+    c.industrySubIndustryRepository.checkTargetIndustryAndTurnOver(),
+  ),
+  submitTargetIndustryTurnover: forward((p: TurnOverParams) =>
+    c.industrySubIndustryRepository.submitTargetIndustryAndTurnOver(p.industryIds),
+  ),
+});
 
 declare module '../../core/di/cradle' {
-  interface Cradle {
-    getIndustriesSubIndustries: GetIndustriesSubIndustries;
-    checkTargetIndustryTurnover: CheckTargetIndustryTurnover;
-    submitTargetIndustryTurnover: SubmitTargetIndustryTurnover;
+  interface Cradle extends IndustrySubIndustryUsecases {
     industrySubIndustryRepository: IndustrySubIndustryRepository;
     industrySubIndustryRemoteDataSource: IndustrySubIndustryRemoteDataSource;
   }
 }
+type IndustrySubIndustryUsecases = ReturnType<typeof usecases>;
 
 export function registerIndustrySubIndustry(container: AwilixContainer<Cradle>): void {
+  registerUsecases(container, usecases(container.cradle));
   container.register({
-    getIndustriesSubIndustries: asFunction(
-      (c: Cradle) => new GetIndustriesSubIndustries(c.industrySubIndustryRepository),
-    ).singleton(),
-    checkTargetIndustryTurnover: asFunction(
-      (c: Cradle) => new CheckTargetIndustryTurnover(c.industrySubIndustryRepository),
-    ).singleton(),
-    submitTargetIndustryTurnover: asFunction(
-      (c: Cradle) => new SubmitTargetIndustryTurnover(c.industrySubIndustryRepository),
-    ).singleton(),
-    industrySubIndustryRepository: asFunction(
-      (c: Cradle) =>
-        new IndustrySubIndustryRepositoryService(c.industrySubIndustryRemoteDataSource),
+    industrySubIndustryRepository: asFunction((c: Cradle) =>
+      guardEach(c.industrySubIndustryRemoteDataSource),
     ).singleton(),
     industrySubIndustryRemoteDataSource: asFunction(
       (c: Cradle) => new IndustrySubIndustryRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),

@@ -9,10 +9,9 @@ export const BUSINESS_TYPES_FAILURE = 'not able to get data';
 export interface BusinessTypeRemoteDataSource {
   /**
    * GET the business types, in the server's order; throws `ServerFailure` on
-   * any answer but 200 with a body. It keeps the name of the country source it
-   * mirrors, though it answers business types.
+   * any answer but 200 with a body.
    */
-  getCountries(): Promise<BusinessTypeModel[]>;
+  getBusinessTypes(): Promise<BusinessTypeModel[]>;
 }
 
 export class BusinessTypeRemoteDataSourceImpl implements BusinessTypeRemoteDataSource {
@@ -21,7 +20,7 @@ export class BusinessTypeRemoteDataSourceImpl implements BusinessTypeRemoteDataS
     private readonly endpoints: APIEndpoints,
   ) {}
 
-  getCountries(): Promise<BusinessTypeModel[]> {
+  getBusinessTypes(): Promise<BusinessTypeModel[]> {
     return remoteCall(this.http, {
       endpoint: this.endpoints.getBusinessTypes,
       kind: 'plain',

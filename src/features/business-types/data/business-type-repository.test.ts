@@ -1,20 +1,20 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { guardEach } from '../../../core/api/guard';
 import { endpointsAt, httpClient, startMockServer } from '../../../test/http-fixture';
 import { BusinessTypeRemoteDataSourceImpl } from './business-type-remote-data-source';
-import { BusinessTypeRepositoryService } from './business-type-repository-service';
 
 const URL_ = 'http://api.test/plenvoapi/BusinessType/GetBusinessTypes';
 const server = startMockServer();
 
-const repository = new BusinessTypeRepositoryService(
+const repository = guardEach(
   new BusinessTypeRemoteDataSourceImpl(
     httpClient({ apiKey: 'api-key' }),
     endpointsAt('http://api.test/plenvoapi'),
   ),
 );
 
-describe('BusinessTypeRepositoryService.getBusinessTypes', () => {
+describe('the business type repository: getBusinessTypes', () => {
   it('reads the types in the server order', async () => {
     server.use(
       http.get(URL_, () =>

@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import type { FailureException } from '../../../core/exception/failure-exception';
 import { endpointsAt, httpClient, startMockServer } from '../../../test/http-fixture';
 import { CountryModel } from '../domain/model/country-model';
+import { guardEach } from '../../../core/api/guard';
 import { CountryRemoteDataSourceImpl } from './country-remote-data-source';
-import { CountryRepositoryService } from './country-repository-service';
 
 const URL_ = 'http://api.test/plenvoapi/Country/GetCountries';
 let apiKeySent: string | null = null;
@@ -17,7 +17,7 @@ startMockServer(
   }),
 );
 
-const repository = new CountryRepositoryService(
+const repository = guardEach(
   new CountryRemoteDataSourceImpl(
     httpClient({ apiKey: 'api-key' }),
     endpointsAt('http://api.test/plenvoapi'),
@@ -28,7 +28,7 @@ function left<T>(result: Either<FailureException, T>): FailureException | null {
   return result._tag === 'Left' ? result.left : null;
 }
 
-describe('CountryRepositoryService.getCountries', () => {
+describe('the country repository: getCountries', () => {
   it('keeps the server order and reads the name under "countyName"', async () => {
     answer = () =>
       HttpResponse.json([

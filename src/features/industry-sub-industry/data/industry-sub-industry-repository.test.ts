@@ -2,15 +2,15 @@ import type { Either } from 'fp-ts/Either';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { FailureException } from '../../../core/exception/failure-exception';
+import { guardEach } from '../../../core/api/guard';
 import { endpointsAt, httpClient, startMockServer } from '../../../test/http-fixture';
 import { IndustrySubIndustryModel } from '../domain/model/industry-sub-industry-model';
 import { IndustrySubIndustryRemoteDataSourceImpl } from './industry-sub-industry-remote-data-source';
-import { IndustrySubIndustryRepositoryService } from './industry-sub-industry-repository-service';
 
 const BASE = 'http://api.test/plenvoapi';
 const server = startMockServer();
 
-const repository = new IndustrySubIndustryRepositoryService(
+const repository = guardEach(
   new IndustrySubIndustryRemoteDataSourceImpl(
     httpClient({ token: 'access-1', apiKey: 'api-key' }),
     endpointsAt(BASE),
@@ -34,7 +34,7 @@ describe('industries', () => {
         HttpResponse.json({ industries: null, subIndustries: [] }),
       ),
     );
-    const model = valueOf(await repository.getIndustriesAndSubIndustries());
+    const model = valueOf(await repository.getIndustriesSubIndustries());
     expect(model.industries).toBeUndefined();
     expect(model.subIndustries).toEqual([]);
     expect(IndustrySubIndustryModel.toJson(model)).toEqual({ subIndustries: [] });
@@ -46,7 +46,7 @@ describe('industries', () => {
         HttpResponse.json({ industries: [{ industryId: 3, industryName: 'Chemicals' }] }),
       ),
     );
-    const model = valueOf(await repository.getIndustriesAndSubIndustries());
+    const model = valueOf(await repository.getIndustriesSubIndustries());
     expect(model.industries?.[0].isSelected).toBe(false);
     model.industries![0].isSelected = true;
     expect(IndustrySubIndustryModel.toJson(model)).toEqual({
@@ -60,7 +60,7 @@ describe('industries', () => {
         HttpResponse.json({ industries: [{ industryId: '3', industryName: 'Chemicals' }] }),
       ),
     );
-    const failure = failureOf(await repository.getIndustriesAndSubIndustries());
+    const failure = failureOf(await repository.getIndustriesSubIndustries());
     expect(failure).toMatchObject({ kind: 'UnexpectedFailure', reason: 'decode' });
   });
 });
@@ -68,7 +68,7 @@ describe('industries', () => {
 describe('every reference call', () => {
   type Call = readonly ['GET' | 'POST', string, () => Promise<Either<FailureException, unknown>>];
   const calls: Call[] = [
-    ['GET', '/Industry/GetIndustrySubIndustry', () => repository.getIndustriesAndSubIndustries()],
+    ['GET', '/Industry/GetIndustrySubIndustry', () => repository.getIndustriesSubIndustries()],
     [
       'GET',
       '/Industry/CheckTargetIndustryAndTurnOver',

@@ -9,7 +9,7 @@ import type { SearchRequirementOfferingModel } from '../../../company-search/dom
 import type { SearchRequirementOfferingRequestModel } from '../../../company-search/domain/model/search-requirement-offering-request-model';
 import type { ParamsPushToCrm } from '../../../company-search/domain/usecase/push-to-crm';
 import type { IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import type { TurnOverParams } from '../../../industry-sub-industry/domain/usecase/submit-target-industry-turnover';
+import type { TurnOverParams } from '../../../industry-sub-industry/domain/repository';
 import type { TargetIndustryAndTurnOverModel } from '../../../industry-sub-industry/domain/model/target-industry-turnover-model';
 import type { Notificationparams } from '../../../notification/domain/get-notifications';
 import type { GeneralCount } from '../../../notification/domain/general-count';
