@@ -1,6 +1,6 @@
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { IonApp, IonContent, IonNav, IonPage, setupIonicReact } from '@ionic/react';
 import { asFunction, asValue, type Resolver } from 'awilix';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -11,7 +11,15 @@ import type { Cradle } from '../core/di/cradle';
 import { attachNavigator } from '../core/navigation/navigator';
 import { presented } from '../core/navigation/presented';
 import { PresentedScreensHost } from '../core/navigation/presented-screens-host';
-import { type ScreenTable, defineScreens } from '../core/navigation/screen-registry';
+import {
+  type Presentation,
+  type ScreenEntry,
+  type ScreenMap,
+  type ScreenName,
+  type ScreenProps,
+  type ScreenTable,
+  defineScreens,
+} from '../core/navigation/screen-registry';
 import { PreferenceKeys } from '../core/storage/preference-keys';
 import { OverlayHost } from '../core/widget/overlay-host';
 import { overlay } from '../core/widget/overlay';
@@ -94,4 +102,27 @@ export async function renderScreen(
     </IonApp>,
   );
   return { container, toasts, isLoadingShown: () => overlay.getState().loading !== null };
+}
+
+/**
+ * A screen for `RenderScreenOptions.screens` that shows `title` and records
+ * the parameters of every opening, for a test of what a tap opens:
+ * `const company = stubScreen<'companyDetails'>('Company stub')`.
+ */
+export function stubScreen<N extends ScreenName>(
+  title: string,
+  presentation: Presentation = 'page',
+): { entry: ScreenEntry<ScreenMap[N]>; opened: ScreenProps<N>[] } {
+  const opened: ScreenProps<N>[] = [];
+  function Stub(props: ScreenProps<N>) {
+    useState(() => opened.push(props));
+    return (
+      <IonPage>
+        <IonContent>
+          <p>{title}</p>
+        </IonContent>
+      </IonPage>
+    );
+  }
+  return { entry: { presentation, load: async () => Stub }, opened };
 }

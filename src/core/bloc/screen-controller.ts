@@ -101,9 +101,9 @@ export abstract class ScreenController<V> {
     else this.stops.push(unsubscribe);
   }
 
-  /** Runs `run` after `ms` unless the controller stops first. */
-  protected after(ms: number, run: () => void): void {
-    if (this.stops !== null) this.timers.after(ms, run);
+  /** Runs `run` after `ms` unless the controller stops first; returns the cancel. */
+  protected after(ms: number, run: () => void): () => void {
+    return this.stops === null ? () => undefined : this.timers.after(ms, run);
   }
 
   /** Closes `bloc` with the controller. */

@@ -30,12 +30,17 @@ export class ViewStore<V> {
 export class Timers {
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
 
-  after(ms: number, run: () => void): void {
+  /** Returns the cancel. */
+  after(ms: number, run: () => void): () => void {
     const id = setTimeout(() => {
       this.pending.delete(id);
       run();
     }, ms);
     this.pending.add(id);
+    return () => {
+      clearTimeout(id);
+      this.pending.delete(id);
+    };
   }
 
   cancelAll(): void {

@@ -1,5 +1,5 @@
 import { left, right } from 'fp-ts/Either';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { Answering } from '../../../test/bloc-fixture';
@@ -26,16 +26,16 @@ const ramesh: MyCardModel = {
   fullName: 'Ramesh Kulkarni',
   isConnected: true,
 };
-const settle = () => new Promise((r) => setTimeout(r, 0));
+const settle = () => vi.advanceTimersByTimeAsync(0);
 
 function setUp() {
+  vi.useFakeTimers();
   const getCards = new Answering<MyCardModel[], number>(right([kavita, ramesh]));
   const follow = new Answering<StandardResponseModel, ParamsCardExchange>(
     right({ message: 'You are now following Kavita Rao' }),
   );
   const bloc = new MyCardBloc(getCards, follow);
   const toasts: string[] = [];
-  const reloads: (() => void)[] = [];
   const ports = {
     bloc,
     currentUser: { idOrZero: 101 },
@@ -43,16 +43,15 @@ function setUp() {
     openCompany: vi.fn(),
     openChat: vi.fn(),
     call: vi.fn(),
-    schedule: (run: () => void, ms: number) => {
-      expect(ms).toBe(RELOAD_AFTER_FOLLOW_MS);
-      reloads.push(run);
-      return () => undefined;
-    },
   };
   const controller = new MyCardsController(ports);
   controller.start();
-  return { getCards, follow, toasts, reloads, ports, controller, view: () => controller.getView() };
+  return { getCards, follow, toasts, ports, controller, view: () => controller.getView() };
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('MyCardsController', () => {
   it("loads the user's cards and searches them; a reload shows them all again", async () => {
@@ -69,8 +68,7 @@ describe('MyCardsController', () => {
     await settle();
     expect(t.follow.params).toEqual([{ userId: 101, id: 2013, isFollow: true }]);
     expect(t.toasts).toEqual(['You are now following Kavita Rao']);
-    t.reloads[0]();
-    await settle();
+    await vi.advanceTimersByTimeAsync(RELOAD_AFTER_FOLLOW_MS);
     expect(t.view()).toMatchObject({ searchText: 'RAO', cards: [kavita, ramesh] });
   });
 
@@ -114,8 +112,7 @@ describe('MyCardsController', () => {
     t.controller.askFollow(kavita);
     t.controller.answer(true);
     await settle();
-    t.reloads[0]();
-    await settle();
+    await vi.advanceTimersByTimeAsync(RELOAD_AFTER_FOLLOW_MS);
     expect(t.toasts).toEqual(['You are now following Kavita Rao', 'Something went wrong']);
     expect(t.view().cards).toEqual([kavita, ramesh]);
   });

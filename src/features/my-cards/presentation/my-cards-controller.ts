@@ -1,9 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useBloc } from '../../../core/bloc/react';
+import { useScreenController } from '../../../core/bloc/react';
+import { ScreenController } from '../../../core/bloc/screen-controller';
 import { screens } from '../../../core/navigation/screen-registry';
 import type { CurrentUser } from '../../../core/session/current-user';
 import { overlay } from '../../../core/widget/overlay';
-import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import type { ChatUserModel } from '../../chat/domain/model/chat-user-model';
 import type { MyCardModel } from '../domain/model/my-card-model';
@@ -32,49 +31,27 @@ export interface MyCardsPorts {
   openCompany: (cardId: number, viewerUserId: number) => void;
   openChat: (chatUser: ChatUserModel) => void;
   call: (number: string) => void;
-  schedule?: (run: () => void, ms: number) => () => void;
-}
-
-function later(run: () => void, ms: number): () => void {
-  const timer = setTimeout(run, ms);
-  return () => clearTimeout(timer);
 }
 
 /** What "My Cards" does: load and search the cards, follow an owner, open, chat and call. */
-export class MyCardsController {
-  private view: MyCardsView = { cards: [], searchText: '', question: null };
+export class MyCardsController extends ScreenController<MyCardsView> {
   private allCards: MyCardModel[] = [];
   private asking: MyCardModel | null = null;
   /** Dismissals the controller asked for; any other one (the back button) closes the question too. */
   private ownDismissals = 0;
-  private cancelReload: (() => void) | null = null;
-  private loaded = false;
-  private readonly listeners = new Set<() => void>();
+  private cancelReload = (): void => undefined;
   private readonly userId: number;
+  private readonly bloc: MyCardBloc;
 
   constructor(private readonly ports: MyCardsPorts) {
+    super({ cards: [], searchText: '', question: null });
+    this.bloc = this.own(ports.bloc);
     this.userId = ports.currentUser.idOrZero;
   }
 
-  readonly getView = (): MyCardsView => this.view;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** Listens first, then loads (once); the stop drops a reload still due. */
-  start(): () => void {
-    const unsubscribe = this.ports.bloc.subscribe((state) => this.onState(state));
-    if (!this.loaded) {
-      this.loaded = true;
-      this.load();
-    }
-    return () => {
-      unsubscribe();
-      this.cancelReload?.();
-      this.cancelReload = null;
-    };
+  protected override listen(): void {
+    this.busy(this.bloc);
+    this.follow(this.bloc, (state) => this.onState(state));
   }
 
   readonly search = (text: string): void => {
@@ -91,8 +68,7 @@ export class MyCardsController {
     if (card !== null) this.ownDismissals += 1;
     this.asking = null;
     this.update({ question: null });
-    if (yes && card)
-      this.ports.bloc.add(UpdateCardExchangeEvent(this.userId, card.userId ?? 0, true));
+    if (yes && card) this.bloc.add(UpdateCardExchangeEvent(this.userId, card.userId ?? 0, true));
   };
 
   /** The question's dialog has gone; a close asked for may end after the next question opened. */
@@ -119,8 +95,8 @@ export class MyCardsController {
 
   readonly call = (card: MyCardModel): void => this.ports.call(card.companyLandlineNo ?? '');
 
-  private load(): void {
-    this.ports.bloc.add(GetMyExchangeCardsEvent(this.userId));
+  protected override load(): void {
+    this.bloc.add(GetMyExchangeCardsEvent(this.userId));
   }
 
   private onState(state: MyCardState): void {
@@ -137,11 +113,8 @@ export class MyCardsController {
         break;
       case 'UpdateCardExchangeSuccessState':
         this.ports.toast(state.model.message ?? '');
-        this.cancelReload?.();
-        this.cancelReload = (this.ports.schedule ?? later)(() => {
-          this.cancelReload = null;
-          this.load();
-        }, RELOAD_AFTER_FOLLOW_MS);
+        this.cancelReload();
+        this.cancelReload = this.after(RELOAD_AFTER_FOLLOW_MS, () => this.load());
         break;
       case 'MyCardInitialState':
       case 'GetMyExchangeCardsIsLoadingState':
@@ -153,19 +126,6 @@ export class MyCardsController {
       }
     }
   }
-
-  private update(patch: Partial<MyCardsView>): void {
-    this.view = { ...this.view, ...patch };
-    for (const listener of [...this.listeners]) listener();
-  }
-}
-
-export interface UseMyCardsOptions {
-  createBloc?: () => MyCardBloc;
-  currentUser?: CurrentUser;
-  call?: (number: string) => void;
-  onOpenCompany?: (cardId: number, viewerUserId: number) => void;
-  onOpenChat?: (chatUser: ChatUserModel) => void;
 }
 
 function openCompany(cardId: number, viewerUserId: number): void {
@@ -178,24 +138,16 @@ function openChat(chatUser: ChatUserModel): void {
 }
 
 /** "My Cards"' controller, started with the page and bound to the overlay. */
-export function useMyCards(options: UseMyCardsOptions): {
-  view: MyCardsView;
-  controller: MyCardsController;
-} {
-  const bloc = useBloc(options.createBloc ?? (() => sl.myCardBloc));
-  useBusyOverlay(bloc);
-  const [controller] = useState(
+export function useMyCards() {
+  return useScreenController(
     () =>
       new MyCardsController({
-        bloc,
-        currentUser: options.currentUser ?? sl.currentUser,
+        bloc: sl.myCardBloc,
+        currentUser: sl.currentUser,
         toast: (message) => overlay.showToast(message, 'info'),
-        openCompany: options.onOpenCompany ?? openCompany,
-        openChat: options.onOpenChat ?? openChat,
-        call: options.call ?? ((number) => void sl.urlLauncher.call(number)),
+        openCompany,
+        openChat,
+        call: (number) => void sl.urlLauncher.call(number),
       }),
   );
-  useEffect(() => controller.start(), [controller]);
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
-  return { view, controller };
 }

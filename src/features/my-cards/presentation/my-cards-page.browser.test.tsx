@@ -1,12 +1,12 @@
 import { left, right } from 'fp-ts/Either';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 import type { Result } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';
-import { renderScreen } from '../../../test/render-screen';
+import { renderScreen, stubScreen } from '../../../test/render-screen';
 import type { ParamsCardExchange } from '../../company-search/domain/usecase/update-card-exchange';
 import type { MyCardModel } from '../domain/model/my-card-model';
 import { MyCardBloc } from './bloc/my-card-bloc';
@@ -33,19 +33,15 @@ async function show(cards: Result<MyCardModel[]> = right(exchanged)) {
     right({ message: 'You are now following Kavita Rao' }),
   );
   const urlLauncher = new RecordingUrlLauncher();
-  const onOpenCompany = vi.fn();
-  const onOpenChat = vi.fn();
-  const screen = await renderScreen(
-    <MyCardsPage
-      createBloc={() => new MyCardBloc(getCards, follow)}
-      urlLauncher={urlLauncher}
-      onOpenCompany={onOpenCompany}
-      onOpenChat={onOpenChat}
-    />,
-    { signedInAs: 101 },
-  );
+  const company = stubScreen<'companyDetails'>('Company stub');
+  const screen = await renderScreen(<MyCardsPage />, {
+    signedInAs: 101,
+    factories: { myCardBloc: () => new MyCardBloc(getCards, follow) },
+    values: { urlLauncher },
+    screens: { companyDetails: company.entry },
+  });
   await expect.element(page.getByText('My Cards')).toBeVisible();
-  return { ...screen, getCards, follow, urlLauncher, onOpenCompany, onOpenChat };
+  return { ...screen, getCards, follow, urlLauncher, company };
 }
 
 const cards = () => page.getByTestId('my-card');
@@ -77,10 +73,11 @@ describe('MyCardsPage', () => {
     await expect.element(page.getByText(FOLLOW_QUESTION)).toBeVisible();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect.poll(() => t.toasts).toEqual(['You are now following Kavita Rao']);
-    expect(t.onOpenCompany).not.toHaveBeenCalled();
+    expect(t.company.opened).toEqual([]);
 
     await first.click();
-    expect(t.onOpenCompany).toHaveBeenCalledWith(5013, 101);
+    await expect.element(page.getByText('Company stub')).toBeVisible();
+    expect(t.company.opened).toMatchObject([{ cardId: 5013, viewerUserId: 101 }]);
   });
 
   it('tells the failure when the list cannot be read', async () => {

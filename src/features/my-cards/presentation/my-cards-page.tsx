@@ -1,27 +1,14 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { navigator } from '../../../core/navigation/navigator';
-import type { UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
-import type { CurrentUser } from '../../../core/session/current-user';
 import { AppDialog } from '../../../core/widget/app-dialog';
 import { BackButton } from '../../../core/widget/back-button';
 import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
-import type { ChatUserModel } from '../../chat/domain/model/chat-user-model';
-import type { MyCardBloc } from './bloc/my-card-bloc';
 import { useMyCards } from './my-cards-controller';
 import { MyCardTile } from './widgets/my-card-tile';
 import { MyCardsSearchBar } from './widgets/my-cards-search-bar';
 import './my-cards-page.css';
 
 export const MY_CARDS_TITLE = 'My Cards';
-
-export interface MyCardsPageProps {
-  dismiss?: () => void;
-  createBloc?: () => MyCardBloc;
-  currentUser?: CurrentUser;
-  urlLauncher?: UrlLauncher;
-  onOpenCompany?: (cardId: number, viewerUserId: number) => void;
-  onOpenChat?: (chatUser: ChatUserModel) => void;
-}
 
 /** Pops this page from the stack that holds it, as the back arrow does. */
 function closePage(element: HTMLElement): void {
@@ -30,11 +17,8 @@ function closePage(element: HTMLElement): void {
 }
 
 /** "My Cards": the business cards the user has exchanged with other users. */
-export function MyCardsPage({ urlLauncher, ...options }: MyCardsPageProps = {}) {
-  const { view, controller } = useMyCards({
-    ...options,
-    call: urlLauncher ? (number) => void urlLauncher.call(number) : undefined,
-  });
+export function MyCardsPage() {
+  const { view, controller } = useMyCards();
   return (
     <IonPage>
       <IonHeader>
