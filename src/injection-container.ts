@@ -24,6 +24,7 @@ import { registerCard } from './features/card/register-card';
 import { registerCardTemplate } from './features/card-template/register-card-template';
 import { registerRequirement } from './features/requirement/register-requirement';
 import { registerOffering } from './features/offering/register-offering';
+import { registerPostForm } from './features/post-form/register-post-form';
 import { registerBidEnquiry } from './features/bid-enquiry/register-bid-enquiry';
 import { registerViewMyPost } from './features/view-my-post/register-view-my-post';
 import { registerChatGptService } from './features/chat-gpt-service/register-chat-gpt-service';
@@ -49,6 +50,7 @@ export function createAppContainer(): AppContainer {
   registerRequirementOfferingDetails(container);
   registerRequirement(container);
   registerOffering(container);
+  registerPostForm(container);
   registerBidEnquiry(container);
   registerViewMyPost(container);
   registerChatGptService(container);

@@ -10,12 +10,11 @@ import { loginScreens } from './features/login/screens';
 import { myActivitiesScreens } from './features/my-activities/screens';
 import { myCardsScreens } from './features/my-cards/screens';
 import { notificationScreens } from './features/notification/screens';
-import { offeringScreens } from './features/offering/screens';
+import { postFormScreens } from './features/post-form/screens';
 import { profileScreens } from './features/profile/screens';
 import { qivMoneyScreens } from './features/qiv-money/screens';
 import { registrationScreens } from './features/registration/screens';
 import { postDetailsScreens } from './features/requirement-offering-details/screens';
-import { requirementScreens } from './features/requirement/screens';
 import { userViewScreens } from './features/user-view/screens';
 import { myPostScreens } from './features/view-my-post/screens';
 
@@ -30,8 +29,7 @@ export const screenTable: ScreenTable = {
   ...qivMoneyScreens,
   ...crmScreens,
   ...drawerScreens,
-  ...requirementScreens,
-  ...offeringScreens,
+  ...postFormScreens,
   ...bidEnquiryScreens,
   ...profileScreens,
   ...myPostScreens,

@@ -7,11 +7,9 @@ import {
 import { OfferingRepositoryService } from './data/offering-repository-service';
 import type { OfferingRepository } from './domain/offering-repository';
 import { AddOffering } from './domain/usecase/add-offering';
-import { OfferingBloc } from './presentation/bloc/offering-bloc';
 
 declare module '../../core/di/cradle' {
   interface Cradle {
-    offeringBloc: OfferingBloc;
     addOffering: AddOffering;
     offeringRepository: OfferingRepository;
     offeringRemoteDataSource: OfferingRemoteDataSource;
@@ -20,15 +18,6 @@ declare module '../../core/di/cradle' {
 
 export function registerOffering(container: AwilixContainer<Cradle>): void {
   container.register({
-    offeringBloc: asFunction(
-      (c: Cradle) =>
-        new OfferingBloc(
-          c.getUserCardCompanies,
-          c.addOffering,
-          c.getOfferingDetails,
-          c.getIndustriesSubIndustries,
-        ),
-    ).transient(),
     addOffering: asFunction((c: Cradle) => new AddOffering(c.offeringRepository)).singleton(),
     offeringRepository: asFunction(
       (c: Cradle) => new OfferingRepositoryService(c.offeringRemoteDataSource),

@@ -8,11 +8,9 @@ import { RequirementRepositoryService } from './data/requirement-repository-serv
 import type { RequirementRepository } from './domain/requirement-repository';
 import { AddRequirement } from './domain/usecase/add-requirement';
 import { UpdateRequirement } from './domain/usecase/update-requirement';
-import { RequirementBloc } from './presentation/bloc/requirement-bloc';
 
 declare module '../../core/di/cradle' {
   interface Cradle {
-    requirementBloc: RequirementBloc;
     addRequirement: AddRequirement;
     updateRequirement: UpdateRequirement;
     requirementRepository: RequirementRepository;
@@ -22,16 +20,6 @@ declare module '../../core/di/cradle' {
 
 export function registerRequirement(container: AwilixContainer<Cradle>): void {
   container.register({
-    requirementBloc: asFunction(
-      (c: Cradle) =>
-        new RequirementBloc(
-          c.getUserCardCompanies,
-          c.addRequirement,
-          c.updateRequirement,
-          c.getOfferingDetails,
-          c.getIndustriesSubIndustries,
-        ),
-    ).transient(),
     addRequirement: asFunction(
       (c: Cradle) => new AddRequirement(c.requirementRepository),
     ).singleton(),

@@ -18,14 +18,18 @@ export interface PostFormParams {
 declare module '../../core/navigation/screen-registry' {
   interface ScreenMap {
     requirementForm: PostFormParams;
+    offeringForm: PostFormParams;
   }
 }
 
-export const requirementScreens = {
+// Each a draggable sheet 0.94 of the screen high, over the screen that opens it.
+export const postFormScreens = {
   requirementForm: {
-    // A draggable sheet 0.94 of the screen high, over the screen that opens it.
     presentation: 'sheet',
-    load: () =>
-      import('./presentation/create-requirement-page').then((m) => m.CreateRequirementPage),
+    load: () => import('./presentation/post-form-page').then((m) => m.RequirementFormPage),
+  },
+  offeringForm: {
+    presentation: 'sheet',
+    load: () => import('./presentation/post-form-page').then((m) => m.OfferingFormPage),
   },
 } satisfies Partial<ScreenTable>;

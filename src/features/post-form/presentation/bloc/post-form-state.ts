@@ -3,8 +3,8 @@ import type { RequirementOfferingDetailsModel } from '../../../requirement-offer
 import type { RequirementOfferingResponseModel } from '../../../requirement/domain/model/requirement-offering-response-model';
 import type { CardCompany } from '../../../requirement/domain/usecase/get-user-card-companies';
 
-export type OfferingState =
-  | { type: 'OfferingInitialState' }
+export type PostFormState =
+  | { type: 'PostFormInitialState' }
   | { type: 'GetOfferingDetailsIsLoading' }
   | { type: 'GetOfferingDetailsSuccessState'; post: RequirementOfferingDetailsModel }
   | { type: 'GetOfferingDetailsFailedState'; message: string }
@@ -14,11 +14,9 @@ export type OfferingState =
   | { type: 'IndustriesAndSubIndustriesIsLoadingState' }
   | { type: 'IndustriesAndSubIndustriesSuccessState'; catalogue: IndustrySubIndustryModel }
   | { type: 'IndustriesAndSubIndustriesFailedState' }
-  | { type: 'AddOfferingIsLoadingState' }
-  | { type: 'AddOfferingSuccessState'; answer: RequirementOfferingResponseModel }
-  | { type: 'AddOfferingFailedState'; message: string }
-  | { type: 'UpdateOfferingIsLoadingState' }
-  | { type: 'UpdateOfferingSuccessState'; answer: RequirementOfferingResponseModel }
-  | { type: 'UpdateOfferingFailedState'; message: string };
-
-export type OfferingStateType = OfferingState['type'];
+  | { type: 'AddPostIsLoadingState' }
+  | { type: 'AddPostSuccessState'; answer: RequirementOfferingResponseModel }
+  | { type: 'AddPostFailedState'; message: string }
+  | { type: 'UpdatePostIsLoadingState' }
+  | { type: 'UpdatePostSuccessState'; answer: RequirementOfferingResponseModel }
+  | { type: 'UpdatePostFailedState'; message: string };

@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ViewStore } from '../../../core/bloc/view-store';
 import { logger } from '../../../core/helper/logger';
 import type { TargetedAreaCity } from '../../../core/model/targeted-area-city';
 import type { ScreenHandle } from '../../../core/navigation/screen-registry';
@@ -13,11 +14,14 @@ import {
 import { CorrectionType } from '../../chat-gpt-service/domain/model/correction-type';
 import type { PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
 import type { Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import type { RequirementOfferingDetailsModel } from '../../requirement-offering-details/domain/model/requirement-offering-details-model';
-import { type FileSource, pickAttachment } from '../domain/model/file-data';
-import type { RequirementOfferingResponseModel } from '../domain/model/requirement-offering-response-model';
-import type { RequirementRequestModel } from '../domain/model/requirement-request-model';
-import type { CardCompany } from '../domain/usecase/get-user-card-companies';
+import { type FileSource, pickAttachment } from '../../requirement/domain/model/file-data';
+import type { RequirementOfferingResponseModel } from '../../requirement/domain/model/requirement-offering-response-model';
+import type { RequirementRequestModel } from '../../requirement/domain/model/requirement-request-model';
+import type { CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
+import type { PostFormBloc } from './bloc/post-form-bloc';
+import { PostFormEvents } from './bloc/post-form-event';
+import type { PostFormState } from './bloc/post-form-state';
+import type { PostKind } from './post-form-kind';
 import {
   EMPTY_POST_FORM,
   ENTER_DESCRIPTION,
@@ -32,39 +36,6 @@ import {
   type PostFormContext,
   type PostFormValues,
 } from './post-form-values';
-
-/** What sets a requirement form and an offering form apart. */
-export interface PostKind {
-  isOffering: boolean;
-  createTitle: string;
-  editTitle: string;
-  /** The classification answer that calls for the warning. */
-  warns: (answer: string) => boolean;
-  warning: string;
-  createdMessage: string;
-  /** Shown after an update whose answer has no message. */
-  updatedFallback: string;
-  events: { cancel: string; submit: string; posted: string };
-}
-
-/** A post form's state machine, as the form reads it. */
-export type PostFormOutcome =
-  | { kind: 'companies'; companies: CardCompany[] }
-  | { kind: 'catalogue'; industries: Industry[] }
-  | { kind: 'post'; post: RequirementOfferingDetailsModel }
-  | { kind: 'sent'; answer: RequirementOfferingResponseModel }
-  /** `sending`: the add or update failed, not a load. */
-  | { kind: 'failed'; message: string; sending: boolean }
-  | { kind: 'other' };
-
-/** The form's bloc behind the few calls the form makes. */
-export interface PostFormBloc {
-  subscribe(listener: (outcome: PostFormOutcome) => void): () => void;
-  loadCompanies(userId: number): void;
-  loadCatalogue(): void;
-  loadPost(userId: number, reqOffId: number): void;
-  send(model: RequirementRequestModel, isEdit: boolean): void;
-}
 
 export type PostPicker = 'company' | 'industry' | 'place' | null;
 export type VoiceField = 'title' | 'description';
@@ -114,9 +85,7 @@ export function correctWith(service: ChatGptCorrectionService) {
 }
 
 /** What a requirement or offering form does: its loads, its fields, its checks, its answers. */
-export class PostFormController {
-  private view: PostFormView;
-  private readonly listeners = new Set<() => void>();
+export class PostFormController extends ViewStore<PostFormView> {
   private loading = false;
   private correcting = false;
   private held: RequirementRequestModel | null = null;
@@ -128,7 +97,7 @@ export class PostFormController {
     industries: Industry[],
     private readonly ports: PostFormPorts,
   ) {
-    this.view = {
+    super({
       values: EMPTY_POST_FORM,
       companies: [],
       catalogue: industries,
@@ -136,22 +105,18 @@ export class PostFormController {
       listening: { title: false, description: false },
       warning: false,
       sending: false,
-    };
+    });
   }
-
-  getView = (): PostFormView => this.view;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** Listens before it loads; loads once, also when a rehearsal mount starts it twice. */
   start(): () => void {
-    const stop = this.bloc.subscribe((outcome) => this.onOutcome(outcome));
+    const stop = this.bloc.subscribe((state) => {
+      logger.debug('post form state', state);
+      this.onState(state);
+    });
     if (!this.loading) {
       this.loading = true;
-      this.bloc.loadCompanies(this.context.userId);
+      this.bloc.add(PostFormEvents.getCardCompanies(this.context.userId));
     }
     return stop;
   }
@@ -258,7 +223,7 @@ export class PostFormController {
       return;
     }
     if (!this.context.isEdit) this.ports.logEvent(this.kind.events.submit);
-    this.bloc.send(model, this.context.isEdit);
+    this.send(model);
   };
 
   /** "Yes" or the warning's close icon: back to the form. */
@@ -272,7 +237,7 @@ export class PostFormController {
     const model = this.held;
     this.held = null;
     this.update({ warning: false });
-    if (model) this.bloc.send(model, this.context.isEdit);
+    if (model) this.send(model);
   };
 
   /** The phone's back button: closes a picker or the warning first, then the sheet. */
@@ -287,44 +252,59 @@ export class PostFormController {
     this.ports.close();
   };
 
+  private send(model: RequirementRequestModel): void {
+    this.bloc.add(
+      this.context.isEdit ? PostFormEvents.updatePost(model) : PostFormEvents.addPost(model),
+    );
+  }
+
   private setListening(field: VoiceField, listening: boolean): void {
     this.update({ listening: { ...this.view.listening, [field]: listening } });
   }
 
-  private onOutcome(outcome: PostFormOutcome): void {
-    switch (outcome.kind) {
-      case 'companies':
+  private onState(state: PostFormState): void {
+    switch (state.type) {
+      case 'GetCardCompaniesSuccessState':
         if (this.context.isEdit) {
-          this.bloc.loadCatalogue();
-          this.bloc.loadPost(this.context.userId, this.context.reqOffId);
+          this.bloc.add(PostFormEvents.getIndustriesAndSubIndustries());
+          this.bloc.add(
+            PostFormEvents.getOfferingDetails(this.context.userId, this.context.reqOffId),
+          );
         }
         this.update({
-          companies: outcome.companies,
-          values: {
-            ...this.view.values,
-            company: outcome.companies[0] ?? this.view.values.company,
-          },
+          companies: state.companies,
+          values: { ...this.view.values, company: state.companies[0] ?? this.view.values.company },
         });
         break;
-      case 'catalogue':
-        this.update({ catalogue: outcome.industries });
+      case 'IndustriesAndSubIndustriesSuccessState':
+        this.update({ catalogue: state.catalogue.industries ?? [] });
         break;
-      case 'post':
-        this.update({
-          values: valuesFromPost(outcome.post, this.view.companies, this.view.values),
-        });
+      case 'GetOfferingDetailsSuccessState':
+        this.update({ values: valuesFromPost(state.post, this.view.companies, this.view.values) });
         break;
-      case 'failed':
-        if (outcome.sending) this.update({ sending: false });
-        this.ports.toast(outcome.message);
+      case 'AddPostFailedState':
+      case 'UpdatePostFailedState':
+        this.update({ sending: false });
+        this.ports.toast(state.message);
         break;
-      case 'sent':
-        this.onSent(outcome.answer);
+      case 'GetCardCompaniesFailedState':
+      case 'GetOfferingDetailsFailedState':
+        this.ports.toast(state.message);
         break;
-      case 'other':
+      case 'AddPostSuccessState':
+      case 'UpdatePostSuccessState':
+        this.onSent(state.answer);
+        break;
+      case 'PostFormInitialState':
+      case 'GetOfferingDetailsIsLoading':
+      case 'GetCardCompaniesIsLoadingState':
+      case 'IndustriesAndSubIndustriesIsLoadingState':
+      case 'IndustriesAndSubIndustriesFailedState':
+      case 'AddPostIsLoadingState':
+      case 'UpdatePostIsLoadingState':
         break;
       default: {
-        const never: never = outcome;
+        const never: never = state;
         return never;
       }
     }
@@ -353,11 +333,6 @@ export class PostFormController {
       this.ports.onPotentialSearch?.(request, result?.reqOffId ?? 0);
       this.ports.close();
     }, HAND_OFF_MS);
-  }
-
-  private update(patch: Partial<PostFormView>): void {
-    this.view = { ...this.view, ...patch };
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -14,10 +14,10 @@ import { renderScreen } from '../../../test/render-screen';
 import { Answering, Steered } from '../../../test/bloc-fixture';
 import type { ChatGptCorrectionService } from '../../chat-gpt-service/data/chat-gpt-correction-service';
 import type { Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import type { RequirementOfferingResponseModel } from '../domain/model/requirement-offering-response-model';
-import type { RequirementRequestModel } from '../domain/model/requirement-request-model';
-import { SWALLOW_BACK_PRIORITY } from '../post-form/created-dialog';
-import { SHEET_BACK_PRIORITY } from '../post-form/post-form-screen';
+import type { RequirementOfferingResponseModel } from '../../requirement/domain/model/requirement-offering-response-model';
+import type { RequirementRequestModel } from '../../requirement/domain/model/requirement-request-model';
+import { SWALLOW_BACK_PRIORITY } from './post-form-created-dialog';
+import { SHEET_BACK_PRIORITY } from './post-form-page';
 import type { PostFormParams } from '../screens';
 
 const steel: Industry = { industryId: 4, industryName: 'Steel', isSelected: false };

@@ -1,3 +1,4 @@
+import { asValue } from 'awilix';
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { ServerFailure, UnexpectedFailure } from '../../../../core/exception/failure-exception';
@@ -6,11 +7,12 @@ import { Answering, recordStates, Steered } from '../../../../test/bloc-fixture'
 import type { IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import type { RequirementOfferingDetailsModel } from '../../../requirement-offering-details/domain/model/requirement-offering-details-model';
 import type { Params } from '../../../requirement-offering-details/domain/usecase/get-offering-details';
-import type { RequirementOfferingResponseModel } from '../../domain/model/requirement-offering-response-model';
-import type { RequirementRequestModel } from '../../domain/model/requirement-request-model';
-import type { CardCompany } from '../../domain/usecase/get-user-card-companies';
-import { RequirementBloc } from './requirement-bloc';
-import { RequirementEvents } from './requirement-event';
+import type { RequirementOfferingResponseModel } from '../../../requirement/domain/model/requirement-offering-response-model';
+import type { RequirementRequestModel } from '../../../requirement/domain/model/requirement-request-model';
+import type { CardCompany } from '../../../requirement/domain/usecase/get-user-card-companies';
+import { createAppContainer } from '../../../../injection-container';
+import { PostFormBloc } from './post-form-bloc';
+import { PostFormEvents } from './post-form-event';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const model = { userID: 101, reqOffID: null } as RequirementRequestModel;
@@ -29,19 +31,26 @@ function setUp() {
   );
   const details = new Answering<RequirementOfferingDetailsModel, Params>(right({ reqOffId: 9020 }));
   const catalogue = new Answering<IndustrySubIndustryModel, NoParams>(right({ industries: [] }));
-  const bloc = new RequirementBloc(companies, add, update, details, catalogue);
+  const bloc = new PostFormBloc(
+    {
+      getUserCardCompanies: companies,
+      getOfferingDetails: details,
+      getIndustriesSubIndustries: catalogue,
+    },
+    { add, update },
+  );
   return { bloc, states: recordStates(bloc), companies, add, update, details, catalogue };
 }
 
-describe('RequirementBloc', () => {
+describe('PostFormBloc', () => {
   it('starts in its initial state', () => {
-    expect(setUp().bloc.state).toEqual({ type: 'RequirementInitialState' });
+    expect(setUp().bloc.state).toEqual({ type: 'PostFormInitialState' });
   });
 
   it.each([
     [
       'the card companies',
-      RequirementEvents.getCardCompanies(101),
+      PostFormEvents.getCardCompanies(101),
       'companies',
       [
         { type: 'GetCardCompaniesIsLoadingState' },
@@ -53,7 +62,7 @@ describe('RequirementBloc', () => {
     ],
     [
       'the post to edit',
-      RequirementEvents.getOfferingDetails(101, 9020),
+      PostFormEvents.getOfferingDetails(101, 9020),
       'details',
       [
         { type: 'GetOfferingDetailsIsLoading' },
@@ -62,7 +71,7 @@ describe('RequirementBloc', () => {
     ],
     [
       'the catalogue',
-      RequirementEvents.getIndustriesAndSubIndustries(),
+      PostFormEvents.getIndustriesAndSubIndustries(),
       'catalogue',
       [
         { type: 'IndustriesAndSubIndustriesIsLoadingState' },
@@ -71,21 +80,15 @@ describe('RequirementBloc', () => {
     ],
     [
       'a new post',
-      RequirementEvents.addRequirement(model),
+      PostFormEvents.addPost(model),
       'add',
-      [
-        { type: 'AddRequirementIsLoadingState' },
-        { type: 'AddRequirementSuccessState', answer: created },
-      ],
+      [{ type: 'AddPostIsLoadingState' }, { type: 'AddPostSuccessState', answer: created }],
     ],
     [
       'an edited post',
-      RequirementEvents.updateRequirement(model),
+      PostFormEvents.updatePost(model),
       'update',
-      [
-        { type: 'UpdateRequirementIsLoadingState' },
-        { type: 'UpdateRequirementSuccessState', answer: created },
-      ],
+      [{ type: 'UpdatePostIsLoadingState' }, { type: 'UpdatePostSuccessState', answer: created }],
     ],
   ] as const)('loads %s', async (_name, event, _usecase, expected) => {
     const t = setUp();
@@ -95,10 +98,10 @@ describe('RequirementBloc', () => {
   });
 
   it.each([
-    [RequirementEvents.getCardCompanies(101), 'companies', 'GetCardCompaniesFailedState'],
-    [RequirementEvents.getOfferingDetails(101, 9020), 'details', 'GetOfferingDetailsFailedState'],
-    [RequirementEvents.addRequirement(model), 'add', 'AddRequirementFailedState'],
-    [RequirementEvents.updateRequirement(model), 'update', 'UpdateRequirementFailedState'],
+    [PostFormEvents.getCardCompanies(101), 'companies', 'GetCardCompaniesFailedState'],
+    [PostFormEvents.getOfferingDetails(101, 9020), 'details', 'GetOfferingDetailsFailedState'],
+    [PostFormEvents.addPost(model), 'add', 'AddPostFailedState'],
+    [PostFormEvents.updatePost(model), 'update', 'UpdatePostFailedState'],
   ] as const)('ends %j in %s with the message', async (event, usecase, failed) => {
     const t = setUp();
     t[usecase].result = failure;
@@ -110,22 +113,22 @@ describe('RequirementBloc', () => {
   it('ends a failed catalogue without a message, and an unexpected failure in "Unexpected error"', async () => {
     const t = setUp();
     t.catalogue.result = failure;
-    t.bloc.add(RequirementEvents.getIndustriesAndSubIndustries());
+    t.bloc.add(PostFormEvents.getIndustriesAndSubIndustries());
     t.add.result = left(new UnexpectedFailure('network'));
-    t.bloc.add(RequirementEvents.addRequirement(model));
+    t.bloc.add(PostFormEvents.addPost(model));
     await settle();
     expect(t.states).toEqual([
       { type: 'IndustriesAndSubIndustriesIsLoadingState' },
-      { type: 'AddRequirementIsLoadingState' },
+      { type: 'AddPostIsLoadingState' },
       { type: 'IndustriesAndSubIndustriesFailedState' },
-      { type: 'AddRequirementFailedState', message: 'Unexpected error' },
+      { type: 'AddPostFailedState', message: 'Unexpected error' },
     ]);
   });
 
   it('sends the model as given to add and to update', async () => {
     const t = setUp();
-    t.bloc.add(RequirementEvents.addRequirement(model));
-    t.bloc.add(RequirementEvents.updateRequirement({ ...model, reqOffID: 9020 }));
+    t.bloc.add(PostFormEvents.addPost(model));
+    t.bloc.add(PostFormEvents.updatePost({ ...model, reqOffID: 9020 }));
     await settle();
     expect(t.add.params).toEqual([model]);
     expect(t.update.params).toEqual([{ ...model, reqOffID: 9020 }]);
@@ -134,16 +137,17 @@ describe('RequirementBloc', () => {
   it('loads the catalogue and the post side by side in edit mode', async () => {
     const details = new Steered<RequirementOfferingDetailsModel, Params>();
     const catalogue = new Steered<IndustrySubIndustryModel, NoParams>();
-    const bloc = new RequirementBloc(
-      new Answering(right([])),
-      new Answering(right(created)),
-      new Answering(right(created)),
-      details,
-      catalogue,
+    const bloc = new PostFormBloc(
+      {
+        getUserCardCompanies: new Answering(right([])),
+        getOfferingDetails: details,
+        getIndustriesSubIndustries: catalogue,
+      },
+      { add: new Answering(right(created)), update: new Answering(right(created)) },
     );
     const states = recordStates(bloc);
-    bloc.add(RequirementEvents.getIndustriesAndSubIndustries());
-    bloc.add(RequirementEvents.getOfferingDetails(101, 9020));
+    bloc.add(PostFormEvents.getIndustriesAndSubIndustries());
+    bloc.add(PostFormEvents.getOfferingDetails(101, 9020));
     await details.answer(0, right({ reqOffId: 9020 }));
     await catalogue.answer(0, right({}));
     expect(states.map((s) => s.type)).toEqual([
@@ -153,5 +157,32 @@ describe('RequirementBloc', () => {
       'IndustriesAndSubIndustriesSuccessState',
     ]);
     expect(details.params).toEqual([{ userId: 101, reqOffId: 9020 }]);
+  });
+});
+
+describe('the post form blocs of the container', () => {
+  const sent = () => new Answering<RequirementOfferingResponseModel, unknown>(right(created));
+
+  it.each([
+    ['requirementFormBloc', 'addRequirement', 'updateRequirement'],
+    // The server has one operation for a new and an edited offering.
+    ['offeringFormBloc', 'addOffering', 'addOffering'],
+  ] as const)('%s adds through %s and updates through %s', async (name, add, update) => {
+    const container = createAppContainer();
+    const calls = { addRequirement: sent(), updateRequirement: sent(), addOffering: sent() };
+    container.register({
+      addRequirement: asValue(calls.addRequirement as never),
+      updateRequirement: asValue(calls.updateRequirement as never),
+      addOffering: asValue(calls.addOffering as never),
+    });
+    const bloc = container.resolve(name);
+    expect(bloc).not.toBe(container.resolve(name));
+    bloc.add(PostFormEvents.addPost(model));
+    await settle();
+    bloc.add(PostFormEvents.updatePost({ ...model, reqOffID: 9020 }));
+    await settle();
+    expect(calls[add].params[0]).toEqual(model);
+    expect(calls[update].params.at(-1)).toEqual({ ...model, reqOffID: 9020 });
+    expect(bloc.state.type).toBe('UpdatePostSuccessState');
   });
 });

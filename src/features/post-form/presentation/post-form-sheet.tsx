@@ -33,13 +33,9 @@ import { CompanySelectionPopup } from '../../../core/widget/selection-popups/com
 import { IndustryDropDownPopup } from '../../../core/widget/selection-popups/industry-drop-down-popup';
 import type { GooglePlaces } from '../../../core/platform/places/google-places';
 import type { Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import type { FileData } from '../domain/model/file-data';
-import type {
-  PostFormController,
-  PostFormView,
-  PostKind,
-  VoiceField,
-} from './post-form-controller';
+import type { FileData } from '../../requirement/domain/model/file-data';
+import type { PostFormController, PostFormView, VoiceField } from './post-form-controller';
+import type { PostKind } from './post-form-kind';
 import { areaLine, PRODUCT, SERVICE, type PostFormValues } from './post-form-values';
 import './post-form.css';
 

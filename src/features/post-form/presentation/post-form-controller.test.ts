@@ -14,12 +14,12 @@ import type { ChatGptCorrectionService } from '../../chat-gpt-service/data/chat-
 import { CorrectionType } from '../../chat-gpt-service/domain/model/correction-type';
 import type { Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import type { RequirementOfferingDetailsModel } from '../../requirement-offering-details/domain/model/requirement-offering-details-model';
-import type { RequirementOfferingResponseModel } from '../domain/model/requirement-offering-response-model';
-import type { RequirementRequestModel } from '../domain/model/requirement-request-model';
-import type { CardCompany } from '../domain/usecase/get-user-card-companies';
-import { RequirementBloc } from '../presentation/bloc/requirement-bloc';
-import { REQUIREMENT_KIND, requirementFormBloc } from '../presentation/requirement-form-controller';
+import type { RequirementOfferingResponseModel } from '../../requirement/domain/model/requirement-offering-response-model';
+import type { RequirementRequestModel } from '../../requirement/domain/model/requirement-request-model';
+import type { CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
+import { PostFormBloc } from './bloc/post-form-bloc';
 import { correctWith, PostFormController } from './post-form-controller';
+import { OFFERING_KIND, REQUIREMENT_KIND, type PostKind } from './post-form-kind';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const deshpande: CardCompany = { cardId: 5010, cardName: 'Deshpande Spices' };
@@ -33,6 +33,7 @@ interface SetUpOptions {
   post?: RequirementOfferingDetailsModel;
   classify?: (text: string, type: CorrectionType) => Promise<string>;
   companies?: CardCompany[];
+  kind?: PostKind;
 }
 
 function setUp({
@@ -40,17 +41,19 @@ function setUp({
   post = {},
   classify,
   companies = [deshpande],
+  kind = REQUIREMENT_KIND,
 }: SetUpOptions = {}) {
   const add = new Steered<RequirementOfferingResponseModel, RequirementRequestModel>();
   const update = new Steered<RequirementOfferingResponseModel, RequirementRequestModel>();
   const details = new Answering<RequirementOfferingDetailsModel, unknown>(right(post));
   const catalogue = new Answering(right({ industries: [steel] }));
-  const bloc = new RequirementBloc(
-    new Answering(right(companies)),
-    add,
-    update,
-    details as never,
-    catalogue,
+  const bloc = new PostFormBloc(
+    {
+      getUserCardCompanies: new Answering(right(companies)),
+      getOfferingDetails: details as never,
+      getIndustriesSubIndustries: catalogue,
+    },
+    { add, update },
   );
   const toasts: string[] = [];
   const events: string[] = [];
@@ -62,9 +65,9 @@ function setUp({
   const picker = new FakeFilePicker();
   const recognizer = new ScriptedSpeechRecognizer();
   const controller = new PostFormController(
-    requirementFormBloc(bloc),
-    REQUIREMENT_KIND,
-    { userId: 101, isEdit, reqOffId: isEdit ? 9020 : 0, isOffering: false },
+    bloc,
+    kind,
+    { userId: 101, isEdit, reqOffId: isEdit ? 9020 : 0, isOffering: kind.isOffering },
     [steel],
     {
       toast: (m) => toasts.push(m),
@@ -411,5 +414,47 @@ describe('the post form', () => {
     t.controller.cancel();
     expect(t.events).toEqual(['click_createrequirement_cancel']);
     expect(t.closed()).toBe(1);
+  });
+});
+
+describe('the offering form', () => {
+  it('sends a new offering with type 0, and logs its own submit and posted events', async () => {
+    const t = setUp({ kind: OFFERING_KIND, classify: async () => 'Offering' });
+    await settle();
+    fill(t.controller);
+    await t.controller.submit();
+    expect(t.add.params[0]).toMatchObject({ reqOffID: null, cardId: 5010, type: 0, isOffering: 0 });
+    expect(t.events).toEqual(['click_createoffering_submit']);
+    await t.add.answer(0, right(created));
+    expect(t.events).toEqual(['click_createoffering_submit', 'offering_posted']);
+    expect(t.dialog.shown).toEqual([
+      'Your offering has been created!\nPlease wait while we showcase your prospects.',
+    ]);
+  });
+
+  it('warns when the text reads as a Requirement', async () => {
+    const t = setUp({ kind: OFFERING_KIND, classify: async () => 'Requirement' });
+    await settle();
+    fill(t.controller);
+    await t.controller.submit();
+    expect(t.controller.getView().warning).toBe(true);
+    expect(t.add.params).toEqual([]);
+  });
+
+  it('sends an edit as an update, and says so without a message', async () => {
+    const t = setUp({ kind: OFFERING_KIND, isEdit: true, classify: async () => '' });
+    await settle();
+    fill(t.controller);
+    await t.controller.submit();
+    expect(t.update.params[0]).toMatchObject({ reqOffID: 9020 });
+    await t.update.answer(0, right({ result: { status: 1 } }));
+    expect(t.toasts).toEqual(['Offering post updated successfully']);
+    expect(t.closed()).toBe(1);
+  });
+
+  it('logs its own cancel', () => {
+    const t = setUp({ kind: OFFERING_KIND });
+    t.controller.cancel();
+    expect(t.events).toEqual(['click_createoffering_cancel']);
   });
 });

@@ -4,29 +4,36 @@ import type { IndustrySubIndustryModel } from '../../../industry-sub-industry/do
 import type { RequirementOfferingDetailsModel } from '../../../requirement-offering-details/domain/model/requirement-offering-details-model';
 import type { Params } from '../../../requirement-offering-details/domain/usecase/get-offering-details';
 import type { RequirementOfferingResponseModel } from '../../../requirement/domain/model/requirement-offering-response-model';
+import type { RequirementRequestModel } from '../../../requirement/domain/model/requirement-request-model';
 import type { GetUserCardCompanies } from '../../../requirement/domain/usecase/get-user-card-companies';
-import type { OfferingRequestModel } from '../../domain/model/offering-request-model';
-import type { OfferingEvent } from './offering-event';
-import type { OfferingState } from './offering-state';
+import type { PostFormEvent } from './post-form-event';
+import type { PostFormState } from './post-form-state';
 
-/** The offering form's state machine. A new and an edited offering both go through `AddOffering`. */
-export class OfferingBloc extends Bloc<OfferingEvent, OfferingState> {
-  constructor(
-    getUserCardCompanies: GetUserCardCompanies,
-    addOffering: Usecase<RequirementOfferingResponseModel, OfferingRequestModel>,
-    getOfferingDetails: Usecase<RequirementOfferingDetailsModel, Params>,
-    getIndustriesSubIndustries: Usecase<IndustrySubIndustryModel, NoParams>,
-  ) {
-    super({ type: 'OfferingInitialState' });
+type PostUsecase = Usecase<RequirementOfferingResponseModel, RequirementRequestModel>;
+
+/** The loads every post form makes. */
+export interface PostFormLoads {
+  getUserCardCompanies: GetUserCardCompanies;
+  getOfferingDetails: Usecase<RequirementOfferingDetailsModel, Params>;
+  getIndustriesSubIndustries: Usecase<IndustrySubIndustryModel, NoParams>;
+}
+
+/** Where a kind of post goes, new or edited. */
+export interface PostSender {
+  add: PostUsecase;
+  update: PostUsecase;
+}
+
+/** A post form's state machine: its loads, and the add or update of its kind of post. */
+export class PostFormBloc extends Bloc<PostFormEvent, PostFormState> {
+  constructor(loads: PostFormLoads, sender: PostSender) {
+    super({ type: 'PostFormInitialState' });
 
     this.on('GetOfferingDetailsEvent', (event, emit) =>
       this.run(emit, {
         loading: { type: 'GetOfferingDetailsIsLoading' },
         call: () =>
-          getOfferingDetails.call({
-            userId: event.userId,
-            reqOffId: event.reqOffId,
-          }),
+          loads.getOfferingDetails.call({ userId: event.userId, reqOffId: event.reqOffId }),
         failed: (message) => ({ type: 'GetOfferingDetailsFailedState', message }),
         success: (value) => ({ type: 'GetOfferingDetailsSuccessState', post: value }),
       }),
@@ -35,7 +42,7 @@ export class OfferingBloc extends Bloc<OfferingEvent, OfferingState> {
     this.on('GetCardCompaniesEvent', (event, emit) =>
       this.run(emit, {
         loading: { type: 'GetCardCompaniesIsLoadingState' },
-        call: () => getUserCardCompanies.call(event.userId),
+        call: () => loads.getUserCardCompanies.call(event.userId),
         failed: (message) => ({ type: 'GetCardCompaniesFailedState', message }),
         success: (value) => ({ type: 'GetCardCompaniesSuccessState', companies: value }),
       }),
@@ -44,27 +51,27 @@ export class OfferingBloc extends Bloc<OfferingEvent, OfferingState> {
     this.on('GetIndustriesAndSubIndustriesEvent', (_event, emit) =>
       this.run(emit, {
         loading: { type: 'IndustriesAndSubIndustriesIsLoadingState' },
-        call: () => getIndustriesSubIndustries.call(NoParams.instance),
+        call: () => loads.getIndustriesSubIndustries.call(NoParams.instance),
         failed: () => ({ type: 'IndustriesAndSubIndustriesFailedState' }),
         success: (value) => ({ type: 'IndustriesAndSubIndustriesSuccessState', catalogue: value }),
       }),
     );
 
-    this.on('AddOfferingEvent', (event, emit) =>
+    this.on('AddPostEvent', (event, emit) =>
       this.run(emit, {
-        loading: { type: 'AddOfferingIsLoadingState' },
-        call: () => addOffering.call(event.model),
-        failed: (message) => ({ type: 'AddOfferingFailedState', message }),
-        success: (value) => ({ type: 'AddOfferingSuccessState', answer: value }),
+        loading: { type: 'AddPostIsLoadingState' },
+        call: () => sender.add.call(event.model),
+        failed: (message) => ({ type: 'AddPostFailedState', message }),
+        success: (value) => ({ type: 'AddPostSuccessState', answer: value }),
       }),
     );
 
-    this.on('UpdateOfferingEvent', (event, emit) =>
+    this.on('UpdatePostEvent', (event, emit) =>
       this.run(emit, {
-        loading: { type: 'UpdateOfferingIsLoadingState' },
-        call: () => addOffering.call(event.model),
-        failed: (message) => ({ type: 'UpdateOfferingFailedState', message }),
-        success: (value) => ({ type: 'UpdateOfferingSuccessState', answer: value }),
+        loading: { type: 'UpdatePostIsLoadingState' },
+        call: () => sender.update.call(event.model),
+        failed: (message) => ({ type: 'UpdatePostFailedState', message }),
+        success: (value) => ({ type: 'UpdatePostSuccessState', answer: value }),
       }),
     );
   }

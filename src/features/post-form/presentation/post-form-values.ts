@@ -3,9 +3,9 @@ import type { FormCheck } from '../../../core/widget/form/form-table';
 import type { PotentialCompanySearchRequestModel } from '../../company-search/domain/model/potential-company-search-request-model';
 import type { Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import type { RequirementOfferingDetailsModel } from '../../requirement-offering-details/domain/model/requirement-offering-details-model';
-import { type FileData, postImageFields } from '../domain/model/file-data';
-import type { RequirementRequestModel } from '../domain/model/requirement-request-model';
-import type { CardCompany } from '../domain/usecase/get-user-card-companies';
+import { type FileData, postImageFields } from '../../requirement/domain/model/file-data';
+import type { RequirementRequestModel } from '../../requirement/domain/model/requirement-request-model';
+import type { CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
 
 export const SELECT_COMPANY = 'Please select company';
 export const ENTER_TITLE = 'Please enter title';
