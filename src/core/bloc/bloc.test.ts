@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from 'fp-ts/Either';
 import { Bloc } from './bloc';
 import { ServerFailure } from '../exception/failure-exception';
@@ -9,6 +9,14 @@ type Ev = { type: 'Load'; id: number; delay: number } | { type: 'Same' } | { typ
 type St = { type: 'Initial' } | { type: 'Loading'; id: number } | { type: 'Loaded'; id: number };
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+// The handlers' delays run on the fake clock; each test moves it on.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 class TestBloc extends Bloc<Ev, St> {
   constructor() {
@@ -44,7 +52,7 @@ describe('Bloc', () => {
       { type: 'Loading', id: 1 },
       { type: 'Loading', id: 2 },
     ]);
-    await wait(50);
+    await vi.advanceTimersByTimeAsync(50);
     // States arrive in the order of the answers, the faster one first.
     expect(states.slice(2)).toEqual([
       { type: 'Loaded', id: 2 },
@@ -77,7 +85,7 @@ describe('Bloc', () => {
     bloc.add({ type: 'Load', id: 1, delay: 10 });
     bloc.close();
     bloc.add({ type: 'Load', id: 2, delay: 0 });
-    await wait(20);
+    await vi.advanceTimersByTimeAsync(20);
     expect(states).toEqual([{ type: 'Loading', id: 1 }]);
     expect(bloc.state).toEqual({ type: 'Loading', id: 1 });
   });
@@ -87,7 +95,7 @@ describe('Bloc', () => {
     setLogSink(sink);
     const bloc = new TestBloc();
     bloc.add({ type: 'Boom' });
-    await wait(0);
+    await vi.advanceTimersByTimeAsync(0);
     expect(sink).toHaveBeenCalledWith(
       'TestBloc failed on Boom',
       expect.objectContaining({ message: 'handler failed' }),
@@ -144,7 +152,7 @@ describe('Bloc run step', () => {
       type: 'Fetch',
       answer: () => Promise.reject(new Error('socket closed')),
     });
-    await wait(40);
+    await vi.advanceTimersByTimeAsync(40);
     expect(busy).toEqual([1, 2, 1, 0]);
     expect(states).toEqual([
       { type: 'Busy' },
@@ -163,7 +171,7 @@ describe('Bloc run step', () => {
       answer: later(5, left(new ServerFailure('not able to get data'))),
       latest: 'list',
     });
-    await wait(50);
+    await vi.advanceTimersByTimeAsync(50);
     expect(states).toEqual([{ type: 'Busy' }, { type: 'Failed', message: 'not able to get data' }]);
     expect(bloc.busy).toBe(0);
   });

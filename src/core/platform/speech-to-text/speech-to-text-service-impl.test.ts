@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ScriptedSpeechRecognizer } from './scripted-speech-recognizer';
 import { SpeechToTextServiceImpl } from './speech-to-text-service-impl';
 
+// Long enough for a session's script to have played: for checks that nothing came of it.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe('SpeechToTextServiceImpl', () => {
@@ -48,7 +49,7 @@ describe('SpeechToTextServiceImpl', () => {
     const onResult = vi.fn();
     const onStatus = vi.fn();
     await service.startListener(onResult, onStatus);
-    await settle();
+    await vi.waitFor(() => expect(onStatus).toHaveBeenCalledTimes(2));
     expect(onResult.mock.calls).toEqual([['need 200 tonnes of TMT bars']]);
     expect(onStatus.mock.calls).toEqual([[true], [false]]);
     expect([service.minSoundLevel, service.maxSoundLevel]).toEqual([-2, 7.5]);

@@ -1,6 +1,6 @@
 import { left, right } from 'fp-ts/Either';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   CacheFailure,
   ServerFailure,
@@ -318,8 +318,7 @@ describe('ProfileBloc over the real data layer: GST and PAN without a verdict', 
     b.add(VerifyGstEvent(gst));
     b.add(VerifyPanEvent(pan));
     expect(b.busy).toBe(2);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(b.busy).toBe(0);
+    await vi.waitFor(() => expect(b.busy).toBe(0));
     expect(states).toEqual([
       { type: 'VerifyGstIsLoading' },
       { type: 'VerifyPanIsLoading' },
@@ -334,7 +333,7 @@ describe('ProfileBloc over the real data layer: GST and PAN without a verdict', 
     );
     const { b, states } = bloc();
     b.add(VerifyGstEvent(gst));
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(states).toHaveLength(2));
     expect(states).toEqual([
       { type: 'VerifyGstIsLoading' },
       { type: 'VerifyGstSuccess', response: refused },
