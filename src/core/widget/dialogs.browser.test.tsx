@@ -51,6 +51,7 @@ async function showDialog(content: ReactElement, dismissOnTapOutside = false) {
 const modal = () =>
   [...document.querySelectorAll<HTMLIonModalElement>('ion-modal.app-dialog')].at(-1);
 const isShown = () => modal()?.classList.contains('show-modal') ?? false;
+// Time for a dialog to have started closing, for checks that it stays open.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 400));
 
 describe('confirmation dialogs', () => {
@@ -101,8 +102,8 @@ describe('a tap outside', () => {
     );
     const backdrop = modal()!.shadowRoot!.querySelector('ion-backdrop')!;
     await userEvent.click(page.elementLocator(backdrop), { position: { x: 5, y: 5 } });
-    await settle();
-    expect(onDidDismiss).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
+    if (staysOpen) await settle();
+    await expect.poll(() => onDidDismiss.mock.calls.length).toBe(staysOpen ? 0 : 1);
   });
 });
 
@@ -153,10 +154,10 @@ describe('AskLoginPopup', () => {
       </IonApp>,
     );
     await expect.poll(isShown).toBe(true);
-    await settle();
-    const frame = modal()!.querySelector('.dialog-frame')!.getBoundingClientRect();
-    expect(frame.left).toBeCloseTo(40, 0);
-    expect(window.innerWidth - frame.right).toBeCloseTo(40, 0);
+    const frame = () => modal()!.querySelector('.dialog-frame')!.getBoundingClientRect();
+    // Where the opening animation brings it to rest.
+    await expect.poll(() => frame().left).toBeCloseTo(40, 0);
+    expect(window.innerWidth - frame().right).toBeCloseTo(40, 0);
   });
 });
 

@@ -118,7 +118,6 @@ describe('LoginPage', () => {
     await sendCode(t.toasts);
     await verify('480213');
     await loginClosed();
-    await new Promise((r) => setTimeout(r, 50));
     handOver(null);
     await expect.poll(() => t.pushToken.params).toEqual([{ userId: 101, firebaseToken: '' }]);
   });

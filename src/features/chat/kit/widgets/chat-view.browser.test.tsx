@@ -197,7 +197,7 @@ describe('the long-press menu', () => {
     await expect.element(dialog).toHaveTextContent(DELETE_QUESTION.replace('\n', ' '));
     await userEvent.click(dialog.getByRole('button', { name: 'No' }));
     expect(onDeleteTap).not.toHaveBeenCalled();
-    await wait(400);
+    await expect.element(dialog).not.toBeInTheDocument();
     await longPress(bubbleOf('2'));
     await userEvent.click(page.getByRole('menuitem', { name: 'Delete' }));
     await userEvent.click(page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }));
