@@ -10,7 +10,7 @@ test.beforeEach(async ({ page, request }) => {
   // The user's card companies, the same whatever the profile seed holds.
   await page.route(COMPANIES_PATH, (route) =>
     route.fulfill({
-      json: [{ cardId: 10101, cardName: 'Deshpande Spices Pvt Ltd', value: '10101', text: null }],
+      json: [{ cardId: 1011, cardName: 'Deshpande Spices Pvt Ltd', value: '1011', text: null }],
     }),
   );
 });
@@ -82,7 +82,7 @@ test('a bid is sent and counted on its card', async ({ page }) => {
   await sheet(page).getByRole('button', { name: 'Submit' }).click();
   expect((await sent).postDataJSON()).toMatchObject({
     userId: 101,
-    cardId: 10101,
+    cardId: 1011,
     isOffering: 0,
     title: 'Quote for the full quantity',
   });

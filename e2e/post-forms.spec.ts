@@ -4,7 +4,7 @@ import { standIn } from './stand-in';
 const COMPANIES_PATH = '**/plenvoapi/CardDetails/GetUserCompanyCards**';
 const ADD_REQUIREMENT = '**/plenvoapi/Requirement/AddRequirement';
 const ADD_OFFERING = '**/plenvoapi/Offering/AddOffering';
-const COMPANY = { cardId: 10101, cardName: 'Deshpande Spices Pvt Ltd', value: '10101', text: null };
+const COMPANY = { cardId: 1011, cardName: 'Deshpande Spices Pvt Ltd', value: '1011', text: null };
 const SHOTS = 'test-results/post-forms';
 // A 1x1 PNG, and a file one byte over 2 MB.
 const PIXEL = Buffer.from(
@@ -115,7 +115,7 @@ test('a requirement is created end to end and its potential contacts shown', asy
   const body = (await sent).postDataJSON();
   expect(body).toMatchObject({
     userID: 101,
-    cardId: 10101,
+    cardId: 1011,
     reqOffID: null,
     type: 2,
     isOffering: 1,

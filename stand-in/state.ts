@@ -3,6 +3,7 @@ import { buildCompanies, type CardRecord, type OwnerRecord } from './data/compan
 import { buildOwnPosts, buildPosts, type PostRecord } from './data/posts.ts';
 import type { NotificationRecord, UserCountRecord } from './data/notifications.ts';
 import { buildUsers, type UserRecord } from './data/users.ts';
+import { seedConnections } from './data/profiles.ts';
 import {
   buildChatMessages,
   buildChatPins,
@@ -58,7 +59,13 @@ export function createState(): StandInState {
     cards,
     posts,
     follows: [],
-    cardExchanges: seedCardExchanges(cards),
+    cardExchanges: [
+      ...seedCardExchanges(cards),
+      ...seedConnections(
+        users,
+        owners.map((o) => o.userId),
+      ),
+    ],
     crmPushes: [],
     industries,
     subIndustries,

@@ -1,6 +1,7 @@
 import { CITIES } from './cities.ts';
 import type { CardRecord, OwnerRecord } from './companies.ts';
 import type { IndustryRecord, SubIndustryRecord } from './industries.ts';
+import { profileCardId } from './profiles.ts';
 import { Prng } from './prng.ts';
 import type { UserRecord } from './users.ts';
 
@@ -109,6 +110,7 @@ export function buildPosts(
   const rnd = new Prng(91001);
   // Fields added later draw from their own sequence, so the posts above stay as they were.
   const more = new Prng(91002);
+  const bidding = new Prng(91003);
   const posts: PostRecord[] = [];
   // Counting back from a fixed moment keeps the dates the same on every reset.
   let minutes = Date.UTC(2025, 2, 1, 10, 0) / 60000;
@@ -147,6 +149,10 @@ export function buildPosts(
     minutes -= rnd.int(20, 420);
     const d = new Date(minutes * 60000);
     const id = FIRST_POST_ID + POST_COUNT - 1 - i;
+    const createDate =
+      `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}` +
+      `T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(rnd.int(0, 59))}`;
+    const bidCount = rnd.int(0, 9);
     posts.push({
       reqOffId: id,
       userId: card.userId,
@@ -159,10 +165,8 @@ export function buildPosts(
       subIndustryIds: chosenSubs.map((s) => s.subIndustryId),
       industryNames: [card.industryName, ...chosenSubs.map((s) => s.subIndustryName)].join(','),
       cities,
-      createDate:
-        `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}` +
-        `T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(rnd.int(0, 59))}`,
-      bidEnquireCount: rnd.int(0, 9),
+      createDate,
+      bidEnquireCount: bidCount,
       likeUserIds: [...likers],
       appreciateCount: rnd.int(0, 6),
       commentCount: rnd.int(0, 5),
@@ -172,10 +176,47 @@ export function buildPosts(
       type: offering ? 0 : more.pick([0, 2, 3]),
       image2Photo: null,
       viewCount: more.int(0, 40),
-      bids: [],
+      bids: seedBids(bidding, id, bidCount, card.userId, owners, cards, createDate),
     });
   }
   return posts;
+}
+
+const BID_TEXTS: readonly [string, string][] = [
+  ['Quote for the full quantity', 'We can supply the full quantity within two weeks.'],
+  ['Trial order first', 'We suggest a trial order of 10% before the monthly contract.'],
+  ['Best rate in the region', 'Our rates include delivery to your site.'],
+];
+
+/** `count` bids or enquiries on a post, each by another owner, so its count is its list. */
+function seedBids(
+  rnd: Prng,
+  reqOffId: number,
+  count: number,
+  ownerId: number,
+  owners: OwnerRecord[],
+  cards: CardRecord[],
+  createDate: string,
+): BidRecord[] {
+  const bidders = new Set<number>();
+  while (bidders.size < count) {
+    const bidder = rnd.pick(owners).userId;
+    if (bidder !== ownerId) bidders.add(bidder);
+  }
+  const posted = new Date(`${createDate}Z`).getTime();
+  return [...bidders].map((userId, j) => {
+    const [title, description] = BID_TEXTS[(reqOffId + j) % BID_TEXTS.length];
+    return {
+      bidId: reqOffId * 10 + j,
+      userId,
+      cardId: cards.find((c) => c.userId === userId)?.cardId ?? null,
+      title,
+      description,
+      image1Photo: null,
+      image2Photo: null,
+      createDate: formatIsoDate(new Date(posted + (j + 1) * 3_600_000)),
+    };
+  });
 }
 
 export function formatIsoDate(d: Date): string {
@@ -195,11 +236,6 @@ export function customDate(iso: string): string {
     `${pad(d.getUTCDate())}-${MONTHS[d.getUTCMonth()]}-${d.getUTCFullYear()} ` +
     `${pad(hours)}:${pad(d.getUTCMinutes())} ${d.getUTCHours() < 12 ? 'AM' : 'PM'}`
   );
-}
-
-/** The card under which a signed-up user of the seed posts: each has one company. */
-export function ownCardId(userId: number): number {
-  return userId * 100 + 1;
 }
 
 /** First id of the seeded posts of the signed-up users, after those of the directory. */
@@ -263,12 +299,6 @@ const OWN_POSTS: readonly {
   },
 ];
 
-const BID_TEXTS: readonly [string, string][] = [
-  ['Quote for the full quantity', 'We can supply the full quantity within two weeks.'],
-  ['Trial order first', 'We suggest a trial order of 10% before the monthly contract.'],
-  ['Best rate in the region', 'Our rates include delivery to your site.'],
-];
-
 /**
  * A few posts of the signed-up users (My Posts shows them), with bids from the
  * directory's owners. Their ids follow those of the directory's posts.
@@ -302,7 +332,7 @@ export function buildOwnPosts(
     return {
       reqOffId,
       userId: seed.userId,
-      cardId: ownCardId(seed.userId),
+      cardId: profileCardId(seed.userId, 0),
       isOffering: seed.isOffering,
       title: seed.title,
       description: seed.description,

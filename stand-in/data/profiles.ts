@@ -67,7 +67,6 @@ export interface OwnCardRecord {
   /** True verified by GSTIN, false by PAN, null not verified. */
   isGSTVerified: boolean | null;
   cardViewedCount: number;
-  connectedCount: number;
   financial: FinancialRecord;
   technology: TechnologyRecord;
 }
@@ -640,6 +639,29 @@ export function profileFor(user: UserRecord): ProfileRecord {
   };
 }
 
+/** The id of a signed-up user's seeded card: 1011, 1012... for user 101. */
+export function profileCardId(userId: number, index: number): number {
+  return userId * 10 + index + 1;
+}
+
+/**
+ * Owners of the directory who exchanged cards with each signed-up user's first
+ * card: its connections, so the count the card shows is the list it opens.
+ */
+export function seedConnections(
+  users: UserRecord[],
+  ownerIds: number[],
+): { userId: number; cardId: number }[] {
+  return users
+    .filter((user) => (SEEDS[user.userId]?.cards.length ?? 0) > 0)
+    .flatMap((user) =>
+      Array.from({ length: 2 + (user.userId % 5) }, (_, j) => ({
+        userId: ownerIds[(user.userId * 7 + j * 13) % ownerIds.length],
+        cardId: profileCardId(user.userId, 0),
+      })),
+    );
+}
+
 export function buildProfileStore(users: UserRecord[]): ProfileStore {
   const templates = buildTemplates();
   const store: ProfileStore = {
@@ -654,7 +676,7 @@ export function buildProfileStore(users: UserRecord[]): ProfileStore {
   };
   for (const user of users) {
     (SEEDS[user.userId]?.cards ?? []).forEach((seed, i) => {
-      const cardId = user.userId * 10 + i + 1;
+      const cardId = profileCardId(user.userId, i);
       const template = templates.find((t) => t.templateId === seed.templateId);
       const uploaded = pngDataUrl(cardPngBase64(i % 2 ? SAFFRON : TEAL, DARK_BLUE));
       store.cards.push({
@@ -685,7 +707,6 @@ export function buildProfileStore(users: UserRecord[]): ProfileStore {
         turnOver: seed.turnOver,
         isGSTVerified: seed.isGSTVerified,
         cardViewedCount: i === 0 ? 20 + (user.userId % 7) * 3 : 0,
-        connectedCount: i === 0 ? 2 + (user.userId % 5) : 0,
         financial: {
           cin: seed.cin ?? null,
           fundRequirement: seed.fund ?? null,

@@ -9,7 +9,8 @@ import { RequirementOfferingDetailsRemoteDataSourceImpl } from '../../src/featur
 import { RequirementRemoteDataSourceImpl } from '../../src/features/requirement/data/requirement-remote-data-source';
 import type { RequirementRequestModel } from '../../src/features/requirement/domain/model/requirement-request-model';
 import { ViewPostRemoteDataSourceImpl } from '../../src/features/view-my-post/data/view-post-remote-data-source';
-import { FIRST_OWN_POST_ID, ownCardId } from '../data/posts.ts';
+import { FIRST_OWN_POST_ID } from '../data/posts.ts';
+import { profileCardId } from '../data/profiles.ts';
 import { REST_BASE } from '../server.ts';
 import { startStandIn } from '../test-support.ts';
 
@@ -27,7 +28,7 @@ const as = (userId: number) => {
 
 const newPost = (overrides: Partial<RequirementRequestModel> = {}): RequirementRequestModel => ({
   userID: 101,
-  cardId: ownCardId(101),
+  cardId: profileCardId(101, 0),
   reqOffID: null,
   type: 2,
   isOffering: 1,
@@ -64,7 +65,7 @@ describe('stand-in posts', () => {
       reqOffId,
       isOffering: 1,
       type: 2,
-      cardId: ownCardId(101),
+      cardId: profileCardId(101, 0),
       fullName: 'Asha Deshpande',
       industryIds: '16',
       image1Photo: 'data:image/png;base64,iVBORw0KGgo=',
@@ -153,7 +154,7 @@ describe('stand-in posts', () => {
     const bid: BidEnquiryRequestModel = {
       userId: 102,
       sourceReqOffId: postId,
-      cardId: ownCardId(102),
+      cardId: profileCardId(102, 0),
       isOffering: 0,
       title: 'We can supply',
       description: 'Within a week',

@@ -179,7 +179,7 @@ function userProfileCardRow(state: StandInState, c: OwnCardRecord) {
     fileName1: c.cardImgFront ? 'front.png' : null,
     fileName2: c.cardImgBack ? 'back.png' : null,
     cardViewedCount: c.cardViewedCount,
-    connectedCount: c.connectedCount,
+    connectedCount: state.cardExchanges.filter((e) => e.cardId === c.cardId).length,
     isGSTVerified: c.isGSTVerified,
   };
 }
@@ -532,7 +532,6 @@ export const profileRoutes: Route[] = [
         turnOver: null,
         isGSTVerified: null,
         cardViewedCount: 0,
-        connectedCount: 0,
         financial: {
           cin: null,
           fundRequirement: null,

@@ -4,6 +4,7 @@ import { Prng } from '../data/prng.ts';
 import { ok, status } from '../http.ts';
 import type { Route } from '../server.ts';
 import type { StandInState } from '../state.ts';
+import { commentsOf } from './post-rows.ts';
 import { profileStore } from './profile.ts';
 
 const POST_FLAGS = [1, 3, 4, 5];
@@ -37,6 +38,14 @@ function accountRow(user: UserRecord) {
   };
 }
 
+/** A directory owner's row, or a signed-up user's; null for an unknown id. */
+function userRow(state: StandInState, userId: number) {
+  const owner = state.owners.find((o) => o.userId === userId);
+  if (owner) return row(state, owner);
+  const user = state.users.find((u) => u.userId === userId);
+  return user ? accountRow(user) : null;
+}
+
 /** A stable handful of owners for lists the stand-in keeps no record of (views, comments). */
 function seeded(state: StandInState, seed: number, exclude: number): OwnerRecord[] {
   const rnd = new Prng(seed);
@@ -64,13 +73,16 @@ export const userViewRoutes: Route[] = [
       if (!Number.isInteger(reqOffId) || !POST_FLAGS.includes(flag)) return badQuery();
       const post = state.posts.find((p) => p.reqOffId === reqOffId);
       if (!post) return status(404, { message: 'Post not found' });
-      const owners =
+      // Interest, bids and comments are the lists the post holds; views it keeps no record of.
+      const ids =
         flag === 1
           ? post.likeUserIds
-              .map((id) => state.owners.find((o) => o.userId === id))
-              .filter((o): o is OwnerRecord => o !== undefined)
-          : seeded(state, reqOffId * 10 + flag, post.userId);
-      return ok(owners.map((o) => row(state, o)));
+          : flag === 3
+            ? post.bids.map((b) => b.userId)
+            : flag === 4
+              ? commentsOf(state, post).map((c) => c.userId)
+              : seeded(state, reqOffId * 10 + flag, post.userId).map((o) => o.userId);
+      return ok([...new Set(ids)].map((id) => userRow(state, id)).filter((r) => r !== null));
     },
   },
   {
@@ -90,12 +102,7 @@ export const userViewRoutes: Route[] = [
         // Connections are the users who exchanged cards with this card.
         const rows = state.cardExchanges
           .filter((e) => e.cardId === cardId)
-          .map((e) => {
-            const owner = state.owners.find((o) => o.userId === e.userId);
-            if (owner) return row(state, owner);
-            const user = state.users.find((u) => u.userId === e.userId);
-            return user ? accountRow(user) : null;
-          })
+          .map((e) => userRow(state, e.userId))
           .filter((r) => r !== null);
         return ok(rows);
       }
