@@ -142,6 +142,25 @@ describe('QivMoneyFormPage', () => {
     expect([loans.answerBool, note.answerString]).toEqual([null, null]);
   });
 
+  it('opens the dial of an empty time field at 08:00, a filled one at its answer', async () => {
+    await show([
+      field('TIME', 'Call at'),
+      field('DATETIME', 'Visit'),
+      field('TIME', 'Closes at', { answerTime: '17:30:00' }),
+    ]);
+    const input = (name: string) => page.getByLabelText(name).element() as HTMLInputElement;
+    await page.getByLabelText('Call at').click();
+    expect(input('Call at').value).toBe('08:00');
+    await page.getByLabelText('Visit').click();
+    expect(input('Visit').value).toMatch(/^\d{4}-\d{2}-\d{2}T08:00$/);
+    // Leaving the picker without a choice leaves the field empty.
+    expect(input('Call at').value).toBe('');
+    await page.getByLabelText('Closes at').click();
+    expect(input('Closes at').value).toBe('17:30');
+    await userEvent.fill(page.getByLabelText('Closes at'), '09:15');
+    await expect.element(page.getByText('9:15:00')).toBeVisible();
+  });
+
   it('sends a signature holding every stroke up to the last one, over the watermark', async () => {
     const { submit } = await show([field('SIGN', 'Signature')]);
     const pad = page.getByTestId('signature-pad').element() as HTMLCanvasElement;

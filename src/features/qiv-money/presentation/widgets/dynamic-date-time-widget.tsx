@@ -1,6 +1,11 @@
 import { closeOutline } from 'ionicons/icons';
 import type { FieldProps } from './field-frame';
-import { dateTimeAnswer, dateTimePickerValue } from './field-checks';
+import {
+  dateTimeAnswer,
+  dateTimePickerValue,
+  PICKER_START_TIME,
+  todayPickerDate,
+} from './field-checks';
 import { PickerField } from './picker-field';
 
 /** "DATETIME": the calendar, then the dial; the answer as yyyy-MM-dd HH:mm. */
@@ -14,6 +19,7 @@ export function DynamicDateTimeWidget({ item, isEnabled, onChange, message }: Fi
       shown={item.answerDateTime ?? ''}
       pickerValue={dateTimePickerValue(item.answerDateTime) ?? ''}
       icon={closeOutline}
+      startValue={() => `${todayPickerDate()}T${PICKER_START_TIME}`}
       onPick={(value) => {
         const answer = dateTimeAnswer(value);
         if (answer) onChange({ answerDateTime: answer });

@@ -1,6 +1,6 @@
 import { closeOutline } from 'ionicons/icons';
 import type { FieldProps } from './field-frame';
-import { timeAnswer, timePickerValue } from './field-checks';
+import { PICKER_START_TIME, timeAnswer, timePickerValue } from './field-checks';
 import { PickerField } from './picker-field';
 
 /** "TIME": the dial; the answer as H:mm:ss. */
@@ -14,6 +14,7 @@ export function DynamicTimeWidget({ item, isEnabled, onChange, message }: FieldP
       shown={item.answerTime ?? ''}
       pickerValue={timePickerValue(item.answerTime) ?? ''}
       icon={closeOutline}
+      startValue={() => PICKER_START_TIME}
       onPick={(value) => {
         const answer = timeAnswer(value);
         if (answer) onChange({ answerTime: answer });

@@ -120,3 +120,11 @@ export function dateTimePickerValue(answer: string | undefined): string | undefi
 export function datePickerValue(answer: string | undefined): string | undefined {
   return answer !== undefined && /^\d{4}-\d{2}-\d{2}$/.test(answer) ? answer : undefined;
 }
+
+/** Where the dial of an empty time field starts. */
+export const PICKER_START_TIME = '08:00';
+
+/** Today in the picker's yyyy-MM-dd, in the phone's time zone. */
+export function todayPickerDate(now = new Date()): string {
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import type { ChangeEvent, MouseEvent } from 'react';
+import type { ChangeEvent, FocusEvent, MouseEvent } from 'react';
 import type { FormItem } from '../../domain/model/form-item';
 import { fieldName, OutlinedField } from './field-frame';
 
@@ -14,6 +14,8 @@ export interface PickerFieldProps {
   /** The answer as the picker reads it; empty when it does not read in the field's pattern. */
   pickerValue: string;
   icon: string;
+  /** Where the picker of an empty field starts, in the picker's own format. */
+  startValue?: () => string;
   onPick: (value: string) => void;
 }
 
@@ -30,9 +32,12 @@ export function PickerField({
   shown,
   pickerValue,
   icon,
+  startValue,
   onPick,
 }: PickerFieldProps) {
   const open = (event: MouseEvent<HTMLInputElement>) => {
+    // The platform picker opens at the input's value, and at the current time when it has none.
+    if (startValue && event.currentTarget.value === '') event.currentTarget.value = startValue();
     try {
       event.currentTarget.showPicker();
     } catch {
@@ -41,6 +46,10 @@ export function PickerField({
   };
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     if (event.target.value !== '') onPick(event.target.value);
+  };
+  // A picker cancelled over an empty field leaves it empty, not at the start value.
+  const leave = (event: FocusEvent<HTMLInputElement>) => {
+    if (event.currentTarget.value !== pickerValue) event.currentTarget.value = pickerValue;
   };
   return (
     <OutlinedField item={item} message={message} className="qiv-picker">
@@ -56,6 +65,7 @@ export function PickerField({
           disabled={!isEnabled}
           onClick={open}
           onChange={change}
+          onBlur={leave}
         />
       </div>
     </OutlinedField>
