@@ -1,50 +1,53 @@
 import { asFunction, type AwilixContainer } from 'awilix';
+import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
+import { registerUsecases } from '../../core/di/register-usecases';
+import { forward } from '../../core/usecases/usecase';
 import {
   CompanyRemoteDataSourceImpl,
   type CompanyRemoteDataSource,
 } from './data/company-remote-data-source';
-import { CompanyRepositoryService } from './data/company-repository-service';
-import type { CompanyRepository } from './domain/repository/company-repository';
-import { GetCompanyDetails } from './domain/usecase/get-company-details';
-import { PotentialCompanySearch } from './domain/usecase/potential-company-search';
-import { PushToCrm } from './domain/usecase/push-to-crm';
-import { SearchCompany } from './domain/usecase/search-company';
-import { SearchRequirementOffering } from './domain/usecase/search-requirement-offering';
-import { UpdateCardExchange } from './domain/usecase/update-card-exchange';
+import type { PotentialCompanySearchRequestModel } from './domain/model/potential-company-search-request-model';
+import type { SearchCompanyRequestModel } from './domain/model/search-company-request-model';
+import type { SearchRequirementOfferingRequestModel } from './domain/model/search-requirement-offering-request-model';
+import type {
+  CompanyDetailsParams,
+  CompanyRepository,
+  ParamsCardExchange,
+  ParamsPushToCrm,
+} from './domain/repository';
+
+const usecases = (c: { companyRepository: CompanyRepository }) => ({
+  searchRequirementOffering: forward((request: SearchRequirementOfferingRequestModel) =>
+    c.companyRepository.searchRequirementOffering(request),
+  ),
+  searchCompany: forward((request: SearchCompanyRequestModel) =>
+    c.companyRepository.searchCompany(request),
+  ),
+  potentialCompanySearch: forward((request: PotentialCompanySearchRequestModel) =>
+    c.companyRepository.potentialCompanySearch(request),
+  ),
+  pushToCrm: forward((p: ParamsPushToCrm) => c.companyRepository.pushToCrm(p.cardId, p.reqOffId)),
+  getCompanyDetails: forward((p: CompanyDetailsParams) =>
+    c.companyRepository.getCompanyDetails(p.userId, p.cardId),
+  ),
+  updateCardExchange: forward((p: ParamsCardExchange) =>
+    c.companyRepository.updateCardExchange(p.userId, p.id, p.isFollow),
+  ),
+});
 
 declare module '../../core/di/cradle' {
-  interface Cradle {
-    searchRequirementOffering: SearchRequirementOffering;
-    searchCompany: SearchCompany;
-    potentialCompanySearch: PotentialCompanySearch;
-    pushToCrm: PushToCrm;
-    getCompanyDetails: GetCompanyDetails;
-    updateCardExchange: UpdateCardExchange;
+  interface Cradle extends CompanyUsecases {
     companyRepository: CompanyRepository;
     companyRemoteDataSource: CompanyRemoteDataSource;
   }
 }
+type CompanyUsecases = ReturnType<typeof usecases>;
 
 export function registerCompanySearch(container: AwilixContainer<Cradle>): void {
+  registerUsecases(container, usecases(container.cradle));
   container.register({
-    searchRequirementOffering: asFunction(
-      (c: Cradle) => new SearchRequirementOffering(c.companyRepository),
-    ).singleton(),
-    searchCompany: asFunction((c: Cradle) => new SearchCompany(c.companyRepository)).singleton(),
-    potentialCompanySearch: asFunction(
-      (c: Cradle) => new PotentialCompanySearch(c.companyRepository),
-    ).singleton(),
-    pushToCrm: asFunction((c: Cradle) => new PushToCrm(c.companyRepository)).singleton(),
-    getCompanyDetails: asFunction(
-      (c: Cradle) => new GetCompanyDetails(c.companyRepository),
-    ).singleton(),
-    updateCardExchange: asFunction(
-      (c: Cradle) => new UpdateCardExchange(c.companyRepository),
-    ).singleton(),
-    companyRepository: asFunction(
-      (c: Cradle) => new CompanyRepositoryService(c.companyRemoteDataSource),
-    ).singleton(),
+    companyRepository: asFunction((c: Cradle) => guardEach(c.companyRemoteDataSource)).singleton(),
     companyRemoteDataSource: asFunction(
       (c: Cradle) => new CompanyRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
     ).singleton(),

@@ -1,33 +1,36 @@
 import { asFunction, type AwilixContainer } from 'awilix';
+import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
+import { registerUsecases } from '../../core/di/register-usecases';
+import { forward } from '../../core/usecases/usecase';
 import {
   MyActivitiesRemoteDataSourceImpl,
   type MyActivitiesRemoteDataSource,
 } from './data/my-activities-remote-data-source';
-import { MyActivitiesRepositoryService } from './data/my-activities-repository-service';
-import { GetMyActivities } from './domain/usecase/get-my-activities';
-import type { MyActivityRepository } from './domain/repository/my-activity-repository';
+import type { MyActivityRepository } from './domain/repository';
 import { MyActivitiesBloc } from './presentation/bloc/my-activities-bloc';
 
+const usecases = (c: { myActivityRepository: MyActivityRepository }) => ({
+  getMyActivities: forward((tab: number) => c.myActivityRepository.getUserActivityList(tab)),
+});
+
 declare module '../../core/di/cradle' {
-  interface Cradle {
+  interface Cradle extends MyActivitiesUsecases {
     myActivitiesBloc: MyActivitiesBloc;
-    getMyActivities: GetMyActivities;
     myActivityRepository: MyActivityRepository;
     myActivitiesRemoteDataSource: MyActivitiesRemoteDataSource;
   }
 }
+type MyActivitiesUsecases = ReturnType<typeof usecases>;
 
 export function registerMyActivities(container: AwilixContainer<Cradle>): void {
+  registerUsecases(container, usecases(container.cradle));
   container.register({
     myActivitiesBloc: asFunction(
       (c: Cradle) => new MyActivitiesBloc(c.getMyActivities),
     ).transient(),
-    getMyActivities: asFunction(
-      (c: Cradle) => new GetMyActivities(c.myActivityRepository),
-    ).singleton(),
-    myActivityRepository: asFunction(
-      (c: Cradle) => new MyActivitiesRepositoryService(c.myActivitiesRemoteDataSource),
+    myActivityRepository: asFunction((c: Cradle) =>
+      guardEach(c.myActivitiesRemoteDataSource),
     ).singleton(),
     myActivitiesRemoteDataSource: asFunction(
       (c: Cradle) => new MyActivitiesRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),

@@ -1,34 +1,35 @@
 import { asFunction, type AwilixContainer } from 'awilix';
+import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
+import { registerUsecases } from '../../core/di/register-usecases';
+import { forward } from '../../core/usecases/usecase';
 import {
   MyCardRemoteDataSourceImpl,
   type MyCardRemoteDataSource,
 } from './data/my-card-remote-data-source';
-import { MyCardRepositoryService } from './data/my-card-repository-service';
-import type { MyCardRepository } from './domain/repository/my-card-repository';
-import { GetMyExchangeCards } from './domain/usecase/get-my-exchange-cards';
+import type { MyCardRepository } from './domain/repository';
 import { MyCardBloc } from './presentation/bloc/my-card-bloc';
 
+const usecases = (c: { myCardRepository: MyCardRepository }) => ({
+  getMyExchangeCards: forward((userId: number) => c.myCardRepository.getMyCardList(userId)),
+});
+
 declare module '../../core/di/cradle' {
-  interface Cradle {
+  interface Cradle extends MyCardUsecases {
     myCardBloc: MyCardBloc;
-    getMyExchangeCards: GetMyExchangeCards;
     myCardRepository: MyCardRepository;
     myCardRemoteDataSource: MyCardRemoteDataSource;
   }
 }
+type MyCardUsecases = ReturnType<typeof usecases>;
 
 export function registerMyCards(container: AwilixContainer<Cradle>): void {
+  registerUsecases(container, usecases(container.cradle));
   container.register({
     myCardBloc: asFunction(
       (c: Cradle) => new MyCardBloc(c.getMyExchangeCards, c.updateCardExchange),
     ).transient(),
-    getMyExchangeCards: asFunction(
-      (c: Cradle) => new GetMyExchangeCards(c.myCardRepository),
-    ).singleton(),
-    myCardRepository: asFunction(
-      (c: Cradle) => new MyCardRepositoryService(c.myCardRemoteDataSource),
-    ).singleton(),
+    myCardRepository: asFunction((c: Cradle) => guardEach(c.myCardRemoteDataSource)).singleton(),
     myCardRemoteDataSource: asFunction(
       (c: Cradle) => new MyCardRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
     ).singleton(),

@@ -1,48 +1,43 @@
 import { asFunction, type AwilixContainer } from 'awilix';
+import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
+import { registerUsecases } from '../../core/di/register-usecases';
+import { forward } from '../../core/usecases/usecase';
 import {
   NotificationRemoteDataSourceImpl,
   type NotificationRemoteDataSource,
 } from './data/notification-remote-data-source';
-import { NotificationRepositoryService } from './data/notification-repository-service';
-import { GetGeneralCount } from './domain/get-general-count';
-import { GetNotifications } from './domain/get-notifications';
-import { GetUserDashboardCount } from './domain/get-user-dashboard-count';
-import type { NotificationRepository } from './domain/notification-repository';
-import { UpdateNotificationReadStatus } from './domain/update-notification-read-status';
+import type { NotificationRepository, Notificationparams } from './domain/repository';
 import { NotificationBloc } from './presentation/bloc/notification-bloc';
 
+const usecases = (c: { notificationRepository: NotificationRepository }) => ({
+  getNotifications: forward((p: Notificationparams) =>
+    c.notificationRepository.getNotifications(p.userId, p.count),
+  ),
+  updateNotificationReadStatus: forward((notificationId: number) =>
+    c.notificationRepository.updateNotificationReadStatus(notificationId),
+  ),
+  getGeneralCount: forward(() => c.notificationRepository.getGeneralCount()),
+  getUserDashboardCount: forward(() => c.notificationRepository.getLoginDashboardUserCount()),
+});
+
 declare module '../../core/di/cradle' {
-  interface Cradle {
+  interface Cradle extends NotificationUsecases {
     notificationBloc: NotificationBloc;
-    getNotifications: GetNotifications;
-    updateNotificationReadStatus: UpdateNotificationReadStatus;
-    getGeneralCount: GetGeneralCount;
-    getUserDashboardCount: GetUserDashboardCount;
     notificationRepository: NotificationRepository;
     notificationRemoteDataSource: NotificationRemoteDataSource;
   }
 }
+type NotificationUsecases = ReturnType<typeof usecases>;
 
 export function registerNotification(container: AwilixContainer<Cradle>): void {
+  registerUsecases(container, usecases(container.cradle));
   container.register({
     notificationBloc: asFunction(
       (c: Cradle) => new NotificationBloc(c.getNotifications, c.updateNotificationReadStatus),
     ).transient(),
-    getNotifications: asFunction(
-      (c: Cradle) => new GetNotifications(c.notificationRepository),
-    ).singleton(),
-    updateNotificationReadStatus: asFunction(
-      (c: Cradle) => new UpdateNotificationReadStatus(c.notificationRepository),
-    ).singleton(),
-    getGeneralCount: asFunction(
-      (c: Cradle) => new GetGeneralCount(c.notificationRepository),
-    ).singleton(),
-    getUserDashboardCount: asFunction(
-      (c: Cradle) => new GetUserDashboardCount(c.notificationRepository),
-    ).singleton(),
-    notificationRepository: asFunction(
-      (c: Cradle) => new NotificationRepositoryService(c.notificationRemoteDataSource),
+    notificationRepository: asFunction((c: Cradle) =>
+      guardEach(c.notificationRemoteDataSource),
     ).singleton(),
     notificationRemoteDataSource: asFunction(
       (c: Cradle) => new NotificationRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),

@@ -1,38 +1,41 @@
 import { asFunction, type AwilixContainer } from 'awilix';
+import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
+import { registerUsecases } from '../../core/di/register-usecases';
+import { forward } from '../../core/usecases/usecase';
 import {
   UserViewRemoteDataSourceImpl,
   type UserViewRemoteDataSource,
 } from './data/user-view-remote-data-source';
-import { UserViewRepositoryService } from './data/user-view-repository-service';
-import { GetCardViewConnectUserList } from './domain/usecase/get-card-view-connect-user-list';
-import { GetInterestedEnqBidUser } from './domain/usecase/get-interested-enq-bid-user';
-import type { UserViewRepository } from './domain/repository/user-view-repository';
+import type { CardViewUserParams, PostUsersParams, UserViewRepository } from './domain/repository';
 import { UserViewBloc } from './presentation/bloc/user-view-bloc';
 
+const usecases = (c: { userViewRepository: UserViewRepository }) => ({
+  getCardViewConnectUserList: forward((p: CardViewUserParams) =>
+    c.userViewRepository.getCardConnectUserList(p.cardId, p.flag),
+  ),
+  getInterestedEnqBidUser: forward((p: PostUsersParams) =>
+    c.userViewRepository.getUserViewList(p.reqOffId, p.flag),
+  ),
+});
+
 declare module '../../core/di/cradle' {
-  interface Cradle {
+  interface Cradle extends UserViewUsecases {
     userViewBloc: UserViewBloc;
-    getCardViewConnectUserList: GetCardViewConnectUserList;
-    getInterestedEnqBidUser: GetInterestedEnqBidUser;
     userViewRepository: UserViewRepository;
     userViewRemoteDataSource: UserViewRemoteDataSource;
   }
 }
+type UserViewUsecases = ReturnType<typeof usecases>;
 
 export function registerUserView(container: AwilixContainer<Cradle>): void {
+  registerUsecases(container, usecases(container.cradle));
   container.register({
     userViewBloc: asFunction(
       (c: Cradle) => new UserViewBloc(c.getCardViewConnectUserList, c.getInterestedEnqBidUser),
     ).transient(),
-    getCardViewConnectUserList: asFunction(
-      (c: Cradle) => new GetCardViewConnectUserList(c.userViewRepository),
-    ).singleton(),
-    getInterestedEnqBidUser: asFunction(
-      (c: Cradle) => new GetInterestedEnqBidUser(c.userViewRepository),
-    ).singleton(),
-    userViewRepository: asFunction(
-      (c: Cradle) => new UserViewRepositoryService(c.userViewRemoteDataSource),
+    userViewRepository: asFunction((c: Cradle) =>
+      guardEach(c.userViewRemoteDataSource),
     ).singleton(),
     userViewRemoteDataSource: asFunction(
       (c: Cradle) => new UserViewRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),

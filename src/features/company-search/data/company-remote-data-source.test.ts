@@ -12,7 +12,7 @@ import postsCountAsText from '../test-fixtures/search-requirement-offering-count
 import posts from '../test-fixtures/search-requirement-offering-page.json';
 import { endpointsAt, httpClient, startMockServer } from '../../../test/http-fixture';
 import { CompanyRemoteDataSourceImpl } from './company-remote-data-source';
-import { CompanyRepositoryService } from './company-repository-service';
+import { guardEach } from '../../../core/api/guard';
 
 const BASE = 'https://api.test/plenvoapi';
 const API_KEY = '0f8fad5b-d9cb-469f-a165-70867728950e';
@@ -24,7 +24,7 @@ const remote = new CompanyRemoteDataSourceImpl(
   httpClient({ token: ACCESS_TOKEN, apiKey: API_KEY }),
   endpointsAt(BASE),
 );
-const repository = new CompanyRepositoryService(remote);
+const repository = guardEach(remote);
 
 interface Sent {
   method: string;

@@ -4,8 +4,8 @@ import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { Answering } from '../../../test/bloc-fixture';
 import { CompanyDetailsModel } from '../domain/model/company-details-model';
-import type { Params } from '../domain/usecase/get-company-details';
-import type { ParamsCardExchange } from '../domain/usecase/update-card-exchange';
+import type { CompanyDetailsParams as Params } from '../domain/repository';
+import type { ParamsCardExchange } from '../domain/repository';
 import details from '../test-fixtures/company-details.json';
 import { CompanySearchBloc } from './bloc/company-search-bloc';
 import {

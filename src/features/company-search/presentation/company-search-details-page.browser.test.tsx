@@ -5,8 +5,8 @@ import type { StandardResponseModel } from '../../../core/model/standard-respons
 import { Answering } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
 import type { CompanyDetailsModel } from '../domain/model/company-details-model';
-import type { Params } from '../domain/usecase/get-company-details';
-import type { ParamsCardExchange } from '../domain/usecase/update-card-exchange';
+import type { CompanyDetailsParams as Params } from '../domain/repository';
+import type { ParamsCardExchange } from '../domain/repository';
 import { CompanySearchBloc } from './bloc/company-search-bloc';
 import { CompanySearchDetailsPage } from './company-search-details-page';
 

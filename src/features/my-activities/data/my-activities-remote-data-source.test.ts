@@ -14,7 +14,7 @@ import {
   MY_ACTIVITIES_FAILURE,
   MyActivitiesRemoteDataSourceImpl,
 } from './my-activities-remote-data-source';
-import { MyActivitiesRepositoryService } from './my-activities-repository-service';
+import { guardEach } from '../../../core/api/guard';
 
 const BASE = 'https://api.test/plenvoapi';
 const ACCESS_TOKEN = 'access-token-of-user-101';
@@ -74,8 +74,8 @@ describe('MyActivitiesRemoteDataSourceImpl', () => {
   });
 });
 
-describe('MyActivitiesRepositoryService', () => {
-  const repository = new MyActivitiesRepositoryService(remote);
+describe('the activity repository', () => {
+  const repository = guardEach(remote);
 
   it.each([
     [500, '', MY_ACTIVITIES_FAILURE],

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { mapFailureToMessage } from '../../../core/exception/failure-message';
 import { endpointsAt, httpClient, startMockServer } from '../../../test/http-fixture';
 import { MyCardModel } from '../domain/model/my-card-model';
-import { MyCardRepositoryService } from './my-card-repository-service';
+import { guardEach } from '../../../core/api/guard';
 import { MY_CARDS_FAILURE, MyCardRemoteDataSourceImpl } from './my-card-remote-data-source';
 
 const BASE = 'https://api.test/plenvoapi';
@@ -88,8 +88,8 @@ describe('MyCardRemoteDataSourceImpl', () => {
   });
 });
 
-describe('MyCardRepositoryService', () => {
-  const repository = new MyCardRepositoryService(remote);
+describe('the card list repository', () => {
+  const repository = guardEach(remote);
 
   it.each([
     [500, '', MY_CARDS_FAILURE],

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { Answering } from '../../../test/bloc-fixture';
-import type { ParamsCardExchange } from '../../company-search/domain/usecase/update-card-exchange';
+import type { ParamsCardExchange } from '../../company-search/domain/repository';
 import type { MyCardModel } from '../domain/model/my-card-model';
 import { MyCardBloc } from './bloc/my-card-bloc';
 import {

@@ -7,7 +7,7 @@ import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-la
 import type { Result } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';
 import { renderScreen, stubScreen } from '../../../test/render-screen';
-import type { ParamsCardExchange } from '../../company-search/domain/usecase/update-card-exchange';
+import type { ParamsCardExchange } from '../../company-search/domain/repository';
 import type { MyCardModel } from '../domain/model/my-card-model';
 import { MyCardBloc } from './bloc/my-card-bloc';
 import { FOLLOW_QUESTION } from './my-cards-controller';

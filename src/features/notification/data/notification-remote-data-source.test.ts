@@ -14,7 +14,7 @@ import {
   NotificationRemoteDataSourceImpl,
   type NotificationRemoteDataSource,
 } from './notification-remote-data-source';
-import { NotificationRepositoryService } from './notification-repository-service';
+import { guardEach } from '../../../core/api/guard';
 
 const BASE = 'https://api.test/plenvoapi';
 const ACCESS_TOKEN = 'access-token-of-user-101';
@@ -121,8 +121,8 @@ describe('NotificationRemoteDataSourceImpl statuses', () => {
   });
 });
 
-describe('NotificationRepositoryService', () => {
-  const repository = new NotificationRepositoryService(remote);
+describe('the notification repository', () => {
+  const repository = guardEach(remote);
 
   it.each([
     [400, { message: 'bad' }, 'Unexpected error'],

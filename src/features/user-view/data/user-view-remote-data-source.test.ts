@@ -7,7 +7,7 @@ import { HttpRequest } from '../../../core/api/http-request';
 import { mapFailureToMessage } from '../../../core/exception/failure-message';
 import { UserViewModel } from '../domain/model/user-view-model';
 import { USER_VIEW_FAILURE, UserViewRemoteDataSourceImpl } from './user-view-remote-data-source';
-import { UserViewRepositoryService } from './user-view-repository-service';
+import { guardEach } from '../../../core/api/guard';
 
 const BASE = 'https://api.test/plenvoapi';
 const ACCESS_TOKEN = 'access-token-of-user-101';
@@ -28,7 +28,7 @@ const remote = new UserViewRemoteDataSourceImpl(
   }),
   new APIEndpoints(BASE, 'https://chat.test/v1/chat/completions'),
 );
-const repository = new UserViewRepositoryService(remote);
+const repository = guardEach(remote);
 
 interface Sent {
   method: string;
@@ -126,13 +126,13 @@ describe('UserViewRemoteDataSourceImpl', () => {
   });
 });
 
-describe('UserViewRepositoryService', () => {
+describe('the user view repository', () => {
   it.each([
     [404, '', USER_VIEW_FAILURE],
     [200, '[{"userId": "2004"}]', 'Unexpected error'],
   ])('turns %i %j into a failure that reads "%s"', async (status, body, text) => {
     answer(status, body);
-    const result = await repository.getCardConnectViewUserList(5007, 7);
+    const result = await repository.getCardConnectUserList(5007, 7);
     expect(isLeft(result) && mapFailureToMessage(result.left)).toBe(text);
   });
 });

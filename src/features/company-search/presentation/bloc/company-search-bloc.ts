@@ -7,8 +7,8 @@ import {
   UpdateCardExchangeIsLoadingState,
   UpdateCardExchangeSuccessState,
 } from '../../domain/model/update-card-exchange-state';
-import type { Params } from '../../domain/usecase/get-company-details';
-import type { ParamsCardExchange } from '../../domain/usecase/update-card-exchange';
+import type { CompanyDetailsParams as Params } from '../../domain/repository';
+import type { ParamsCardExchange } from '../../domain/repository';
 import type { CompanySearchEvent } from './company-search-event';
 import {
   CompanyDetailsFailedState,

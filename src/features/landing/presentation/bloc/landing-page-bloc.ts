@@ -7,11 +7,11 @@ import type { PotentialCompanySearchRequestModel } from '../../../company-search
 import type { SearchCompanyRequestModel } from '../../../company-search/domain/model/search-company-request-model';
 import type { SearchRequirementOfferingModel } from '../../../company-search/domain/model/search-requirement-offering-model';
 import type { SearchRequirementOfferingRequestModel } from '../../../company-search/domain/model/search-requirement-offering-request-model';
-import type { ParamsPushToCrm } from '../../../company-search/domain/usecase/push-to-crm';
+import type { ParamsPushToCrm } from '../../../company-search/domain/repository';
 import type { IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import type { TurnOverParams } from '../../../industry-sub-industry/domain/repository';
 import type { TargetIndustryAndTurnOverModel } from '../../../industry-sub-industry/domain/model/target-industry-turnover-model';
-import type { Notificationparams } from '../../../notification/domain/get-notifications';
+import type { Notificationparams } from '../../../notification/domain/repository';
 import type { GeneralCount } from '../../../notification/domain/general-count';
 import type { NotificationDataModel } from '../../../notification/domain/notification-data-model';
 import type { UserCountModel } from '../../../notification/domain/user-count-model';

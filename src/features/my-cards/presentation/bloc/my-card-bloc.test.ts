@@ -7,7 +7,7 @@ import {
 } from '../../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
 import type { Result, Usecase } from '../../../../core/usecases/usecase';
-import type { ParamsCardExchange } from '../../../company-search/domain/usecase/update-card-exchange';
+import type { ParamsCardExchange } from '../../../company-search/domain/repository';
 import type { MyCardModel } from '../../domain/model/my-card-model';
 import { MyCardBloc } from './my-card-bloc';
 import { GetMyExchangeCardsEvent, UpdateCardExchangeEvent } from './my-card-event';

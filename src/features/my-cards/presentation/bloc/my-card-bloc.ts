@@ -6,7 +6,7 @@ import {
   UpdateCardExchangeIsLoadingState,
   UpdateCardExchangeSuccessState,
 } from '../../../company-search/domain/model/update-card-exchange-state';
-import type { ParamsCardExchange } from '../../../company-search/domain/usecase/update-card-exchange';
+import type { ParamsCardExchange } from '../../../company-search/domain/repository';
 import type { MyCardModel } from '../../domain/model/my-card-model';
 import type { MyCardEvent } from './my-card-event';
 import {

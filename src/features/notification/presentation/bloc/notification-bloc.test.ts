@@ -7,7 +7,7 @@ import {
 } from '../../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { recordStates, Steered } from '../../../../test/bloc-fixture';
-import type { Notificationparams } from '../../domain/get-notifications';
+import type { Notificationparams } from '../../domain/repository';
 import type { NotificationDataModel } from '../../domain/notification-data-model';
 import { NotificationBloc } from './notification-bloc';
 import { GetNotificationsEvent, UpdateNotificationReadStatusEvent } from './notification-event';

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
 import type { Usecase } from '../../../../core/usecases/usecase';
-import type { Notificationparams } from '../../domain/get-notifications';
+import type { Notificationparams } from '../../domain/repository';
 import type { NotificationDataModel } from '../../domain/notification-data-model';
 import type { NotificationEvent } from './notification-event';
 import {

@@ -13,7 +13,7 @@ import { RecordingLauncherBadge } from '../../../../core/platform/badge/recordin
 import type { Result, Usecase } from '../../../../core/usecases/usecase';
 import { OverlayHost } from '../../../../core/widget/overlay-host';
 import { overlay } from '../../../../core/widget/overlay';
-import type { Notificationparams } from '../../domain/get-notifications';
+import type { Notificationparams } from '../../domain/repository';
 import type { NotificationDataModel } from '../../domain/notification-data-model';
 import { NotificationBloc } from '../bloc/notification-bloc';
 import { NotificationPage } from './notification-page';

@@ -1,8 +1,8 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import type { Usecase } from '../../../../core/usecases/usecase';
 import type { UserViewModel } from '../../domain/model/user-view-model';
-import type { CardViewUserParams } from '../../domain/usecase/get-card-view-connect-user-list';
-import type { Params } from '../../domain/usecase/get-interested-enq-bid-user';
+import type { CardViewUserParams } from '../../domain/repository';
+import type { PostUsersParams as Params } from '../../domain/repository';
 import type { UserViewEvent } from './user-view-event';
 import {
   GetCardViewConnectUserListFailedState,
