@@ -35,7 +35,7 @@ describe('the end of a session', () => {
     await nav.push(() => <OpenForm />);
     await expect.element(page.getByText('A form the user was filling')).toBeVisible();
 
-    expect(sl.sessionEnd.end()).toBe(true);
+    expect(sl.sessionEnd.end('unauthorized')).toBe(true);
     await expect.element(page.getByText(SESSION_EXPIRED_MESSAGE)).toBeVisible();
     expect(prefs.getBoolValue(PreferenceKeys.isLogin)).toBe(false);
     await expect.poll(() => nav.getLength()).toBe(2);
@@ -43,5 +43,19 @@ describe('the end of a session', () => {
     await nav.pop();
     await expect.element(page.getByTestId('promo-panel')).toBeVisible();
     expect(await nav.canGoBack()).toBe(false);
+  });
+
+  it('a sign-out leaves the stack to the drawer, which rebuilds the home itself', async () => {
+    await render(<App />);
+    await expect.element(page.getByTestId('promo-panel')).toBeVisible();
+    const nav = document.querySelector('ion-nav')!;
+    await nav.push(() => <OpenForm />);
+    await expect.element(page.getByText('A form the user was filling')).toBeVisible();
+    const home = await nav.getByIndex(0);
+
+    sl.sessionEnd.signedOut();
+    await expect.poll(() => nav.getLength()).toBe(2);
+    expect(await nav.getByIndex(0)).toBe(home);
+    expect(overlay.getState().toast).toBeNull();
   });
 });

@@ -5,10 +5,10 @@ import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useBackButton } from './core/navigation/back-button';
 import { DRAWER_MENU_ID, drawerHost } from './core/navigation/drawer-host';
 import { attachNavigator, navigator } from './core/navigation/navigator';
-import { sessionEvents } from './core/session/session-events';
 import { PresentedScreensHost } from './core/navigation/presented-screens-host';
 import { OverlayHost } from './core/widget/overlay-host';
 import { LandingPage } from './features/landing/presentation/landing-page';
+import { sl } from './injection-container';
 import {
   APP_LOCALE,
   AppLocalizationsContext,
@@ -23,14 +23,15 @@ export const APP_TITLE = 'Zyntaro';
 export const routes = { '/': () => <LandingPage /> } as const;
 
 /**
- * When the session ends a fresh home, which then reads as a visitor's, replaces
- * the old one under whatever is open: an open form keeps what the user typed.
+ * When the server ends the session a fresh home, which then reads as a visitor's,
+ * replaces the old one under whatever is open: an open form keeps what the user
+ * typed. A sign-out rebuilds the home itself.
  */
 function useHomeOnSessionEnd(): void {
   useEffect(
     () =>
-      sessionEvents.onSessionEnded(() => {
-        if (navigator.isReady) void navigator.replaceRoot(routes['/']);
+      sl.sessionEnd.addListener((reason) => {
+        if (reason !== 'signedOut' && navigator.isReady) void navigator.replaceRoot(routes['/']);
       }),
     [],
   );

@@ -56,13 +56,15 @@ export function registerCore(container: AwilixContainer<Cradle>): void {
           tokenGenerator: () => container.cradle.tokenGenerator,
           // A 401 to a call that carried no user token says nothing about the session.
           onUnauthorized: (_endpoint, carriedUserToken) => {
-            if (carriedUserToken) container.cradle.sessionEnd.end();
+            if (carriedUserToken) container.cradle.sessionEnd.end('unauthorized');
           },
         }),
     ).singleton(),
     tokenGenerator: asFunction(
       (c: Cradle) =>
-        new TokenGeneratorImpl(c.localSharedPreference, c.tokenService, () => c.sessionEnd.end()),
+        new TokenGeneratorImpl(c.localSharedPreference, c.tokenService, () =>
+          c.sessionEnd.end('tokenRefused'),
+        ),
     ).singleton(),
     tokenService: asFunction(
       (c: Cradle) => new TokenServiceImpl(c.httpRequest, c.apiEndpoints),

@@ -11,7 +11,6 @@ import { setLogSink } from '../helper/logger';
 import type { MemoryStore } from '../platform/storage/memory-store';
 import { registerCore } from '../register-core';
 import { SESSION_EXPIRED_MESSAGE } from '../session/session-end';
-import { sessionEvents } from '../session/session-events';
 import { PreferenceKeys } from '../storage/preference-keys';
 import { overlay } from '../widget/overlay';
 import { startMockServer } from '../../test/http-fixture';
@@ -81,7 +80,10 @@ async function app(session: { token: string; refreshToken?: string } | null) {
   const hubStopped = vi.fn();
   c.sessionEnd.addListener(hubStopped);
   const homeShown = vi.fn();
-  cleanups.push(sessionEvents.onSessionEnded(homeShown));
+  // The app shell's listener: a visitor home for an end the server decided.
+  c.sessionEnd.addListener((reason) => {
+    if (reason !== 'signedOut') homeShown(reason);
+  });
 
   const call = (endpoint = tokenCall) => guard(() => c.httpRequest.request(endpoint));
   return { c, prefs, call, hubStopped, homeShown, secure: c.secureStore as MemoryStore };
@@ -148,7 +150,7 @@ describe('a refused refresh', () => {
     await prefs.flush();
     expect(secure.snapshot()).toEqual({});
     expect(hubStopped).toHaveBeenCalledTimes(1);
-    expect(homeShown).toHaveBeenCalledTimes(1);
+    expect(homeShown.mock.calls).toEqual([['tokenRefused']]);
     await nextTask();
     expect(overlay.getState().toast).toMatchObject({
       message: SESSION_EXPIRED_MESSAGE,
@@ -243,7 +245,7 @@ describe('a 401', () => {
     expect(isLeft(result) && result.left.kind).toBe('UnAuthorizeException');
     expect(prefs.getValue(PreferenceKeys.token)).toBe('');
     expect(prefs.getBoolValue(PreferenceKeys.isLogin)).toBe(false);
-    expect([hubStopped.mock.calls.length, homeShown.mock.calls.length]).toEqual([1, 1]);
+    expect([hubStopped.mock.calls.length, homeShown.mock.calls]).toEqual([1, [['unauthorized']]]);
     await nextTask();
     expect(overlay.getState().toast?.message).toBe(SESSION_EXPIRED_MESSAGE);
   });

@@ -3,19 +3,28 @@ import { setLogSink } from '../helper/logger';
 import { MemoryStore } from '../platform/storage/memory-store';
 import { LocalSharedPreferenceImpl } from '../storage/local-shared-preference-impl';
 import { PreferenceKeys } from '../storage/preference-keys';
-import { SessionEnd } from './session-end';
+import { overlay } from '../widget/overlay';
+import { SESSION_EXPIRED_MESSAGE, SessionEnd } from './session-end';
 
-afterEach(() => setLogSink(null));
+afterEach(() => {
+  setLogSink(null);
+  overlay.reset();
+  vi.useRealTimers();
+});
+
+async function preferences(token: string) {
+  const prefs = new LocalSharedPreferenceImpl(new MemoryStore(), new MemoryStore());
+  await prefs.load();
+  prefs.setValue(PreferenceKeys.token, token);
+  return prefs;
+}
 
 describe('SessionEnd', () => {
-  it('ends the session even when a listener fails, and tells every other listener', async () => {
+  it('ends the session even when a listener fails, and tells every other listener why', async () => {
     const logged: string[] = [];
     setLogSink((line) => logged.push(line));
-    const prefs = new LocalSharedPreferenceImpl(new MemoryStore(), new MemoryStore());
-    await prefs.load();
-    prefs.setValue(PreferenceKeys.token, 'access-1');
-    const events = { onSessionEnded: vi.fn(), emitSessionEnded: vi.fn() };
-    const sessionEnd = new SessionEnd(prefs, events);
+    const prefs = await preferences('access-1');
+    const sessionEnd = new SessionEnd(prefs);
     const stopped = vi.fn();
     sessionEnd.addListener(() => {
       throw new Error('hub already gone');
@@ -23,24 +32,32 @@ describe('SessionEnd', () => {
     sessionEnd.addListener(() => Promise.reject(new Error('hub stop timed out')));
     sessionEnd.addListener(stopped);
 
-    expect(sessionEnd.end()).toBe(true);
-    expect(sessionEnd.end()).toBe(false);
+    expect(sessionEnd.end('tokenRefused')).toBe(true);
+    expect(sessionEnd.end('unauthorized')).toBe(false);
     await Promise.resolve();
-    expect(stopped).toHaveBeenCalledTimes(1);
-    expect(events.emitSessionEnded).toHaveBeenCalledTimes(1);
+    expect(stopped.mock.calls).toEqual([['tokenRefused']]);
     expect(prefs.getValue(PreferenceKeys.token)).toBe('');
     expect(logged.filter((line) => line === 'session-end listener')).toHaveLength(2);
   });
 
-  it('stops the session work on a sign-out, without telling anyone it expired', async () => {
-    const events = { onSessionEnded: vi.fn(), emitSessionEnded: vi.fn() };
-    const prefs = new LocalSharedPreferenceImpl(new MemoryStore(), new MemoryStore());
-    await prefs.load();
-    const sessionEnd = new SessionEnd(prefs, events);
+  it('tells the user the session expired after the failed call has shown its own toast', async () => {
+    vi.useFakeTimers();
+    const sessionEnd = new SessionEnd(await preferences('access-1'));
+    sessionEnd.end('unauthorized');
+    overlay.showToast('Unexpected error', 'error');
+    expect(overlay.getState().toast?.message).toBe('Unexpected error');
+    vi.runAllTimers();
+    expect(overlay.getState().toast?.message).toBe(SESSION_EXPIRED_MESSAGE);
+  });
+
+  it('tells the listeners of a sign-out, without telling anyone it expired', async () => {
+    vi.useFakeTimers();
+    const sessionEnd = new SessionEnd(await preferences(''));
     const stopped = vi.fn();
     sessionEnd.addListener(stopped);
     sessionEnd.signedOut();
-    expect(stopped).toHaveBeenCalledTimes(1);
-    expect(events.emitSessionEnded).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(stopped.mock.calls).toEqual([['signedOut']]);
+    expect(overlay.getState().toast).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ describe('the chat registrations', () => {
     expect(container.cradle.chatService).toBe(chat);
     const stop = vi.spyOn(chat, 'stop');
     container.cradle.localSharedPreference.setValue(PreferenceKeys.token, 'access-1');
-    expect(container.cradle.sessionEnd.end()).toBe(true);
+    expect(container.cradle.sessionEnd.end('unauthorized')).toBe(true);
     expect(stop).toHaveBeenCalledTimes(1);
   });
 });
