@@ -1,42 +1,45 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import { settings } from '../../core/constants/settings';
+import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
+import { registerUsecases } from '../../core/di/register-usecases';
+import { forward } from '../../core/usecases/usecase';
 import {
   ChatRemoteDataSourceImpl,
   type ChatRemoteDataSource,
 } from './data/chat-remote-data-source';
-import { ChatRepositoryService } from './data/chat-repository-service';
 import type { ChatService } from './data/hub/chat-service';
 import { ChatServiceImplementation } from './data/hub/chat-service-implementation';
-import type { ChatRepository } from './domain/chat-repository';
-import { AddPinChatUser } from './domain/usecase/add-pin-chat-user';
-import { GetChatContacts } from './domain/usecase/get-chat-contacts';
-import { GetRecentChat } from './domain/usecase/get-recent-chat';
+import type { ChatContactParams, ChatPinParams, ChatRepository } from './domain/repository';
 import { ChatBloc } from './presentation/bloc/chat-bloc';
 
+const usecases = (c: { chatRepository: ChatRepository }) => ({
+  getChatContacts: forward((p: ChatContactParams) =>
+    c.chatRepository.getChatContacts(p.userId, p.userName, p.pageIndex),
+  ),
+  getRecentChat: forward((userId: number) => c.chatRepository.getRecentChatList(userId)),
+  addPinChatUser: forward((p: ChatPinParams) =>
+    c.chatRepository.addUpdateChatUserPin(p.chatGroupId, p.endUserId),
+  ),
+});
+
 declare module '../../core/di/cradle' {
-  interface Cradle {
+  interface Cradle extends ChatUsecases {
     chatBloc: ChatBloc;
-    getChatContacts: GetChatContacts;
-    getRecentChat: GetRecentChat;
-    addPinChatUser: AddPinChatUser;
     chatRepository: ChatRepository;
     chatRemoteDataSource: ChatRemoteDataSource;
     chatService: ChatService;
   }
 }
+type ChatUsecases = ReturnType<typeof usecases>;
 
 export function registerChat(container: AwilixContainer<Cradle>): void {
+  registerUsecases(container, usecases(container.cradle));
   container.register({
     chatBloc: asFunction(
       (c: Cradle) => new ChatBloc(c.getChatContacts, c.getRecentChat, c.addPinChatUser),
     ).transient(),
-    getChatContacts: asFunction((c: Cradle) => new GetChatContacts(c.chatRepository)).singleton(),
-    getRecentChat: asFunction((c: Cradle) => new GetRecentChat(c.chatRepository)).singleton(),
-    addPinChatUser: asFunction((c: Cradle) => new AddPinChatUser(c.chatRepository)).singleton(),
-    chatRepository: asFunction(
-      (c: Cradle) => new ChatRepositoryService(c.chatRemoteDataSource),
-    ).singleton(),
+    chatRepository: asFunction((c: Cradle) => guardEach(c.chatRemoteDataSource)).singleton(),
     chatRemoteDataSource: asFunction(
       (c: Cradle) => new ChatRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
     ).singleton(),

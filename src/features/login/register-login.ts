@@ -1,30 +1,41 @@
 import { asFunction, type AwilixContainer } from 'awilix';
+import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
+import { registerUsecases } from '../../core/di/register-usecases';
+import { forward } from '../../core/usecases/usecase';
 import {
   LoginRemoteDataSourceImpl,
   type LoginRemoteDataSource,
 } from './data/login-remote-data-source';
-import { LoginRepositoryService } from './data/login-repository-service';
-import type { LoginRepository } from './domain/repository/login-repository';
-import { CheckUserIsExistOrNot } from './domain/usecase/check-user-is-exist-or-not';
-import { GetUserByVerifyOtp } from './domain/usecase/get-user-by-verify-otp';
-import { SendUserOtp } from './domain/usecase/send-user-otp';
-import { UpdateFirebaseToken } from './domain/usecase/update-firebase-token';
+import type { UserOtpRequestModel } from './domain/model/user-otp-request-model';
+import type { UserOtpVerifyRequestModel } from './domain/model/user-otp-verify-request-model';
+import type { FirebaseParams, LoginRepository } from './domain/repository';
 import { LoginBloc } from './presentation/bloc/login-bloc';
 
+const usecases = (c: { loginRepository: LoginRepository }) => ({
+  checkUserIsExistOrNot: forward((emailOrMobile: string) =>
+    c.loginRepository.checkUserIsExistOrNot(emailOrMobile),
+  ),
+  sendUserOtp: forward((request: UserOtpRequestModel) => c.loginRepository.sendUserOtp(request)),
+  getUserByVerifyOtp: forward((request: UserOtpVerifyRequestModel) =>
+    c.loginRepository.getUserByVerifyOtp(request),
+  ),
+  updateFirebaseToken: forward((p: FirebaseParams) =>
+    c.loginRepository.updateFirebaseToken(p.userId, p.firebaseToken),
+  ),
+});
+
 declare module '../../core/di/cradle' {
-  interface Cradle {
+  interface Cradle extends LoginUsecases {
     loginBloc: LoginBloc;
-    checkUserIsExistOrNot: CheckUserIsExistOrNot;
-    sendUserOtp: SendUserOtp;
-    getUserByVerifyOtp: GetUserByVerifyOtp;
-    updateFirebaseToken: UpdateFirebaseToken;
     loginRepository: LoginRepository;
     loginRemoteDataSource: LoginRemoteDataSource;
   }
 }
+type LoginUsecases = ReturnType<typeof usecases>;
 
 export function registerLogin(container: AwilixContainer<Cradle>): void {
+  registerUsecases(container, usecases(container.cradle));
   container.register({
     loginBloc: asFunction(
       (c: Cradle) =>
@@ -35,19 +46,7 @@ export function registerLogin(container: AwilixContainer<Cradle>): void {
           c.updateFirebaseToken,
         ),
     ).transient(),
-    checkUserIsExistOrNot: asFunction(
-      (c: Cradle) => new CheckUserIsExistOrNot(c.loginRepository),
-    ).singleton(),
-    sendUserOtp: asFunction((c: Cradle) => new SendUserOtp(c.loginRepository)).singleton(),
-    getUserByVerifyOtp: asFunction(
-      (c: Cradle) => new GetUserByVerifyOtp(c.loginRepository),
-    ).singleton(),
-    updateFirebaseToken: asFunction(
-      (c: Cradle) => new UpdateFirebaseToken(c.loginRepository),
-    ).singleton(),
-    loginRepository: asFunction(
-      (c: Cradle) => new LoginRepositoryService(c.loginRemoteDataSource),
-    ).singleton(),
+    loginRepository: asFunction((c: Cradle) => guardEach(c.loginRemoteDataSource)).singleton(),
     loginRemoteDataSource: asFunction(
       (c: Cradle) =>
         new LoginRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints, c.localSharedPreference),

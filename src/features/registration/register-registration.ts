@@ -1,26 +1,37 @@
 import { asFunction, type AwilixContainer } from 'awilix';
+import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
+import { registerUsecases } from '../../core/di/register-usecases';
+import { forward } from '../../core/usecases/usecase';
 import {
   RegistrationRemoteDataSourceImpl,
   type RegistrationRemoteDataSource,
 } from './data/registration-remote-data-source';
-import { RegistrationRepositoryService } from './data/registration-repository-service';
-import type { RegistrationRepository } from './domain/repository/registration-repository';
-import { RegisterUser } from './domain/usecase/register-user';
-import { SendUserRegistrationOtp } from './domain/usecase/send-user-registration-otp';
+import type { RegisterUserRequestModel } from './domain/model/register-user-request-model';
+import type { RegistrationOtpRequestModel } from './domain/model/registration-otp-request-model';
+import type { RegistrationRepository } from './domain/repository';
 import { RegistrationBloc } from './presentation/bloc/registration-bloc';
 
+const usecases = (c: { registrationRepository: RegistrationRepository }) => ({
+  registerUser: forward((request: RegisterUserRequestModel) =>
+    c.registrationRepository.registerUser(request),
+  ),
+  sendUserRegistrationOtp: forward((request: RegistrationOtpRequestModel) =>
+    c.registrationRepository.sendUserRegistrationOtp(request),
+  ),
+});
+
 declare module '../../core/di/cradle' {
-  interface Cradle {
+  interface Cradle extends RegistrationUsecases {
     registrationBloc: RegistrationBloc;
-    registerUser: RegisterUser;
-    sendUserRegistrationOtp: SendUserRegistrationOtp;
     registrationRepository: RegistrationRepository;
     registrationRemoteDataSource: RegistrationRemoteDataSource;
   }
 }
+type RegistrationUsecases = ReturnType<typeof usecases>;
 
 export function registerRegistration(container: AwilixContainer<Cradle>): void {
+  registerUsecases(container, usecases(container.cradle));
   container.register({
     registrationBloc: asFunction(
       (c: Cradle) =>
@@ -32,12 +43,8 @@ export function registerRegistration(container: AwilixContainer<Cradle>): void {
           c.sendUserRegistrationOtp,
         ),
     ).transient(),
-    registerUser: asFunction((c: Cradle) => new RegisterUser(c.registrationRepository)).singleton(),
-    sendUserRegistrationOtp: asFunction(
-      (c: Cradle) => new SendUserRegistrationOtp(c.registrationRepository),
-    ).singleton(),
-    registrationRepository: asFunction(
-      (c: Cradle) => new RegistrationRepositoryService(c.registrationRemoteDataSource),
+    registrationRepository: asFunction((c: Cradle) =>
+      guardEach(c.registrationRemoteDataSource),
     ).singleton(),
     registrationRemoteDataSource: asFunction(
       (c: Cradle) =>

@@ -6,7 +6,7 @@ import { FakeChatService } from '../data/hub/fake-chat-service';
 import type { ChatContactModel } from '../domain/model/chat-contact-model';
 import type { ChatUserModel } from '../domain/model/chat-user-model';
 import type { UserChatRecentModel } from '../domain/model/user-chat-recent-model';
-import type { ChatContactParams } from '../domain/usecase/get-chat-contacts';
+import type { ChatContactParams } from '../domain/repository';
 import { ChatBloc } from './bloc/chat-bloc';
 import { ChatDashboardController } from './chat-dashboard-controller';
 

@@ -6,8 +6,8 @@ import { APIEndpoints } from '../../../core/api/api-endpoints';
 import { HttpRequest } from '../../../core/api/http-request';
 import type { FailureException } from '../../../core/exception/failure-exception';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
-import { LoginRemoteDataSourceImpl } from './login-remote-data-source';
-import { LoginRepositoryService } from './login-repository-service';
+import { LoginRemoteDataSourceImpl, type LoginRemoteDataSource } from './login-remote-data-source';
+import { guardEach, type Guarded } from '../../../core/api/guard';
 import { RecordingPreferences } from '../../../test/memory-preferences';
 
 const BASE = 'https://api.test/plenvoapi';
@@ -35,7 +35,7 @@ function setUp() {
     new APIEndpoints(BASE, 'https://chat.test/v1/chat/completions'),
     preferences,
   );
-  return { preferences, remote, repository: new LoginRepositoryService(remote) };
+  return { preferences, remote, repository: guardEach(remote) };
 }
 
 interface Sent {
@@ -106,7 +106,7 @@ describe('LoginRemoteDataSourceImpl requests', () => {
   it('checks the user with the API key and the typed text encoded as one query value', async () => {
     const sent = answer({ '/User/CheckUserExist': [200, { userid: 101 }] });
     const { repository } = setUp();
-    const result = await repository.checkUserExist('a&b=c+d#e@x.in');
+    const result = await repository.checkUserIsExistOrNot('a&b=c+d#e@x.in');
     expect(result).toEqual({ _tag: 'Right', right: { userid: 101 } });
     expect(sent).toEqual([
       {
@@ -176,13 +176,15 @@ describe('LoginRemoteDataSourceImpl answers', () => {
     verify: '/UserOtp/GetUserByVerifyOtp',
     push: '/UserOtp/UpdateFirebaseToken',
   };
-  const run: Record<Op, (r: LoginRepositoryService) => Promise<Either<FailureException, unknown>>> =
-    {
-      check: (r) => r.checkUserExist('9820012345'),
-      send: (r) => r.sendUserOtp({ emailId: '9820012345', otp: 1 }),
-      verify: (r) => r.getUserByVerifyOtp({ username: '9820012345', otp: 1 }),
-      push: (r) => r.updateFirebaseToken(101, 'device-token'),
-    };
+  const run: Record<
+    Op,
+    (r: Guarded<LoginRemoteDataSource>) => Promise<Either<FailureException, unknown>>
+  > = {
+    check: (r) => r.checkUserIsExistOrNot('9820012345'),
+    send: (r) => r.sendUserOtp({ emailId: '9820012345', otp: 1 }),
+    verify: (r) => r.getUserByVerifyOtp({ username: '9820012345', otp: 1 }),
+    push: (r) => r.updateFirebaseToken(101, 'device-token'),
+  };
   const wrong = ['ServerFailure', 'Something went wrong!'];
   const badRequest = ['BadRequestException', 'Bad request'];
 
@@ -214,7 +216,7 @@ describe('LoginRemoteDataSourceImpl answers', () => {
 
   it('turns an answer of the wrong JSON type into a failure, not a crash', async () => {
     answer({ [paths.check]: [200, { userid: '101' }] });
-    const result = await setUp().repository.checkUserExist('9820012345');
+    const result = await setUp().repository.checkUserIsExistOrNot('9820012345');
     expect(isLeft(result) && result.left.kind).toBe('UnexpectedFailure');
   });
 });

@@ -15,7 +15,7 @@ import { renderScreen } from '../../../test/render-screen';
 import type { UserExistModel } from '../domain/model/user-exist-model';
 import type { UserOtpRequestModel } from '../domain/model/user-otp-request-model';
 import type { UserOtpVerifyRequestModel } from '../domain/model/user-otp-verify-request-model';
-import type { FirebaseParams } from '../domain/usecase/update-firebase-token';
+import type { FirebaseParams } from '../domain/repository';
 import { LoginBloc } from './bloc/login-bloc';
 import { LoginPage, type LoginPageProps } from './login-page';
 

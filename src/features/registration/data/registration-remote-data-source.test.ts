@@ -9,7 +9,7 @@ import { setLogSink } from '../../../core/helper/logger';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import type { RegisterUserRequestModel } from '../domain/model/register-user-request-model';
 import { RegistrationRemoteDataSourceImpl } from './registration-remote-data-source';
-import { RegistrationRepositoryService } from './registration-repository-service';
+import { guardEach } from '../../../core/api/guard';
 import { RecordingPreferences } from '../../../test/memory-preferences';
 
 const BASE = 'https://api.test/plenvoapi';
@@ -41,7 +41,7 @@ function setUp() {
     new APIEndpoints(BASE, 'https://chat.test/v1/chat/completions'),
     preferences,
   );
-  return { preferences, repository: new RegistrationRepositoryService(remote) };
+  return { preferences, repository: guardEach(remote) };
 }
 
 interface Sent {

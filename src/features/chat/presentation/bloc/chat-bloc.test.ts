@@ -4,7 +4,7 @@ import { ServerFailure, UnexpectedFailure } from '../../../../core/exception/fai
 import { recordStates, Steered } from '../../../../test/bloc-fixture';
 import type { ChatContactModel } from '../../domain/model/chat-contact-model';
 import type { UserChatRecentModel } from '../../domain/model/user-chat-recent-model';
-import type { ChatContactParams } from '../../domain/usecase/get-chat-contacts';
+import type { ChatContactParams } from '../../domain/repository';
 import { ChatBloc } from './chat-bloc';
 import {
   AddUpdateChatUserPinEvent,

@@ -4,8 +4,8 @@ import type { StandardResponseDataModel } from '../../../../core/model/standard-
 import type { Usecase } from '../../../../core/usecases/usecase';
 import type { ChatContactModel } from '../../domain/model/chat-contact-model';
 import type { UserChatRecentModel } from '../../domain/model/user-chat-recent-model';
-import type { ChatPinParams } from '../../domain/usecase/add-pin-chat-user';
-import type { ChatContactParams } from '../../domain/usecase/get-chat-contacts';
+import type { ChatPinParams } from '../../domain/repository';
+import type { ChatContactParams } from '../../domain/repository';
 import type { ChatEvent } from './chat-event';
 import {
   AddUpdateChatUserPinFailedState,

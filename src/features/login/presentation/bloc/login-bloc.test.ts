@@ -11,7 +11,7 @@ import type { StandardResponseModel } from '../../../../core/model/standard-resp
 import type { UserExistModel } from '../../domain/model/user-exist-model';
 import type { UserOtpRequestModel } from '../../domain/model/user-otp-request-model';
 import type { UserOtpVerifyRequestModel } from '../../domain/model/user-otp-verify-request-model';
-import type { FirebaseParams } from '../../domain/usecase/update-firebase-token';
+import type { FirebaseParams } from '../../domain/repository';
 import { LoginBloc } from './login-bloc';
 import {
   CheckUseExistEvent,

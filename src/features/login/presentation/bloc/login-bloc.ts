@@ -5,7 +5,7 @@ import type { Usecase } from '../../../../core/usecases/usecase';
 import type { UserExistModel } from '../../domain/model/user-exist-model';
 import type { UserOtpRequestModel } from '../../domain/model/user-otp-request-model';
 import type { UserOtpVerifyRequestModel } from '../../domain/model/user-otp-verify-request-model';
-import type { FirebaseParams } from '../../domain/usecase/update-firebase-token';
+import type { FirebaseParams } from '../../domain/repository';
 import type { LoginEvent } from './login-event';
 import {
   CheckUseExistFailedState,

@@ -2,6 +2,7 @@ import type { Either } from 'fp-ts/Either';
 import type { JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { FailureException } from '../../../core/exception/failure-exception';
+import { guardEach } from '../../../core/api/guard';
 import {
   answerEveryCall,
   endpointsAt,
@@ -10,14 +11,13 @@ import {
   type SentRequest,
 } from '../../../test/http-fixture';
 import { ChatRemoteDataSourceImpl } from './chat-remote-data-source';
-import { ChatRepositoryService } from './chat-repository-service';
 
 const BASE = 'https://api.test/plenvoapi';
 const ACCESS_TOKEN = 'access-token-of-user-101';
 
 const server = startMockServer();
 
-const repository = new ChatRepositoryService(
+const repository = guardEach(
   new ChatRemoteDataSourceImpl(httpClient({ token: ACCESS_TOKEN }), endpointsAt(BASE)),
 );
 
@@ -46,7 +46,7 @@ interface Call {
   sent: Partial<SentRequest>;
 }
 
-describe('ChatRepositoryService', () => {
+describe('the chat repository', () => {
   const calls: Call[] = [
     {
       name: 'recent list',
