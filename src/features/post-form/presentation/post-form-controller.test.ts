@@ -5,6 +5,7 @@ import {
   FakeFilePicker,
   fakePickedFile,
 } from '../../../core/platform/file-picker/fake-file-picker';
+import { FakeGooglePlaces } from '../../../core/platform/places/fake-google-places';
 import { ScriptedSpeechRecognizer } from '../../../core/platform/speech-to-text/scripted-speech-recognizer';
 import { SpeechToTextServiceImpl } from '../../../core/platform/speech-to-text/speech-to-text-service-impl';
 import { overlay } from '../../../core/widget/overlay';
@@ -78,6 +79,7 @@ function setUp({
       },
       picker,
       speech: new SpeechToTextServiceImpl(recognizer),
+      places: new FakeGooglePlaces(),
       showCreated: (message) => {
         dialog.shown.push(message);
         return { dismiss: async () => void (dialog.dismissed += 1) };

@@ -1,12 +1,15 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ViewStore } from '../../../core/bloc/view-store';
+import { platformParameters } from '../../../core/analytics/analytics-service';
+import { ScreenController } from '../../../core/bloc/screen-controller';
+import { useScreenController } from '../../../core/bloc/react';
 import { logger } from '../../../core/helper/logger';
 import type { TargetedAreaCity } from '../../../core/model/targeted-area-city';
-import type { ScreenHandle } from '../../../core/navigation/screen-registry';
+import type { ScreenHandle, ScreenProps } from '../../../core/navigation/screen-registry';
 import type { FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
+import type { GooglePlaces } from '../../../core/platform/places/google-places';
 import type { SpeechToTextService } from '../../../core/platform/speech-to-text/speech-to-text-service';
 import { validate } from '../../../core/widget/form/form-table';
 import { overlay } from '../../../core/widget/overlay';
+import { sl } from '../../../injection-container';
 import {
   getCorrectedString,
   type ChatGptCorrectionService,
@@ -21,6 +24,7 @@ import type { CardCompany } from '../../requirement/domain/usecase/get-user-card
 import type { PostFormBloc } from './bloc/post-form-bloc';
 import { PostFormEvents } from './bloc/post-form-event';
 import type { PostFormState } from './bloc/post-form-state';
+import { showCreatedDialog } from './post-form-created-dialog';
 import type { PostKind } from './post-form-kind';
 import {
   EMPTY_POST_FORM,
@@ -61,6 +65,8 @@ export interface PostFormPorts {
   correct: (text: string, type: CorrectionType) => Promise<string>;
   picker: FilePickerHelper;
   speech: SpeechToTextService;
+  /** What the places picker searches. */
+  places: GooglePlaces;
   /** Presents the "created" dialog; its handle closes exactly that dialog. */
   showCreated: (message: string) => ScreenHandle;
   /** Closes the form's own sheet, if still open. */
@@ -85,13 +91,13 @@ export function correctWith(service: ChatGptCorrectionService) {
 }
 
 /** What a requirement or offering form does: its loads, its fields, its checks, its answers. */
-export class PostFormController extends ViewStore<PostFormView> {
-  private loading = false;
+export class PostFormController extends ScreenController<PostFormView> {
+  private readonly bloc: PostFormBloc;
   private correcting = false;
   private held: RequirementRequestModel | null = null;
 
   constructor(
-    private readonly bloc: PostFormBloc,
+    bloc: PostFormBloc,
     private readonly kind: PostKind,
     private readonly context: PostFormContext,
     industries: Industry[],
@@ -106,19 +112,20 @@ export class PostFormController extends ViewStore<PostFormView> {
       warning: false,
       sending: false,
     });
+    this.bloc = this.own(bloc);
   }
 
-  /** Listens before it loads; loads once, also when a rehearsal mount starts it twice. */
-  start(): () => void {
-    const stop = this.bloc.subscribe((state) => {
-      logger.debug('post form state', state);
-      this.onState(state);
-    });
-    if (!this.loading) {
-      this.loading = true;
-      this.bloc.add(PostFormEvents.getCardCompanies(this.context.userId));
-    }
-    return stop;
+  get places(): GooglePlaces {
+    return this.ports.places;
+  }
+
+  protected override listen(): void {
+    this.busy(this.bloc);
+    this.follow(this.bloc, (state) => this.onState(state));
+  }
+
+  protected override load(): void {
+    this.bloc.add(PostFormEvents.getCardCompanies(this.context.userId));
   }
 
   change = (patch: Partial<PostFormValues>): void => {
@@ -336,10 +343,32 @@ export class PostFormController extends ViewStore<PostFormView> {
   }
 }
 
-/** The form's controller for its lifetime, started once mounted. */
-export function usePostForm(create: () => PostFormController): [PostFormView, PostFormController] {
-  const [controller] = useState(create);
-  useEffect(() => controller.start(), [controller]);
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
-  return [view, controller];
+/** The form's controller for the sheet's lifetime, over a new bloc of its kind. */
+export function usePostForm(kind: PostKind, params: ScreenProps<'requirementForm'>) {
+  return useScreenController(
+    () =>
+      new PostFormController(
+        kind.isOffering ? sl.offeringFormBloc : sl.requirementFormBloc,
+        kind,
+        {
+          userId: params.userId,
+          isEdit: params.isEdit,
+          reqOffId: params.reqOffId,
+          isOffering: kind.isOffering,
+        },
+        params.industries,
+        {
+          toast: (message) => overlay.showToast(message, 'info'),
+          logEvent: (name) => void sl.analyticsService.logEvent(name, platformParameters()),
+          correct: correctWith(sl.chatGptCorrectionService),
+          picker: sl.filePickerHelper,
+          speech: sl.speechToTextService,
+          places: sl.googlePlaces,
+          showCreated: showCreatedDialog,
+          close: params.dismiss,
+          onUpdate: params.onUpdate,
+          onPotentialSearch: params.onPotentialSearch,
+        },
+      ),
+  );
 }
