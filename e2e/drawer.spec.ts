@@ -154,6 +154,22 @@ test('the CRM page opens signed in with a fresh token and answers its refresh re
   const crm = page.frameLocator('iframe[title="CRM"]');
   await expect(crm.getByTestId('crm-type')).toHaveText('Type: M');
   await expect(crm.getByTestId('crm-signed-in')).toHaveText('Signed in');
+  // Served from the app's origin, the site still reaches neither the app's storage nor its page.
+  const site = await (await frameElement.elementHandle())!.contentFrame();
+  expect(
+    await site!.evaluate(() =>
+      [() => localStorage.length, () => sessionStorage.length, () => parent.document.title].map(
+        (read) => {
+          try {
+            read();
+            return 'read';
+          } catch {
+            return 'refused';
+          }
+        },
+      ),
+    ),
+  ).toEqual(['refused', 'refused', 'refused']);
   const refresh = crm.getByRole('button', { name: 'Refresh token' });
   // Enabled once the page's script runs. A DOM click: the frame may still be sliding in.
   await expect(refresh).toBeEnabled();

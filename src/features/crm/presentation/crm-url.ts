@@ -30,3 +30,18 @@ export function isRefreshRequest(data: unknown): boolean {
     (data as { type?: unknown }).type === REFRESH_AUTH_TOKEN
   );
 }
+
+/**
+ * The browser build's frame flags. A CRM served from the app's own origin runs
+ * in an opaque origin of its own, so it cannot read the app's storage; one on
+ * another origin keeps its own origin (its cookies and storage are its own).
+ */
+export function crmSandbox(base: URL, appOrigin: string = globalThis.location.origin): string {
+  const flags = 'allow-scripts allow-forms allow-popups allow-downloads';
+  return base.origin === appOrigin ? flags : `${flags} allow-same-origin`;
+}
+
+/** The origin a message of the frame comes from: "null" when it runs in an opaque one. */
+export function crmFrameOrigin(base: URL, appOrigin: string = globalThis.location.origin): string {
+  return base.origin === appOrigin ? 'null' : base.origin;
+}

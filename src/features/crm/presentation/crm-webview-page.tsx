@@ -10,7 +10,14 @@ import { messageType } from '../../../core/platform/in-app-browser/capacitor-in-
 import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { sl } from '../../../injection-container';
-import { crmBase, crmIndexUrl, isRefreshRequest, REFRESH_AUTH_TOKEN } from './crm-url';
+import {
+  crmBase,
+  crmFrameOrigin,
+  crmIndexUrl,
+  crmSandbox,
+  isRefreshRequest,
+  REFRESH_AUTH_TOKEN,
+} from './crm-url';
 import './crm-webview-page.css';
 
 export interface CrmWebviewPageProps {
@@ -86,7 +93,7 @@ export function CrmWebviewPage({
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const target = frame.current?.contentWindow;
-      if (!target || event.source !== target || event.origin !== base.origin) return;
+      if (!target || event.source !== target || event.origin !== crmFrameOrigin(base)) return;
       noteMessage(isRefreshRequest(event.data) ? REFRESH_AUTH_TOKEN : messageType(event.data));
     };
     window.addEventListener('message', onMessage);
@@ -113,8 +120,8 @@ export function CrmWebviewPage({
             title="CRM"
             src={address}
             referrerPolicy="no-referrer"
-            // Scripts and its own origin for the site; no navigating the app itself away.
-            sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-downloads"
+            // Scripts for the site, never the app's storage; no navigating the app itself away.
+            sandbox={crmSandbox(base)}
           />
         )}
       </IonContent>
