@@ -3,14 +3,15 @@ import { buildFileMessage, fileExtensionOf } from './user-chat-file-message';
 
 describe('the file message of a picked file', () => {
   it.each([
-    ['/storage/DCIM/IMG_0042.JPG', '.JPG'],
-    ['quote.v2.pdf', '.pdf'],
-    ['C:\\docs\\rates.xlsx', '.xlsx'],
-    ['/tmp/no-extension', '.png'],
-    ['/tmp/.hidden', '.png'],
-    ['/tmp/trailing.', '.png'],
-  ])('takes the extension of %s as %s', (path, extension) => {
-    expect(fileExtensionOf(path)).toBe(extension);
+    ['/storage/DCIM/IMG_0042.JPG', '.JPG', '.JPG'],
+    ['quote.v2.pdf', '.pdf', '.pdf'],
+    ['C:\\docs\\rates.xlsx', '.xlsx', '.xlsx'],
+    ['/tmp/no-extension', '.png', ''],
+    ['/tmp/.hidden', '.png', ''],
+    ['/tmp/trailing.', '.png', ''],
+  ])('takes the extension of %s as %s for a picture, %j for a document', (path, image, doc) => {
+    expect(fileExtensionOf(path, true)).toBe(image);
+    expect(fileExtensionOf(path, false)).toBe(doc);
   });
 
   it('makes a picture type 2 and any other file type 3, with one file', () => {

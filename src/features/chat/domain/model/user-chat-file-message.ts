@@ -30,11 +30,16 @@ export interface UserChatFileMessage {
 
 export const FILE_MESSAGE_TYPE = { image: 2, file: 3 } as const;
 
-/** The extension of a file's path with its dot, as it is spelt (".JPG"); ".png" when it has none. */
-export function fileExtensionOf(path: string): string {
+/**
+ * The extension of a file's path with its dot, as it is spelt (".JPG"). A
+ * name without one gives "" for a document; a picture without one (a camera
+ * shot named by the platform) is sent as ".png".
+ */
+export function fileExtensionOf(path: string, isImage: boolean): string {
   const name = path.split(/[\\/]/).pop() ?? '';
   const dot = name.lastIndexOf('.');
-  return dot > 0 && dot < name.length - 1 ? name.slice(dot) : '.png';
+  if (dot > 0 && dot < name.length - 1) return name.slice(dot);
+  return isImage ? '.png' : '';
 }
 
 export interface FileMessageInput {
@@ -52,7 +57,7 @@ export interface FileMessageInput {
 /** The file message of one picked file, as the conversation screen sends it. */
 export function buildFileMessage(input: FileMessageInput): UserChatFileMessage {
   const messageType = input.isImage ? FILE_MESSAGE_TYPE.image : FILE_MESSAGE_TYPE.file;
-  const extension = fileExtensionOf(input.path);
+  const extension = fileExtensionOf(input.path, input.isImage);
   return {
     endUserID: input.endUserId,
     chatUserID: input.chatUserId,
