@@ -45,27 +45,30 @@ function open(service: ChatServiceImplementation, me: number, partner: number) {
   let list: UserChatMessage[] = [];
   const histories: UserMessageDataModel[] = [];
   const onMessage = (m: UserMessageDataModel) => list.push(...(m.userChatMessage ?? []));
-  const release = service.registerCallBack(
-    onMessage,
-    (m) => replace(m),
-    (m) => replace(m),
-  );
   function replace(model: UserMessageDataModel) {
     for (const m of model.userChatMessage ?? []) {
       const i = list.findIndex((x) => x.chatMessageUserID === m.chatMessageUserID);
       if (i >= 0) list[i] = m;
     }
   }
-  const asked = service.getUserMessageList(me, partner, (m) => {
-    histories.push(m);
-    if (m.userChatMessage?.length) list = [...m.userChatMessage];
+  const release = service.openConversation({
+    userId: me,
+    partnerId: partner,
+    onHistory: (m) => {
+      histories.push(m);
+      if (m.userChatMessage?.length) list = [...m.userChatMessage];
+    },
+    onMessage,
+    onDelete: replace,
+    onEdit: replace,
   });
   return {
-    asked,
+    /** Settles when the first history has come. */
+    asked: until(() => histories.length > 0).then(() => undefined),
     histories,
     release,
     send: (text: string, parentId = 0, editedId = 0) =>
-      service.sendTextMessage(partner, parentId, editedId, text, 1, me, onMessage),
+      service.sendTextMessage({ userId: me, partnerId: partner, parentId, editedId, text }),
     get texts() {
       return list.map((m) => m.message);
     },
@@ -105,10 +108,7 @@ describe('the chat hub with the app client', () => {
     await vi.waitFor(() => expect(a.texts).toHaveLength(3));
     expect(a.texts[2]).toBe('Rates attached. Delivery to Pune in 10 days.');
 
-    // The fifth argument is always 1, whatever the caller gives.
-    await asha.sendTextMessage(102, 0, 0, 'Namaste', 2, 101, (m) =>
-      a.list.push(...(m.userChatMessage ?? [])),
-    );
+    await a.send('Namaste');
     await vi.waitFor(() => {
       expect(a.texts.at(-1)).toBe('Namaste');
       expect(r.texts.at(-1)).toBe('Namaste');
@@ -135,13 +135,17 @@ describe('the chat hub with the app client', () => {
     await a.send('Rates look good', 0, reply.chatMessageUserID);
     await until(() => r.texts[3] === 'Rates look good');
     expect(r.list[3].isEdited).toBe(1);
-    await asha.deleteUserMessage(102, reply.chatMessageUserID!, 101);
+    await asha.deleteUserMessage({
+      userId: 101,
+      partnerId: 102,
+      messageId: reply.chatMessageUserID!,
+    });
     await until(() => r.list[3].isDeleted === 1 && a.list[3].isDeleted === 1);
     expect(r.texts[3]).toBe('This message was deleted');
     // Another user's message is not the user's to edit or delete.
-    await expect(asha.deleteUserMessage(102, parent.chatMessageUserID!, 101)).rejects.toThrow(
-      /No such message of yours/,
-    );
+    await expect(
+      asha.deleteUserMessage({ userId: 101, partnerId: 102, messageId: parent.chatMessageUserID! }),
+    ).rejects.toThrow(/No such message of yours/);
   });
 
   it('sends a file in one frame of up to 3 MB and serves it back', async () => {
@@ -231,6 +235,25 @@ describe('the chat hub with the app client', () => {
     expect(Date.now() - back).toBeLessThan(3000);
   });
 
+  it('tries again at once when the device comes back, not after the protocol delay', async () => {
+    let wake = () => undefined as void;
+    const token = harness.tokenFor(101);
+    const asha = new ChatServiceImplementation({
+      hubUrl: harness.hubUrl,
+      tokenGenerator: { getAccessToken: async () => token, generateAccessToken: async () => token },
+      onWake: (w) => (wake = w),
+    });
+    services.push(asha);
+    await asha.connect(101);
+    await harness.down(2.5);
+    await until(() => !asha.isConnected());
+    // Attempts at once and 2 s later fail within the hold; the next is 10 s after that.
+    await sleep(2700);
+    expect(asha.isConnected()).toBe(false);
+    wake();
+    expect(await until(() => asha.isConnected(), 1500)).toBeLessThan(1500);
+  });
+
   it('retries a failed first start on the backoff until it succeeds', async () => {
     await harness.down(1);
     const asha = signedIn(101);
@@ -303,6 +326,24 @@ describe('the chat hub with the app client', () => {
     expect(dashboard).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps a conversation live while another one opens and closes above it', async () => {
+    const asha = signedIn(101);
+    const rakesh = signedIn(102);
+    const first = open(asha, 101, 102);
+    const r = open(rakesh, 102, 101);
+    await Promise.all([first.asked, r.asked]);
+    // The same chat opened again over it (a notification's target), and another chat, both closed.
+    const again = open(asha, 101, 102);
+    const other = open(asha, 101, 103);
+    await Promise.all([again.asked, other.asked]);
+    again.release();
+    other.release();
+    await r.send('still there?');
+    await until(() => first.texts.at(-1) === 'still there?');
+    expect(again.texts).not.toContain('still there?');
+    expect(other.texts).not.toContain('still there?');
+  });
+
   it('isolates a callback that throws from the others', async () => {
     const asha = signedIn(101);
     const dashboard = vi.fn();
@@ -344,12 +385,24 @@ describe('the chat hub with the app client', () => {
     await harness.down(2);
     const asha = signedIn(101);
     const history = vi.fn();
-    const asked = asha.getUserMessageList(101, 102, history);
-    const sent = asha.sendTextMessage(102, 0, 0, 'pending', 1, 101, vi.fn());
+    asha.openConversation({
+      userId: 101,
+      partnerId: 102,
+      onHistory: history,
+      onMessage: vi.fn(),
+      onDelete: vi.fn(),
+      onEdit: vi.fn(),
+    });
+    const sent = asha.sendTextMessage({
+      userId: 101,
+      partnerId: 102,
+      parentId: 0,
+      editedId: 0,
+      text: 'pending',
+    });
     await sleep(50);
     await asha.stop();
     await expect(sent).rejects.toBeInstanceOf(ChatSendFailure);
-    await asked;
     await sleep(2500);
     expect(history).not.toHaveBeenCalled();
     expect(asha.isConnected()).toBe(false);

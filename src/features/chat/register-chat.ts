@@ -33,6 +33,15 @@ declare module '../../core/di/cradle' {
 }
 type ChatUsecases = ReturnType<typeof usecases>;
 
+/** Back online, or back in the foreground (the web view shows the page again). */
+function wakeOnReturn(wake: () => void): void {
+  if (typeof window === 'undefined') return;
+  window.addEventListener('online', wake);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') wake();
+  });
+}
+
 export function registerChat(container: AwilixContainer<Cradle>): void {
   registerUsecases(container, usecases(container.cradle));
   container.register({
@@ -51,6 +60,7 @@ export function registerChat(container: AwilixContainer<Cradle>): void {
           tokenGenerator: c.tokenGenerator,
           production: import.meta.env.PROD,
           onSessionEnd: (listener) => c.sessionEnd.addListener(listener),
+          onWake: wakeOnReturn,
         }),
     ).singleton(),
   });

@@ -11,6 +11,7 @@ export {
 export {
   attachmentExtension,
   attachmentPath,
+  type ReturnedSend,
   type SendCallback,
 } from './widgets/send-message-widget';
 export { ProfileImageWidget } from './widgets/profile-image';

@@ -5,7 +5,7 @@ import type {
   UserChatMessage,
   UserMessageDataModel,
 } from '../domain/model/user-message-data-model';
-import { EMPTY_REPLY, MessageType } from '../kit';
+import { EMPTY_REPLY, MessageType, type ReturnedSend } from '../kit';
 import { ConversationController, ENTER_MESSAGE, SEND_FAILED } from './conversation-controller';
 
 const ME = 101;
@@ -42,11 +42,19 @@ function setUp() {
     hold,
     log: () => undefined,
   });
-  const restoreText = vi.fn();
-  conversation.composer = { restoreText };
+  // An empty composer takes one send back; it is busy until the test empties it again.
+  const composer = { busy: false, given: [] as ReturnedSend[] };
+  conversation.composer = {
+    giveBack: (send) => {
+      if (composer.busy) return false;
+      composer.busy = true;
+      composer.given.push(send);
+      return true;
+    },
+  };
   conversation.start();
   const texts = () => conversation.controller.messageList.map((m) => m.message);
-  return { service, refresh, toast, hold, letGo, conversation, restoreText, texts };
+  return { service, refresh, toast, hold, letGo, conversation, composer, texts };
 }
 
 const reads = (s: FakeChatService) =>
@@ -128,12 +136,39 @@ describe('ConversationController', () => {
     expect(h.service.calls).toHaveLength(1);
   });
 
-  it('a send that fails while disconnected puts the text back with an error toast', async () => {
+  it('gives refused sends back one at a time, each whole with its file and reply', async () => {
     const h = setUp();
     h.service.connected = false;
-    await h.conversation.onSendTap('lost?', undefined, EMPTY_REPLY, MessageType.text);
-    expect(h.restoreText).toHaveBeenCalledWith('lost?');
-    expect(h.toast).toHaveBeenCalledWith(SEND_FAILED, 'error');
+    const reply = { ...EMPTY_REPLY, id: '42', message: 'm42' };
+    const file = fakePickedFile('/p/rates.pdf', 10, 'QUJD');
+    await h.conversation.onSendTap('first', undefined, reply, MessageType.text);
+    await h.conversation.onSendTap('second', undefined, EMPTY_REPLY, MessageType.text);
+    await h.conversation.onSendTap('third', file, EMPTY_REPLY, MessageType.custom);
+    expect(h.toast.mock.calls).toEqual([
+      [SEND_FAILED, 'error'],
+      [SEND_FAILED, 'error'],
+      [SEND_FAILED, 'error'],
+    ]);
+    // The composer holds the first; the others wait, never merged into it.
+    expect(h.composer.given).toEqual([
+      { text: 'first', file: undefined, replyMessage: reply, messageType: MessageType.text },
+    ]);
+
+    h.service.connected = true;
+    h.composer.busy = false;
+    await h.conversation.onSendTap('first', undefined, reply, MessageType.text);
+    await Promise.resolve();
+    expect(h.composer.given.at(-1)).toMatchObject({ text: 'second', replyMessage: EMPTY_REPLY });
+    h.composer.busy = false;
+    await h.conversation.onSendTap('second', undefined, EMPTY_REPLY, MessageType.text);
+    await Promise.resolve();
+    expect(h.composer.given.at(-1)).toMatchObject({
+      text: 'third',
+      file,
+      messageType: MessageType.custom,
+    });
+    const sent = h.service.calls.filter((c) => c.method === 'SendUserChatTextMessage');
+    expect(sent.map((c) => c.args[3])).toEqual(['first', 'second']);
   });
 
   it.each([

@@ -41,6 +41,15 @@ function toKitMessage(m: ConvertedMessage): Message {
   });
 }
 
+/** A send the hub refused, given back to the composer as it was made. */
+export interface RefusedSend {
+  text: string;
+  file: PickedFile | undefined;
+  replyMessage: ReplyMessage;
+  messageType: MessageType;
+  editedMessage?: Message;
+}
+
 function idOf(text: string): number {
   const id = Number.parseInt(text, 10);
   return Number.isNaN(id) ? 0 : id;
@@ -55,8 +64,10 @@ export class ConversationController {
   readonly controller: ChatController;
   readonly endUserId: number;
   readonly chatUserId: number;
-  /** The composer, to give back the text of a send that failed. */
+  /** The composer, to give back a send that was refused. */
   composer: ChatViewHandle | null = null;
+  /** Refused sends not yet given back, oldest first. */
+  private refused: RefusedSend[] = [];
   private closed = false;
   private release: (() => void) | null = null;
 
@@ -84,17 +95,18 @@ export class ConversationController {
     return this.deps.chat.chatGroupPhotoPath;
   }
 
-  /** Registers the receivers, then asks for the history (the service awaits a starting connection). */
+  /** Subscribes this conversation and asks for its history (the service awaits a starting connection). */
   start(): void {
     this.closed = false;
-    this.release = this.deps.service.registerCallBack(
-      this.receivedUserMessage,
-      this.deleteUserMessage,
-      this.userEditMessageReceived,
-    );
-    void this.deps.service
-      .getUserMessageList(this.endUserId, this.chatUserId, this.userMessageReceived)
-      .catch((error: unknown) => this.deps.log(`history not asked: ${String(error)}`));
+    this.release?.();
+    this.release = this.deps.service.openConversation({
+      userId: this.endUserId,
+      partnerId: this.chatUserId,
+      onHistory: this.userMessageReceived,
+      onMessage: this.receivedUserMessage,
+      onDelete: this.deleteUserMessage,
+      onEdit: this.userEditMessageReceived,
+    });
   }
 
   /** The screen went: its receivers do nothing more and no read is reported for it. */
@@ -102,8 +114,8 @@ export class ConversationController {
     this.closed = true;
     this.release?.();
     this.release = null;
-    this.deps.service.removeCallback(this.userMessageReceived);
     this.composer = null;
+    this.refused = [];
   }
 
   private concerns(model: UserMessageDataModel, withPartner: boolean): boolean {
@@ -118,14 +130,32 @@ export class ConversationController {
     if (!this.concerns(model, false) || !model.userChatMessage) return;
     this.deps.refresh();
     const list = ChatHelper.getConvertedMessageList(model.userChatMessage).map(toKitMessage);
-    if (list.length > 0) this.controller.addMessageList(list);
+    if (list.length > 0) this.controller.addMessageList(this.keepingRows(list));
   };
+
+  /** A history asked again after a reconnection keeps the rows it already showed. */
+  private keepingRows(list: Message[]): Message[] {
+    const shown = new Map(this.controller.messageList.map((m) => [m.id, m]));
+    return list.map((m) => {
+      const before = shown.get(m.id);
+      return before && sameMessage(before, m) ? before : m;
+    });
+  }
 
   readonly receivedUserMessage: MessageCallback = (model) => {
     if (!this.concerns(model, true) || !model.userChatMessage) return;
     for (const message of ChatHelper.getConvertedMessageList(model.userChatMessage)) {
-      this.controller.addMessage(toKitMessage(message));
-      void this.deps.service.updateMessageReadStatus(idOf(message.id), this.endUserId, 1);
+      const kit = toKitMessage(message);
+      // A message the history of a reconnection already showed is not shown twice.
+      if (this.controller.messageList.some((m) => m.id === kit.id)) {
+        this.controller.replaceMessage(kit);
+      } else {
+        this.controller.addMessage(kit);
+      }
+      void this.deps.service.updateMessageReadStatus({
+        messageId: idOf(message.id),
+        userId: this.endUserId,
+      });
     }
   };
 
@@ -150,59 +180,92 @@ export class ConversationController {
     messageType: MessageType,
     editedMessage?: Message,
   ): Promise<void> => {
-    const { service } = this.deps;
     if (text === '' && messageType === MessageType.text) {
       this.deps.toast(ENTER_MESSAGE, 'error');
       return;
     }
-    const parentId = replyMessage.id === '' ? 0 : idOf(replyMessage.id);
+    // The composer is empty again: the oldest refused send, if any, goes back into it.
+    queueMicrotask(() => this.giveBack());
     try {
-      if (messageType === MessageType.text) {
-        const editedId = editedMessage ? idOf(editedMessage.id) : 0;
-        const sent = editedMessage ? editedMessage.message : text;
-        await service.sendTextMessage(
-          this.chatUserId,
-          parentId,
-          editedId,
-          sent,
-          1,
-          this.endUserId,
-          this.receivedUserMessage,
-        );
-        return;
-      }
-      if (!file) return;
-      const letGo = this.deps.hold();
-      try {
-        const base64 = await file.readBase64();
-        await service.sendFileMessage(
-          buildFileMessage({
-            endUserId: this.endUserId,
-            chatUserId: this.chatUserId,
-            parentId,
-            caption: text,
-            isImage: messageType === MessageType.image,
-            base64,
-            path: attachmentPath(file),
-          }),
-        );
-      } finally {
-        letGo();
-      }
+      await this.send(text, file, replyMessage, messageType, editedMessage);
     } catch (error) {
       if (!(error instanceof ChatSendFailure)) this.deps.log(`send failed: ${String(error)}`);
       if (this.closed) return;
-      if (text !== '') this.composer?.restoreText(text);
       this.deps.toast(SEND_FAILED, 'error');
+      this.refused.push({ text, file, replyMessage, messageType, editedMessage });
+      this.giveBack();
     }
   };
 
+  private async send(
+    text: string,
+    file: PickedFile | undefined,
+    replyMessage: ReplyMessage,
+    messageType: MessageType,
+    editedMessage?: Message,
+  ): Promise<void> {
+    const { service } = this.deps;
+    const parentId = replyMessage.id === '' ? 0 : idOf(replyMessage.id);
+    if (messageType === MessageType.text) {
+      await service.sendTextMessage({
+        userId: this.endUserId,
+        partnerId: this.chatUserId,
+        parentId,
+        editedId: editedMessage ? idOf(editedMessage.id) : 0,
+        text: editedMessage ? editedMessage.message : text,
+      });
+      return;
+    }
+    if (!file) return;
+    const letGo = this.deps.hold();
+    try {
+      const base64 = await file.readBase64();
+      await service.sendFileMessage(
+        buildFileMessage({
+          endUserId: this.endUserId,
+          chatUserId: this.chatUserId,
+          parentId,
+          caption: text,
+          isImage: messageType === MessageType.image,
+          base64,
+          path: attachmentPath(file),
+        }),
+      );
+    } finally {
+      letGo();
+    }
+  }
+
+  /** One refused send at a time, and only into an empty composer: nothing typed is overwritten. */
+  private giveBack(): void {
+    const next = this.refused[0];
+    if (!next || this.closed || !this.composer?.giveBack(next)) return;
+    this.refused.shift();
+  }
+
   readonly onDeleteTap = async (message: Message): Promise<void> => {
     try {
-      await this.deps.service.deleteUserMessage(this.chatUserId, idOf(message.id), this.endUserId);
+      await this.deps.service.deleteUserMessage({
+        userId: this.endUserId,
+        partnerId: this.chatUserId,
+        messageId: idOf(message.id),
+      });
     } catch (error) {
       this.deps.log(`delete failed: ${String(error)}`);
       if (!this.closed) this.deps.toast(DELETE_FAILED, 'error');
     }
   };
+}
+
+function sameMessage(a: Message, b: Message): boolean {
+  return (
+    a.message === b.message &&
+    a.isDeleted === b.isDeleted &&
+    a.isEdited === b.isEdited &&
+    a.createdAt.getTime() === b.createdAt.getTime() &&
+    a.imagePath === b.imagePath &&
+    a.filePath === b.filePath &&
+    a.replyMessage.id === b.replyMessage.id &&
+    a.replyMessage.message === b.replyMessage.message
+  );
 }

@@ -12,55 +12,72 @@ export class ChatSendFailure extends Error {
   }
 }
 
+/** One open conversation's receivers of its history and of new, deleted and edited messages. */
+export interface ConversationReceivers {
+  /** The signed-in user. */
+  userId: number;
+  partnerId: number;
+  onHistory: MessageCallback;
+  onMessage: MessageCallback;
+  onDelete: MessageCallback;
+  onEdit: MessageCallback;
+}
+
+/** A new text (`editedId` 0) or the new text of one of the user's messages. */
+export interface TextSend {
+  userId: number;
+  partnerId: number;
+  /** The message answered; 0 for none. */
+  parentId: number;
+  /** The message edited; 0 for a new message. */
+  editedId: number;
+  text: string;
+}
+
+export interface ReadReport {
+  userId: number;
+  messageId: number;
+}
+
+export interface Deletion {
+  userId: number;
+  partnerId: number;
+  messageId: number;
+}
+
 /**
  * The one client of the chat hub, shared by the home screen, the dashboard and
- * the conversation screen: one connection for the signed-in user, pushes handed
- * to the callbacks the screens leave here.
+ * the conversation screens: one connection for the signed-in user, pushes handed
+ * to whoever subscribed.
  */
 export interface ChatService {
   /** Connects the hub for `userId`; false when the start failed (it is retried in the background). */
   connect(userId: number): Promise<boolean>;
-  /** Keeps the home screen's reload of its unread count (replacing any earlier one), then connects. */
+  /** Adds the home screen's reload of its unread count, then connects. */
   connectForDashboardChatCount(userId: number, callback: ReloadCallback): Promise<boolean>;
-  /** Keeps the dashboard's reload of its recent chats (replacing any earlier one), then connects. */
+  /** Adds a dashboard's reload of its recent chats, then connects. */
   connectForReadStatus(userId: number, callback: ReloadCallback): Promise<boolean>;
   /**
-   * Keeps the open conversation's receivers of new, deleted and edited messages.
-   * Returns the release that the conversation calls when it closes: its
-   * callbacks (and its history receiver) then get nothing more.
+   * Subscribes an open conversation and asks for its history, waiting for a
+   * connection that is still starting; the history is asked again after every
+   * reconnection. Only that chat's history and pushes reach it. Returns the
+   * release the conversation calls when it closes; other conversations keep theirs.
    */
-  registerCallBack(
-    onMessage: MessageCallback,
-    onDelete: MessageCallback,
-    onEdit: MessageCallback,
-  ): () => void;
+  openConversation(receivers: ConversationReceivers): () => void;
   /**
-   * Asks the hub for the history of the chat with `partnerId`, waiting for a
-   * connection that is still starting. Only a history of that chat reaches
-   * `onHistory`; it is asked again after every reconnection.
+   * Sends a new text or an edit. Writes leave in the order they are made; while
+   * the hub is away they wait for it, up to a bound, then fail with
+   * `ChatSendFailure`. A hub error fails it too. A write the hub acknowledged
+   * is never sent again.
    */
-  getUserMessageList(userId: number, partnerId: number, onHistory: MessageCallback): Promise<void>;
-  /**
-   * Sends a new text (`editedId` 0) or an edit. Sends leave in the order they
-   * are made. While disconnected it waits a bounded time; then it fails with
-   * `ChatSendFailure`. A hub error fails it too.
-   */
-  sendTextMessage(
-    partnerId: number,
-    parentId: number,
-    editedId: number,
-    text: string,
-    messageType: number,
-    userId: number,
-    onMessage: MessageCallback,
-  ): Promise<void>;
+  sendTextMessage(send: TextSend): Promise<void>;
   /** Sends an image or file, like `sendTextMessage`. */
   sendFileMessage(message: UserChatFileMessage): Promise<void>;
   /** Reports a message read. Never fails: a report that cannot be sent is only logged. */
-  updateMessageReadStatus(messageId: number, userId: number, status: number): Promise<void>;
+  updateMessageReadStatus(report: ReadReport): Promise<void>;
   /** Deletes one of the user's messages, like `sendTextMessage`. */
-  deleteUserMessage(partnerId: number, messageId: number, userId: number): Promise<void>;
-  /** Clears `callback` from whatever slot holds it (a screen that closes). */
+  deleteUserMessage(deletion: Deletion): Promise<void>;
+  /** Removes `callback` wherever it was added (a screen that closes). */
   removeCallback(callback: ReloadCallback | MessageCallback): void;
   /** Sign-out: stops the connection and clears every callback; the next connect builds anew. */
   stop(): Promise<void>;

@@ -3,8 +3,12 @@ import type { UserMessageDataModel } from '../../domain/model/user-message-data-
 import {
   ChatSendFailure,
   type ChatService,
+  type ConversationReceivers,
+  type Deletion,
   type MessageCallback,
+  type ReadReport,
   type ReloadCallback,
+  type TextSend,
 } from './chat-service';
 
 export type FakeHubCall =
@@ -20,57 +24,41 @@ export type FakeHubCall =
  */
 export class FakeChatService implements ChatService {
   readonly calls: FakeHubCall[] = [];
-  /** While false, connects answer false and writes fail as a disconnected hub's would. */
+  /** While false, connects answer false and writes fail as a refused send would. */
   connected = true;
-  private slots: {
-    history?: MessageCallback;
-    message?: MessageCallback;
-    deleted?: MessageCallback;
-    edited?: MessageCallback;
-    dashboard?: ReloadCallback;
-    home?: ReloadCallback;
-  } = {};
-  private partnerId: number | null = null;
+  private readonly conversations = new Set<ConversationReceivers>();
+  private readonly home = new Set<ReloadCallback>();
+  private readonly dashboards = new Set<ReloadCallback>();
 
   async connect(): Promise<boolean> {
     return this.connected;
   }
 
   connectForDashboardChatCount(_userId: number, callback: ReloadCallback): Promise<boolean> {
-    this.slots.home = callback;
+    this.home.add(callback);
     return this.connect();
   }
 
   connectForReadStatus(_userId: number, callback: ReloadCallback): Promise<boolean> {
-    this.slots.dashboard = callback;
+    this.dashboards.add(callback);
     return this.connect();
   }
 
-  registerCallBack(onMessage: MessageCallback, onDelete: MessageCallback, onEdit: MessageCallback) {
-    this.slots = { ...this.slots, message: onMessage, deleted: onDelete, edited: onEdit };
-    return () => {
-      if (this.slots.message !== onMessage) return;
-      this.slots = { home: this.slots.home, dashboard: this.slots.dashboard };
-      this.partnerId = null;
-    };
+  openConversation(receivers: ConversationReceivers): () => void {
+    this.conversations.add(receivers);
+    this.calls.push({
+      method: 'GetUserChatMessage',
+      args: [receivers.userId, receivers.partnerId],
+    });
+    return () => this.conversations.delete(receivers);
   }
 
-  async getUserMessageList(userId: number, partnerId: number, onHistory: MessageCallback) {
-    this.slots.history = onHistory;
-    this.partnerId = partnerId;
-    this.calls.push({ method: 'GetUserChatMessage', args: [userId, partnerId] });
+  /** How many conversations are subscribed now. */
+  get openConversations(): number {
+    return this.conversations.size;
   }
 
-  async sendTextMessage(
-    partnerId: number,
-    parentId: number,
-    editedId: number,
-    text: string,
-    _messageType: number,
-    userId: number,
-    onMessage: MessageCallback,
-  ): Promise<void> {
-    this.slots.message = onMessage;
+  async sendTextMessage({ userId, partnerId, parentId, editedId, text }: TextSend): Promise<void> {
     this.write({
       method: 'SendUserChatTextMessage',
       args: [partnerId, parentId, editedId, text, 1, userId],
@@ -81,44 +69,50 @@ export class FakeChatService implements ChatService {
     this.write({ method: 'SendUserChatFileMessageMobile', args: [message] });
   }
 
-  async updateMessageReadStatus(messageId: number, userId: number): Promise<void> {
+  async updateMessageReadStatus({ messageId, userId }: ReadReport): Promise<void> {
     if (this.connected) {
       this.calls.push({ method: 'UpdateUserChatReadStatus', args: [messageId, userId, 1] });
     }
   }
 
-  async deleteUserMessage(partnerId: number, messageId: number, userId: number): Promise<void> {
+  async deleteUserMessage({ partnerId, messageId, userId }: Deletion): Promise<void> {
     this.write({ method: 'DeleteUserMessage', args: [partnerId, messageId, userId] });
   }
 
   removeCallback(callback: ReloadCallback | MessageCallback): void {
-    for (const key of Object.keys(this.slots) as (keyof typeof this.slots)[]) {
-      if (this.slots[key] === callback) this.slots[key] = undefined;
-    }
+    this.home.delete(callback as ReloadCallback);
+    this.dashboards.delete(callback as ReloadCallback);
   }
 
   async stop(): Promise<void> {
-    this.slots = {};
-    this.partnerId = null;
+    this.conversations.clear();
+    this.home.clear();
+    this.dashboards.clear();
   }
 
-  /** What the hub's "ReceiveUserChatMessage" would do; only the open partner's history passes. */
+  /** What the hub's "ReceiveUserChatMessage" would do: each open chat with a named partner gets it. */
   pushHistory(model: UserMessageDataModel): void {
-    const concerns = model.userIDs?.some((u) => u.userID === this.partnerId) ?? false;
-    if (concerns) this.slots.history?.(model);
+    for (const c of this.concerned(model)) c.onHistory(model);
   }
 
-  /** A new, deleted or edited message, as the hub would hand it to every callback. */
+  /** A new, deleted or edited message, as the hub would hand it to every subscriber. */
   push(kind: 'message' | 'deleted' | 'edited', model: UserMessageDataModel): void {
-    this.slots.home?.();
-    this.slots[kind]?.(model);
-    this.slots.dashboard?.();
+    for (const callback of [...this.home]) callback();
+    const change = kind === 'message' ? 'onMessage' : kind === 'deleted' ? 'onDelete' : 'onEdit';
+    for (const c of this.concerned(model)) c[change](model);
+    for (const callback of [...this.dashboards]) callback();
   }
 
   /** A read-status change. */
   pushReadStatus(): void {
-    this.slots.home?.();
-    this.slots.dashboard?.();
+    for (const callback of [...this.home]) callback();
+    for (const callback of [...this.dashboards]) callback();
+  }
+
+  private concerned(model: UserMessageDataModel): ConversationReceivers[] {
+    return [...this.conversations].filter(
+      (c) => model.userIDs?.some((u) => u.userID === c.partnerId) ?? false,
+    );
   }
 
   private write(call: FakeHubCall): void {

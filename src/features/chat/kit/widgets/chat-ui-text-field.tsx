@@ -8,7 +8,7 @@ import {
   image,
   send,
 } from 'ionicons/icons';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   fileSizeMessage,
   isFileTooLarge,
@@ -38,12 +38,22 @@ export interface ChatUITextFieldProps {
   onPressed: () => void;
   /** Asked only when a file is picked; the field asks for confirmation first. */
   onAttachmentSend: (file: PickedFile, kind: AttachmentKind) => void;
+  /** The picked attachment, kept by the composer (a refused send gives its file back). */
+  picked: PickedAttachment | null;
+  onPicked: (picked: PickedAttachment | null) => void;
   isEditMode: boolean;
   onCancelEdit: () => void;
   onConfirmUpload: (answer: (yes: boolean) => void) => void;
 }
 
 const SIZE_TOAST = fileSizeMessage();
+
+/** A data URL of a picked picture for its preview; undefined when it cannot be read. */
+export async function previewOf(file: PickedFile): Promise<string | undefined> {
+  const base64 = await file.readBase64().catch(() => '');
+  const mime = file.mimeType.startsWith('image/') ? file.mimeType : 'image/jpeg';
+  return base64 ? `data:${mime};base64,${base64}` : undefined;
+}
 
 /** The text field row: field, cancel-edit, send, attach and the attachment preview. */
 export function ChatUITextField({
@@ -53,12 +63,15 @@ export function ChatUITextField({
   onTextChange,
   onPressed,
   onAttachmentSend,
+  picked,
+  onPicked,
   isEditMode,
   onCancelEdit,
   onConfirmUpload,
 }: ChatUITextFieldProps) {
   const { filePicker } = useChatKitServices();
-  const [picked, setPicked] = useState<PickedAttachment | null>(null);
+  const pickedNow = useRef(picked);
+  pickedNow.current = picked;
   const [sheetOpen, setSheetOpen] = useState(false);
   const status = useRef(TypeWriterStatus.typed);
   const fieldConfig = config?.textFieldConfig;
@@ -71,6 +84,14 @@ export function ChatUITextField({
     debouncer.current = d;
     return () => d.dispose();
   }, [delay]);
+
+  // The field grows with its lines and shrinks back when a send empties it.
+  useLayoutEffect(() => {
+    const field = inputRef.current;
+    if (!field) return;
+    field.style.height = 'auto';
+    field.style.height = `${field.scrollHeight}px`;
+  }, [text, inputRef]);
 
   const setStatus = (next: TypeWriterStatus) => {
     if (status.current === next) return;
@@ -91,16 +112,10 @@ export function ChatUITextField({
       return;
     }
     const isDocument = source === 'document';
-    setPicked({ file, isDocument });
+    onPicked({ file, isDocument });
     if (!isDocument) {
-      const base64 = await file.readBase64().catch(() => '');
-      const mime = file.mimeType.startsWith('image/') ? file.mimeType : 'image/jpeg';
-      if (base64)
-        setPicked((current) =>
-          current?.file === file
-            ? { ...current, preview: `data:${mime};base64,${base64}` }
-            : current,
-        );
+      const preview = await previewOf(file);
+      if (preview && pickedNow.current?.file === file) onPicked({ file, isDocument, preview });
     }
   };
 
@@ -111,7 +126,7 @@ export function ChatUITextField({
     }
     const current = picked;
     onConfirmUpload((yes) => {
-      setPicked(null);
+      onPicked(null);
       if (yes) onAttachmentSend(current.file, current.isDocument ? 'File' : 'Image');
     });
   };
@@ -139,9 +154,6 @@ export function ChatUITextField({
             () => setStatus(TypeWriterStatus.typed),
             () => setStatus(TypeWriterStatus.typing),
           );
-          const field = event.target;
-          field.style.height = 'auto';
-          field.style.height = `${field.scrollHeight}px`;
         }}
       />
       {isEditMode && (
@@ -189,7 +201,7 @@ export function ChatUITextField({
             type="button"
             className="ck-attachment-remove"
             aria-label="Remove attachment"
-            onClick={() => setPicked(null)}
+            onClick={() => onPicked(null)}
           >
             <IonIcon icon={closeCircle} />
           </button>

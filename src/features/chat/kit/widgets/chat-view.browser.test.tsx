@@ -355,11 +355,15 @@ describe('scrolling', () => {
 });
 
 describe('the composer', () => {
-  it('sends trimmed text, nothing for blanks, and reports typing', async () => {
+  it('sends trimmed text, an empty text for blanks, and reports typing', async () => {
     const { onSendTap, onMessageTyping } = await renderChat([]);
     await userEvent.fill(field(), '   ');
     await userEvent.click(page.getByRole('button', { name: 'Send' }));
-    expect(onSendTap).not.toHaveBeenCalled();
+    // The screen answers an empty text with its message; nothing goes out.
+    expect(onSendTap.mock.calls.map((c) => c.slice(0, 4))).toEqual([
+      ['', undefined, EMPTY_REPLY, MessageType.text],
+    ]);
+    onSendTap.mockClear();
     await expect.element(field()).toHaveValue('');
     await userEvent.type(field(), 'ok');
     await expect
@@ -376,6 +380,16 @@ describe('the composer', () => {
       EMPTY_REPLY,
       MessageType.text,
     ]);
+  });
+
+  it('grows with the lines typed and shrinks back after the send', async () => {
+    await renderChat([]);
+    const textarea = field().element() as HTMLTextAreaElement;
+    const oneLine = textarea.getBoundingClientRect().height;
+    await userEvent.fill(field(), 'one\ntwo\nthree\nfour');
+    await expect.poll(() => textarea.getBoundingClientRect().height).toBeGreaterThan(oneLine * 2);
+    await userEvent.click(page.getByRole('button', { name: 'Send' }));
+    await expect.poll(() => textarea.getBoundingClientRect().height).toBe(oneLine);
   });
 
   it.each<[string, 'Camera' | 'Gallery' | 'Document', string, MessageType]>([

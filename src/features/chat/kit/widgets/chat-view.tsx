@@ -32,13 +32,14 @@ import {
 } from '../config/contexts';
 import type { ChatController } from '../controller/chat-controller';
 import { DEFAULT_AVATAR_IMAGE } from '../models/chat-user';
-import { type ChatViewState, ImageType } from '../models/enums';
+import { type ChatViewState, ImageType, MessageType } from '../models/enums';
 import { EMPTY_REPLY, hasReply, type Message, type ReplyMessage } from '../models/message';
 import { decodeHtmlEntities } from '../utils/html-text';
 import { ChatListWidget } from './chat-list-widget';
 import { type MessageAction, MessageActionMenu } from './message-action-menu';
 import { ProfileImageWidget } from './profile-image';
 import {
+  type ReturnedSend,
   type SendCallback,
   type SendMessageHandle,
   SendMessageWidget,
@@ -91,8 +92,8 @@ export function ChatViewAppBar({
 
 /** What the conversation screen may do to the composer. */
 export interface ChatViewHandle {
-  /** Puts the text of a send that failed back into the composer. */
-  restoreText(text: string): void;
+  /** Puts a refused send back into an empty composer; false when the composer was not empty. */
+  giveBack(send: ReturnedSend): boolean;
 }
 
 export interface ChatViewProps {
@@ -148,7 +149,7 @@ export function ChatView({
   const [menu, setMenu] = useState<MenuAt | null>(null);
   const [toDelete, setToDelete] = useState<Message | null>(null);
   useImperativeHandle(ref, () => ({
-    restoreText: (text: string) => composer.current?.restoreText(text),
+    giveBack: (send: ReturnedSend) => composer.current?.giveBack(send) ?? false,
   }));
 
   const scope = useMemo<ChatViewScope>(
@@ -208,6 +209,8 @@ export function ChatView({
 
   const send: SendCallback = (text, file, replyMessage, messageType, editedMessage) => {
     onSendTap(text, file, replyMessage, messageType, editedMessage);
+    // An empty text sends nothing: the reply stays pending and the list where it is.
+    if (text === '' && messageType === MessageType.text) return;
     if (hasReply(replyMessage)) setPendingReply(EMPTY_REPLY);
     chatController.scrollToLastMessage();
   };

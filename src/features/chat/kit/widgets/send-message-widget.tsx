@@ -12,7 +12,12 @@ import type { SendMessageConfiguration } from '../config/configurations';
 import { useChatListConfig, useChatViewIW } from '../config/contexts';
 import { MessageType } from '../models/enums';
 import { EMPTY_REPLY, hasReply, type Message, type ReplyMessage } from '../models/message';
-import { type AttachmentKind, ChatUITextField } from './chat-ui-text-field';
+import {
+  type AttachmentKind,
+  ChatUITextField,
+  type PickedAttachment,
+  previewOf,
+} from './chat-ui-text-field';
 import { ReplyMessageView } from './reply-message';
 import { ScrollToBottomButton } from './scroll-to-bottom-button';
 
@@ -41,11 +46,22 @@ export function attachmentExtension(file: PickedFile): string {
   return fileExtension(namedPath(file.path, file.name));
 }
 
+/** A send handed back to the composer as it was made (one the server refused). */
+export interface ReturnedSend {
+  text: string;
+  file?: PickedFile;
+  replyMessage: ReplyMessage;
+  messageType: MessageType;
+}
+
 export interface SendMessageHandle {
   assignReplyMessage(message: Message): void;
   assignedEditMessage(message: Message): void;
-  /** A send that failed: its text goes back, ahead of anything typed since. */
-  restoreText(text: string): void;
+  /**
+   * Puts a send back: its text, its file and its reply. Only an empty composer
+   * (no text, file, reply or edit) takes it; false when it did not.
+   */
+  giveBack(send: ReturnedSend): boolean;
 }
 
 export interface SendMessageWidgetProps {
@@ -74,6 +90,14 @@ export function SendMessageWidget({
   const [reply, setReplyState] = useState<ReplyMessage>(EMPTY_REPLY);
   const [editedMessage, setEditedMessage] = useState<Message | null>(null);
   const [question, setQuestion] = useState<((yes: boolean) => void) | null>(null);
+  const [picked, setPickedState] = useState<PickedAttachment | null>(null);
+  const pickedRef = useRef(picked);
+  const editedRef = useRef(editedMessage);
+  editedRef.current = editedMessage;
+  const setPicked = (next: PickedAttachment | null) => {
+    pickedRef.current = next;
+    setPickedState(next);
+  };
   const inputRef = useRef<HTMLTextAreaElement>(null);
   const replyRef = useRef(reply);
   const textRef = useRef(text);
@@ -106,9 +130,30 @@ export function SendMessageWidget({
       setEditedMessage(message);
       inputRef.current?.focus();
     },
-    restoreText(lost: string) {
-      const now = textRef.current.trim();
-      setField(now === '' ? lost : `${lost} ${now}`);
+    giveBack(send: ReturnedSend) {
+      const busy =
+        textRef.current.trim() !== '' ||
+        pickedRef.current !== null ||
+        hasReply(replyRef.current) ||
+        editedRef.current !== null;
+      if (busy) return false;
+      setField(send.text);
+      if (send.file && send.messageType !== MessageType.text) {
+        const isDocument = send.messageType === MessageType.custom;
+        setPicked({ file: send.file, isDocument });
+        if (!isDocument) {
+          void previewOf(send.file).then((preview) => {
+            if (preview && pickedRef.current?.file === send.file) {
+              setPicked({ file: send.file!, isDocument, preview });
+            }
+          });
+        }
+      }
+      if (hasReply(send.replyMessage)) {
+        setReply(send.replyMessage);
+        onReplyCallback(send.replyMessage);
+      }
+      return true;
     },
   }));
 
@@ -119,7 +164,11 @@ export function SendMessageWidget({
   const textSend = () => {
     const message = textRef.current.trim();
     setField('');
-    if (message === '') return;
+    // Nothing goes out; the screen says why, and the pending reply stays.
+    if (message === '') {
+      onSendTap('', undefined, replyRef.current, MessageType.text);
+      return;
+    }
     onSendTap(
       message,
       undefined,
@@ -196,6 +245,8 @@ export function SendMessageWidget({
             onTextChange={setField}
             onPressed={textSend}
             onAttachmentSend={attachmentSend}
+            picked={picked}
+            onPicked={setPicked}
             isEditMode={editedMessage !== null}
             onCancelEdit={() => {
               setEditedMessage(null);
