@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { type CSSProperties, type MouseEvent, type ReactNode, createElement } from 'react';
+import { webUrl } from '../utils/web-url';
 
 /**
  * Which elements and attributes survive sanitising. Everything else is
@@ -47,16 +48,6 @@ export const FORM_HTML: HtmlAllowList = {
   attributes: { a: ['href'] },
 };
 
-/** An absolute http(s) address, normalised; null for anything else (relative, javascript:, data:...). */
-export function safeHref(href: string): string | null {
-  try {
-    const url = new URL(href.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
-
 const VOID_TAGS = new Set(['br']);
 
 export interface SanitizeOptions {
@@ -85,7 +76,7 @@ function convert(
   if (style) props.style = style;
   for (const name of allow.attributes?.[tag] ?? []) {
     if (name !== 'href') continue;
-    const href = safeHref(element.getAttribute('href') ?? '');
+    const href = webUrl(element.getAttribute('href') ?? '');
     if (!href) continue;
     props.href = href;
     props.rel = 'noopener noreferrer';

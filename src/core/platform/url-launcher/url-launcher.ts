@@ -1,6 +1,7 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { logger } from '../../helper/logger';
+import { appAddress, webUrl } from '../../utils/web-url';
 
 /** Opens links outside the app: web pages in the system browser, "tel:" in the dialler. */
 export interface UrlLauncher {
@@ -8,19 +9,6 @@ export interface UrlLauncher {
   openWeb(address: string): Promise<boolean>;
   /** Dials a number; only digits and "+" are kept. Returns whether it opened. */
   call(number: string): Promise<boolean>;
-}
-
-/** An http(s) URL, resolved against the app's own address for relative settings; null otherwise. */
-export function safeWebUrl(
-  address: string,
-  base: string = globalThis.location?.href ?? 'https://localhost/',
-): string | null {
-  try {
-    const url = new URL(address, base);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
 }
 
 /** "tel:" with digits and "+" only, or null when nothing is left to dial. */
@@ -31,7 +19,7 @@ export function telUrl(number: string): string | null {
 
 export class CapacitorUrlLauncher implements UrlLauncher {
   async openWeb(address: string): Promise<boolean> {
-    const url = safeWebUrl(address);
+    const url = webUrl(address, appAddress());
     if (!url) return false;
     try {
       // The system browser, never the app's own web view.
@@ -61,7 +49,7 @@ export class RecordingUrlLauncher implements UrlLauncher {
   readonly opened: string[] = [];
 
   async openWeb(address: string): Promise<boolean> {
-    const url = safeWebUrl(address);
+    const url = webUrl(address, appAddress());
     if (url) this.opened.push(url);
     return url !== null;
   }

@@ -14,7 +14,6 @@ import type { ProfileDocumentRequestModel } from '../../profile/domain/model/pro
 import { safeExtension } from './attachment-pick';
 import { DocumentBloc } from './bloc/document-bloc';
 import { CardDocumentsController, DOCUMENTS_RELOAD_MS } from './card-documents-controller';
-import { webAddress } from './open-address';
 
 const CARD = 1011;
 const LIMIT = 2 * 1_048_576;
@@ -85,19 +84,6 @@ describe('the extension sent with a file', () => {
     ['x.$(rm)', ''],
   ])('%s sends %j', (path, expected) => {
     expect(safeExtension(path)).toBe(expected);
-  });
-});
-
-describe('addresses that may open', () => {
-  it.each([
-    ['https://files.example.in/a.pdf', 'https://files.example.in/a.pdf'],
-    ['http://example.in/x', 'http://example.in/x'],
-    ['javascript:alert(1)', null],
-    ['file:///sdcard/a.pdf', null],
-    ['cards/1011/docs/a.pdf', null],
-    ['intent://x#Intent;end', null],
-  ])('%s opens as %s', (address, expected) => {
-    expect(webAddress(address)).toBe(expected);
   });
 });
 

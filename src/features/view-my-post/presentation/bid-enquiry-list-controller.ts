@@ -1,4 +1,4 @@
-import { safeWebUrl } from '../../../core/platform/url-launcher/url-launcher';
+import { appAddress, webUrl } from '../../../core/utils/web-url';
 import type { ChatUserModel } from '../../chat/domain/model/chat-user-model';
 import type { BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
 
@@ -34,7 +34,7 @@ export function bidEnquiryListActions(ports: BidEnquiryListPorts) {
       }),
     /** Another user's address: only http(s), and only in the system browser. */
     openImage: async (url: string) => {
-      if (safeWebUrl(url) === null || !(await ports.openWeb(url))) {
+      if (webUrl(url, appAddress()) === null || !(await ports.openWeb(url))) {
         ports.toast(IMAGE_NOT_OPENED);
       }
     },

@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { type CSSProperties, useMemo, useState } from 'react';
 import { CHAT_HTML, sanitizeToReact } from '../../../../core/html/safe-html';
-import { safeWebUrl } from '../../../../core/platform/url-launcher/url-launcher';
+import { appAddress, webUrl } from '../../../../core/utils/web-url';
 import chatFilesIcon from '../assets/chat-files.svg';
 import type { ChatBubble, LinkPreviewConfiguration } from '../config/configurations';
 import { useChatKitServices } from '../config/contexts';
@@ -107,7 +107,7 @@ function NetworkPicture({ url, onTap }: { url: string; onTap: () => void }) {
 export function ImageMessageView(props: ContentViewProps) {
   const { message, isMessageBySender, look } = props;
   const { urlLauncher } = useChatKitServices();
-  const url = message.imagePath ? safeWebUrl(message.imagePath) : null;
+  const url = message.imagePath ? webUrl(message.imagePath, appAddress()) : null;
   return (
     <div
       className={`ck-bubble ck-image-bubble ${isMessageBySender ? 'ck-own' : 'ck-partner'}`}

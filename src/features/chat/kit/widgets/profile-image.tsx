@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { safeWebUrl } from '../../../../core/platform/url-launcher/url-launcher';
+import { appAddress, webUrl } from '../../../../core/utils/web-url';
 import { ImageType } from '../models/enums';
 
 export interface ProfileImageWidgetProps {
@@ -25,7 +25,7 @@ export function profileImageSource(
       return text === '' ? null : text;
     case ImageType.network:
       // A picture only from the web: any other scheme shows the error icon.
-      return text === '' ? defaultAvatar : (safeWebUrl(text) ?? '');
+      return text === '' ? defaultAvatar : (webUrl(text, appAddress()) ?? '');
     case ImageType.base64:
       if (text === '') return null;
       return BASE64.test(text) ? `data:image/png;base64,${text.replace(/\s/g, '')}` : '';

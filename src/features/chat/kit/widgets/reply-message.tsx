@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { image } from 'ionicons/icons';
 import { useState } from 'react';
 import { PLAIN_TEXT, sanitizeToReact } from '../../../../core/html/safe-html';
-import { safeWebUrl } from '../../../../core/platform/url-launcher/url-launcher';
+import { appAddress, webUrl } from '../../../../core/utils/web-url';
 import type { RepliedMessageConfiguration } from '../config/configurations';
 import { useChatViewIW } from '../config/contexts';
 import { MessageType } from '../models/enums';
@@ -34,7 +34,7 @@ export interface ReplyMessageWidgetProps {
 
 function ReplyPicture({ address }: { address: string }) {
   const [failed, setFailed] = useState(false);
-  const url = safeWebUrl(address);
+  const url = webUrl(address, appAddress());
   return (
     <span className="ck-reply-picture" data-testid="reply-picture">
       {url && !failed && <img src={url} alt="" loading="lazy" onError={() => setFailed(true)} />}
