@@ -29,6 +29,10 @@ async function openDashboard(page: Page, via: 'bar' | 'panel' = 'bar') {
   await expect(
     page.getByRole('heading', { name: 'Business loans for growing companies' }),
   ).toBeVisible();
+  const description = page.locator('.qiv-form-description');
+  await expect(description.locator('b')).toHaveText('₹5 Lakhs');
+  await expect(description.locator('strong')).toHaveText('₹5 Crore');
+  await expect(description.locator('em')).toContainText('Read the terms');
 }
 
 async function openNewRequest(page: Page) {

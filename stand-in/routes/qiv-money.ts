@@ -98,11 +98,11 @@ export const FORM_DETAILS = {
   formName: 'Qiv Money',
   formDescription:
     '<h3>Business loans for growing companies</h3>' +
-    '<p>Working capital and term loans from <b>₹5 Lakhs</b> up to <b>₹5 Crore</b>, ' +
+    '<p>Working capital and term loans from <b>₹5 Lakhs</b> up to <strong>₹5 Crore</strong>, ' +
     'for MSME-registered companies.</p>' +
     '<ul><li>No collateral up to ₹50 Lakhs</li><li>Decision within 48 hours</li>' +
     '<li>Repayment over 12 to 60 months</li></ul>' +
-    '<p><i>Read the <a href="https://www.example.com/plenvo-money/terms">terms</a> before you apply.</i></p>',
+    '<p><em>Read the <a href="https://www.example.com/plenvo-money/terms">terms</a> before you apply.</em></p>',
   fromDate: '2024-01-01T00:00:00',
   toDate: '2026-12-31T00:00:00',
 };

@@ -2,34 +2,52 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { installXssCanary, unsafeDomFindings, XSS_CORPUS } from '../../test/xss-corpus';
-import { CHAT_HTML, FORM_HTML, PLAIN_TEXT, SafeHtml, sanitizeToReact } from './safe-html';
+import {
+  CHAT_HTML,
+  FORM_HTML,
+  type HtmlAllowList,
+  PLAIN_TEXT,
+  SafeHtml,
+  sanitizeToReact,
+} from './safe-html';
 
 describe('SafeHtml', () => {
   let canary: ReturnType<typeof installXssCanary> | null = null;
   afterEach(() => canary?.restore());
 
-  it('draws no vector of the corpus as script, handler or unsafe link, with either allow-list', async () => {
-    expect(XSS_CORPUS.length).toBeGreaterThanOrEqual(25);
-    canary = installXssCanary();
-    const screen = await render(
-      <div data-testid="root">
-        {XSS_CORPUS.map((html, i) => (
-          <div key={i}>
-            <SafeHtml html={html} allow={CHAT_HTML} />
-            <SafeHtml html={html} allow={FORM_HTML} />
-          </div>
-        ))}
-      </div>,
-    );
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const root = screen.getByTestId('root').element();
-    for (const a of root.querySelectorAll('a'))
-      a.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-    for (const el of root.querySelectorAll('*'))
-      el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-    expect(unsafeDomFindings(root)).toEqual([]);
-    expect(canary.hits()).toBe(0);
-  });
+  it.each<[string, HtmlAllowList]>([
+    ['chat', CHAT_HTML],
+    ['forms', FORM_HTML],
+    ['plain text', PLAIN_TEXT],
+  ])(
+    'draws no vector of the corpus as script, handler or unsafe link with the %s allow-list',
+    async (_, allow) => {
+      expect(XSS_CORPUS.length).toBeGreaterThanOrEqual(39);
+      canary = installXssCanary();
+      const screen = await render(
+        <div data-testid="root">
+          {XSS_CORPUS.map((html, i) => (
+            <SafeHtml key={i} html={html} allow={allow} />
+          ))}
+        </div>,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const root = screen.getByTestId('root').element();
+      for (const a of root.querySelectorAll('a'))
+        a.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      for (const el of root.querySelectorAll('*'))
+        el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+      expect(unsafeDomFindings(root)).toEqual([]);
+      // Only the list's tags (a refused link becomes a span) and only a kept link's attributes.
+      const drawn = new Set(['div', 'span', ...allow.tags]);
+      for (const el of root.querySelectorAll(':scope > div *')) {
+        expect(drawn.has(el.tagName.toLowerCase()), el.outerHTML).toBe(true);
+        for (const attribute of el.attributes)
+          expect(['href', 'rel'], el.outerHTML).toContain(attribute.name);
+      }
+      expect(canary.hits()).toBe(0);
+    },
+  );
 
   it('keeps the allowed tags and http(s) links, and sends link taps to its owner', async () => {
     const onLink = vi.fn();
@@ -38,7 +56,7 @@ describe('SafeHtml', () => {
         allow={CHAT_HTML}
         onLink={onLink}
         html={
-          '<p>Rates <b>up</b> <i>5%</i> <u>today</u><br><a href="https://market.example/x" target="_top">see</a> <a href="/local">here</a> <h1>big</h1></p>'
+          '<p>Rates <b>up</b> <i>5%</i> <u>today</u><br><a href="https://market.example/x" target="_top">see</a> <a href="/local">here</a> <a href="mailto:a@b.test">write</a> <h1>big</h1></p>'
         }
       />,
     );
@@ -46,8 +64,10 @@ describe('SafeHtml', () => {
     await expect.element(link).toHaveAttribute('href', 'https://market.example/x');
     expect(link.element().getAttribute('target')).toBeNull();
     expect(document.querySelector('h1')).toBeNull();
-    expect(page.getByText('here').element().tagName).toBe('A');
-    expect(page.getByText('here').element().hasAttribute('href')).toBe(false);
+    // A link that cannot open keeps its text but neither looks nor acts like a link.
+    expect(page.getByRole('link').elements()).toHaveLength(1);
+    expect(page.getByText('here').element().tagName).toBe('SPAN');
+    expect(page.getByText('write').element().tagName).toBe('SPAN');
     expect(document.querySelector('b')?.textContent).toBe('up');
     await userEvent.click(link);
     expect(onLink).toHaveBeenCalledWith('https://market.example/x');

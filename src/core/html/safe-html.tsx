@@ -6,7 +6,7 @@ import { webUrl } from '../utils/web-url';
  * Which elements and attributes survive sanitising. Everything else is
  * dropped (its text is kept, except for script-like content, which goes).
  * `href` is the only URL attribute honoured, and only with an absolute
- * http(s) address.
+ * http(s) address; a link without one is drawn as plain text.
  */
 export interface HtmlAllowList {
   readonly tags: readonly string[];
@@ -23,7 +23,7 @@ export const CHAT_HTML: HtmlAllowList = {
   attributes: { a: ['href'] },
 };
 
-/** Texts of server-defined forms: headings and lists besides the inline tags. */
+/** Texts of server-defined forms (the forms' description): headings and lists besides the inline tags. */
 export const FORM_HTML: HtmlAllowList = {
   tags: [
     'h1',
@@ -74,10 +74,10 @@ function convert(
   const props: Record<string, unknown> = { key };
   const style = options.tagStyles?.[tag];
   if (style) props.style = style;
-  for (const name of allow.attributes?.[tag] ?? []) {
-    if (name !== 'href') continue;
+  if (allow.attributes?.[tag]?.includes('href')) {
     const href = webUrl(element.getAttribute('href') ?? '');
-    if (!href) continue;
+    // A link that cannot open must not look like one.
+    if (!href) return createElement('span', { key }, ...children);
     props.href = href;
     props.rel = 'noopener noreferrer';
     props.onClick = (event: MouseEvent) => {

@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { addCircleOutline, documentTextOutline } from 'ionicons/icons';
 import type { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { FORM_HTML, SafeHtml } from '../../../core/html/safe-html';
 import { screens } from '../../../core/navigation/screen-registry';
 import type { UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 import { BackButton } from '../../../core/widget/back-button';
@@ -9,7 +10,6 @@ import { QIV_TEXTS } from '../constants';
 import type { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { useQivMoneyDashboard } from './qiv-money-dashboard-controller';
 import type { QivMoneyFormParams, ViewQivFormParams } from './screen-params';
-import { FormDescription } from './widgets/form-description';
 import './qiv-money.css';
 
 export interface QivMoneyDashboardPageProps {
@@ -61,9 +61,11 @@ export function QivMoneyDashboardScreen({
           </button>
         </div>
         {view.description !== undefined && view.description !== '' && (
-          <FormDescription
+          <SafeHtml
+            className="qiv-form-description"
             html={view.description}
-            onOpenLink={(href) => controller.onOpenLink(href)}
+            allow={FORM_HTML}
+            onLink={(href) => controller.onOpenLink(href)}
           />
         )}
       </IonContent>

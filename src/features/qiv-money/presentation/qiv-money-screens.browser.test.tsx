@@ -37,7 +37,7 @@ describe('QivMoneyDashboardScreen', () => {
           data: {
             formName: 'Qiv Money',
             formDescription:
-              '<h3>Loans</h3><img src=x onerror="window.__xss=1"><p>See <a href="https://example.com/t">terms</a></p>',
+              '<h3>Loans</h3><img src=x onerror="window.__xss=1"><p>Up to <strong>₹50 Lakhs</strong>, <em>quick</em> <b>and</b> <i>simple</i> <u>approval</u>.</p><ul><li>One</li><li>Two</li></ul><p>See <a href="https://example.com/t">terms</a> or <a href="mailto:a@b.test">write</a></p>',
           },
         }),
       ),
@@ -59,7 +59,26 @@ describe('QivMoneyDashboardScreen', () => {
       </IonApp>,
     );
     await expect.element(page.getByRole('heading', { name: 'Loans' })).toBeVisible();
-    expect(document.querySelector('[data-testid="form-description"] img')).toBeNull();
+    const description = document.querySelector('.qiv-form-description')!;
+    expect(description.querySelector('img')).toBeNull();
+    expect(
+      [...description.querySelectorAll('strong, em, b, i, u, li')].map(
+        (el) => `${el.tagName.toLowerCase()}:${el.textContent}`,
+      ),
+    ).toEqual([
+      'strong:₹50 Lakhs',
+      'em:quick',
+      'b:and',
+      'i:simple',
+      'u:approval',
+      'li:One',
+      'li:Two',
+    ]);
+    expect(getComputedStyle(description.querySelector('strong')!).fontWeight).toBe('700');
+    expect(getComputedStyle(description.querySelector('em')!).fontStyle).toBe('italic');
+    // A link that cannot open keeps its text only.
+    expect(page.getByRole('link').elements()).toHaveLength(1);
+    await expect.element(page.getByText('write')).toBeVisible();
     await page.getByRole('link', { name: 'terms' }).click();
     expect(urlLauncher.opened).toEqual(['https://example.com/t']);
 
