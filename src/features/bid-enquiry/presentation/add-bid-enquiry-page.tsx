@@ -9,7 +9,7 @@ import {
   useIonActionSheet,
 } from '@ionic/react';
 import { useState } from 'react';
-import { cameraOutline, closeCircle, documentOutline, imageOutline } from 'ionicons/icons';
+import { cameraOutline, documentOutline, imageOutline } from 'ionicons/icons';
 import {
   platformParameters,
   type AnalyticsService,
@@ -17,6 +17,7 @@ import {
 import { useBloc } from '../../../core/bloc/react';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import type { FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
+import { AttachmentThumbnail } from '../../../core/widget/attachment-thumbnail';
 import { BorderButton } from '../../../core/widget/border-button';
 import { CloseIconButton } from '../../../core/widget/close-icon-button';
 import { FormFields } from '../../../core/widget/form/form-fields';
@@ -26,7 +27,6 @@ import { overlay } from '../../../core/widget/overlay';
 import { CompanySelectionPopup } from '../../../core/widget/selection-popups/company-selection-popup';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
-import type { FileData } from '../../requirement/domain/model/file-data';
 import { AddBidEnquiryController, useAddBidEnquiry } from './add-bid-enquiry-controller';
 import {
   BID_TITLE,
@@ -71,28 +71,6 @@ function fieldsOf(openCompanies: () => void): FormField<BidEnquiryValues>[] {
       multiline: true,
     },
   ];
-}
-
-function Thumbnail({ file, onRemove }: { file: FileData; onRemove: () => void }) {
-  const mime = file.file?.mimeType ?? '';
-  const image = mime.startsWith('image/') && file.base64;
-  return (
-    <div className="bid-enquiry-thumb" data-testid="attachment">
-      {image ? (
-        <img src={`data:${mime};base64,${file.base64}`} alt={file.file?.name ?? ''} />
-      ) : (
-        <IonIcon icon={documentOutline} aria-label={file.file?.name ?? 'Document'} />
-      )}
-      <button
-        type="button"
-        className="bid-enquiry-thumb-remove"
-        aria-label="Remove file"
-        onClick={onRemove}
-      >
-        <IonIcon icon={closeCircle} />
-      </button>
-    </div>
-  );
 }
 
 /** The sheet in which the user bids on a requirement or enquires about an offering. */
@@ -173,9 +151,9 @@ export function AddBidEnquiryPage({
           {view.values.files.length > 0 && (
             <div className="bid-enquiry-files">
               {view.values.files.map((file, index) => (
-                <Thumbnail
+                <AttachmentThumbnail
                   key={`${index}-${file.file?.name ?? ''}`}
-                  file={file}
+                  attachment={file}
                   onRemove={() => controller.removeFile(index)}
                 />
               ))}

@@ -20,6 +20,7 @@ import {
   stopCircleOutline,
 } from 'ionicons/icons';
 import { useRef } from 'react';
+import { AttachmentThumbnail } from '../../../core/widget/attachment-thumbnail';
 import { BorderButton } from '../../../core/widget/border-button';
 import { filledTeal, outlinedTeal } from '../../../core/widget/brand';
 import { ChatGptConfirmPopupWidget } from '../../../core/widget/chat-gpt-confirm-popup-widget';
@@ -33,7 +34,6 @@ import { CompanySelectionPopup } from '../../../core/widget/selection-popups/com
 import { IndustryDropDownPopup } from '../../../core/widget/selection-popups/industry-drop-down-popup';
 import type { GooglePlaces } from '../../../core/platform/places/google-places';
 import type { Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import type { FileData } from '../../requirement/domain/model/file-data';
 import type { PostFormController, PostFormView, VoiceField } from './post-form-controller';
 import type { PostKind } from './post-form-kind';
 import { areaLine, PRODUCT, SERVICE, type PostFormValues } from './post-form-values';
@@ -70,31 +70,6 @@ function MicButton({
     >
       <IonIcon slot="icon-only" icon={listening ? stopCircleOutline : micOutline} />
     </IonButton>
-  );
-}
-
-function Thumbnail({ file, onRemove }: { file: FileData; onRemove: () => void }) {
-  const mime = file.file?.mimeType ?? '';
-  const source =
-    file.url ??
-    (mime.startsWith('image/') && file.base64 ? `data:${mime};base64,${file.base64}` : null);
-  const name = file.file?.name ?? 'Attachment';
-  return (
-    <div className="post-form-thumb" data-testid="attachment">
-      {source ? (
-        <img src={source} alt={name} />
-      ) : (
-        <IonIcon icon={documentOutline} aria-label={name} />
-      )}
-      <button
-        type="button"
-        className="post-form-thumb-remove"
-        aria-label="Remove file"
-        onClick={onRemove}
-      >
-        <IonIcon icon={closeCircle} />
-      </button>
-    </div>
   );
 }
 
@@ -253,9 +228,9 @@ export function PostFormSheet({
             {values.files.length > 0 && (
               <div className="post-form-files">
                 {values.files.map((file, index) => (
-                  <Thumbnail
+                  <AttachmentThumbnail
                     key={`${index}-${file.url ?? file.file?.name ?? ''}`}
-                    file={file}
+                    attachment={file}
                     onRemove={() => controller.removeFile(index)}
                   />
                 ))}
