@@ -1,23 +1,30 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
-import { AddBidEnquiry } from './domain/usecase/add-bid-enquiry';
+import { registerUsecases } from '../../core/di/register-usecases';
+import { forward } from '../../core/usecases/usecase';
+import type { RequirementRepository } from '../requirement/domain/repository';
+import type { BidEnquiryRequestModel } from './domain/model/bid-enquiry-request-model';
 import { BidEnquiryBloc } from './presentation/bloc/bid-enquiry-bloc';
 
+/** The bid operation lives in the requirement data layer, registered there. */
+const usecases = (c: { requirementRepository: RequirementRepository }) => ({
+  addBidEnquiry: forward((request: BidEnquiryRequestModel) =>
+    c.requirementRepository.addBidEnquiry(request),
+  ),
+});
+
 declare module '../../core/di/cradle' {
-  interface Cradle {
+  interface Cradle extends BidEnquiryUsecases {
     bidEnquiryBloc: BidEnquiryBloc;
-    addBidEnquiry: AddBidEnquiry;
   }
 }
+type BidEnquiryUsecases = ReturnType<typeof usecases>;
 
-/** The bid operation lives in the requirement data layer, registered there. */
 export function registerBidEnquiry(container: AwilixContainer<Cradle>): void {
+  registerUsecases(container, usecases(container.cradle));
   container.register({
     bidEnquiryBloc: asFunction(
       (c: Cradle) => new BidEnquiryBloc(c.addBidEnquiry, c.getUserCardCompanies),
     ).transient(),
-    addBidEnquiry: asFunction(
-      (c: Cradle) => new AddBidEnquiry(c.requirementRepository),
-    ).singleton(),
   });
 }

@@ -1,26 +1,32 @@
 import { asFunction, type AwilixContainer } from 'awilix';
+import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
+import { registerUsecases } from '../../core/di/register-usecases';
+import { forward } from '../../core/usecases/usecase';
 import {
   OfferingRemoteDataSourceImpl,
   type OfferingRemoteDataSource,
 } from './data/offering-remote-data-source';
-import { OfferingRepositoryService } from './data/offering-repository-service';
-import type { OfferingRepository } from './domain/offering-repository';
-import { AddOffering } from './domain/usecase/add-offering';
+import type { OfferingRequestModel } from './domain/model/offering-request-model';
+import type { OfferingRepository } from './domain/repository';
+
+const usecases = (c: { offeringRepository: OfferingRepository }) => ({
+  addOffering: forward((model: OfferingRequestModel) => c.offeringRepository.addOffering(model)),
+});
 
 declare module '../../core/di/cradle' {
-  interface Cradle {
-    addOffering: AddOffering;
+  interface Cradle extends OfferingUsecases {
     offeringRepository: OfferingRepository;
     offeringRemoteDataSource: OfferingRemoteDataSource;
   }
 }
+type OfferingUsecases = ReturnType<typeof usecases>;
 
 export function registerOffering(container: AwilixContainer<Cradle>): void {
+  registerUsecases(container, usecases(container.cradle));
   container.register({
-    addOffering: asFunction((c: Cradle) => new AddOffering(c.offeringRepository)).singleton(),
-    offeringRepository: asFunction(
-      (c: Cradle) => new OfferingRepositoryService(c.offeringRemoteDataSource),
+    offeringRepository: asFunction((c: Cradle) =>
+      guardEach(c.offeringRemoteDataSource),
     ).singleton(),
     offeringRemoteDataSource: asFunction(
       (c: Cradle) => new OfferingRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),

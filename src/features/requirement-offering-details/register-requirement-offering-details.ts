@@ -1,55 +1,56 @@
 import { asFunction, type AwilixContainer } from 'awilix';
+import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
+import { registerUsecases } from '../../core/di/register-usecases';
+import { forward } from '../../core/usecases/usecase';
 import {
   RequirementOfferingDetailsRemoteDataSourceImpl,
   type RequirementOfferingDetailsRemoteDataSource,
 } from './data/requirement-offering-details-remote-data-source';
-import { RequirementOfferingDetailsRepositoryService } from './data/requirement-offering-details-repository-service';
-import type { RequirementOfferingDetailsRepository } from './domain/requirement-offering-details-repository';
-import { AddComment } from './domain/usecase/add-comment';
-import { GetOfferingDetails } from './domain/usecase/get-offering-details';
-import { GetRequirementDetails } from './domain/usecase/get-requirement-details';
-import { UpdateReqOfferingInterest } from './domain/usecase/update-req-offering-interest';
+import type { CommentRequestModel } from './domain/model/comment-models';
+import type {
+  ParamsInterestUpdate,
+  PostDetailsParams,
+  RequirementOfferingDetailsRepository,
+} from './domain/repository';
 import { RequirementOfferingDetailsBloc } from './presentation/bloc/requirement-offering-details-bloc';
 
+const usecases = (c: {
+  requirementOfferingDetailsRepository: RequirementOfferingDetailsRepository;
+}) => ({
+  getOfferingDetails: forward((p: PostDetailsParams) =>
+    c.requirementOfferingDetailsRepository.getOfferingDetails(p.userId, p.reqOffId),
+  ),
+  updateReqOfferingInterest: forward((p: ParamsInterestUpdate) =>
+    c.requirementOfferingDetailsRepository.updateRequirementInterest(p.userId, p.reqOfferId),
+  ),
+  addComment: forward((model: CommentRequestModel) =>
+    c.requirementOfferingDetailsRepository.addComment(model),
+  ),
+});
+
 declare module '../../core/di/cradle' {
-  interface Cradle {
+  interface Cradle extends RequirementOfferingDetailsUsecases {
     requirementOfferingDetailsBloc: RequirementOfferingDetailsBloc;
-    getOfferingDetails: GetOfferingDetails;
-    getRequirementDetails: GetRequirementDetails;
-    updateReqOfferingInterest: UpdateReqOfferingInterest;
-    addComment: AddComment;
     requirementOfferingDetailsRepository: RequirementOfferingDetailsRepository;
     requirementOfferingDetailsRemoteDataSource: RequirementOfferingDetailsRemoteDataSource;
   }
 }
+type RequirementOfferingDetailsUsecases = ReturnType<typeof usecases>;
 
 export function registerRequirementOfferingDetails(container: AwilixContainer<Cradle>): void {
+  registerUsecases(container, usecases(container.cradle));
   container.register({
     requirementOfferingDetailsBloc: asFunction(
       (c: Cradle) =>
         new RequirementOfferingDetailsBloc(
           c.addComment,
           c.getOfferingDetails,
-          c.getRequirementDetails,
           c.updateReqOfferingInterest,
         ),
     ).transient(),
-    getOfferingDetails: asFunction(
-      (c: Cradle) => new GetOfferingDetails(c.requirementOfferingDetailsRepository),
-    ).singleton(),
-    getRequirementDetails: asFunction(() => new GetRequirementDetails()).singleton(),
-    updateReqOfferingInterest: asFunction(
-      (c: Cradle) => new UpdateReqOfferingInterest(c.requirementOfferingDetailsRepository),
-    ).singleton(),
-    addComment: asFunction(
-      (c: Cradle) => new AddComment(c.requirementOfferingDetailsRepository),
-    ).singleton(),
-    requirementOfferingDetailsRepository: asFunction(
-      (c: Cradle) =>
-        new RequirementOfferingDetailsRepositoryService(
-          c.requirementOfferingDetailsRemoteDataSource,
-        ),
+    requirementOfferingDetailsRepository: asFunction((c: Cradle) =>
+      guardEach(c.requirementOfferingDetailsRemoteDataSource),
     ).singleton(),
     requirementOfferingDetailsRemoteDataSource: asFunction(
       (c: Cradle) =>

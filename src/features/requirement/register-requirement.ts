@@ -1,33 +1,37 @@
 import { asFunction, type AwilixContainer } from 'awilix';
+import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
+import { registerUsecases } from '../../core/di/register-usecases';
+import { forward } from '../../core/usecases/usecase';
 import {
   RequirementRemoteDataSourceImpl,
   type RequirementRemoteDataSource,
 } from './data/requirement-remote-data-source';
-import { RequirementRepositoryService } from './data/requirement-repository-service';
-import type { RequirementRepository } from './domain/requirement-repository';
-import { AddRequirement } from './domain/usecase/add-requirement';
-import { UpdateRequirement } from './domain/usecase/update-requirement';
+import type { RequirementRequestModel } from './domain/model/requirement-request-model';
+import type { RequirementRepository } from './domain/repository';
+
+const usecases = (c: { requirementRepository: RequirementRepository }) => ({
+  addRequirement: forward((model: RequirementRequestModel) =>
+    c.requirementRepository.addRequirement(model),
+  ),
+  updateRequirement: forward((model: RequirementRequestModel) =>
+    c.requirementRepository.updateRequirement(model),
+  ),
+});
 
 declare module '../../core/di/cradle' {
-  interface Cradle {
-    addRequirement: AddRequirement;
-    updateRequirement: UpdateRequirement;
+  interface Cradle extends RequirementUsecases {
     requirementRepository: RequirementRepository;
     requirementRemoteDataSource: RequirementRemoteDataSource;
   }
 }
+type RequirementUsecases = ReturnType<typeof usecases>;
 
 export function registerRequirement(container: AwilixContainer<Cradle>): void {
+  registerUsecases(container, usecases(container.cradle));
   container.register({
-    addRequirement: asFunction(
-      (c: Cradle) => new AddRequirement(c.requirementRepository),
-    ).singleton(),
-    updateRequirement: asFunction(
-      (c: Cradle) => new UpdateRequirement(c.requirementRepository),
-    ).singleton(),
-    requirementRepository: asFunction(
-      (c: Cradle) => new RequirementRepositoryService(c.requirementRemoteDataSource),
+    requirementRepository: asFunction((c: Cradle) =>
+      guardEach(c.requirementRemoteDataSource),
     ).singleton(),
     requirementRemoteDataSource: asFunction(
       (c: Cradle) => new RequirementRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),

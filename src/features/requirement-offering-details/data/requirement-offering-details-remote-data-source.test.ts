@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { guardEach } from '../../../core/api/guard';
 import {
   answerEveryCall,
   endpointsAt,
@@ -6,11 +7,10 @@ import {
   startMockServer,
 } from '../../../test/http-fixture';
 import { RequirementOfferingDetailsRemoteDataSourceImpl } from './requirement-offering-details-remote-data-source';
-import { RequirementOfferingDetailsRepositoryService } from './requirement-offering-details-repository-service';
 
 const BASE = 'https://api.test/plenvoapi';
 const server = startMockServer();
-const repository = new RequirementOfferingDetailsRepositoryService(
+const repository = guardEach(
   new RequirementOfferingDetailsRemoteDataSourceImpl(
     httpClient({ token: 'access-12' }),
     endpointsAt(BASE),

@@ -5,8 +5,8 @@ import type { StandardResponseModel } from '../../../core/model/standard-respons
 import { Answering, Steered } from '../../../test/bloc-fixture';
 import type { CommentRequestModel, CommentResponseModel } from '../domain/model/comment-models';
 import type { RequirementOfferingDetailsModel } from '../domain/model/requirement-offering-details-model';
-import type { Params } from '../domain/usecase/get-offering-details';
-import type { ParamsInterestUpdate } from '../domain/usecase/update-req-offering-interest';
+import type { PostDetailsParams as Params } from '../domain/repository';
+import type { ParamsInterestUpdate } from '../domain/repository';
 import { RequirementOfferingDetailsBloc } from './bloc/requirement-offering-details-bloc';
 import {
   areaText,
@@ -56,12 +56,7 @@ function setUp() {
       };
     },
   } satisfies DetailsPorts;
-  const bloc = new RequirementOfferingDetailsBloc(
-    comment,
-    details,
-    { call: async () => right(undefined) },
-    interest,
-  );
+  const bloc = new RequirementOfferingDetailsBloc(comment, details, interest);
   const controller = new RequirementOfferingDetailsController(bloc, 9014, ports);
   const stop = controller.start();
   return { controller, ports, details, interest, comment, timers, stop, view: controller.getView };

@@ -9,8 +9,8 @@ import { Answering } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
 import type { CommentRequestModel, CommentResponseModel } from '../domain/model/comment-models';
 import type { RequirementOfferingDetailsModel } from '../domain/model/requirement-offering-details-model';
-import type { Params } from '../domain/usecase/get-offering-details';
-import type { ParamsInterestUpdate } from '../domain/usecase/update-req-offering-interest';
+import type { PostDetailsParams as Params } from '../domain/repository';
+import type { ParamsInterestUpdate } from '../domain/repository';
 import { RequirementOfferingDetailsBloc } from './bloc/requirement-offering-details-bloc';
 import { RequirementOfferingDetailsPage } from './requirement-offering-details-page';
 
@@ -59,14 +59,7 @@ async function show(
       onInterest={onInterest}
       dismiss={() => undefined}
       ports={ports}
-      createBloc={() =>
-        new RequirementOfferingDetailsBloc(
-          add,
-          get,
-          { call: async () => right(undefined) },
-          interest,
-        )
-      }
+      createBloc={() => new RequirementOfferingDetailsBloc(add, get, interest)}
     />,
     { signedInAs: 101 },
   );

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { guardEach } from '../../../core/api/guard';
 import {
   answerEveryCall,
   endpointsAt,
@@ -6,20 +7,14 @@ import {
   startMockServer,
 } from '../../../test/http-fixture';
 import { OfferingRemoteDataSourceImpl } from '../../offering/data/offering-remote-data-source';
-import { OfferingRepositoryService } from '../../offering/data/offering-repository-service';
 import type { RequirementRequestModel } from '../domain/model/requirement-request-model';
 import { RequirementRemoteDataSourceImpl } from './requirement-remote-data-source';
-import { RequirementRepositoryService } from './requirement-repository-service';
 
 const BASE = 'https://api.test/plenvoapi';
 const server = startMockServer();
 const http = httpClient({ token: 'access-101' });
-const requirements = new RequirementRepositoryService(
-  new RequirementRemoteDataSourceImpl(http, endpointsAt(BASE)),
-);
-const offerings = new OfferingRepositoryService(
-  new OfferingRemoteDataSourceImpl(http, endpointsAt(BASE)),
-);
+const requirements = guardEach(new RequirementRemoteDataSourceImpl(http, endpointsAt(BASE)));
+const offerings = guardEach(new OfferingRemoteDataSourceImpl(http, endpointsAt(BASE)));
 
 const model: RequirementRequestModel = {
   userID: 101,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { guardEach } from '../../../core/api/guard';
 import { APIEndpoints } from '../../../core/api/api-endpoints';
 import { HttpRequest } from '../../../core/api/http-request';
 import {
@@ -8,11 +9,10 @@ import {
   startMockServer,
 } from '../../../test/http-fixture';
 import { ViewPostRemoteDataSourceImpl } from './view-post-remote-data-source';
-import { ViewPostRepositoryService } from './view-post-repository-service';
 
 const BASE = 'https://api.test/plenvoapi';
 const server = startMockServer();
-const repository = new ViewPostRepositoryService(
+const repository = guardEach(
   new ViewPostRemoteDataSourceImpl(httpClient({ token: 'access-12' }), endpointsAt(BASE)),
 );
 
@@ -25,7 +25,7 @@ describe('the lists of My Posts', () => {
       { reqOffId: 1, title: 'A', isActiveStatus: true },
       { reqOffId: 2, industryIds: '4,x' },
     ]);
-    const result = await repository.getMyPost(12, isOffering);
+    const result = await repository.getMyRequirementOfferingList(12, isOffering);
     expect(result).toMatchObject({
       _tag: 'Right',
       right: [{ reqOffId: 1, title: 'A', isActiveStatus: true }, { reqOffId: 2 }],
@@ -35,7 +35,10 @@ describe('the lists of My Posts', () => {
 
   it('reads an empty array as an empty list', async () => {
     answerEveryCall(server, BASE, 200, []);
-    expect(await repository.getMyPost(12, false)).toEqual({ _tag: 'Right', right: [] });
+    expect(await repository.getMyRequirementOfferingList(12, false)).toEqual({
+      _tag: 'Right',
+      right: [],
+    });
   });
 
   it('reads the bids of a post with the post in the query', async () => {
@@ -59,7 +62,10 @@ describe('the lists of My Posts', () => {
     [200, { reqOffId: 1 }, { kind: 'UnexpectedFailure', reason: 'decode' }],
   ])('turns a list answer of %i (%j) into its failure', async (status, body, failure) => {
     answerEveryCall(server, BASE, status, body);
-    expect(await repository.getMyPost(12, false)).toMatchObject({ _tag: 'Left', left: failure });
+    expect(await repository.getMyRequirementOfferingList(12, false)).toMatchObject({
+      _tag: 'Left',
+      left: failure,
+    });
     expect(await repository.getBidEnquiryListDetails(34)).toMatchObject({
       _tag: 'Left',
       left: failure,
@@ -106,7 +112,7 @@ describe('the status switch', () => {
         return reply();
       },
     });
-    const switcher = new ViewPostRepositoryService(
+    const switcher = guardEach(
       new ViewPostRemoteDataSourceImpl(http, new APIEndpoints(BASE, 'unused')),
     );
     expect(await switcher.changeRequirementOfferingStatus(34, 12)).toMatchObject({ _tag: 'Left' });

@@ -5,8 +5,8 @@ import type { StandardResponseModel } from '../../../core/model/standard-respons
 import { Steered } from '../../../test/bloc-fixture';
 import type { BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
 import type { RequirementOfferingModel } from '../domain/model/requirement-offering-model';
-import type { ParamsChangeStatus } from '../domain/usecase/change-req-offering-status';
-import type { ParamsViewPost } from '../domain/usecase/get-my-post';
+import type { ParamsChangeStatus } from '../domain/repository';
+import type { ParamsViewPost } from '../domain/repository';
 import { ViewPostBloc } from './bloc/view-post-bloc';
 import { MyPostController, RELOAD_DELAY_MS, type MyPostPorts } from './my-post-controller';
 import { getValuesAndCount, filterPosts, potentialRequest } from './my-post-texts';

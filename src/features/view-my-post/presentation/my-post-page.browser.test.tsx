@@ -10,8 +10,8 @@ import { overlay } from '../../../core/widget/overlay';
 import { renderScreen } from '../../../test/render-screen';
 import type { BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
 import type { RequirementOfferingModel } from '../domain/model/requirement-offering-model';
-import type { ParamsChangeStatus } from '../domain/usecase/change-req-offering-status';
-import type { ParamsViewPost } from '../domain/usecase/get-my-post';
+import type { ParamsChangeStatus } from '../domain/repository';
+import type { ParamsViewPost } from '../domain/repository';
 import { ViewPostBloc } from './bloc/view-post-bloc';
 import { MyPostPage } from './my-post-page';
 

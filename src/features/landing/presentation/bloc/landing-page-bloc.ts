@@ -15,7 +15,7 @@ import type { Notificationparams } from '../../../notification/domain/repository
 import type { GeneralCount } from '../../../notification/domain/general-count';
 import type { NotificationDataModel } from '../../../notification/domain/notification-data-model';
 import type { UserCountModel } from '../../../notification/domain/user-count-model';
-import type { ParamsInterestUpdate } from '../../../requirement-offering-details/domain/usecase/update-req-offering-interest';
+import type { ParamsInterestUpdate } from '../../../requirement-offering-details/domain/repository';
 import type { LandingPageEvent } from './landing-page-event';
 import { landingState, type LandingPageState } from './landing-page-state';
 

@@ -2,7 +2,7 @@ import { Bloc } from '../../../../core/bloc/bloc';
 import { NoParams, type Usecase } from '../../../../core/usecases/usecase';
 import type { IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import type { RequirementOfferingDetailsModel } from '../../../requirement-offering-details/domain/model/requirement-offering-details-model';
-import type { Params } from '../../../requirement-offering-details/domain/usecase/get-offering-details';
+import type { PostDetailsParams as Params } from '../../../requirement-offering-details/domain/repository';
 import type { RequirementOfferingResponseModel } from '../../../requirement/domain/model/requirement-offering-response-model';
 import type { RequirementRequestModel } from '../../../requirement/domain/model/requirement-request-model';
 import type { GetUserCardCompanies } from '../../../requirement/domain/usecase/get-user-card-companies';

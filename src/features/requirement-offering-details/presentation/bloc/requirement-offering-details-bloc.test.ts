@@ -9,9 +9,8 @@ import type { StandardResponseModel } from '../../../../core/model/standard-resp
 import { Answering, recordStates } from '../../../../test/bloc-fixture';
 import type { CommentRequestModel, CommentResponseModel } from '../../domain/model/comment-models';
 import type { RequirementOfferingDetailsModel } from '../../domain/model/requirement-offering-details-model';
-import { GetRequirementDetails } from '../../domain/usecase/get-requirement-details';
-import type { Params } from '../../domain/usecase/get-offering-details';
-import type { ParamsInterestUpdate } from '../../domain/usecase/update-req-offering-interest';
+import type { PostDetailsParams as Params } from '../../domain/repository';
+import type { ParamsInterestUpdate } from '../../domain/repository';
 import { RequirementOfferingDetailsBloc } from './requirement-offering-details-bloc';
 import {
   AddCommentEvent,
@@ -31,12 +30,7 @@ function setUp() {
   const comment = new Answering<CommentResponseModel, CommentRequestModel>(
     right({ status: 1, count: 3 }),
   );
-  const bloc = new RequirementOfferingDetailsBloc(
-    comment,
-    details,
-    new GetRequirementDetails(),
-    interest,
-  );
+  const bloc = new RequirementOfferingDetailsBloc(comment, details, interest);
   return { bloc, states: recordStates(bloc), details, interest, comment };
 }
 

@@ -3,8 +3,8 @@ import type { StandardResponseModel } from '../../../../core/model/standard-resp
 import type { Usecase } from '../../../../core/usecases/usecase';
 import type { CommentRequestModel, CommentResponseModel } from '../../domain/model/comment-models';
 import type { RequirementOfferingDetailsModel } from '../../domain/model/requirement-offering-details-model';
-import type { Params } from '../../domain/usecase/get-offering-details';
-import type { ParamsInterestUpdate } from '../../domain/usecase/update-req-offering-interest';
+import type { PostDetailsParams as Params } from '../../domain/repository';
+import type { ParamsInterestUpdate } from '../../domain/repository';
 import type { RequirementOfferingDetailsEvent } from './requirement-offering-details-event';
 import {
   RequirementOfferingDetailsStates as S,
@@ -19,7 +19,6 @@ export class RequirementOfferingDetailsBloc extends Bloc<
   constructor(
     addComment: Usecase<CommentResponseModel, CommentRequestModel>,
     getOfferingDetails: Usecase<RequirementOfferingDetailsModel, Params>,
-    _getRequirementDetails: Usecase<void, Params>,
     updateReqOfferingInterest: Usecase<StandardResponseModel, ParamsInterestUpdate>,
   ) {
     super(S.initial());

@@ -5,8 +5,8 @@ import type { StandardResponseModel } from '../../../../core/model/standard-resp
 import { Answering, recordStates, Steered } from '../../../../test/bloc-fixture';
 import type { BidEnquiryDetailModel } from '../../domain/model/bid-enquiry-detail-model';
 import type { RequirementOfferingModel } from '../../domain/model/requirement-offering-model';
-import type { ParamsChangeStatus } from '../../domain/usecase/change-req-offering-status';
-import type { ParamsViewPost } from '../../domain/usecase/get-my-post';
+import type { ParamsChangeStatus } from '../../domain/repository';
+import type { ParamsViewPost } from '../../domain/repository';
 import { ViewPostBloc } from './view-post-bloc';
 import { ViewPostEvents } from './view-post-event';
 

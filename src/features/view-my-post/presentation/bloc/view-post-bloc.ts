@@ -3,8 +3,8 @@ import type { StandardResponseModel } from '../../../../core/model/standard-resp
 import type { Usecase } from '../../../../core/usecases/usecase';
 import type { BidEnquiryDetailModel } from '../../domain/model/bid-enquiry-detail-model';
 import type { RequirementOfferingModel } from '../../domain/model/requirement-offering-model';
-import type { ParamsChangeStatus } from '../../domain/usecase/change-req-offering-status';
-import type { ParamsViewPost } from '../../domain/usecase/get-my-post';
+import type { ParamsChangeStatus } from '../../domain/repository';
+import type { ParamsViewPost } from '../../domain/repository';
 import type { ViewPostEvent } from './view-post-event';
 import type { ViewPostState } from './view-post-state';
 

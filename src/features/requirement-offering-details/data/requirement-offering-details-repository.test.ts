@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { guardEach } from '../../../core/api/guard';
 import { endpointsAt, httpClient, startMockServer } from '../../../test/http-fixture';
 import { RequirementOfferingDetailsRemoteDataSourceImpl } from './requirement-offering-details-remote-data-source';
-import { RequirementOfferingDetailsRepositoryService } from './requirement-offering-details-repository-service';
 
 const BASE = 'https://api.test/plenvoapi';
 const URL_INTEREST = `${BASE}/Requirement/UpdateRequirementIntrest`;
 
 const server = startMockServer();
 
-const repository = new RequirementOfferingDetailsRepositoryService(
+const repository = guardEach(
   new RequirementOfferingDetailsRemoteDataSourceImpl(
     httpClient({ token: 'access-101' }),
     endpointsAt(BASE),
