@@ -1,4 +1,5 @@
 import { asValue, createContainer, InjectionMode } from 'awilix';
+import { right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import type { Cradle } from './core/di/cradle';
 import {
@@ -7,6 +8,7 @@ import {
 } from './core/platform/push/fake-push-messaging';
 import { PushTargetQueue } from './core/push/push-target-queue';
 import { NoParams } from './core/usecases/usecase';
+import { registerIndustrySubIndustry } from './features/industry-sub-industry/register-industry-sub-industry';
 import type { AppContainer } from './injection-container';
 import { prefetchIndustries, startUp } from './start-up';
 
@@ -159,16 +161,19 @@ describe('a local notification tapped before start-up', () => {
 describe('the industries at start-up', () => {
   it('are asked for once at start; the first ask gets that answer, later ones ask again', async () => {
     const container = createContainer<Cradle>({ injectionMode: InjectionMode.PROXY });
+    registerIndustrySubIndustry(container);
     let calls = 0;
-    const usecase = { call: vi.fn(() => Promise.resolve({ answer: ++calls })) };
-    container.register({ getIndustriesSubIndustries: asValue(usecase) });
+    const source = {
+      getIndustriesSubIndustries: vi.fn(() => Promise.resolve({ answer: ++calls })),
+    };
+    container.register({ industrySubIndustryRemoteDataSource: asValue(source as never) });
     prefetchIndustries(container as AppContainer);
     expect(calls).toBe(1);
 
     const ask = () => container.cradle.getIndustriesSubIndustries.call(NoParams.instance);
-    expect(await ask()).toEqual({ answer: 1 });
+    expect(await ask()).toEqual(right({ answer: 1 }));
     expect(calls).toBe(1);
-    expect(await ask()).toEqual({ answer: 2 });
+    expect(await ask()).toEqual(right({ answer: 2 }));
     expect(calls).toBe(2);
   });
 

@@ -1,6 +1,5 @@
 import { createPushHandlers } from './core/push/push-handlers';
 import { logger } from './core/helper/logger';
-import { NoParams } from './core/usecases/usecase';
 import type { AppContainer } from './injection-container';
 
 /**
@@ -9,17 +8,7 @@ import type { AppContainer } from './injection-container';
  * every later ask goes to the server as before.
  */
 export function prefetchIndustries(container: AppContainer): void {
-  if (!container.hasRegistration('getIndustriesSubIndustries')) return;
-  const usecase = container.cradle.getIndustriesSubIndustries;
-  const ask = usecase.call.bind(usecase);
-  let early: ReturnType<typeof ask> | undefined = ask(NoParams.instance);
-  // Whoever asks first sees a failure; until then it is not an unhandled one.
-  early.catch(() => undefined);
-  usecase.call = (params) => {
-    const answer = early ?? ask(params);
-    early = undefined;
-    return answer;
-  };
+  if (container.hasRegistration('industriesPrefetch')) container.cradle.industriesPrefetch.start();
 }
 
 /**

@@ -2,17 +2,21 @@ import { asFunction, type AwilixContainer } from 'awilix';
 import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
 import { registerUsecases } from '../../core/di/register-usecases';
-import { forward } from '../../core/usecases/usecase';
+import { Prefetch } from '../../core/helper/prefetch';
+import { forward, type Result } from '../../core/usecases/usecase';
 import {
   IndustrySubIndustryRemoteDataSourceImpl,
   type IndustrySubIndustryRemoteDataSource,
 } from './data/industry-sub-industry-remote-data-source';
+import type { IndustrySubIndustryModel } from './domain/model/industry-sub-industry-model';
 import type { IndustrySubIndustryRepository, TurnOverParams } from './domain/repository';
 
-const usecases = (c: { industrySubIndustryRepository: IndustrySubIndustryRepository }) => ({
-  getIndustriesSubIndustries: forward(() =>
-    c.industrySubIndustryRepository.getIndustriesSubIndustries(),
-  ),
+const usecases = (c: {
+  industrySubIndustryRepository: IndustrySubIndustryRepository;
+  industriesPrefetch: Prefetch<Result<IndustrySubIndustryModel>>;
+}) => ({
+  // The home asks first of all; start-up may have begun that load already.
+  getIndustriesSubIndustries: forward(() => c.industriesPrefetch.get()),
   checkTargetIndustryTurnover: forward(() =>
     c.industrySubIndustryRepository.checkTargetIndustryAndTurnOver(),
   ),
@@ -24,6 +28,7 @@ const usecases = (c: { industrySubIndustryRepository: IndustrySubIndustryReposit
 declare module '../../core/di/cradle' {
   interface Cradle extends IndustrySubIndustryUsecases {
     industrySubIndustryRepository: IndustrySubIndustryRepository;
+    industriesPrefetch: Prefetch<Result<IndustrySubIndustryModel>>;
     industrySubIndustryRemoteDataSource: IndustrySubIndustryRemoteDataSource;
   }
 }
@@ -32,6 +37,10 @@ type IndustrySubIndustryUsecases = ReturnType<typeof usecases>;
 export function registerIndustrySubIndustry(container: AwilixContainer<Cradle>): void {
   registerUsecases(container, usecases(container.cradle));
   container.register({
+    industriesPrefetch: asFunction(
+      (c: Cradle) =>
+        new Prefetch(() => c.industrySubIndustryRepository.getIndustriesSubIndustries()),
+    ).singleton(),
     industrySubIndustryRepository: asFunction((c: Cradle) =>
       guardEach(c.industrySubIndustryRemoteDataSource),
     ).singleton(),

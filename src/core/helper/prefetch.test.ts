@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { Prefetch } from './prefetch';
+
+function counted(fail = false) {
+  let calls = 0;
+  const prefetch = new Prefetch(() => {
+    calls += 1;
+    return fail ? Promise.reject(new Error(`load ${calls}`)) : Promise.resolve(calls);
+  });
+  return { prefetch, calls: () => calls };
+}
+
+describe('Prefetch', () => {
+  it('gives the early answer to the first ask only; later asks load again', async () => {
+    const { prefetch, calls } = counted();
+    prefetch.start();
+    prefetch.start();
+    expect(calls()).toBe(1);
+    expect(await prefetch.get()).toBe(1);
+    expect(await prefetch.get()).toBe(2);
+    expect(calls()).toBe(2);
+  });
+
+  it('loads on the ask when nothing started it', async () => {
+    const { prefetch, calls } = counted();
+    expect(await prefetch.get()).toBe(1);
+    expect(calls()).toBe(1);
+  });
+
+  it('keeps an early failure for the first ask, without an unhandled rejection', async () => {
+    const { prefetch } = counted(true);
+    prefetch.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(prefetch.get()).rejects.toThrow('load 1');
+  });
+});
