@@ -1,5 +1,6 @@
 // The reliability and security suite: the static configuration checks, the
-// secrets scan of the bundles, then the fault matrix and token hygiene in
+// secrets scan of the bundles, the two-user chat delivery check over a hub
+// that drops and goes down, then the fault matrix and token hygiene in
 // Chromium against the release build and the stand-in.
 import { resolve } from 'node:path';
 import { findChromium } from './chromium.mjs';
@@ -13,6 +14,13 @@ export function runReliability({ reportTo, built: alreadyBuilt = false } = {}) {
   const results = {
     staticChecks: run('node', ['scripts/static-checks.mjs']),
     secretsScan: run('node', ['reliability/secrets-scan.mjs']),
+    // Prints the lost / duplicated / reordered / refused counts; fails unless all are 0.
+    chatDelivery: run('npx', [
+      'vitest',
+      'run',
+      '--config',
+      'reliability/vitest.delivery.config.ts',
+    ]),
   };
   const built = alreadyBuilt ? 0 : run('npx', ['vite', 'build', '--logLevel', 'warn']);
   results.browser =
