@@ -249,6 +249,10 @@ test('each missing field is refused with its message, in order', async ({ page }
   await submitSays('Please select turnover');
   await sheet.getByTestId('field-turnover').getByRole('button').click();
   await shoot(page, 'picker-turnover');
+  // All five bands show at once: the last one is not hidden under the box's edge.
+  const bands = page.getByRole('dialog', { name: 'Turnover' }).getByRole('listitem');
+  await expect(bands).toHaveCount(5);
+  for (const band of await bands.all()) await expect(band).toBeInViewport({ ratio: 0.99 });
   await pickFrom(page, 'Turnover', 'Above ₹10 Crore');
   await submitSays('Please enter company landline no');
   await field(sheet, 'Company Landline No').fill('020-26051234');

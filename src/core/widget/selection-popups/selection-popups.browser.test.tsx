@@ -179,8 +179,18 @@ describe('box heights', () => {
     await expect.poll(() => Math.round(height())).toBe(expected);
   });
 
-  it('the turnover popup with the five bands is 240 high', async () => {
-    await show((s, c) => <TurnOverPopup turnOvers={turnOvers} onSelect={s} onClose={c} />);
-    await expect.poll(() => Math.round(height())).toBe(240);
+  it('the turnover popup shows all five bands in rows of 48, the last one whole', async () => {
+    const bands = getTurnOverData();
+    await show((s, c) => <TurnOverPopup turnOvers={bands} onSelect={s} onClose={c} />);
+    await expect.poll(() => Math.round(height())).toBe(48 + 5 * 48);
+    const box = document.querySelector('.selection-popup')!.getBoundingClientRect();
+    const rows = page.getByRole('list', { name: 'Turnover list' }).getByRole('button').elements();
+    expect(rows.map((r) => r.textContent)).toEqual(bands.map((b) => b.label));
+    for (const row of rows) {
+      const r = row.getBoundingClientRect();
+      expect(Math.round(r.height)).toBe(48);
+      expect(r.bottom).toBeLessThanOrEqual(box.bottom + 0.5);
+    }
+    expect(rows.at(-1)!.textContent).toBe('Above ₹10 Crore');
   });
 });

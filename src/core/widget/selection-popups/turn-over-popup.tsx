@@ -1,6 +1,10 @@
 import { CustomStyles } from '../../theme/custom-styles';
 import type { TurnOver } from '../../utils/turn-over-data';
-import { SelectionPopupFrame } from './selection-popup-frame';
+import {
+  POPUP_HEADER_HEIGHT,
+  POPUP_ROW_HEIGHT,
+  SelectionPopupFrame,
+} from './selection-popup-frame';
 
 export interface TurnOverPopupProps {
   turnOvers: TurnOver[];
@@ -14,7 +18,8 @@ export function TurnOverPopup({ turnOvers, onSelect, onClose }: TurnOverPopupPro
   return (
     <SelectionPopupFrame
       title="Turnover"
-      height={40 * turnOvers.length + 40}
+      // Every band shows at once, the last one included.
+      height={POPUP_HEADER_HEIGHT + POPUP_ROW_HEIGHT * turnOvers.length}
       fitWidth
       items={turnOvers}
       itemText={(t) => t.label}
