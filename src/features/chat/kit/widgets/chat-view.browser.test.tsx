@@ -278,6 +278,35 @@ describe('replies', () => {
     pointer(own, 'pointerup', 30, 0, start);
   });
 
+  it('a swipe is no long press: the menu stays shut during and after it, short or long', async () => {
+    await renderChat(sampleConversation());
+    await shown('1');
+    const swipe = row('1').querySelector<HTMLElement>('[data-testid="swipe-to-reply"]')!;
+    const view = row('1').querySelector<HTMLElement>('[data-testid="message-view"]')!;
+    const menu = () => document.querySelector('[role="menuitem"]');
+
+    // The finger lands on the bubble; the swipe takes the pointer, so its moves reach the wrapper.
+    const short = pointer(view, 'pointerdown');
+    pointer(swipe, 'pointermove', 12, 0, short);
+    pointer(swipe, 'pointerup', 12, 0, short);
+    await wait(900);
+    expect(menu()).toBeNull();
+
+    const long = pointer(view, 'pointerdown');
+    for (const dx of [20, 45, 60, 80]) pointer(swipe, 'pointermove', dx, 0, long);
+    await wait(900);
+    expect(menu()).toBeNull();
+    pointer(swipe, 'pointerup', 80, 0, long);
+    await expect
+      .element(page.getByTestId('reply-banner'))
+      .toHaveTextContent(`Replying to ${PARTNER.name}`);
+    expect(menu()).toBeNull();
+
+    // Held still, the same bubble opens its menu.
+    await longPress(view);
+    await expect.element(page.getByRole('menuitem', { name: 'Copy' })).toBeVisible();
+  });
+
   it('a tap on a reply preview brings the answered message into view and highlights it for 500 ms', async () => {
     const list = longConversation(120);
     const target = list[3];

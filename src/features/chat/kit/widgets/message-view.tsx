@@ -3,13 +3,13 @@ import type { ChatBubble } from '../config/configurations';
 import { MessageStatus, MessageType } from '../models/enums';
 import type { Message } from '../models/message';
 import { isAllEmoji } from '../utils/validate-string';
+import { DRAG_SLOP } from './swipe-to-reply';
 import { FileMessageView, ImageMessageView, sideLook, TextMessageView } from './message-views';
 
 /** How long a finger rests before a press counts as long. */
 export const LONG_PRESS_MS = 500;
 /** The shrink before the menu opens, and the growth back. */
 export const PRESS_ANIMATION_MS = 250;
-const PRESS_SLOP = 10;
 
 export interface MessageViewProps {
   message: Message;
@@ -36,7 +36,12 @@ export function MessageView({
   highlightScale = 1.1,
 }: MessageViewProps) {
   const [shrunk, setShrunk] = useState(false);
-  const press = useRef<{ x: number; y: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const press = useRef<{
+    x: number;
+    y: number;
+    timer: ReturnType<typeof setTimeout>;
+    unlisten: () => void;
+  } | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -48,20 +53,44 @@ export function MessageView({
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      if (press.current) clearTimeout(press.current.timer);
+      if (press.current) {
+        clearTimeout(press.current.timer);
+        press.current.unlisten();
+      }
       pending.forEach(clearTimeout);
     };
   }, []);
 
   const cancelPress = () => {
-    if (press.current) clearTimeout(press.current.timer);
+    if (!press.current) return;
+    clearTimeout(press.current.timer);
+    press.current.unlisten();
     press.current = null;
   };
   const onPointerDown = (event: PointerEvent) => {
     if (!isLongPressEnable || (event.pointerType === 'mouse' && event.button !== 0)) return;
     cancelPress();
-    const { clientX: x, clientY: y } = event;
+    const { clientX: x, clientY: y, pointerId } = event;
+    // Followed on the window: a swipe captures the pointer for its own element, and its moves
+    // and the lift then never reach this one.
+    const onMove = (e: globalThis.PointerEvent) => {
+      if (e.pointerId === pointerId && Math.hypot(e.clientX - x, e.clientY - y) > DRAG_SLOP) {
+        cancelPress();
+      }
+    };
+    const onEnd = (e: globalThis.PointerEvent) => {
+      if (e.pointerId === pointerId) cancelPress();
+    };
+    window.addEventListener('pointermove', onMove, true);
+    window.addEventListener('pointerup', onEnd, true);
+    window.addEventListener('pointercancel', onEnd, true);
+    const unlisten = () => {
+      window.removeEventListener('pointermove', onMove, true);
+      window.removeEventListener('pointerup', onEnd, true);
+      window.removeEventListener('pointercancel', onEnd, true);
+    };
     const timer = setTimeout(() => {
+      press.current?.unlisten();
       press.current = null;
       setShrunk(true);
       timers.current.push(
@@ -71,11 +100,7 @@ export function MessageView({
         }, PRESS_ANIMATION_MS),
       );
     }, LONG_PRESS_MS);
-    press.current = { x, y, timer };
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    const p = press.current;
-    if (p && Math.hypot(event.clientX - p.x, event.clientY - p.y) > PRESS_SLOP) cancelPress();
+    press.current = { x, y, timer, unlisten };
   };
 
   const look = sideLook(isMessageBySender, inComingChatBubbleConfig, outgoingChatBubbleConfig);
@@ -106,9 +131,6 @@ export function MessageView({
       data-shrunk={shrunk}
       style={{ transform: shrunk ? 'scale(0.9)' : 'scale(1)' }}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={cancelPress}
-      onPointerCancel={cancelPress}
       onContextMenu={(event) => event.preventDefault()}
     >
       {view}

@@ -5,8 +5,8 @@ import { useChatListConfig } from '../config/contexts';
 
 export const SWIPE_LIMIT = 50;
 const ICON_SIZE = 25;
-/** Movement before a press counts as a drag (and which way). */
-const DRAG_SLOP = 8;
+/** Movement before a press counts as a drag (and which way); it also ends a long press. */
+export const DRAG_SLOP = 8;
 
 export function ReplyIcon({ progress }: { progress: number }) {
   const color = useChatListConfig().swipeToReplyConfig?.replyIconColor ?? '#000000';
