@@ -1,9 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useBloc } from '../../../core/bloc/react';
-import { logger } from '../../../core/helper/logger';
+import { useScreenController } from '../../../core/bloc/react';
+import { ScreenController } from '../../../core/bloc/screen-controller';
 import { screens } from '../../../core/navigation/screen-registry';
 import type { CurrentUser } from '../../../core/session/current-user';
-import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import type { UserViewModel } from '../domain/model/user-view-model';
 import type { UserViewBloc } from './bloc/user-view-bloc';
@@ -24,48 +22,34 @@ export interface UserViewView {
   loaded: boolean;
 }
 
-type Listener = () => void;
-
 /** The users behind a counter of a post (by post id) or of a card (kinds 6 and 7, by card id). */
-export class UserViewController {
-  private current: UserViewView = { users: [], failure: null, loaded: false };
-  private readonly listeners = new Set<Listener>();
-  private unsubscribe: (() => void) | null = null;
+export class UserViewController extends ScreenController<UserViewView> {
+  private readonly bloc: UserViewBloc;
 
   constructor(
-    private readonly bloc: UserViewBloc,
+    bloc: UserViewBloc,
     private readonly id: number,
     private readonly flag: number,
     private readonly currentUser: Pick<CurrentUser, 'idOrZero'>,
     private readonly openCompany: (cardId: number, viewerUserId: number) => void,
-  ) {}
-
-  readonly getView = (): UserViewView => this.current;
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  start(): void {
-    this.unsubscribe = this.bloc.subscribe((state) => this.onState(state));
-    this.load();
+  ) {
+    super({ users: [], failure: null, loaded: false });
+    this.bloc = this.own(bloc);
   }
 
-  dispose(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = null;
+  protected override listen(): void {
+    this.busy(this.bloc);
+    this.follow(this.bloc, (state) => this.onState(state));
   }
 
-  load = (): void => {
+  /** The first load, and the failure's "Retry". */
+  override load(): void {
     this.bloc.add(
       CARD_FLAGS.includes(this.flag)
         ? GetCardViewConnectUserListEvent(this.id, this.flag)
         : GetInterestEnquiryBidUsersEvent(this.id, this.flag),
     );
-  };
+  }
 
   /** The signed-in user's own row opens nothing. */
   open = (user: UserViewModel): void => {
@@ -74,25 +58,19 @@ export class UserViewController {
     this.openCompany(user.cardId ?? 0, me);
   };
 
-  private set(next: UserViewView): void {
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
-  }
-
   private onState(state: UserViewState): void {
-    logger.debug(`UserViewBloc -> ${state.type}`);
     switch (state.type) {
       case 'GetInterestEnquiryBidUsersSuccessState':
       case 'GetCardViewConnectUserListSuccessState':
-        this.set({ users: state.users, failure: null, loaded: true });
+        this.update({ users: state.users, failure: null, loaded: true });
         break;
       case 'GetInterestEnquiryBidUsersFailedState':
       case 'GetCardViewConnectUserListFailedState':
-        this.set({ users: [], failure: state.message, loaded: true });
+        this.update({ users: [], failure: state.message, loaded: true });
         break;
       case 'GetInterestEnquiryBidUsersIsLoadingState':
       case 'GetCardViewConnectUserListIsLoadingState':
-        this.set({ ...this.current, failure: null });
+        this.update({ failure: null });
         break;
       case 'UserViewInitialState':
         break;
@@ -105,18 +83,10 @@ export class UserViewController {
 }
 
 export function useUserView(id: number, flag: number) {
-  const bloc = useBloc(() => sl.userViewBloc);
-  const [controller] = useState(
+  return useScreenController(
     () =>
-      new UserViewController(bloc, id, flag, sl.currentUser, (cardId, viewerUserId) => {
+      new UserViewController(sl.userViewBloc, id, flag, sl.currentUser, (cardId, viewerUserId) => {
         void screens.companyDetails({ cardId, viewerUserId });
       }),
   );
-  useBusyOverlay(bloc);
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
-  return { view, controller };
 }

@@ -33,7 +33,7 @@ export function UserViewPage({ id, flag, dismiss }: ScreenProps<'userList'>) {
       {view.failure !== null ? (
         <div className="user-view-failure" role="alert">
           <p>{`${USERS_NOT_LOADED} ${view.failure}`}</p>
-          <BorderButton text="Retry" onClick={controller.load} {...outlinedTeal} />
+          <BorderButton text="Retry" onClick={() => controller.load()} {...outlinedTeal} />
         </div>
       ) : (
         <div className="user-view-list" ref={scroller} data-testid="user-list">
