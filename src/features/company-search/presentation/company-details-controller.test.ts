@@ -1,5 +1,5 @@
 import { left, right } from 'fp-ts/Either';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { Answering } from '../../../test/bloc-fixture';
@@ -20,9 +20,14 @@ import {
 const VIEWER = 101;
 const model = CompanyDetailsModel.fromJson(details);
 const owner = model.user![0];
-const settle = () => new Promise((r) => setTimeout(r, 0));
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 function setUp(cardId = model.card![0].cardId!, viewerUserId = VIEWER, answer = model) {
+  vi.useFakeTimers();
   const getDetails = new Answering<CompanyDetailsModel, Params>(right(answer));
   const exchange = new Answering<StandardResponseModel, ParamsCardExchange>(
     right({ message: 'You are now following Ramesh', isFollow: true }),
@@ -30,23 +35,15 @@ function setUp(cardId = model.card![0].cardId!, viewerUserId = VIEWER, answer = 
   const bloc = new CompanySearchBloc(getDetails, exchange);
   const toasts: string[] = [];
   const openChat = vi.fn();
-  const reloads: { run: () => void; ms: number; cancelled: boolean }[] = [];
   const controller = new CompanyDetailsController({
     bloc,
     cardId,
     viewerUserId,
     toast: (m) => toasts.push(m),
     openChat,
-    schedule: (run, ms) => {
-      const reload = { run, ms, cancelled: false };
-      reloads.push(reload);
-      return () => {
-        reload.cancelled = true;
-      };
-    },
   });
   const stop = controller.start();
-  return { bloc, getDetails, exchange, toasts, openChat, reloads, controller, stop };
+  return { bloc, getDetails, exchange, toasts, openChat, controller, stop };
 }
 
 describe('CompanyDetailsController', () => {
@@ -83,9 +80,9 @@ describe('CompanyDetailsController', () => {
     await settle();
     expect(t.exchange.params).toEqual([{ userId: VIEWER, id: owner.userid, isFollow: true }]);
     expect(t.toasts).toEqual(['You are now following Ramesh']);
-    expect(t.reloads.map((r) => r.ms)).toEqual([RELOAD_DELAY_MS]);
-    t.reloads[0].run();
-    await settle();
+    await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS - 1);
+    expect(t.getDetails.params).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(t.getDetails.params).toHaveLength(2);
   });
 
@@ -102,7 +99,8 @@ describe('CompanyDetailsController', () => {
     await settle();
     expect(t.exchange.params[0]).toMatchObject({ isFollow: false });
     expect(t.toasts).toEqual(toasts);
-    expect(t.reloads).toHaveLength(reloads);
+    await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS);
+    expect(t.getDetails.params).toHaveLength(1 + reloads);
   });
 
   it('asks to unfollow an owner already followed, and tells a failure', async () => {
@@ -136,7 +134,8 @@ describe('CompanyDetailsController', () => {
     t.controller.answer(true);
     await settle();
     t.stop();
-    expect(t.reloads[0].cancelled).toBe(true);
+    await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS);
+    expect(t.getDetails.params).toHaveLength(1);
   });
 
   it('toggles a card open and shut', async () => {

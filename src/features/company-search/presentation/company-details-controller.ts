@@ -1,8 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useBloc } from '../../../core/bloc/react';
+import { useScreenController } from '../../../core/bloc/react';
+import { ScreenController } from '../../../core/bloc/screen-controller';
 import { screens } from '../../../core/navigation/screen-registry';
 import { overlay } from '../../../core/widget/overlay';
-import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import type { ChatUserModel } from '../../chat/domain/model/chat-user-model';
 import type { CompanyCard, CompanyUser } from '../domain/model/company-details-model';
@@ -36,65 +35,42 @@ export interface CompanyDetailsPorts {
   viewerUserId: number;
   toast: (message: string) => void;
   openChat: (chatUser: ChatUserModel, redraw: () => void) => void;
-  schedule?: (run: () => void, ms: number) => () => void;
-}
-
-function later(run: () => void, ms: number): () => void {
-  const timer = setTimeout(run, ms);
-  return () => clearTimeout(timer);
 }
 
 /** What the company details page does: load, follow, exchange a card, chat. */
-export class CompanyDetailsController {
-  private view: CompanyDetailsView = {
-    user: null,
-    cards: [],
-    heading: '',
-    isViewer: false,
-    follows: true,
-    question: null,
-  };
+export class CompanyDetailsController extends ScreenController<CompanyDetailsView> {
   private companyName: string | null = null;
   private onYes: (() => void) | null = null;
-  private cancelReload: (() => void) | null = null;
-  private loaded = false;
-  private readonly listeners = new Set<() => void>();
+  private cancelReload = (): void => undefined;
+  private readonly bloc: CompanySearchBloc;
 
-  constructor(private readonly ports: CompanyDetailsPorts) {}
+  constructor(private readonly ports: CompanyDetailsPorts) {
+    super({
+      user: null,
+      cards: [],
+      heading: '',
+      isViewer: false,
+      follows: true,
+      question: null,
+    });
+    this.bloc = this.own(ports.bloc);
+  }
 
-  readonly getView = (): CompanyDetailsView => this.view;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** Listens first, then loads (once); the stop drops a reload still due. */
-  start(): () => void {
-    const unsubscribe = this.ports.bloc.subscribe((state) => this.onState(state));
-    if (!this.loaded) {
-      this.loaded = true;
-      this.load();
-    }
-    return () => {
-      unsubscribe();
-      this.cancelReload?.();
-      this.cancelReload = null;
-    };
+  protected override listen(): void {
+    this.busy(this.bloc);
+    this.follow(this.bloc, (state) => this.onState(state));
   }
 
   readonly askFollow = (): void => {
     const ownerId = this.view.user?.userid ?? 0;
     this.ask(this.view.follows ? UNFOLLOW_QUESTION : FOLLOW_QUESTION, () =>
-      this.ports.bloc.add(UpdateCardExchangeEvent(this.ports.viewerUserId, ownerId, true)),
+      this.bloc.add(UpdateCardExchangeEvent(this.ports.viewerUserId, ownerId, true)),
     );
   };
 
   readonly askExchange = (card: CompanyCard): void => {
     this.ask(EXCHANGE_QUESTION, () =>
-      this.ports.bloc.add(
-        UpdateCardExchangeEvent(this.ports.viewerUserId, card.cardId ?? 0, false),
-      ),
+      this.bloc.add(UpdateCardExchangeEvent(this.ports.viewerUserId, card.cardId ?? 0, false)),
     );
   };
 
@@ -127,16 +103,13 @@ export class CompanyDetailsController {
     );
   };
 
-  private load(): void {
-    this.ports.bloc.add(GetCompanyDetailsEvent(this.ports.viewerUserId, this.ports.cardId));
+  protected override load(): void {
+    this.bloc.add(GetCompanyDetailsEvent(this.ports.viewerUserId, this.ports.cardId));
   }
 
   private reloadSoon(): void {
-    this.cancelReload?.();
-    this.cancelReload = (this.ports.schedule ?? later)(() => {
-      this.cancelReload = null;
-      this.load();
-    }, RELOAD_DELAY_MS);
+    this.cancelReload();
+    this.cancelReload = this.after(RELOAD_DELAY_MS, () => this.load());
   }
 
   private ask(question: string, onYes: () => void): void {
@@ -192,42 +165,22 @@ export class CompanyDetailsController {
       }
     }
   }
-
-  private update(patch: Partial<CompanyDetailsView>): void {
-    this.view = { ...this.view, ...patch };
-    for (const listener of [...this.listeners]) listener();
-  }
 }
 
 function openChatScreen(chatUser: ChatUserModel, redraw: () => void): void {
   void screens.chatDashboard({ onCount: redraw, openChat: true, chatUser });
 }
 
-export interface UseCompanyDetailsOptions {
-  cardId: number;
-  viewerUserId: number;
-  createBloc?: () => CompanySearchBloc;
-  onOpenChat?: (chatUser: ChatUserModel, redraw: () => void) => void;
-}
-
 /** The company details page's controller, started with the page and bound to the overlay. */
-export function useCompanyDetails(options: UseCompanyDetailsOptions): {
-  view: CompanyDetailsView;
-  controller: CompanyDetailsController;
-} {
-  const bloc = useBloc(options.createBloc ?? (() => sl.companySearchBloc));
-  useBusyOverlay(bloc);
-  const [controller] = useState(
+export function useCompanyDetails(cardId: number, viewerUserId: number) {
+  return useScreenController(
     () =>
       new CompanyDetailsController({
-        bloc,
-        cardId: options.cardId,
-        viewerUserId: options.viewerUserId,
+        bloc: sl.companySearchBloc,
+        cardId,
+        viewerUserId,
         toast: (message) => overlay.showToast(message, 'info'),
-        openChat: options.onOpenChat ?? openChatScreen,
+        openChat: openChatScreen,
       }),
   );
-  useEffect(() => controller.start(), [controller]);
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
-  return { view, controller };
 }

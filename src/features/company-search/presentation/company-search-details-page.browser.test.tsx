@@ -1,5 +1,5 @@
 import { right } from 'fp-ts/Either';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { Answering } from '../../../test/bloc-fixture';
@@ -30,16 +30,11 @@ async function show(cardId: number, details: CompanyDetailsModel = deepa) {
   const exchange = new Answering<StandardResponseModel, ParamsCardExchange>(
     right({ message: 'You are now following Deepa Kulkarni', isFollow: true }),
   );
-  const onOpenChat = vi.fn();
   const screen = await renderScreen(
-    <CompanySearchDetailsPage
-      cardId={cardId}
-      viewerUserId={VIEWER}
-      createBloc={() => new CompanySearchBloc(getDetails, exchange)}
-      onOpenChat={onOpenChat}
-    />,
+    <CompanySearchDetailsPage cardId={cardId} viewerUserId={VIEWER} />,
+    { factories: { companySearchBloc: () => new CompanySearchBloc(getDetails, exchange) } },
   );
-  return { ...screen, getDetails, exchange, onOpenChat };
+  return { ...screen, getDetails, exchange };
 }
 
 const heading = () => page.getByTestId('company-heading');

@@ -2,8 +2,6 @@ import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from
 import { AppDialog } from '../../../core/widget/app-dialog';
 import { BackButton } from '../../../core/widget/back-button';
 import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
-import type { ChatUserModel } from '../../chat/domain/model/chat-user-model';
-import type { CompanySearchBloc } from './bloc/company-search-bloc';
 import { useCompanyDetails } from './company-details-controller';
 import { CompanyBasicInformation } from './widgets/company-basic-information';
 import { CompanyCardTile } from './widgets/company-card-tile';
@@ -15,13 +13,11 @@ export const COMPANY_DETAILS_TITLE = 'Company Details';
 export interface CompanySearchDetailsPageProps {
   cardId: number;
   viewerUserId: number;
-  createBloc?: () => CompanySearchBloc;
-  onOpenChat?: (chatUser: ChatUserModel, redraw: () => void) => void;
 }
 
 /** Another user's company: the owner's basic information and business cards. */
-export function CompanySearchDetailsPage(props: CompanySearchDetailsPageProps) {
-  const { view, controller } = useCompanyDetails(props);
+export function CompanySearchDetailsPage({ cardId, viewerUserId }: CompanySearchDetailsPageProps) {
+  const { view, controller } = useCompanyDetails(cardId, viewerUserId);
   return (
     <IonPage>
       <IonHeader>
