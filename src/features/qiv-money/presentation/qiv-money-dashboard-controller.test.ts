@@ -15,7 +15,7 @@ function setUp(callback?: () => void) {
   const analytics = new RecordingAnalyticsService();
   const ports = { analytics, openForm: vi.fn(), openMyRequests: vi.fn(), openLink: vi.fn() };
   const controller = new QivMoneyDashboardController(bloc, ports, callback);
-  const detach = controller.attach();
+  const detach = controller.start();
   return { controller, details, analytics, ports, detach };
 }
 
@@ -24,7 +24,7 @@ describe('QivMoneyDashboardController', () => {
     const callback = vi.fn();
     const t = setUp(callback);
     t.detach();
-    t.controller.attach();
+    t.controller.start();
     expect(t.details.params).toEqual([{ formId: 4 }]);
     t.controller.onNewRequest();
     t.controller.onMyRequests();
@@ -51,7 +51,7 @@ describe('QivMoneyDashboardController', () => {
       0,
       right({ status: true, data: { formName, formDescription: '<p>Hi</p>' } }),
     );
-    expect(t.controller.view.getView()).toEqual({ title, description: '<p>Hi</p>' });
+    expect(t.controller.view).toEqual({ title, description: '<p>Hi</p>' });
     t.controller.onMyRequests();
     expect(t.ports.openMyRequests).toHaveBeenCalledWith({ title });
   });
@@ -63,6 +63,6 @@ describe('QivMoneyDashboardController', () => {
   ])('%s leaves the title and no description', async (_what, reply) => {
     const t = setUp();
     await t.details.answer(0, reply as never);
-    expect(t.controller.view.getView()).toEqual({ title: 'Qiv Money' });
+    expect(t.controller.view).toEqual({ title: 'Qiv Money' });
   });
 });

@@ -1,46 +1,19 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { addCircleOutline, documentTextOutline } from 'ionicons/icons';
-import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { FORM_HTML, SafeHtml } from '../../../core/html/safe-html';
-import { screens } from '../../../core/navigation/screen-registry';
-import type { UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 import { BackButton } from '../../../core/widget/back-button';
-import { sl } from '../../../injection-container';
 import { QIV_TEXTS } from '../constants';
-import type { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { useQivMoneyDashboard } from './qiv-money-dashboard-controller';
-import type { QivMoneyFormParams, ViewQivFormParams } from './screen-params';
 import './qiv-money.css';
 
 export interface QivMoneyDashboardPageProps {
   /** Handed on unchanged to the new-request form page. */
   callback?: () => void;
-  createBloc?: () => QivMoneyBloc;
-  analytics?: AnalyticsService;
-  urlLauncher?: UrlLauncher;
-  onOpenForm?: (params: QivMoneyFormParams) => void;
-  onOpenMyRequests?: (params: ViewQivFormParams) => void;
 }
 
 /** The forms' entry screen: the form's description and the two tiles. */
-export function QivMoneyDashboardScreen({
-  callback,
-  createBloc = () => sl.qivMoneyBloc,
-  analytics,
-  urlLauncher,
-  onOpenForm = (params) => void screens.qivMoneyForm(params),
-  onOpenMyRequests = (params) => void screens.viewQivForm(params),
-}: QivMoneyDashboardPageProps) {
-  const { controller, view } = useQivMoneyDashboard(
-    createBloc,
-    {
-      analytics: analytics ?? sl.analyticsService,
-      openForm: onOpenForm,
-      openMyRequests: onOpenMyRequests,
-      openLink: (href) => void (urlLauncher ?? sl.urlLauncher).openWeb(href),
-    },
-    callback,
-  );
+export function QivMoneyDashboardScreen({ callback }: QivMoneyDashboardPageProps) {
+  const { controller, view } = useQivMoneyDashboard(callback);
   return (
     <IonPage>
       <IonHeader>

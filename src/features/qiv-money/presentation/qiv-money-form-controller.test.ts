@@ -45,7 +45,7 @@ function setUp(params: Partial<QivMoneyFormParams> = {}, userId: number | null =
     { title: 'Plenvo Money', isViewOnly: false, ...params },
     ports,
   );
-  controller.attach();
+  controller.start();
   return { controller, getForm, getFilled, submit, ports, analytics };
 }
 
@@ -60,13 +60,13 @@ describe('QivMoneyFormController', () => {
     const t = setUp();
     expect(t.getForm.params).toEqual([{ formId: 4, userId: 17 }]);
     await t.getForm.answer(0, right({ status: true }));
-    expect(t.controller.view.getView().items).toEqual([]);
+    expect(t.controller.view.items).toEqual([]);
 
     const r = setUp({ isViewOnly: true, formId: 4, cardFormId: 55 });
     expect(r.getFilled.params).toEqual([{ formId: 4, userId: 17, cardFormId: 55 }]);
     await r.getFilled.answer(0, right({ status: true, data: [name] }));
-    r.controller.update(0, { answerString: 'changed' });
-    expect(r.controller.view.getView().items[0].answerString).toBeUndefined();
+    r.controller.change(0, { answerString: 'changed' });
+    expect(r.controller.view.items[0].answerString).toBeUndefined();
     expect(r.controller.submit()).toBeUndefined();
     expect(r.analytics.names).toEqual([]);
   });
@@ -74,7 +74,7 @@ describe('QivMoneyFormController', () => {
   it('asks for nothing without a submission id or a user id', () => {
     for (const t of [setUp({ isViewOnly: true }), setUp({}, null)]) {
       expect([t.getForm.params, t.getFilled.params]).toEqual([[], []]);
-      expect(t.controller.view.getView().loadFailed).toBe(true);
+      expect(t.controller.view.loadFailed).toBe(true);
       expect(t.ports.toast).toHaveBeenCalledWith('Something went wrong..');
     }
   });
@@ -85,18 +85,18 @@ describe('QivMoneyFormController', () => {
   ])('offers to load again after %s', async (_what, reply) => {
     const t = setUp();
     await t.getForm.answer(0, reply as never);
-    expect(t.controller.view.getView().loadFailed).toBe(true);
+    expect(t.controller.view.loadFailed).toBe(true);
     expect(t.ports.toast).toHaveBeenCalledTimes(1);
     t.controller.load();
     await t.getForm.answer(1, right({ status: true, data: [name] }));
-    expect(t.controller.view.getView()).toMatchObject({ loadFailed: false, items: [name] });
+    expect(t.controller.view).toMatchObject({ loadFailed: false, items: [name] });
   });
 
   it('shows a text field message once changed, a dropdown message only after Submit', async () => {
     const { controller } = await loaded([name, loanType, sign]);
     expect([controller.messageOf(0), controller.messageOf(1)]).toEqual([undefined, undefined]);
-    controller.update(0, { answerString: ' ' });
-    controller.update(1, { answerSelectedValue: [] });
+    controller.change(0, { answerString: ' ' });
+    controller.change(1, { answerSelectedValue: [] });
     expect(controller.messageOf(0)).toBe('This field cannot be empty');
     expect(controller.messageOf(1)).toBeUndefined();
     expect(controller.submit()).toBe(0);
@@ -108,12 +108,12 @@ describe('QivMoneyFormController', () => {
     expect(t.controller.submit()).toBe(0);
     expect(t.ports.toast).not.toHaveBeenCalled();
 
-    t.controller.update(0, { answerString: 'Ramesh Iyer' });
+    t.controller.change(0, { answerString: 'Ramesh Iyer' });
     t.controller.submit();
     expect(t.ports.toast).toHaveBeenCalledWith('Sign can not be empty');
     expect(t.submit.params).toEqual([]);
 
-    t.controller.update(1, { answerBase64Image: 'iVBORw0KGgo=' });
+    t.controller.change(1, { answerBase64Image: 'iVBORw0KGgo=' });
     t.controller.submit();
     expect(t.submit.params).toHaveLength(1);
     expect(t.submit.params[0].items.map((i) => i.formFieldId)).toEqual([1, 3, 4]);
@@ -122,14 +122,14 @@ describe('QivMoneyFormController', () => {
 
   it('submits once while a submit is in flight, and keeps the page and answers when refused', async () => {
     const t = await loaded([name]);
-    t.controller.update(0, { answerString: 'Ramesh Iyer' });
+    t.controller.change(0, { answerString: 'Ramesh Iyer' });
     t.controller.submit();
     t.controller.submit();
     expect(t.submit.params).toHaveLength(1);
     await t.submit.answer(0, right({ status: false, message: 'Form is closed for today' }));
     expect(t.ports.toast).toHaveBeenCalledWith('Form is closed for today');
     expect(t.ports.closePage).not.toHaveBeenCalled();
-    expect(t.controller.view.getView().items[0].answerString).toBe('Ramesh Iyer');
+    expect(t.controller.view.items[0].answerString).toBe('Ramesh Iyer');
 
     t.controller.submit();
     await t.submit.answer(1, left(new UnexpectedFailure('timeout')));
@@ -141,7 +141,7 @@ describe('QivMoneyFormController', () => {
   it('closes the page after a successful submit only when given a callback', async () => {
     const callback = vi.fn();
     const t = await loaded([name], { callback });
-    t.controller.update(0, { answerString: 'Ramesh Iyer' });
+    t.controller.change(0, { answerString: 'Ramesh Iyer' });
     t.controller.submit();
     await t.submit.answer(0, right({ status: true, message: 'Request submitted' }));
     expect(t.ports.closePage).toHaveBeenCalledTimes(1);
@@ -150,7 +150,7 @@ describe('QivMoneyFormController', () => {
     expect(callback).not.toHaveBeenCalled();
 
     const u = await loaded([name]);
-    u.controller.update(0, { answerString: 'Ramesh Iyer' });
+    u.controller.change(0, { answerString: 'Ramesh Iyer' });
     u.controller.submit();
     await u.submit.answer(0, right({ status: true, message: 'Request submitted' }));
     expect(u.ports.closePage).not.toHaveBeenCalled();
@@ -161,8 +161,8 @@ describe('QivMoneyFormController', () => {
     setLogSink((line, ...details) => lines.push(line + JSON.stringify(details)));
     try {
       const t = await loaded([name, sign]);
-      t.controller.update(0, { answerString: 'Ramesh Iyer' });
-      t.controller.update(1, { answerBase64Image: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAAB' });
+      t.controller.change(0, { answerString: 'Ramesh Iyer' });
+      t.controller.change(1, { answerBase64Image: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAAB' });
       t.controller.submit();
       expect(t.submit.params).toHaveLength(1);
       const log = lines.join('\n');

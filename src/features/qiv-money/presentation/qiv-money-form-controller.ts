@@ -1,9 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import {
   type AnalyticsService,
   platformParameters,
 } from '../../../core/analytics/analytics-service';
-import { useBloc } from '../../../core/bloc/react';
+import { useScreenController } from '../../../core/bloc/react';
+import { ScreenController } from '../../../core/bloc/screen-controller';
+import { overlay } from '../../../core/widget/overlay';
+import { sl } from '../../../injection-container';
 import { logger } from '../../../core/helper/logger';
 import { QIV_FORM_ID, QIV_TEXTS } from '../constants';
 import { AttributeType, FormItem } from '../domain/model/form-item';
@@ -15,7 +17,6 @@ import {
 } from './bloc/qiv-money-event';
 import type { QivMoneyState } from './bloc/qiv-money-state';
 import type { QivMoneyFormParams } from './screen-params';
-import { ViewStore } from '../../../core/bloc/view-store';
 import { checkField, checksOnSubmitOnly } from './widgets/field-checks';
 
 export interface FormView {
@@ -42,47 +43,46 @@ export interface FormPorts {
  * field controls write, checks them on Submit and sends them. A failed submit
  * keeps the page and every answer.
  */
-export class QivMoneyFormController {
-  readonly view = new ViewStore<FormView>({
-    items: [],
-    loadFailed: false,
-    submitPressed: false,
-    touched: new Set(),
-    submitting: false,
-  });
-  private started = false;
+export class QivMoneyFormController extends ScreenController<FormView> {
   private loading = false;
+  private readonly bloc: QivMoneyBloc;
 
   constructor(
-    private readonly bloc: QivMoneyBloc,
+    bloc: QivMoneyBloc,
     private readonly params: QivMoneyFormParams,
     private readonly ports: FormPorts,
-  ) {}
+  ) {
+    super({
+      items: [],
+      loadFailed: false,
+      submitPressed: false,
+      touched: new Set(),
+      submitting: false,
+    });
+    this.bloc = this.own(bloc);
+  }
 
   get isEnabled(): boolean {
     return !this.params.isViewOnly;
   }
 
-  attach(): () => void {
-    const unsubscribe = this.bloc.subscribe((state) => this.onState(state));
-    if (!this.started) {
-      this.started = true;
-      this.load();
-    }
-    return unsubscribe;
+  protected override listen(): void {
+    this.busy(this.bloc);
+    this.follow(this.bloc, (state) => this.onState(state));
   }
 
-  load(): void {
+  /** The first load and the failure's "Retry". */
+  override load(): void {
     const userId = this.ports.userId();
     const { cardFormId } = this.params;
     // Without a user or, read-only, without a submission there is nothing to ask for.
     if (userId === null || (this.params.isViewOnly && cardFormId === undefined)) {
-      this.view.update({ loadFailed: true });
+      this.update({ loadFailed: true });
       this.ports.toast(QIV_TEXTS.somethingWrong);
       return;
     }
     this.loading = true;
-    this.view.update({ loadFailed: false });
+    this.update({ loadFailed: false });
     this.bloc.add(
       this.params.isViewOnly
         ? GetFilledGenericFormEvent(QIV_FORM_ID, userId, cardFormId!)
@@ -91,18 +91,18 @@ export class QivMoneyFormController {
   }
 
   /** A field control's change, written into that field's record. */
-  update(index: number, patch: Partial<FormItem>): void {
+  change(index: number, patch: Partial<FormItem>): void {
     if (!this.isEnabled) return;
-    const { items, touched } = this.view.getView();
+    const { items, touched } = this.view;
     const next = [...items];
     next[index] = { ...items[index], ...patch };
-    this.view.update({ items: next, touched: new Set(touched).add(index) });
+    this.update({ items: next, touched: new Set(touched).add(index) });
   }
 
   /** The message a field shows under it now, if any. */
   messageOf(index: number): string | undefined {
     if (!this.isEnabled) return undefined;
-    const { items, submitPressed, touched } = this.view.getView();
+    const { items, submitPressed, touched } = this.view;
     const item = items[index];
     const shown = submitPressed || (touched.has(index) && !checksOnSubmitOnly(item));
     return shown ? checkField(item) : undefined;
@@ -110,13 +110,13 @@ export class QivMoneyFormController {
 
   /** Returns the index of the first failing field, so the page can bring it into view. */
   submit(): number | undefined {
-    const { items, submitting } = this.view.getView();
+    const { items, submitting } = this.view;
     if (!this.isEnabled || submitting) return undefined;
     void this.ports.analytics.logEvent(
       this.ports.analytics.clickFinancialFormSubmit,
       platformParameters(),
     );
-    this.view.update({ submitPressed: true });
+    this.update({ submitPressed: true });
     const failing = items.findIndex((item) => checkField(item) !== undefined);
     if (failing >= 0) return failing;
     const sign = items.find((item) => item.attributeType === AttributeType.sign);
@@ -126,27 +126,26 @@ export class QivMoneyFormController {
     }
     // Lengths only: the answers and pictures never reach the log.
     logger.debug('submit form', items.map(FormItem.logSummary));
-    this.view.update({ submitting: true });
+    this.update({ submitting: true });
     this.bloc.add(SubmitGenericFormEvent(items));
     return undefined;
   }
 
   private onState(state: QivMoneyState): void {
-    logger.debug(`QivMoneyForm <- ${state.type}`);
     switch (state.type) {
       case 'GetGenericFormSuccess':
       case 'GetFilledGenericFormSuccess':
         this.loading = false;
-        this.view.update({ items: state.response.data ?? [], loadFailed: false });
+        this.update({ items: state.response.data ?? [], loadFailed: false });
         break;
       case 'GetGenericFormFailed':
       case 'GetFilledGenericFormFailed':
         this.loading = false;
-        this.view.update({ loadFailed: true });
+        this.update({ loadFailed: true });
         this.ports.toast(QIV_TEXTS.somethingWrong);
         break;
       case 'SubmitGenericFormSuccess':
-        this.view.update({ submitting: false });
+        this.update({ submitting: false });
         if (this.params.callback) {
           void this.ports.analytics.logEvent(
             this.ports.analytics.clickFinancialFormSubmit,
@@ -157,16 +156,16 @@ export class QivMoneyFormController {
         if (state.response.message) this.ports.toast(state.response.message);
         break;
       case 'SubmitGenericFormFailed':
-        this.view.update({ submitting: false });
+        this.update({ submitting: false });
         this.ports.toast(state.response.message || QIV_TEXTS.somethingWrong);
         break;
       case 'Error':
         // A failed call must not leave the page waiting: the user reads why and may try again.
         if (this.loading) {
           this.loading = false;
-          this.view.update({ loadFailed: true });
+          this.update({ loadFailed: true });
         }
-        this.view.update({ submitting: false });
+        this.update({ submitting: false });
         this.ports.toast(state.message);
         break;
       default:
@@ -175,17 +174,14 @@ export class QivMoneyFormController {
   }
 }
 
-export function useQivMoneyForm(
-  createBloc: () => QivMoneyBloc,
-  params: QivMoneyFormParams,
-  ports: FormPorts,
-) {
-  const bloc = useBloc(createBloc);
-  const [controller] = useState(() => new QivMoneyFormController(bloc, params, ports));
-  useEffect(() => controller.attach(), [controller]);
-  return {
-    bloc,
-    controller,
-    view: useSyncExternalStore(controller.view.subscribe, controller.view.getView),
-  };
+export function useQivMoneyForm(params: QivMoneyFormParams, closePage: () => void) {
+  return useScreenController(
+    () =>
+      new QivMoneyFormController(sl.qivMoneyBloc, params, {
+        analytics: sl.analyticsService,
+        userId: () => sl.currentUser.id,
+        toast: (message) => overlay.showToast(message, 'info'),
+        closePage,
+      }),
+  );
 }

@@ -1,8 +1,6 @@
-import { IonApp } from '@ionic/react';
 import { right } from 'fp-ts/Either';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
@@ -12,9 +10,9 @@ import {
   fakePickedFile,
 } from '../../../core/platform/file-picker/fake-file-picker';
 import type { StandardResponseDataModel } from '../../../core/model/standard-response-model';
-import type { CurrentUser } from '../../../core/session/current-user';
 import { overlay } from '../../../core/widget/overlay';
 import { Answering } from '../../../test/bloc-fixture';
+import { renderScreen } from '../../../test/render-screen';
 import { FormItem } from '../domain/model/form-item';
 import { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { QivMoneyFormPage } from './qiv-money-form-page';
@@ -49,8 +47,6 @@ const EVERY_KIND = () => [
   field('SLIDER', 'Unknown kind'),
 ];
 
-const signedIn = { id: 17 } as CurrentUser;
-
 async function show(items: FormItem[], over: { isViewOnly?: boolean; callback?: () => void } = {}) {
   const usecases = qivUsecases();
   const submit = new Answering<StandardResponseDataModel, { items: FormItem[] }>(
@@ -65,23 +61,22 @@ async function show(items: FormItem[], over: { isViewOnly?: boolean; callback?: 
   });
   const picker = new FakeFilePicker();
   const dismiss = vi.fn();
-  const screen = await render(
-    <IonApp>
-      <QivMoneyFormPage
-        title="Plenvo Money"
-        isViewOnly={over.isViewOnly ?? false}
-        cardFormId={over.isViewOnly ? 55 : undefined}
-        formId={over.isViewOnly ? 4 : undefined}
-        callback={over.callback}
-        createBloc={() => bloc}
-        analytics={new RecordingAnalyticsService()}
-        currentUser={signedIn}
-        filePicker={picker}
-        dismiss={dismiss}
-      />
-    </IonApp>,
+  await renderScreen(
+    <QivMoneyFormPage
+      title="Plenvo Money"
+      isViewOnly={over.isViewOnly ?? false}
+      cardFormId={over.isViewOnly ? 55 : undefined}
+      formId={over.isViewOnly ? 4 : undefined}
+      callback={over.callback}
+      dismiss={dismiss}
+    />,
+    {
+      signedInAs: 17,
+      factories: { qivMoneyBloc: () => bloc },
+      values: { analyticsService: new RecordingAnalyticsService(), filePickerHelper: picker },
+    },
   );
-  return { screen, submit, picker, dismiss };
+  return { submit, picker, dismiss };
 }
 
 const sentItems = (submit: Answering<StandardResponseDataModel, { items: FormItem[] }>) =>
@@ -92,9 +87,9 @@ afterEach(() => overlay.reset());
 
 describe('QivMoneyFormPage', () => {
   it('draws a control for each of the fourteen kinds and nothing for an unknown one', async () => {
-    const { screen } = await show(EVERY_KIND());
+    await show(EVERY_KIND());
     await expect.element(page.getByLabelText('Name')).toBeVisible();
-    const root = screen.container;
+    const root = document.body;
     expect(root.querySelectorAll('.qiv-form-entry')).toHaveLength(15);
     const shown = [...root.querySelectorAll('.qiv-form-entry')].map((e) => e.childElementCount);
     expect(shown.at(-1)).toBe(0);
@@ -225,6 +220,10 @@ describe('QivMoneyFormPage', () => {
     const choose = async () => {
       await page.getByRole('button', { name: 'Upload Shop photo' }).click();
       await page.getByRole('button', { name: 'Choose photo' }).click();
+      // The sheet is gone before the next tap on "Upload".
+      await expect
+        .element(page.getByRole('button', { name: 'Choose photo' }))
+        .not.toBeInTheDocument();
     };
     picker.nextFile = null;
     await choose();

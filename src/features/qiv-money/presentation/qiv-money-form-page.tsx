@@ -1,46 +1,22 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef } from 'react';
-import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import type { ScreenFrame } from '../../../core/navigation/screen-registry';
-import type { FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
-import type { CurrentUser } from '../../../core/session/current-user';
 import { BackButton } from '../../../core/widget/back-button';
 import { BorderButton } from '../../../core/widget/border-button';
-import { overlay } from '../../../core/widget/overlay';
-import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import { QIV_TEXTS } from '../constants';
-import type { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { useQivMoneyForm } from './qiv-money-form-controller';
 import type { QivMoneyFormParams } from './screen-params';
 import { FormField } from './widgets/form-field';
 import './qiv-money.css';
 
-export interface QivMoneyFormPageProps extends QivMoneyFormParams, ScreenFrame {
-  createBloc?: () => QivMoneyBloc;
-  analytics?: AnalyticsService;
-  currentUser?: CurrentUser;
-  filePicker?: FilePickerHelper;
-}
+export type QivMoneyFormPageProps = QivMoneyFormParams & ScreenFrame;
 
 /** The server's form, field by field: filled and submitted, or one submission read-only. */
-export function QivMoneyFormPage({
-  createBloc = () => sl.qivMoneyBloc,
-  analytics,
-  currentUser,
-  filePicker,
-  dismiss,
-  ...params
-}: QivMoneyFormPageProps) {
-  const { bloc, controller, view } = useQivMoneyForm(createBloc, params, {
-    analytics: analytics ?? sl.analyticsService,
-    userId: () => (currentUser ?? sl.currentUser).id,
-    toast: (message) => overlay.showToast(message, 'info'),
-    closePage: dismiss,
-  });
-  useBusyOverlay(bloc);
+export function QivMoneyFormPage({ dismiss, ...params }: QivMoneyFormPageProps) {
+  const { controller, view } = useQivMoneyForm(params, dismiss);
   const list = useRef<HTMLDivElement>(null);
-  const picker = filePicker ?? sl.filePickerHelper;
+  const picker = sl.filePickerHelper;
 
   const submit = () => {
     const failing = controller.submit();
@@ -65,7 +41,7 @@ export function QivMoneyFormPage({
                 item={item}
                 isEnabled={controller.isEnabled}
                 message={controller.messageOf(index)}
-                onChange={(patch) => controller.update(index, patch)}
+                onChange={(patch) => controller.change(index, patch)}
                 filePicker={picker}
               />
             </div>

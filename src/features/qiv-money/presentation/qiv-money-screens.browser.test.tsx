@@ -1,16 +1,14 @@
-import { IonApp } from '@ionic/react';
 import { right } from 'fp-ts/Either';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
 import { setLogSink } from '../../../core/helper/logger';
 import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
-import type { CurrentUser } from '../../../core/session/current-user';
 import { overlay } from '../../../core/widget/overlay';
 import { Answering } from '../../../test/bloc-fixture';
+import { renderScreen, stubScreen } from '../../../test/render-screen';
 import type { GenericFormItem } from '../domain/model/generic-form-item';
 import { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { QivMoneyDashboardScreen } from './qiv-money-dashboard-page';
@@ -42,22 +40,15 @@ describe('QivMoneyDashboardScreen', () => {
         }),
       ),
     });
-    const onOpenForm = vi.fn();
-    const onOpenMyRequests = vi.fn();
+    const form = stubScreen<'qivMoneyForm'>('Form stub');
+    const myRequests = stubScreen<'viewQivForm'>('My Requests stub');
     const urlLauncher = new RecordingUrlLauncher();
     const callback = vi.fn();
-    await render(
-      <IonApp>
-        <QivMoneyDashboardScreen
-          callback={callback}
-          createBloc={() => bloc}
-          analytics={new RecordingAnalyticsService()}
-          urlLauncher={urlLauncher}
-          onOpenForm={onOpenForm}
-          onOpenMyRequests={onOpenMyRequests}
-        />
-      </IonApp>,
-    );
+    await renderScreen(<QivMoneyDashboardScreen callback={callback} />, {
+      factories: { qivMoneyBloc: () => bloc },
+      values: { analyticsService: new RecordingAnalyticsService(), urlLauncher },
+      screens: { qivMoneyForm: form.entry, viewQivForm: myRequests.entry },
+    });
     await expect.element(page.getByRole('heading', { name: 'Loans' })).toBeVisible();
     const description = document.querySelector('.qiv-form-description')!;
     expect(description.querySelector('img')).toBeNull();
@@ -83,9 +74,12 @@ describe('QivMoneyDashboardScreen', () => {
     expect(urlLauncher.opened).toEqual(['https://example.com/t']);
 
     await page.getByRole('button', { name: 'New Request' }).click();
+    await expect.element(page.getByText('Form stub')).toBeVisible();
+    expect(form.opened).toMatchObject([{ callback, title: 'Plenvo Money', isViewOnly: false }]);
+    await form.opened[0].dismiss();
     await page.getByRole('button', { name: 'My Requests' }).click();
-    expect(onOpenForm).toHaveBeenCalledWith({ callback, title: 'Plenvo Money', isViewOnly: false });
-    expect(onOpenMyRequests).toHaveBeenCalledWith({ title: 'Plenvo Money' });
+    await expect.element(page.getByText('My Requests stub')).toBeVisible();
+    expect(myRequests.opened).toMatchObject([{ title: 'Plenvo Money' }]);
     expect(window.__xss).toBe(0);
     // The header's load shows no overlay of its own.
     expect(overlay.getState().loading).toBeNull();
@@ -114,30 +108,29 @@ describe('ViewQivFormPage', () => {
         }),
       ),
     });
-    const onOpenForm = vi.fn();
-    await render(
-      <IonApp>
-        <ViewQivFormPage
-          title="Plenvo Money"
-          createBloc={() => bloc}
-          currentUser={{ id: 17 } as CurrentUser}
-          onOpenForm={onOpenForm}
-        />
-      </IonApp>,
-    );
+    const form = stubScreen<'qivMoneyForm'>('Form stub');
+    await renderScreen(<ViewQivFormPage title="Plenvo Money" />, {
+      signedInAs: 17,
+      factories: { qivMoneyBloc: () => bloc },
+      screens: { qivMoneyForm: form.entry },
+    });
     const rows = page.getByTestId('request-row');
     await expect.poll(() => rows.elements().length).toBe(2);
     await expect.element(rows.nth(0)).toHaveTextContent('05-Mar-2024 04:45 PM');
     await rows.nth(1).getByText('Broken row').click();
-    expect(onOpenForm).not.toHaveBeenCalled();
+    expect(form.opened).toEqual([]);
     expect(rows.nth(1).element().querySelector('ion-item-option')).toBeNull();
     await rows.nth(0).getByText('Business Loan Request').click();
-    expect(onOpenForm).toHaveBeenCalledWith({
-      formId: 4,
-      cardFormId: 55,
-      title: 'Plenvo Money',
-      isViewOnly: true,
-    });
+    await expect.element(page.getByText('Form stub')).toBeVisible();
+    expect(form.opened).toMatchObject([
+      {
+        formId: 4,
+        cardFormId: 55,
+        title: 'Plenvo Money',
+        isViewOnly: true,
+      },
+    ]);
+    await form.opened[0].dismiss();
     expect(rows.nth(0).element().querySelector('ion-item-option')).not.toBeNull();
   });
 });

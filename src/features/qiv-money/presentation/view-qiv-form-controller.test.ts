@@ -31,7 +31,7 @@ function setUp() {
   });
   const ports = { userId: () => 17, toast: vi.fn(), openForm: vi.fn() };
   const controller = new ViewQivFormController(bloc, 'Plenvo Money', ports);
-  controller.attach();
+  controller.start();
   return { controller, list, archive, ports, bloc };
 }
 
@@ -40,7 +40,7 @@ describe('ViewQivFormController', () => {
     const t = setUp();
     expect(t.list.params).toEqual([{ formId: 4, userId: 17 }]);
     await t.list.answer(0, right({ status: true, data: [row(55)] }));
-    t.controller.open(t.controller.view.getView().items[0]);
+    t.controller.open(t.controller.view.items[0]);
     expect(t.ports.openForm).toHaveBeenCalledWith({
       formId: 4,
       cardFormId: 55,
@@ -54,16 +54,16 @@ describe('ViewQivFormController', () => {
     await t.list.answer(0, right({ status: true, data: [row(55), row(56)] }));
     const busy: number[] = [];
     t.bloc.subscribeBusy((n) => busy.push(n));
-    t.controller.archive(t.controller.view.getView().items[0]);
+    t.controller.archive(t.controller.view.items[0]);
     expect(t.archive.params).toEqual([{ cardFormId: 55, userId: 23, flag: 0, cardId: 301 }]);
-    expect(t.controller.view.getView().items).toHaveLength(2);
+    expect(t.controller.view.items).toHaveLength(2);
     await t.archive.answer(0, right({ status: true }));
     expect(t.list.params).toEqual([
       { formId: 4, userId: 17 },
       { formId: 4, userId: 17 },
     ]);
     await t.list.answer(1, right({ status: true, data: [row(56)] }));
-    expect(t.controller.view.getView().items.map((r) => r.cardFormId)).toEqual([56]);
+    expect(t.controller.view.items.map((r) => r.cardFormId)).toEqual([56]);
     // The overlay shows for the archive, then for the reload.
     expect(busy).toEqual([1, 2, 1, 0]);
   });
@@ -71,11 +71,11 @@ describe('ViewQivFormController', () => {
   it('leaves the row silently when the archive is refused', async () => {
     const t = setUp();
     await t.list.answer(0, right({ status: true, data: [row(55)] }));
-    t.controller.archive(t.controller.view.getView().items[0]);
+    t.controller.archive(t.controller.view.items[0]);
     await t.archive.answer(0, right({ status: false }));
     expect(t.list.params).toHaveLength(1);
     expect(t.ports.toast).not.toHaveBeenCalled();
-    expect(t.controller.view.getView().items).toHaveLength(1);
+    expect(t.controller.view.items).toHaveLength(1);
   });
 
   it.each([
@@ -94,15 +94,15 @@ describe('ViewQivFormController', () => {
   it('keeps the rows of a refused reload, offers a retry after a failed first load', async () => {
     const t = setUp();
     await t.list.answer(0, left(new ServerFailure('Something went wrong..')));
-    expect(t.controller.view.getView()).toMatchObject({ loadFailed: true, items: [] });
+    expect(t.controller.view).toMatchObject({ loadFailed: true, items: [] });
     expect(t.ports.toast).toHaveBeenCalledWith('Something went wrong..');
     t.controller.load();
     await t.list.answer(1, right({ status: true, data: [row(55)] }));
     t.controller.load();
     await t.list.answer(2, right({ status: false }));
-    expect(t.controller.view.getView()).toMatchObject({ loadFailed: false, items: [row(55)] });
+    expect(t.controller.view).toMatchObject({ loadFailed: false, items: [row(55)] });
     t.controller.load();
     await t.list.answer(3, right({ status: true }));
-    expect(t.controller.view.getView().items).toEqual([]);
+    expect(t.controller.view.items).toEqual([]);
   });
 });

@@ -1,13 +1,14 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useBloc } from '../../../core/bloc/react';
-import { logger } from '../../../core/helper/logger';
+import { useScreenController } from '../../../core/bloc/react';
+import { ScreenController } from '../../../core/bloc/screen-controller';
+import { screens } from '../../../core/navigation/screen-registry';
+import { overlay } from '../../../core/widget/overlay';
+import { sl } from '../../../injection-container';
 import { QIV_FORM_ID } from '../constants';
 import type { GenericFormItem } from '../domain/model/generic-form-item';
 import type { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { ArchiveFormEvent, GetGenericFormListEvent } from './bloc/qiv-money-event';
 import type { QivMoneyState } from './bloc/qiv-money-state';
 import type { QivMoneyFormParams } from './screen-params';
-import { ViewStore } from '../../../core/bloc/view-store';
 
 export interface MyRequestsView {
   items: GenericFormItem[];
@@ -32,34 +33,33 @@ export const canArchive = (row: GenericFormItem) =>
  * "My Requests": the user's submissions. The list changes only through a
  * reload: an archived row goes when the server no longer lists it.
  */
-export class ViewQivFormController {
-  readonly view = new ViewStore<MyRequestsView>({ items: [], loadFailed: false, loaded: false });
-  private started = false;
+export class ViewQivFormController extends ScreenController<MyRequestsView> {
   private listLoads = 0;
+  private readonly bloc: QivMoneyBloc;
 
   constructor(
-    private readonly bloc: QivMoneyBloc,
+    bloc: QivMoneyBloc,
     private readonly title: string,
     private readonly ports: MyRequestsPorts,
-  ) {}
-
-  attach(): () => void {
-    const unsubscribe = this.bloc.subscribe((state) => this.onState(state));
-    if (!this.started) {
-      this.started = true;
-      this.load();
-    }
-    return unsubscribe;
+  ) {
+    super({ items: [], loadFailed: false, loaded: false });
+    this.bloc = this.own(bloc);
   }
 
-  load(): void {
+  protected override listen(): void {
+    this.busy(this.bloc);
+    this.follow(this.bloc, (state) => this.onState(state));
+  }
+
+  /** The first load, a "Retry" and the reload after an archive. */
+  override load(): void {
     const userId = this.ports.userId();
     if (userId === null) {
-      this.view.update({ loadFailed: true });
+      this.update({ loadFailed: true });
       return;
     }
     this.listLoads += 1;
-    this.view.update({ loadFailed: false });
+    this.update({ loadFailed: false });
     this.bloc.add(GetGenericFormListEvent(QIV_FORM_ID, userId));
   }
 
@@ -80,16 +80,15 @@ export class ViewQivFormController {
   }
 
   private onState(state: QivMoneyState): void {
-    logger.debug(`ViewQivForm <- ${state.type}`);
     switch (state.type) {
       case 'GetGenericFormListSuccess':
         this.listLoads = Math.max(0, this.listLoads - 1);
-        this.view.update({ items: state.response.data ?? [], loaded: true, loadFailed: false });
+        this.update({ items: state.response.data ?? [], loaded: true, loadFailed: false });
         break;
       case 'GetGenericFormListFailed':
         // The rows shown stay.
         this.listLoads = Math.max(0, this.listLoads - 1);
-        this.view.update({ loaded: true });
+        this.update({ loaded: true });
         break;
       case 'ArchiveFormSuccess':
         this.load();
@@ -97,7 +96,7 @@ export class ViewQivFormController {
       case 'Error':
         if (this.listLoads > 0) {
           this.listLoads -= 1;
-          this.view.update({ loadFailed: !this.view.getView().loaded });
+          this.update({ loadFailed: !this.view.loaded });
         }
         this.ports.toast(state.message);
         break;
@@ -108,17 +107,13 @@ export class ViewQivFormController {
   }
 }
 
-export function useViewQivForm(
-  createBloc: () => QivMoneyBloc,
-  title: string,
-  ports: MyRequestsPorts,
-) {
-  const bloc = useBloc(createBloc);
-  const [controller] = useState(() => new ViewQivFormController(bloc, title, ports));
-  useEffect(() => controller.attach(), [controller]);
-  return {
-    bloc,
-    controller,
-    view: useSyncExternalStore(controller.view.subscribe, controller.view.getView),
-  };
+export function useViewQivForm(title: string) {
+  return useScreenController(
+    () =>
+      new ViewQivFormController(sl.qivMoneyBloc, title, {
+        userId: () => sl.currentUser.id,
+        toast: (message) => overlay.showToast(message, 'info'),
+        openForm: (params) => void screens.qivMoneyForm(params),
+      }),
+  );
 }

@@ -13,37 +13,18 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { archiveOutline, chevronForward } from 'ionicons/icons';
-import { screens, type ScreenFrame } from '../../../core/navigation/screen-registry';
-import type { CurrentUser } from '../../../core/session/current-user';
+import type { ScreenFrame } from '../../../core/navigation/screen-registry';
 import { BackButton } from '../../../core/widget/back-button';
-import { overlay } from '../../../core/widget/overlay';
-import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
-import { sl } from '../../../injection-container';
 import { QIV_TEXTS } from '../constants';
-import type { QivMoneyBloc } from './bloc/qiv-money-bloc';
-import type { QivMoneyFormParams, ViewQivFormParams } from './screen-params';
+import type { ViewQivFormParams } from './screen-params';
 import { canArchive, canOpen, useViewQivForm } from './view-qiv-form-controller';
 import './qiv-money.css';
 
-export interface ViewQivFormPageProps extends ViewQivFormParams, Partial<ScreenFrame> {
-  createBloc?: () => QivMoneyBloc;
-  currentUser?: CurrentUser;
-  onOpenForm?: (params: QivMoneyFormParams) => void;
-}
+export type ViewQivFormPageProps = ViewQivFormParams & Partial<ScreenFrame>;
 
 /** "My Requests": the user's submissions; a row opens read-only, sliding it offers "Archive". */
-export function ViewQivFormPage({
-  title,
-  createBloc = () => sl.qivMoneyBloc,
-  currentUser,
-  onOpenForm = (params) => void screens.qivMoneyForm(params),
-}: ViewQivFormPageProps) {
-  const { bloc, controller, view } = useViewQivForm(createBloc, title, {
-    userId: () => (currentUser ?? sl.currentUser).id,
-    toast: (message) => overlay.showToast(message, 'info'),
-    openForm: onOpenForm,
-  });
-  useBusyOverlay(bloc);
+export function ViewQivFormPage({ title }: ViewQivFormPageProps) {
+  const { controller, view } = useViewQivForm(title);
 
   return (
     <IonPage>
