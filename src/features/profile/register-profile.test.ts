@@ -1,15 +1,25 @@
-import { describe, expect, it } from 'vitest';
+import { asValue } from 'awilix';
+import { right } from 'fp-ts/Either';
+import { describe, expect, it, vi } from 'vitest';
+import { NoParams } from '../../core/usecases/usecase';
 import { createAppContainer } from '../../injection-container';
-import { ProfileUsecase } from './domain/usecase/profile-usecase';
+import type { ProfileRepository } from './domain/repository';
 
 describe('the profile and card registrations', () => {
   const container = createAppContainer();
 
-  it('registers the use cases under their names, each once, over the one repository', () => {
+  it('registers the use cases under their names, each once, over the one repository', async () => {
+    const getCardFinancial = vi.fn(async (cardId: number) => right({ cardId }));
+    const getMissingFields = vi.fn(async () => right({}));
+    container.register(
+      'profileRepository',
+      asValue({ getCardFinancial, getMissingFields } as unknown as ProfileRepository),
+    );
     const cradle = container.cradle;
-    expect(cradle.getUserCardCompanies).toBeInstanceOf(ProfileUsecase);
-    expect(cradle.getUserCardCompanies.operation).toBe('getUserCardCompanies');
-    expect(cradle.getProfileCardFinancial.operation).toBe('getCardFinancial');
+    expect(await cradle.getProfileCardFinancial.call(5010)).toEqual(right({ cardId: 5010 }));
+    expect(getCardFinancial).toHaveBeenCalledWith(5010);
+    await cradle.getProfileCardMissingFields.call(NoParams.instance);
+    expect(getMissingFields).toHaveBeenCalledWith();
     expect(cradle.getUserCardCompanies).toBe(cradle.getUserCardCompanies);
     expect(cradle.getTemplateImageRemoteDataSource).toBe(cradle.getTemplateImageRemoteDataSource);
   });

@@ -1,34 +1,50 @@
 import { asFunction, type AwilixContainer } from 'awilix';
+import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
-import { GenericFormRepositoryImpl } from './data/generic-form-repository-impl';
+import { registerUsecases } from '../../core/di/register-usecases';
+import { forward } from '../../core/usecases/usecase';
 import {
   GenericRemoteDataSourceImpl,
   type GenericRemoteDataSource,
 } from './data/generic-remote-data-source';
-import type { GenericFormRepository } from './domain/generic-form-repository';
-import { ArchiveForm } from './domain/usecase/archive-form';
-import { GetFilledGenericForm } from './domain/usecase/get-filled-generic-form';
-import { GetGenericForm } from './domain/usecase/get-generic-form';
-import { GetGenericFormDetails } from './domain/usecase/get-generic-form-details';
-import { GetGenericFormList } from './domain/usecase/get-generic-form-list';
-import { SubmitGenericForm } from './domain/usecase/submit-generic-form';
+import type {
+  ArchiveFormParams,
+  FilledFormParams,
+  FormDetailsParams,
+  FormParams,
+  GenericFormRepository,
+  SubmitFormParams,
+} from './domain/repository';
 import { QivMoneyBloc } from './presentation/bloc/qiv-money-bloc';
 
+const usecases = (c: { genericFormRepository: GenericFormRepository }) => ({
+  getGenericForm: forward((p: FormParams) => c.genericFormRepository.getForm(p.formId, p.userId)),
+  submitGenericForm: forward((p: SubmitFormParams) => c.genericFormRepository.submitForm(p.items)),
+  archiveForm: forward((p: ArchiveFormParams) =>
+    c.genericFormRepository.archiveForm(p.cardId, p.userId, p.flag, p.cardFormId),
+  ),
+  getGenericFormList: forward((p: FormParams) =>
+    c.genericFormRepository.getFormList(p.formId, p.userId),
+  ),
+  getGenericFormDetails: forward((p: FormDetailsParams) =>
+    c.genericFormRepository.getGenericFormDetails(p.formId),
+  ),
+  getFilledGenericForm: forward((p: FilledFormParams) =>
+    c.genericFormRepository.getFilledForm(p.formId, p.userId, p.cardFormId),
+  ),
+});
+
 declare module '../../core/di/cradle' {
-  interface Cradle {
+  interface Cradle extends QivMoneyUsecases {
     qivMoneyBloc: QivMoneyBloc;
-    getGenericForm: GetGenericForm;
-    submitGenericForm: SubmitGenericForm;
-    archiveForm: ArchiveForm;
-    getGenericFormList: GetGenericFormList;
-    getGenericFormDetails: GetGenericFormDetails;
-    getFilledGenericForm: GetFilledGenericForm;
     genericFormRepository: GenericFormRepository;
     genericRemoteDataSource: GenericRemoteDataSource;
   }
 }
+type QivMoneyUsecases = ReturnType<typeof usecases>;
 
 export function registerQivMoney(container: AwilixContainer<Cradle>): void {
+  registerUsecases(container, usecases(container.cradle));
   container.register({
     qivMoneyBloc: asFunction(
       (c: Cradle) =>
@@ -41,25 +57,8 @@ export function registerQivMoney(container: AwilixContainer<Cradle>): void {
           getFilledGenericForm: c.getFilledGenericForm,
         }),
     ).transient(),
-    getGenericForm: asFunction(
-      (c: Cradle) => new GetGenericForm(c.genericFormRepository),
-    ).singleton(),
-    submitGenericForm: asFunction(
-      (c: Cradle) => new SubmitGenericForm(c.genericFormRepository),
-    ).singleton(),
-    archiveForm: asFunction((c: Cradle) => new ArchiveForm(c.genericFormRepository)).singleton(),
-    getGenericFormList: asFunction(
-      (c: Cradle) => new GetGenericFormList(c.genericFormRepository),
-    ).singleton(),
-    getGenericFormDetails: asFunction(
-      (c: Cradle) => new GetGenericFormDetails(c.genericFormRepository),
-    ).singleton(),
-    getFilledGenericForm: asFunction(
-      (c: Cradle) => new GetFilledGenericForm(c.genericFormRepository),
-    ).singleton(),
-    genericFormRepository: asFunction(
-      (c: Cradle): GenericFormRepository =>
-        new GenericFormRepositoryImpl(c.genericRemoteDataSource),
+    genericFormRepository: asFunction((c: Cradle) =>
+      guardEach(c.genericRemoteDataSource),
     ).singleton(),
     genericRemoteDataSource: asFunction(
       (c: Cradle): GenericRemoteDataSource =>

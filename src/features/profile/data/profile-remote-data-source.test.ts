@@ -20,13 +20,13 @@ import {
   ProfileRemoteDataSourceImpl,
   type ProfileRemoteDataSource,
 } from './profile-remote-data-source';
-import { createProfileRepositoryService } from './profile-repository-service';
+import { guardEach } from '../../../core/api/guard';
 
 const BASE = 'https://api.test/plenvoapi';
 const TOKEN = 'access-token-of-user-101';
 const server = startMockServer();
 const remote = new ProfileRemoteDataSourceImpl(httpClient({ token: TOKEN }), endpointsAt(BASE));
-const repository = createProfileRepositoryService(remote);
+const repository = guardEach(remote);
 const answer = (status: number, body: JsonBodyType) => answerEveryCall(server, BASE, status, body);
 
 const at = 1_798_340_400_000;

@@ -10,7 +10,7 @@ import {
 } from '../../../test/http-fixture';
 import { RecordingPreferences } from '../../../test/memory-preferences';
 import { FormItem } from '../domain/model/form-item';
-import { GenericFormRepositoryImpl } from './generic-form-repository-impl';
+import { guardEach } from '../../../core/api/guard';
 import { GenericRemoteDataSourceImpl } from './generic-remote-data-source';
 
 const BASE = 'https://api.test/plenvoapi';
@@ -24,7 +24,7 @@ function setUp(userId = '17') {
     endpointsAt(BASE),
     preferences,
   );
-  return { remote, repository: new GenericFormRepositoryImpl(remote) };
+  return { remote, repository: guardEach(remote) };
 }
 
 const field = {

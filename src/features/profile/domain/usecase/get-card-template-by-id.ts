@@ -2,7 +2,7 @@ import { left, right, isLeft } from 'fp-ts/Either';
 import { ServerFailure } from '../../../../core/exception/failure-exception';
 import type { Result, Usecase } from '../../../../core/usecases/usecase';
 import type { CardTemplateModel } from '../../../card/domain/model/card-template-model';
-import type { ProfileRepository } from '../profile-repository';
+import type { ProfileRepository } from '../repository';
 
 export const TEMPLATE_NOT_FOUND = 'Template not found';
 

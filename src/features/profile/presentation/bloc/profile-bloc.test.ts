@@ -7,17 +7,16 @@ import {
   UnAuthorizeException,
   UnexpectedFailure,
 } from '../../../../core/exception/failure-exception';
-import { NoParams, type Result, type Usecase } from '../../../../core/usecases/usecase';
+import { forward, NoParams, type Result, type Usecase } from '../../../../core/usecases/usecase';
 import { Answering, recordStates, Steered } from '../../../../test/bloc-fixture';
 import { endpointsAt, httpClient, startMockServer } from '../../../../test/http-fixture';
 import { GST_VERIFICATION_FAILED, PAN_VERIFICATION_FAILED } from '../../constants';
 import { ProfileRemoteDataSourceImpl } from '../../data/profile-remote-data-source';
-import { createProfileRepositoryService } from '../../data/profile-repository-service';
+import { guardEach } from '../../../../core/api/guard';
 import type { BasicUserProfileDetailsRequestModel } from '../../domain/model/basic-user-profile-details-request-model';
 import { GstRequestModel } from '../../domain/model/gst-request-model';
 import { PanRequestModel } from '../../domain/model/pan-request-model';
 import type { ProfileResponseModel } from '../../domain/model/profile-response-model';
-import { ProfileUsecase } from '../../domain/usecase/profile-usecase';
 import { ProfileBloc, type ProfileBlocUseCases } from './profile-bloc';
 import {
   GetBusinessTypesEvent,
@@ -294,15 +293,15 @@ describe('ProfileBloc', () => {
 describe('ProfileBloc over the real data layer: GST and PAN without a verdict', () => {
   const BASE = 'https://api.test/plenvoapi';
   const server = startMockServer();
-  const repository = createProfileRepositoryService(
+  const repository = guardEach(
     new ProfileRemoteDataSourceImpl(httpClient({ token: 'access-101' }), endpointsAt(BASE)),
   );
   const bloc = () => {
     const real = answering({});
     const b = new ProfileBloc({
       ...(real.useCases as unknown as ProfileBlocUseCases),
-      verifyGst: new ProfileUsecase(repository, 'verifyGst'),
-      verifyPan: new ProfileUsecase(repository, 'verifyPan'),
+      verifyGst: forward((request: GstRequestModel) => repository.verifyGst(request)),
+      verifyPan: forward((request: PanRequestModel) => repository.verifyPan(request)),
     });
     return { b, states: recordStates(b) };
   };

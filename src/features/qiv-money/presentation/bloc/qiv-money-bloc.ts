@@ -5,12 +5,12 @@ import { QIV_FORM_ID } from '../../constants';
 import type { GenericFormDetailsResponse } from '../../domain/model/generic-form-details';
 import type { GenericFormListResponse } from '../../domain/model/generic-form-item';
 import type { GenericFormResponse } from '../../domain/model/generic-form-response';
-import type { Params as ArchiveParams } from '../../domain/usecase/archive-form';
-import type { Params as FilledParams } from '../../domain/usecase/get-filled-generic-form';
-import type { Params as FormParams } from '../../domain/usecase/get-generic-form';
-import type { Params as DetailsParams } from '../../domain/usecase/get-generic-form-details';
-import type { Params as ListParams } from '../../domain/usecase/get-generic-form-list';
-import type { Params as SubmitParams } from '../../domain/usecase/submit-generic-form';
+import type { ArchiveFormParams as ArchiveParams } from '../../domain/repository';
+import type { FilledFormParams as FilledParams } from '../../domain/repository';
+import type { FormParams } from '../../domain/repository';
+import type { FormDetailsParams as DetailsParams } from '../../domain/repository';
+import type { FormParams as ListParams } from '../../domain/repository';
+import type { SubmitFormParams as SubmitParams } from '../../domain/repository';
 import type { QivMoneyEvent } from './qiv-money-event';
 import {
   ArchiveFormFailed,

@@ -1,4 +1,4 @@
-import type { Guarded } from '../data/forwarding';
+import type { Guarded } from '../../../core/api/guard';
 import type { ProfileRemoteDataSource } from '../data/profile-remote-data-source';
 
 /**
