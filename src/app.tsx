@@ -1,7 +1,7 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { IonApp, IonMenu, IonNav, setupIonicReact } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { useBackButton } from './core/navigation/back-button';
 import { DRAWER_MENU_ID, drawerHost } from './core/navigation/drawer-host';
 import { attachNavigator, navigator } from './core/navigation/navigator';
@@ -9,11 +9,6 @@ import { PresentedScreensHost } from './core/navigation/presented-screens-host';
 import { OverlayHost } from './core/widget/overlay-host';
 import { LandingPage } from './features/landing/presentation/landing-page';
 import { sl } from './injection-container';
-import {
-  APP_LOCALE,
-  AppLocalizationsContext,
-  lookupAppLocalizations,
-} from './l10n/app-localizations';
 
 setupIonicReact({ mode: 'md' });
 
@@ -47,25 +42,22 @@ function useHardwareBackButton(): void {
 
 export function App() {
   useHardwareBackButton();
-  const l10n = useMemo(() => lookupAppLocalizations(APP_LOCALE), []);
   useHomeOnSessionEnd();
   const drawer = useSyncExternalStore(drawerHost.subscribe, drawerHost.getContent);
   const nav = useCallback((element: HTMLIonNavElement | null) => attachNavigator(element), []);
   return (
-    <AppLocalizationsContext.Provider value={l10n}>
-      <IonApp>
-        <IonMenu
-          menuId={DRAWER_MENU_ID}
-          contentId="app-nav"
-          disabled={drawer === null}
-          swipeGesture={false}
-        >
-          {drawer}
-        </IonMenu>
-        <IonNav id="app-nav" ref={nav} root={routes['/']} />
-        <PresentedScreensHost />
-        <OverlayHost />
-      </IonApp>
-    </AppLocalizationsContext.Provider>
+    <IonApp>
+      <IonMenu
+        menuId={DRAWER_MENU_ID}
+        contentId="app-nav"
+        disabled={drawer === null}
+        swipeGesture={false}
+      >
+        {drawer}
+      </IonMenu>
+      <IonNav id="app-nav" ref={nav} root={routes['/']} />
+      <PresentedScreensHost />
+      <OverlayHost />
+    </IonApp>
   );
 }
