@@ -60,7 +60,6 @@ export const AnalyticsEvents = {
 } as const;
 
 export type AnalyticsEventNames = typeof AnalyticsEvents;
-export type AnalyticsEventName = AnalyticsEventNames[keyof AnalyticsEventNames];
 export type AnalyticsParameters = Record<string, unknown>;
 
 /**

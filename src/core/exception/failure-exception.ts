@@ -92,10 +92,6 @@ export class UnexpectedFailure extends FailureException {
   }
 }
 
-export function isFailureException(value: unknown): value is FailureException {
-  return value instanceof FailureException;
-}
-
 /** Wraps whatever was thrown into a failure, keeping typed failures as they are. */
 export function toFailure(error: unknown): FailureException {
   if (error instanceof FailureException) return error;

@@ -8,5 +8,3 @@ const EMAIL =
 export function isValidEmail(text: string): boolean {
   return EMAIL.test(text);
 }
-
-export const EmailValidator = { isValidEmail };

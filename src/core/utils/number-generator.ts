@@ -23,5 +23,3 @@ export function generateNumber(fill: RandomFill = cryptoFill): number {
   }
   return Number.parseInt(digits.join(''), 10);
 }
-
-export const NumberGenerator = { generateNumber };

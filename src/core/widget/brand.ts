@@ -2,7 +2,6 @@ import type { CSSProperties } from 'react';
 import { CustomStyles } from '../theme/custom-styles';
 
 export const BRAND_TEAL = '#10AEAB';
-export const BRAND_BLUE = '#00365A';
 export const WHITE = '#FFFFFF';
 
 /** The two button looks of the dialogs and the app bar. */

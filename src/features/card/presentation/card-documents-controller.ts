@@ -22,7 +22,6 @@ import { openAddress } from './open-address';
 import { Timers, ViewStore } from '../../../core/bloc/view-store';
 
 export const DOCUMENT = 'Document';
-export const LINK = 'Link';
 export const DELETE_DOCUMENT_QUESTION = 'Are you sure you want to delete this document?';
 /** The list is read again this soon after an add or a delete. */
 export const DOCUMENTS_RELOAD_MS = 10;

@@ -10,5 +10,3 @@ export type BidEnquiryState =
   /** "status" 1 is accepted; any other leaves the sheet open and silent. */
   | { type: 'BidEnquirySuccessState'; answer: StandardResponseModel }
   | { type: 'BidEnquiryFailedState'; message: string };
-
-export type BidEnquiryStateType = BidEnquiryState['type'];

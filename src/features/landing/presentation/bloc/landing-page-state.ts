@@ -54,12 +54,13 @@ export type LandingPageState =
   | { type: 'GetGeneralCountSuccess'; model: GeneralCount }
   | { type: 'GetGeneralCountFailed' };
 
-export type LandingPageStateType = LandingPageState['type'];
-
-type Payload<T extends LandingPageStateType> = Omit<Extract<LandingPageState, { type: T }>, 'type'>;
+type Payload<T extends LandingPageState['type']> = Omit<
+  Extract<LandingPageState, { type: T }>,
+  'type'
+>;
 
 /** Builds a state of the given type; the payload is required exactly when the state has one. */
-export function landingState<T extends LandingPageStateType>(
+export function landingState<T extends LandingPageState['type']>(
   type: T,
   ...payload: keyof Payload<T> extends never ? [] : [Payload<T>]
 ): Extract<LandingPageState, { type: T }> {

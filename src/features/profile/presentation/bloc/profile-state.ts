@@ -48,12 +48,10 @@ export type ProfileState =
   | { type: 'GetProfileMissingFieldsSuccess'; model: ProfileCardMissingFieldModel }
   | { type: 'GetProfileMissingFieldsFailed' };
 
-export type ProfileStateType = ProfileState['type'];
-
-type Payload<T extends ProfileStateType> = Omit<Extract<ProfileState, { type: T }>, 'type'>;
+type Payload<T extends ProfileState['type']> = Omit<Extract<ProfileState, { type: T }>, 'type'>;
 
 /** Builds a state of the given type; the payload is required exactly when the state has one. */
-export function profileState<T extends ProfileStateType>(
+export function profileState<T extends ProfileState['type']>(
   type: T,
   ...payload: keyof Payload<T> extends never ? [] : [Payload<T>]
 ): Extract<ProfileState, { type: T }> {

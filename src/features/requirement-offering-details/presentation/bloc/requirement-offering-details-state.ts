@@ -14,8 +14,6 @@ export type RequirementOfferingDetailsState =
   | { type: 'AddCommentSuccessState'; answer: CommentResponseModel }
   | { type: 'AddCommentFailedState'; message: string };
 
-export type RequirementOfferingDetailsStateType = RequirementOfferingDetailsState['type'];
-
 export const RequirementOfferingDetailsStates = {
   initial: (): RequirementOfferingDetailsState => ({
     type: 'RequirementOfferingDetailsInitialState',

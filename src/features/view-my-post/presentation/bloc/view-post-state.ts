@@ -31,5 +31,3 @@ export type ViewPostState =
       answer: StandardResponseModel;
     }
   | { type: 'ChangeRequirementOfferingStatusFailedState'; reqOffId: number };
-
-export type ViewPostStateType = ViewPostState['type'];
