@@ -1,23 +1,11 @@
 import { UNEXPECTED_ERROR } from '../../../core/exception/failure-message';
-import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  AnalyticsEvents,
-  type AnalyticsService,
-  platformParameters,
-} from '../../../core/analytics/analytics-service';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { AnalyticsEvents } from '../../../core/analytics/analytics-service';
 import { settings } from '../../../core/constants/settings';
-import { whenIdle } from '../../../core/helper/when-idle';
+import { DeferredWork } from '../../../core/helper/deferred-work';
 import { drawerHost } from '../../../core/navigation/drawer-host';
-import { navigator } from '../../../core/navigation/navigator';
-import { type ScreenHandle, screens } from '../../../core/navigation/screen-registry';
-import type { GooglePlaces } from '../../../core/platform/places/google-places';
+import type { ScreenHandle } from '../../../core/navigation/screen-registry';
 import { routePendingPush } from '../../../core/push/push-router';
 import type { PushTargetQueue } from '../../../core/push/push-target-queue';
-import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
-import { overlay } from '../../../core/widget/overlay';
-import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
-import { sl } from '../../../injection-container';
 import type { PotentialCompanySearchRequestModel } from '../../company-search/domain/model/potential-company-search-request-model';
 import type {
   Industry,
@@ -99,10 +87,14 @@ export class LandingController extends ViewStore<LandingView> {
   // Work of a signed-in home that its first screen does not need (the Explore Contacts
   // tab, the live chat count, the drawer): done once the first loads have ended and the
   // phone is idle, or at once when the user asks for it.
-  private readonly jobs = new Map<string, { work: () => void; cancel?: () => void }>();
+  private readonly deferred: DeferredWork;
 
   constructor(private readonly deps: LandingDeps) {
     super({ ...INITIAL, isLogin: deps.user.isSignedIn });
+    this.deferred = new DeferredWork({
+      isReady: () => !this.state.isCountLoading,
+      whenIdle: deps.whenIdle,
+    });
   }
 
   attach(): () => void {
@@ -114,35 +106,9 @@ export class LandingController extends ViewStore<LandingView> {
     return () => {
       detach();
       unsubscribe();
-      for (const key of [...this.jobs.keys()]) this.dropJob(key);
+      this.deferred.dropAll();
       this.deps.chat?.removeCallback(this.reloadChatCount);
     };
-  }
-
-  private later(key: string, work: () => void): void {
-    this.dropJob(key);
-    this.jobs.set(key, { work });
-    this.scheduleJobs();
-  }
-
-  /** Does the waiting job `key` now; a job done or dropped is not done again. */
-  private runJob(key: string): void {
-    const job = this.jobs.get(key);
-    if (!job) return;
-    this.dropJob(key);
-    job.work();
-  }
-
-  private dropJob(key: string): void {
-    this.jobs.get(key)?.cancel?.();
-    this.jobs.delete(key);
-  }
-
-  private scheduleJobs(): void {
-    if (this.state.isCountLoading) return;
-    for (const [key, job] of this.jobs) {
-      job.cancel ??= (this.deps.whenIdle ?? whenIdle)(() => this.runJob(key));
-    }
   }
 
   private readonly reloadChatCount = (): void => {
@@ -165,13 +131,13 @@ export class LandingController extends ViewStore<LandingView> {
     this.patch({ isLogin: user.isSignedIn });
     if (!user.isSignedIn) return;
     if (!this.state.isExploreDrawn)
-      this.later('explore', () => this.patch({ isExploreDrawn: true }));
+      this.deferred.add('explore', () => this.patch({ isExploreDrawn: true }));
     bloc.add(LandingPageEvents.getNotifications(user.idOrZero, 1));
     bloc.add(LandingPageEvents.getRecentUserChatList(user.idOrZero));
     const chat = this.deps.chat;
     if (!chat) return;
     // The home's loads bring the unread count; the hub keeps it live from then on.
-    this.later(
+    this.deferred.add(
       'hub',
       () => void chat.connectForDashboardChatCount(user.idOrZero, this.reloadChatCount),
     );
@@ -222,7 +188,7 @@ export class LandingController extends ViewStore<LandingView> {
   }
 
   showTab(tab: HomeTab): void {
-    if (tab === 'explore') this.runJob('explore');
+    if (tab === 'explore') this.deferred.runNow('explore');
     this.patch({ tab });
   }
 
@@ -270,7 +236,7 @@ export class LandingController extends ViewStore<LandingView> {
   showDrawer(): () => void {
     let gone = false;
     let drawer: ScreenHandle | null = null;
-    this.later('drawer', () => {
+    this.deferred.add('drawer', () => {
       void this.deps.screens
         .drawer({
           openPotentialSearchOnMyPostCall: this.openPotentialSearch,
@@ -283,20 +249,20 @@ export class LandingController extends ViewStore<LandingView> {
     });
     return () => {
       gone = true;
-      this.dropJob('drawer');
+      this.deferred.drop('drawer');
       void drawer?.dismiss();
     };
   }
 
   /** The menu button: the drawer, drawn now if it still waits, slides in. */
   openDrawer(): Promise<void> {
-    this.runJob('drawer');
+    this.deferred.runNow('drawer');
     return drawerHost.open();
   }
 
   private onState(state: LandingPageState): void {
     this.reduce(state);
-    this.scheduleJobs();
+    this.deferred.schedule();
   }
 
   private reduce(state: LandingPageState): void {
@@ -407,69 +373,4 @@ export function createHome(deps: HomeDeps): Home {
     },
   });
   return { landing, search, explore };
-}
-
-/**
- * The home screen's controllers for the page: made once, following the bloc
- * while the page lives, the loading overlay bound to the bloc's busy steps.
- */
-export function useLanding(): Home & {
-  view: LandingView;
-  content: RefObject<HTMLIonContentElement | null>;
-  services: HomeServices;
-} {
-  const bloc = useBloc(() => sl.landingPageBloc);
-  const content = useRef<HTMLIonContentElement | null>(null);
-  const [home] = useState(() =>
-    createHome({
-      bloc,
-      user: sl.currentUser,
-      effects: homeEffects(),
-      screens,
-      badge: sl.launcherBadge,
-      chat: sl.chatService,
-      pushTargets: sl.pushTargets,
-      openWeb: (url) => void sl.urlLauncher.openWeb(url),
-      call: (phoneNumber) => void sl.urlLauncher.call(phoneNumber),
-      places: sl.googlePlaces,
-      showHome: () => {
-        void navigator.popToRoot();
-        void drawerHost.close().catch(() => undefined);
-      },
-      scrollToTop: () => void content.current?.scrollToTop(0),
-    }),
-  );
-  useBusyOverlay(bloc);
-  // Started as the home is put on screen rather than after its first paint: the loads
-  // are on their way while the page is laid out and painted.
-  useLayoutEffect(() => {
-    const detach = [home.landing.attach(), home.search.attach(), home.explore.attach()];
-    home.landing.start();
-    return () => detach.forEach((d) => d());
-  }, [home]);
-  const view = useBlocState(home.landing);
-  // The drawer belongs to a signed-in home; it reads the notification count when it needs it.
-  useEffect(() => (view.isLogin ? home.landing.showDrawer() : undefined), [home, view.isLogin]);
-  const [services] = useState<HomeServices>(() => ({
-    preferences: sl.localSharedPreference,
-    analytics: sl.analyticsService,
-    places: sl.googlePlaces,
-  }));
-  return { ...home, view, content, services };
-}
-
-/** The services that the core widgets of the home take as props. */
-export interface HomeServices {
-  preferences: LocalSharedPreference;
-  analytics: AnalyticsService;
-  places: GooglePlaces;
-}
-
-function homeEffects(): HomeEffects {
-  const analytics = sl.analyticsService;
-  return {
-    toast: (message, kind) => overlay.showToast(message, kind),
-    log: (event, extra = {}) =>
-      void analytics.logEvent(event, { ...platformParameters(), ...extra }),
-  };
 }

@@ -12,7 +12,7 @@ import { lazy, Suspense, useCallback, useMemo, useRef } from 'react';
 import { CustomAppBar, type CustomAppBarHandle } from '../../../core/widget/custom-app-bar';
 import { useBlocState } from '../../../core/bloc/react';
 import { HOME_TEXTS } from './constants';
-import { useLanding } from './landing-controller';
+import { useLanding } from './use-landing';
 import { BottomBar } from './widgets/bottom-bar';
 import { ChatFab } from './widgets/chat-fab';
 import { HomeDialogs } from './widgets/home-dialogs';

@@ -12,7 +12,7 @@ import type {
   ExploreContactsController,
   ExploreContactsView,
 } from '../explore-contacts-controller';
-import type { HomeServices } from '../landing-controller';
+import type { HomeServices } from '../use-landing';
 import { ExploreResults } from './explore-results';
 import { ExploreSearchErrorPopup } from './explore-search-error-popup';
 import { LocationSearchPanel, NameSearchPanel } from './explore-search-panels';

@@ -7,7 +7,7 @@ import type {
   SubIndustry,
 } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { HOME_TEXTS } from '../constants';
-import type { HomeServices } from '../landing-controller';
+import type { HomeServices } from '../use-landing';
 import type { SearchTabController, SearchTabView } from '../search-tab-controller';
 import { CustomerSupplierSwitch } from './customer-supplier-switch';
 import { BackToSearchButton, type HomePanelProps } from './home-panels';

@@ -1,0 +1,81 @@
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type AnalyticsService,
+  platformParameters,
+} from '../../../core/analytics/analytics-service';
+import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { drawerHost } from '../../../core/navigation/drawer-host';
+import { navigator } from '../../../core/navigation/navigator';
+import { screens } from '../../../core/navigation/screen-registry';
+import type { GooglePlaces } from '../../../core/platform/places/google-places';
+import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
+import { overlay } from '../../../core/widget/overlay';
+import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
+import { sl } from '../../../injection-container';
+import { createHome, type Home, type LandingView } from './landing-controller';
+import type { HomeEffects } from './landing-ports';
+
+/**
+ * The home screen's controllers for the page: made once, following the bloc
+ * while the page lives, the loading overlay bound to the bloc's busy steps.
+ */
+export function useLanding(): Home & {
+  view: LandingView;
+  content: RefObject<HTMLIonContentElement | null>;
+  services: HomeServices;
+} {
+  const bloc = useBloc(() => sl.landingPageBloc);
+  const content = useRef<HTMLIonContentElement | null>(null);
+  const [home] = useState(() =>
+    createHome({
+      bloc,
+      user: sl.currentUser,
+      effects: homeEffects(),
+      screens,
+      badge: sl.launcherBadge,
+      chat: sl.chatService,
+      pushTargets: sl.pushTargets,
+      openWeb: (url) => void sl.urlLauncher.openWeb(url),
+      call: (phoneNumber) => void sl.urlLauncher.call(phoneNumber),
+      places: sl.googlePlaces,
+      showHome: () => {
+        void navigator.popToRoot();
+        void drawerHost.close().catch(() => undefined);
+      },
+      scrollToTop: () => void content.current?.scrollToTop(0),
+    }),
+  );
+  useBusyOverlay(bloc);
+  // Started as the home is put on screen rather than after its first paint: the loads
+  // are on their way while the page is laid out and painted.
+  useLayoutEffect(() => {
+    const detach = [home.landing.attach(), home.search.attach(), home.explore.attach()];
+    home.landing.start();
+    return () => detach.forEach((d) => d());
+  }, [home]);
+  const view = useBlocState(home.landing);
+  // The drawer belongs to a signed-in home; it reads the notification count when it needs it.
+  useEffect(() => (view.isLogin ? home.landing.showDrawer() : undefined), [home, view.isLogin]);
+  const [services] = useState<HomeServices>(() => ({
+    preferences: sl.localSharedPreference,
+    analytics: sl.analyticsService,
+    places: sl.googlePlaces,
+  }));
+  return { ...home, view, content, services };
+}
+
+/** The services that the core widgets of the home take as props. */
+export interface HomeServices {
+  preferences: LocalSharedPreference;
+  analytics: AnalyticsService;
+  places: GooglePlaces;
+}
+
+function homeEffects(): HomeEffects {
+  const analytics = sl.analyticsService;
+  return {
+    toast: (message, kind) => overlay.showToast(message, kind),
+    log: (event, extra = {}) =>
+      void analytics.logEvent(event, { ...platformParameters(), ...extra }),
+  };
+}
