@@ -35,7 +35,7 @@ export interface CompanyRemoteDataSource {
     request: PotentialCompanySearchRequestModel,
   ): Promise<CompanySearchModel[]>;
   /** POST a contact of a post into the user's CRM. */
-  pushToCrm(cardId: number, reqOffId: number): Promise<StandardResponseModel>;
+  pushToCrm(cardId: number, reqOffId: number | null): Promise<StandardResponseModel>;
   /** GET a company's owner and cards as seen by the viewer `userId`. */
   getCompanyDetails(userId: number, cardId: number): Promise<CompanyDetailsModel>;
   /**
@@ -81,7 +81,7 @@ export class CompanyRemoteDataSourceImpl implements CompanyRemoteDataSource {
     return this.companies(this.endpoints.potentialCompanySearch, params);
   }
 
-  pushToCrm(cardId: number, reqOffId: number): Promise<StandardResponseModel> {
+  pushToCrm(cardId: number, reqOffId: number | null): Promise<StandardResponseModel> {
     return remoteCall(this.http, {
       endpoint: this.endpoints.pushToCrm,
       params: { cardId, reqOffId },

@@ -11,7 +11,8 @@ export interface CompanyDetailsParams {
 
 export interface ParamsPushToCrm {
   cardId: number;
-  reqOffId: number;
+  /** Null when the contacts were found for a post whose id never came. */
+  reqOffId: number | null;
 }
 
 export interface ParamsCardExchange {

@@ -188,6 +188,15 @@ describe("a post's potential contacts", () => {
     });
   });
 
+  it('the contacts of a post without an id are searched and pushed for no post, not post 0', async () => {
+    f = homeFixture();
+    f.explore.runPotentialSearch({ userId: 7, city: null, industries: [] }, null);
+    expect(f.useCases.potentialCompanySearch.params).toMatchObject([{ reqOffId: null }]);
+    await f.answerLast('potentialCompanySearch', right([company(1)]));
+    f.explore.pushToCrm(f.explore.state.companies[0]);
+    expect(f.useCases.pushToCrm.params).toEqual([{ cardId: 1, reqOffId: null }]);
+  });
+
   it('an empty list shows the red box, not the popup; a failed push says why', async () => {
     f = homeFixture();
     f.explore.runPotentialSearch({ userId: 7, city: 'Nowhere', industries: [] }, POST);

@@ -117,7 +117,7 @@ export class ExploreContactsController extends ViewStore<ExploreContactsView> {
   }
 
   /** Shows the potential contacts of post `reqOffId`, from page 1. */
-  runPotentialSearch(request: PotentialCompanySearchRequestModel, reqOffId: number): void {
+  runPotentialSearch(request: PotentialCompanySearchRequestModel, reqOffId: number | null): void {
     this.potentialRequest = { ...request, reqOffId };
     this.potentialReqOffId = reqOffId;
     this.patch({ isPotentialMode: true, mode: 0 });
@@ -246,7 +246,7 @@ export class ExploreContactsController extends ViewStore<ExploreContactsView> {
 
   pushToCrm(row: CompanySearchModel): void {
     if (row.isPushToCRM === true) return;
-    this.deps.bloc.add(LandingPageEvents.pushToCrm(row.cardId ?? 0, this.potentialReqOffId ?? 0));
+    this.deps.bloc.add(LandingPageEvents.pushToCrm(row.cardId ?? 0, this.potentialReqOffId));
   }
 
   closeEmptyPopup(): void {

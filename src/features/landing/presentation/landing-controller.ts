@@ -59,7 +59,10 @@ export interface LandingDeps {
   /** Runs background work once the phone is idle; returns a cancel. */
   whenIdle?: (work: () => void) => () => void;
   /** Shows a post's potential contacts on the Explore Contacts tab. */
-  runPotentialSearch: (request: PotentialCompanySearchRequestModel, reqOffId: number) => void;
+  runPotentialSearch: (
+    request: PotentialCompanySearchRequestModel,
+    reqOffId: number | null,
+  ) => void;
 }
 
 const INITIAL: LandingView = {
@@ -174,7 +177,7 @@ export class LandingController extends ViewStore<LandingView> {
   /** The home's entry to the potential-contacts search of a post, from any screen above it. */
   readonly openPotentialSearch = (
     request: PotentialCompanySearchRequestModel,
-    reqOffId: number,
+    reqOffId: number | null,
   ): void => {
     this.deps.showHome();
     this.showTab('explore');

@@ -186,7 +186,7 @@ describe('the post form', () => {
     expect(t.closed()).toBe(1);
   });
 
-  it('hands over post id 0 when the answer has no result', async () => {
+  it('hands over no post id (null, never post 0) when the answer has no result', async () => {
     vi.useFakeTimers();
     const t = setUp();
     await vi.advanceTimersByTimeAsync(0);
@@ -194,7 +194,7 @@ describe('the post form', () => {
     await t.controller.submit();
     void t.add.answer(0, right({}));
     await vi.advanceTimersByTimeAsync(5000);
-    expect(t.handOffs[0][1]).toBe(0);
+    expect(t.handOffs[0][1]).toBeNull();
   });
 
   it.each([

@@ -337,7 +337,7 @@ export class PostFormController extends ScreenController<PostFormView> {
     // Not cancelled when the form closes first: the home still shows the prospects.
     setTimeout(() => {
       void created.dismiss();
-      this.ports.onPotentialSearch?.(request, result?.reqOffId ?? 0);
+      this.ports.onPotentialSearch?.(request, result?.reqOffId ?? null);
       this.ports.close();
     }, HAND_OFF_MS);
   }

@@ -163,7 +163,10 @@ export class MyPostController {
   };
 
   potentialSearch = (post: RequirementOfferingModel): void => {
-    this.ports.onPotentialSearch(potentialRequest(this.ports.userId(), post), post.reqOffId ?? 0);
+    this.ports.onPotentialSearch(
+      potentialRequest(this.ports.userId(), post),
+      post.reqOffId ?? null,
+    );
   };
 
   private kindOf(post: RequirementOfferingModel): boolean {

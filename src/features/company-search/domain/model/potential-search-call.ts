@@ -3,5 +3,6 @@ import type { PotentialCompanySearchRequestModel } from './potential-company-sea
 /** The home screen's entry to the potential-contacts search of a post. */
 export type PotentialSearchCall = (
   request: PotentialCompanySearchRequestModel,
-  reqOffId: number,
+  /** Null for a post whose id the server did not give. */
+  reqOffId: number | null,
 ) => void;

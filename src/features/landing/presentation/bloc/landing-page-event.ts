@@ -29,7 +29,7 @@ export type LandingPageEvent =
       flag: number;
     }
   | { type: 'GetUserDashboardCountEvent' }
-  | { type: 'PushToCrmEvent'; cardId: number; postId: number }
+  | { type: 'PushToCrmEvent'; cardId: number; postId: number | null }
   | { type: 'GetGeneralCountEvent' };
 
 export const LandingPageEvents = {
@@ -90,7 +90,7 @@ export const LandingPageEvents = {
     flag,
   }),
   getUserDashboardCount: (): LandingPageEvent => ({ type: 'GetUserDashboardCountEvent' }),
-  pushToCrm: (cardId: number, postId: number): LandingPageEvent => ({
+  pushToCrm: (cardId: number, postId: number | null): LandingPageEvent => ({
     type: 'PushToCrmEvent',
     cardId,
     postId,
