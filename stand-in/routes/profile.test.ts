@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { GetTemplateImageRemoteDataSourceImpl } from '../../src/features/card-template/data/get-template-image-remote-data-source';
 import { templateRenderUrl } from '../../src/features/card-template/domain/template-render-url';
 import { ProfileRemoteDataSourceImpl } from '../../src/features/profile/data/profile-remote-data-source';
-import { GstRequestModel } from '../../src/features/profile/domain/model/gst-request-model';
-import { PanRequestModel } from '../../src/features/profile/domain/model/pan-request-model';
+import { GstRequestModel } from '../../src/features/card/domain/model/gst-request-model';
+import { PanRequestModel } from '../../src/features/card/domain/model/pan-request-model';
 import { startStandIn } from '../test-support.ts';
 
 const harness = startStandIn();
@@ -57,10 +57,7 @@ describe('stand-in profiles and cards', () => {
     ['their percentage', (r: ProfileRemoteDataSourceImpl) => r.getProfilePercentage(102)],
     ['their card companies', (r: ProfileRemoteDataSourceImpl) => r.getUserCardCompanies(102)],
     ['their card details', (r: ProfileRemoteDataSourceImpl) => r.getCardDetailsByCardId(1021)],
-    [
-      'a card that does not exist',
-      (r: ProfileRemoteDataSourceImpl) => r.getCardDetailsByCardId(0),
-    ],
+    ['a card that does not exist', (r: ProfileRemoteDataSourceImpl) => r.getCardDetailsByCardId(0)],
     ['their financials', (r: ProfileRemoteDataSourceImpl) => r.getCardFinancial(1021)],
     ['their technology', (r: ProfileRemoteDataSourceImpl) => r.getProfileCardTechnology(1021)],
     ['their documents', (r: ProfileRemoteDataSourceImpl) => r.getProfileCardDocuments(1021)],

@@ -12,9 +12,9 @@ import {
   type ProfileRemoteDataSource,
 } from './data/profile-remote-data-source';
 import type { BasicUserProfileDetailsRequestModel } from './domain/model/basic-user-profile-details-request-model';
-import type { GstRequestModel } from './domain/model/gst-request-model';
-import type { PanRequestModel } from './domain/model/pan-request-model';
-import type { ProfileDocumentRequestModel } from './domain/model/profile-document-request-model';
+import type { GstRequestModel } from '../card/domain/model/gst-request-model';
+import type { PanRequestModel } from '../card/domain/model/pan-request-model';
+import type { ProfileDocumentRequestModel } from '../card/domain/model/profile-document-request-model';
 import type { UserSocialMediaDetailsRequestModel } from './domain/model/user-social-media-details-request-model';
 import type { ProfileRepository } from './domain/repository';
 import { GetCardTemplateById } from './domain/usecase/get-card-template-by-id';

@@ -1,6 +1,6 @@
 import { asFunction, asValue } from 'awilix';
 import { right } from 'fp-ts/Either';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { screens } from '../../../core/navigation/screen-registry';
@@ -10,14 +10,9 @@ import {
 } from '../../../core/platform/file-picker/fake-file-picker';
 import { Answering } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
-import type { ProfileCardDocumentModel } from '../../profile/domain/model/profile-card-document-model';
-import type { ProfileDocumentRequestModel } from '../../profile/domain/model/profile-document-request-model';
+import type { ProfileCardDocumentModel } from '../domain/model/profile-card-document-model';
+import type { ProfileDocumentRequestModel } from '../domain/model/profile-document-request-model';
 import { DocumentBloc } from './bloc/document-bloc';
-import type { CardSwitches } from './widgets/business-card-controller';
-import { BusinessCardWidget } from './widgets/business-card-widget';
-
-const switches: CardSwitches = { set: () => undefined, subscribe: () => () => undefined };
-const doors = { onAddCard: vi.fn(), onEditCard: vi.fn(), onVerify: vi.fn() };
 
 describe('the documents dialog', () => {
   it('checks before sending, attaches a picked file once and lists the answer', async () => {
@@ -62,37 +57,5 @@ describe('the documents dialog', () => {
     await expect.poll(() => shown.toasts.at(-1)).toBe('Document added!');
     await expect.poll(() => page.getByTestId('picked-file').elements().length).toBe(0);
     await expect.poll(() => list.params).toEqual([1011, 1011]);
-  });
-});
-
-describe('the business cards section', () => {
-  it('a user without cards sees the header and its plus icon', async () => {
-    await renderScreen(<BusinessCardWidget cards={[]} switches={switches} {...doors} />);
-    await expect.element(page.getByText('Business Cards')).toBeVisible();
-    await page.getByRole('button', { name: 'Add card' }).click();
-    expect(doors.onAddCard).toHaveBeenCalledTimes(1);
-    expect(page.getByTestId('business-card').elements()).toHaveLength(0);
-  });
-
-  it('a card without a front picture shows counters, links and switches but no star or edit', async () => {
-    await renderScreen(
-      <BusinessCardWidget
-        cards={[{ cardId: 7, cardImgFront: '', cardViewedCount: 4, isPrimaryCard: true }]}
-        switches={switches}
-        {...doors}
-      />,
-    );
-    const card = page.getByTestId('business-card');
-    await expect.element(card.getByTestId('views-counter')).toHaveTextContent('4');
-    await expect.element(card.getByTestId('connections-counter')).toHaveTextContent('–');
-    await expect.element(card.getByRole('button', { name: 'Add Financial' })).toBeVisible();
-    await expect
-      .element(card.getByRole('switch', { name: 'Primary card' }))
-      .toHaveAttribute('aria-checked', 'true');
-    await expect
-      .element(card.getByRole('switch', { name: 'Visible' }))
-      .toHaveAttribute('aria-checked', 'false');
-    expect(card.getByRole('button', { name: 'Edit card' }).elements()).toHaveLength(0);
-    expect(card.getByRole('button', { name: /verif/i }).elements()).toHaveLength(0);
   });
 });

@@ -9,8 +9,8 @@ import {
 } from '../../../core/platform/file-picker/fake-file-picker';
 import type { UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 import { Answering } from '../../../test/bloc-fixture';
-import type { ProfileCardDocumentModel } from '../../profile/domain/model/profile-card-document-model';
-import type { ProfileDocumentRequestModel } from '../../profile/domain/model/profile-document-request-model';
+import type { ProfileCardDocumentModel } from '../domain/model/profile-card-document-model';
+import type { ProfileDocumentRequestModel } from '../domain/model/profile-document-request-model';
 import { safeExtension } from './attachment-pick';
 import { DocumentBloc } from './bloc/document-bloc';
 import { CardDocumentsController, DOCUMENTS_RELOAD_MS } from './card-documents-controller';

@@ -7,8 +7,8 @@ import { type ToastKind, overlay } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { logger } from '../../../core/helper/logger';
 import { sl } from '../../../injection-container';
-import type { ProfileCardDocumentModel } from '../../profile/domain/model/profile-card-document-model';
-import type { ProfileDocumentRequestModel } from '../../profile/domain/model/profile-document-request-model';
+import type { ProfileCardDocumentModel } from '../domain/model/profile-card-document-model';
+import type { ProfileDocumentRequestModel } from '../domain/model/profile-document-request-model';
 import { pickAttachment, type Attachment, type AttachmentSource } from './attachment-pick';
 import type { DocumentBloc } from './bloc/document-bloc';
 import {
@@ -17,7 +17,7 @@ import {
   GetCardDocumentsEvent,
 } from './bloc/document-event';
 import type { DocumentState } from './bloc/document-state';
-import { askConfirmation } from './ask-confirmation';
+import { askConfirmation } from '../../../core/widget/ask-confirmation';
 import { openAddress } from './open-address';
 import { Timers, ViewStore } from '../../../core/bloc/view-store';
 

@@ -17,7 +17,7 @@ import type {
   Industry,
   SubIndustry,
 } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import type { UserProfileCard } from '../../profile/domain/model/user-profile-card';
+import type { UserProfileCard } from '../domain/model/user-profile-card';
 import {
   inOneFormat,
   RENDERED_EXTENSION,

@@ -6,7 +6,7 @@ import type {
   Industry,
   SubIndustry,
 } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import type { UserProfileCard } from '../../profile/domain/model/user-profile-card';
+import type { UserProfileCard } from '../domain/model/user-profile-card';
 import type { CardAddUpdateRequestModel } from '../domain/model/card-add-update-request-model';
 import type { CardDetailsModel } from '../domain/model/card-details-model';
 

@@ -5,7 +5,7 @@ import type { CardPatent } from '../domain/model/card-patent';
 import type { CardPatentDataRequestModel } from '../domain/model/card-patent-data-request-model';
 import type { TechnologyBloc } from './bloc/technology-bloc';
 import { AddPatentEvent, DeletePatentEvent } from './bloc/technology-event';
-import { askConfirmation } from './ask-confirmation';
+import { askConfirmation } from '../../../core/widget/ask-confirmation';
 import { ViewStore } from '../../../core/bloc/view-store';
 
 export const DELETE_PATENT_QUESTION = 'Are you sure you want to delete this patent?';

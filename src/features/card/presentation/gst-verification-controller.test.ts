@@ -4,8 +4,8 @@ import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import type { ToastKind } from '../../../core/widget/overlay';
 import { Answering, Steered } from '../../../test/bloc-fixture';
-import type { GstRequestModel } from '../../profile/domain/model/gst-request-model';
-import type { PanRequestModel } from '../../profile/domain/model/pan-request-model';
+import type { GstRequestModel } from '../domain/model/gst-request-model';
+import type { PanRequestModel } from '../domain/model/pan-request-model';
 import {
   ProfileBloc,
   type ProfileBlocUseCases,

@@ -5,7 +5,10 @@ import { validate } from '../../../core/widget/form/form-table';
 import { overlay, type ToastKind } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
-import { GST_VERIFICATION_FAILED, PAN_VERIFICATION_FAILED } from '../../profile/constants';
+import {
+  GST_VERIFICATION_FAILED,
+  PAN_VERIFICATION_FAILED,
+} from '../domain/card-verification-failures';
 import {
   GST_TEXTS,
   GST_VERIFICATION_CHECKS,

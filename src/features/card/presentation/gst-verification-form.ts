@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { FormCheck, FormField } from '../../../core/widget/form/form-table';
-import { GstRequestModel } from '../../profile/domain/model/gst-request-model';
-import { PanRequestModel } from '../../profile/domain/model/pan-request-model';
+import { GstRequestModel } from '../domain/model/gst-request-model';
+import { PanRequestModel } from '../domain/model/pan-request-model';
 
 export interface GstVerificationValues {
   /** "I do not have GST": the PAN is checked instead. */

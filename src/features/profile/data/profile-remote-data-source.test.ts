@@ -11,8 +11,8 @@ import {
 } from '../../../test/http-fixture';
 import details from '../../card/test-fixtures/card-details.json';
 import technology from '../../card/test-fixtures/card-technology.json';
-import { GstRequestModel } from '../domain/model/gst-request-model';
-import { PanRequestModel } from '../domain/model/pan-request-model';
+import { GstRequestModel } from '../../card/domain/model/gst-request-model';
+import { PanRequestModel } from '../../card/domain/model/pan-request-model';
 import documents from '../test-fixtures/card-documents.json';
 import profile from '../test-fixtures/profile.json';
 import {

@@ -14,11 +14,11 @@ import { CardTechnologyModel } from '../../card/domain/model/card-technology-mod
 import { CardTechnologyRequestModel } from '../../card/domain/model/card-technology-request-model';
 import { CardTemplateModel } from '../../card/domain/model/card-template-model';
 import { BasicUserProfileDetailsRequestModel } from '../domain/model/basic-user-profile-details-request-model';
-import { GstRequestModel } from '../domain/model/gst-request-model';
-import { PanRequestModel } from '../domain/model/pan-request-model';
-import { ProfileCardDocumentModel } from '../domain/model/profile-card-document-model';
+import { GstRequestModel } from '../../card/domain/model/gst-request-model';
+import { PanRequestModel } from '../../card/domain/model/pan-request-model';
+import { ProfileCardDocumentModel } from '../../card/domain/model/profile-card-document-model';
 import { ProfileCardMissingFieldModel } from '../domain/model/profile-card-missing-field-model';
-import { ProfileDocumentRequestModel } from '../domain/model/profile-document-request-model';
+import { ProfileDocumentRequestModel } from '../../card/domain/model/profile-document-request-model';
 import { ProfilePercentageModel } from '../domain/model/profile-percentage-model';
 import { ProfileResponseModel } from '../domain/model/profile-response-model';
 import { UserCardCompanies } from '../domain/model/user-card-companies';

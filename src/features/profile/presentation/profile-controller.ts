@@ -17,9 +17,12 @@ import type {
   SubIndustry,
 } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import { ViewStore } from '../../../core/bloc/view-store';
-import { GST_VERIFICATION_FAILED, PAN_VERIFICATION_FAILED } from '../constants';
+import {
+  GST_VERIFICATION_FAILED,
+  PAN_VERIFICATION_FAILED,
+} from '../../card/domain/card-verification-failures';
 import type { UserProfile } from '../domain/model/user-profile';
-import type { UserProfileCard } from '../domain/model/user-profile-card';
+import type { UserProfileCard } from '../../card/domain/model/user-profile-card';
 import { basicToRequest, type BasicValues, validateBasic } from './basic-information-form';
 import type { ProfileBloc } from './bloc/profile-bloc';
 import {

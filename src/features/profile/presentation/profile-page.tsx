@@ -15,7 +15,7 @@ import type {
   Industry,
   SubIndustry,
 } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import type { UserProfileCard } from '../domain/model/user-profile-card';
+import type { UserProfileCard } from '../../card/domain/model/user-profile-card';
 import type { ProfileBloc } from './bloc/profile-bloc';
 import { type ProfileController, useProfile } from './profile-controller';
 import { PROFILE_TEXTS } from './profile-texts';

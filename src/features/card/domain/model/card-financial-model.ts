@@ -1,4 +1,4 @@
-import { recordCodec, type RecordOf } from '../../../profile/domain/model/json-record';
+import { recordCodec, type RecordOf } from '../../../../core/model/json-record';
 
 const SCHEMA = {
   uploadPitch: 'text',

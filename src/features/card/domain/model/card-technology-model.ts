@@ -1,5 +1,5 @@
 import { asObject, optList, type JsonObject } from '../../../../core/model/json';
-import { recordCodec } from '../../../profile/domain/model/json-record';
+import { recordCodec } from '../../../../core/model/json-record';
 import { CardPatent } from './card-patent';
 
 const FIELDS = recordCodec({

@@ -4,7 +4,7 @@ import type { Bloc } from '../../../../core/bloc/bloc';
 import { CacheFailure, ServerFailure } from '../../../../core/exception/failure-exception';
 import { NoParams, type Result } from '../../../../core/usecases/usecase';
 import { Answering, recordStates, Steered } from '../../../../test/bloc-fixture';
-import type { ProfileCardDocumentModel } from '../../../profile/domain/model/profile-card-document-model';
+import type { ProfileCardDocumentModel } from '../../domain/model/profile-card-document-model';
 import type { CardAddUpdateRequestModel } from '../../domain/model/card-add-update-request-model';
 import { CardBloc } from './card-bloc';
 import {

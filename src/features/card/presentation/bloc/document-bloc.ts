@@ -1,8 +1,8 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
 import type { Usecase } from '../../../../core/usecases/usecase';
-import type { ProfileCardDocumentModel } from '../../../profile/domain/model/profile-card-document-model';
-import type { ProfileDocumentRequestModel } from '../../../profile/domain/model/profile-document-request-model';
+import type { ProfileCardDocumentModel } from '../../domain/model/profile-card-document-model';
+import type { ProfileDocumentRequestModel } from '../../domain/model/profile-document-request-model';
 import type { DocumentEvent } from './document-event';
 import { documentState, type DocumentState } from './document-state';
 

@@ -1,4 +1,4 @@
-import type { ProfileDocumentRequestModel } from '../../../profile/domain/model/profile-document-request-model';
+import type { ProfileDocumentRequestModel } from '../../domain/model/profile-document-request-model';
 
 export type DocumentEvent =
   | { type: 'AddDocumentEvent'; request: ProfileDocumentRequestModel }

@@ -1,5 +1,5 @@
 import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
-import type { ProfileCardDocumentModel } from '../../../profile/domain/model/profile-card-document-model';
+import type { ProfileCardDocumentModel } from '../../domain/model/profile-card-document-model';
 import { stateBuilder } from './state-builder';
 
 export type DocumentState =

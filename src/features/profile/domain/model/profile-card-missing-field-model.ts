@@ -1,5 +1,5 @@
 import { asObject, optList, type JsonObject } from '../../../../core/model/json';
-import { recordCodec, type RecordOf } from './json-record';
+import { recordCodec, type RecordOf } from '../../../../core/model/json-record';
 
 const BASIC = { userId: 'int', missingProfileFields: 'text' } as const;
 const CARD = {

@@ -5,16 +5,16 @@ import missing from '../../test-fixtures/missing-fields.json';
 import profile from '../../test-fixtures/profile.json';
 import companies from '../../test-fixtures/user-card-companies.json';
 import { BasicUserProfileDetailsRequestModel } from './basic-user-profile-details-request-model';
-import { GstRequestModel } from './gst-request-model';
-import { PanRequestModel } from './pan-request-model';
-import { ProfileCardDocumentModel } from './profile-card-document-model';
+import { GstRequestModel } from '../../../card/domain/model/gst-request-model';
+import { PanRequestModel } from '../../../card/domain/model/pan-request-model';
+import { ProfileCardDocumentModel } from '../../../card/domain/model/profile-card-document-model';
 import { ProfileCardMissingFieldModel } from './profile-card-missing-field-model';
-import { ProfileDocumentRequestModel } from './profile-document-request-model';
+import { ProfileDocumentRequestModel } from '../../../card/domain/model/profile-document-request-model';
 import { ProfilePercentageModel } from './profile-percentage-model';
 import { ProfileResponseModel } from './profile-response-model';
 import { UserCardCompanies } from './user-card-companies';
 import { UserProfile } from './user-profile';
-import { UserProfileCard } from './user-profile-card';
+import { UserProfileCard } from '../../../card/domain/model/user-profile-card';
 import { UserSocialMediaDetailsRequestModel } from './user-social-media-details-request-model';
 
 describe('ProfileResponseModel', () => {

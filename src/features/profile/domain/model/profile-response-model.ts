@@ -1,6 +1,6 @@
 import { asObject, optList, type JsonObject } from '../../../../core/model/json';
 import { UserProfile } from './user-profile';
-import { UserProfileCard } from './user-profile-card';
+import { UserProfileCard } from '../../../card/domain/model/user-profile-card';
 
 /** The answer of the profile load; screens use the first profile. */
 export interface ProfileResponseModel {

@@ -1,4 +1,4 @@
-import { recordCodec, type RecordOf, type RecordSchema } from './json-record';
+import { recordCodec, type RecordOf, type RecordSchema } from '../../../../core/model/json-record';
 
 // The server's account record also carries "password"; it is left out here, so it
 // is never decoded, kept, logged from a model or written back.

@@ -10,12 +10,15 @@ import {
 import { forward, NoParams, type Result, type Usecase } from '../../../../core/usecases/usecase';
 import { Answering, recordStates, Steered } from '../../../../test/bloc-fixture';
 import { endpointsAt, httpClient, startMockServer } from '../../../../test/http-fixture';
-import { GST_VERIFICATION_FAILED, PAN_VERIFICATION_FAILED } from '../../constants';
+import {
+  GST_VERIFICATION_FAILED,
+  PAN_VERIFICATION_FAILED,
+} from '../../../card/domain/card-verification-failures';
 import { ProfileRemoteDataSourceImpl } from '../../data/profile-remote-data-source';
 import { guardEach } from '../../../../core/api/guard';
 import type { BasicUserProfileDetailsRequestModel } from '../../domain/model/basic-user-profile-details-request-model';
-import { GstRequestModel } from '../../domain/model/gst-request-model';
-import { PanRequestModel } from '../../domain/model/pan-request-model';
+import { GstRequestModel } from '../../../card/domain/model/gst-request-model';
+import { PanRequestModel } from '../../../card/domain/model/pan-request-model';
 import type { ProfileResponseModel } from '../../domain/model/profile-response-model';
 import { ProfileBloc, type ProfileBlocUseCases } from './profile-bloc';
 import {

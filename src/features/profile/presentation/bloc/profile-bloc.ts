@@ -4,10 +4,13 @@ import { NoParams, type Usecase } from '../../../../core/usecases/usecase';
 import type { BusinessTypeModel } from '../../../business-types/domain/model/business-type-model';
 import type { CountryModel } from '../../../country/domain/model/country-model';
 import type { IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { GST_VERIFICATION_FAILED, PAN_VERIFICATION_FAILED } from '../../constants';
+import {
+  GST_VERIFICATION_FAILED,
+  PAN_VERIFICATION_FAILED,
+} from '../../../card/domain/card-verification-failures';
 import type { BasicUserProfileDetailsRequestModel } from '../../domain/model/basic-user-profile-details-request-model';
-import type { GstRequestModel } from '../../domain/model/gst-request-model';
-import type { PanRequestModel } from '../../domain/model/pan-request-model';
+import type { GstRequestModel } from '../../../card/domain/model/gst-request-model';
+import type { PanRequestModel } from '../../../card/domain/model/pan-request-model';
 import type { ProfileCardMissingFieldModel } from '../../domain/model/profile-card-missing-field-model';
 import type { ProfilePercentageModel } from '../../domain/model/profile-percentage-model';
 import type { ProfileResponseModel } from '../../domain/model/profile-response-model';

@@ -1,6 +1,6 @@
 import type { BasicUserProfileDetailsRequestModel } from '../../domain/model/basic-user-profile-details-request-model';
-import type { GstRequestModel } from '../../domain/model/gst-request-model';
-import type { PanRequestModel } from '../../domain/model/pan-request-model';
+import type { GstRequestModel } from '../../../card/domain/model/gst-request-model';
+import type { PanRequestModel } from '../../../card/domain/model/pan-request-model';
 import type { UserSocialMediaDetailsRequestModel } from '../../domain/model/user-social-media-details-request-model';
 
 export type ProfileEvent =

@@ -1,10 +1,7 @@
 import { useMemo } from 'react';
 import { screens } from '../../../../core/navigation/screen-registry';
-// The cards section is a widget of this page, not a screen of its own, so the registry cannot
-// hand it over.
-// eslint-disable-next-line boundaries/layers
-import { BusinessCardWidget } from '../../../card/presentation/widgets/business-card-widget';
-import type { UserProfileCard } from '../../domain/model/user-profile-card';
+import { BusinessCardWidget } from './business-card-widget';
+import type { UserProfileCard } from '../../../card/domain/model/user-profile-card';
 import { SetCardVisibilityEvent, SetPrimaryCardEvent } from '../bloc/profile-event';
 import type { CardsSlotProps } from '../profile-page';
 

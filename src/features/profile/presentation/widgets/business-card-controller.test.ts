@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { UserProfileCard } from '../../../profile/domain/model/user-profile-card';
+import type { UserProfileCard } from '../../../card/domain/model/user-profile-card';
 import {
   BusinessCardController,
   type CardSwitch,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { screens } from '../../../../core/navigation/screen-registry';
-import type { UserProfileCard } from '../../../profile/domain/model/user-profile-card';
-import { askConfirmation } from '../ask-confirmation';
+import type { UserProfileCard } from '../../../card/domain/model/user-profile-card';
+import { askConfirmation } from '../../../../core/widget/ask-confirmation';
 import { ViewStore } from '../../../../core/bloc/view-store';
 
 export const VISIBILITY_QUESTION = 'Are you sure you wish to change the visibility of this card?';

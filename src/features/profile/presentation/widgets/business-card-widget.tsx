@@ -7,7 +7,7 @@ import {
   star,
   starOutline,
 } from 'ionicons/icons';
-import type { UserProfileCard } from '../../../profile/domain/model/user-profile-card';
+import type { UserProfileCard } from '../../../card/domain/model/user-profile-card';
 import { type BusinessCardWidgetProps, useBusinessCards } from './business-card-controller';
 import './business-card-widget.css';
 

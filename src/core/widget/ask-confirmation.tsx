@@ -1,5 +1,5 @@
-import { presented } from '../../../core/navigation/presented';
-import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
+import { presented } from '../navigation/presented';
+import { ConfirmPopupWidget } from './confirm-popup-widget';
 
 /**
  * Asks a yes/no question in a dialog of its own above every screen (a dialog

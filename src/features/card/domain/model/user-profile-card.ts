@@ -1,4 +1,4 @@
-import { recordCodec, type RecordOf, type RecordSchema } from './json-record';
+import { recordCodec, type RecordOf, type RecordSchema } from '../../../../core/model/json-record';
 
 // "companyLandLineNo", "cardTypeofBusiness" and "cardFieldofWork" are spelt so on this
 // endpoint only; the card-details answer spells them differently.

@@ -1,4 +1,4 @@
-import { asObject, optBool, optInt, optString, type JsonObject } from '../../../../core/model/json';
+import { asObject, optBool, optInt, optString, type JsonObject } from './json';
 
 /** The JSON type of one answer field: "text", "int", "bool", or any JSON value kept as decoded. */
 export type FieldKind = 'text' | 'int' | 'bool' | 'json';
