@@ -20,6 +20,7 @@ import type { SendMessageConfiguration } from '../config/configurations';
 import { useChatKitServices } from '../config/contexts';
 import { TypeWriterStatus } from '../models/enums';
 import { Debouncer } from '../utils/debouncer';
+import { Picture } from './picture-fallback';
 
 export type AttachmentKind = 'File' | 'Image';
 
@@ -194,7 +195,7 @@ export function ChatUITextField({
             <img src={chatFilesIcon} alt="Document" width={30} height={30} />
           ) : (
             <span className="ck-attachment-image">
-              {picked.preview && <img src={picked.preview} alt="Picture" />}
+              {picked.preview && <Picture src={picked.preview} alt="Picture" lazy={false} />}
             </span>
           )}
           <button

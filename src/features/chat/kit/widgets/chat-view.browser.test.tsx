@@ -106,6 +106,22 @@ describe('the message list', () => {
     expect(onMessageRead.mock.calls.map(([m]) => m.id)).toEqual(['1', '4']);
   });
 
+  it('shows a fallback, never the broken-picture mark, for a picture or a linked one that fails', async () => {
+    const missing = `${location.origin}/no-such-picture.png`;
+    await renderChat([
+      kitMessage({ id: '1', message: '', messageType: MessageType.image, imagePath: missing }),
+      kitMessage({ id: '2', message: missing.replace('http:', 'https:') }),
+    ]);
+    await shown('1');
+    await expect
+      .poll(() =>
+        row('1').querySelector('[data-testid="image-frame"] [data-testid="picture-failed"]'),
+      )
+      .not.toBeNull();
+    expect(row('1').querySelector('[data-testid="image-frame"] img')).toBeNull();
+    await expect.poll(() => row('2').querySelector('[data-testid="link-picture"] img')).toBeNull();
+  });
+
   it('opens pictures, files and links in the system browser, and only http(s) addresses', async () => {
     const { services } = await renderChat([
       ...sampleConversation(),

@@ -5,6 +5,7 @@ import fallbackPicture from '../assets/link-fallback.svg';
 import type { LinkPreviewConfiguration } from '../config/configurations';
 import { useChatKitServices } from '../config/contexts';
 import { isImageUrl } from '../utils/validate-string';
+import { Picture } from './picture-fallback';
 
 export const NO_TITLE = 'Something went wrong!';
 export const NO_DESCRIPTION =
@@ -91,7 +92,7 @@ export function LinkPreview({ url, linkPreviewConfig }: LinkPreviewProps) {
     <div className="ck-link-preview" data-testid="link-preview">
       {isImageUrl(url) ? (
         <button type="button" className="ck-link-picture" onClick={open} data-testid="link-picture">
-          {https && <img src={url} alt="" loading="lazy" />}
+          {https && <Picture src={url} />}
         </button>
       ) : (
         <PreviewCard url={url} config={linkPreviewConfig} onOpen={open} />

@@ -8,6 +8,7 @@ import { useChatKitServices } from '../config/contexts';
 import type { Message } from '../models/message';
 import { bubbleRadius, isUrl } from '../utils/validate-string';
 import { LinkPreview } from './link-preview';
+import { PictureFailed } from './picture-fallback';
 
 /** The looks of one side, with the kit's fallbacks. */
 export interface SideLook {
@@ -100,6 +101,7 @@ function NetworkPicture({ url, onTap }: { url: string; onTap: () => void }) {
         />
       )}
       {state === 'loading' && <IonSpinner name="circular" className="ck-image-spinner" />}
+      {state === 'failed' && <PictureFailed />}
     </button>
   );
 }
