@@ -109,9 +109,17 @@ export function ChatGroupedListWidget({
     const el = scrollRef.current;
     if (!el) return;
     scrollController.attach(el);
+    let lastTop = el.scrollTop;
     const stopListening = scrollController.addListener(() => {
+      const top = el.scrollTop;
+      const movedUp = top < lastTop - 1;
+      lastTop = top;
       // The list's own animations (a jump to a reply) must not pin it to the bottom half-way.
-      if (!scrollController.isAnimating) stick.current = scrollController.offset <= STICK_PX;
+      if (scrollController.isAnimating) return;
+      // Only the reader leaves the bottom, by scrolling up: rows measured, replaced or added
+      // below (a history after a reconnect) move the end away without the reader moving.
+      if (scrollController.offset <= STICK_PX) stick.current = true;
+      else if (movedUp) stick.current = false;
     });
     return () => {
       stopListening();

@@ -386,6 +386,31 @@ describe('scrolling', () => {
     await expect.poll(() => row('2000') !== null).toBe(true);
   });
 
+  it('a reader at the bottom stays there through reconnections that replace the whole list', async () => {
+    const { controller } = await renderChat(longConversation(80));
+    await shown('80');
+    await wait(700);
+    const scroller = page.getByTestId('message-list').element() as HTMLElement;
+    const distance = () => scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+    let list = controller.messageList;
+    for (let reconnect = 0; reconnect < 6; reconnect++) {
+      // Each reconnection's history comes as new messages (new rows), one more each time.
+      const arrived = kitMessage({ id: `r${reconnect}`, message: `After reconnect ${reconnect}` });
+      list = [...list.map((m) => m.withText(m.message)), arrived];
+      controller.addMessageList(list);
+      controller.addMessage(kitMessage({ id: `p${reconnect}`, message: `Pushed ${reconnect}` }));
+      list = controller.messageList;
+      await expect.poll(() => row(`p${reconnect}`) !== null && distance() <= 4).toBe(true);
+    }
+    // A reader who scrolls up is left where they are.
+    scroller.scrollTop -= 600;
+    await wait(100);
+    const away = distance();
+    controller.addMessage(kitMessage({ id: 'late', message: 'Late' }));
+    await wait(200);
+    expect(distance()).toBeGreaterThanOrEqual(away);
+  });
+
   it('a new message at the bottom stays in view', async () => {
     const { controller } = await renderChat(longConversation(50));
     await shown('50');
