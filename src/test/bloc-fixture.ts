@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import type { Result, Usecase } from '../core/usecases/usecase';
 
 /** A use case whose answers the test releases one by one. */
@@ -13,7 +14,7 @@ export class Steered<T, P> implements Usecase<T, P> {
   /** Settles the `index`-th call and lets the bloc emit what follows from it. */
   async answer(index: number, result: Result<T>): Promise<void> {
     this.pending[index](result);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
   }
 }
 
@@ -32,4 +33,11 @@ export class Answering<T, P> implements Usecase<T, P> {
     this.params.push(params);
     return this.result;
   }
+}
+
+/** Lets every state that follows from an answer reach its listeners, under fake timers too. */
+export function settle(): Promise<unknown> {
+  return vi.isFakeTimers()
+    ? vi.advanceTimersByTimeAsync(0)
+    : new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -1,8 +1,8 @@
 import { left, right } from 'fp-ts/Either';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
-import { Answering, Steered } from '../../../test/bloc-fixture';
+import { Answering, settle, Steered } from '../../../test/bloc-fixture';
 import type { CommentRequestModel, CommentResponseModel } from '../domain/model/comment-models';
 import type { RequirementOfferingDetailsModel } from '../domain/model/requirement-offering-details-model';
 import type { PostDetailsParams as Params } from '../domain/repository';
@@ -33,12 +33,12 @@ const post: RequirementOfferingDetailsModel = {
 };
 
 function setUp() {
+  vi.useFakeTimers();
   const details = new Steered<RequirementOfferingDetailsModel, Params>();
   const interest = new Answering<StandardResponseModel, ParamsInterestUpdate>(
     right({ message: 'Interest added', status: 1 }),
   );
   const comment = new Steered<CommentResponseModel, CommentRequestModel>();
-  const timers: { run: () => void; ms: number; cancelled: boolean }[] = [];
   const ports = {
     userId: () => 101,
     toast: vi.fn(),
@@ -48,18 +48,11 @@ function setUp() {
     openChat: vi.fn(),
     onCommentCount: vi.fn(),
     onInterest: vi.fn(),
-    later: (run: () => void, ms: number) => {
-      const timer = { run, ms, cancelled: false };
-      timers.push(timer);
-      return () => {
-        timer.cancelled = true;
-      };
-    },
   } satisfies DetailsPorts;
   const bloc = new RequirementOfferingDetailsBloc(comment, details, interest);
   const controller = new RequirementOfferingDetailsController(bloc, 9014, ports);
   const stop = controller.start();
-  return { controller, ports, details, interest, comment, timers, stop, view: controller.getView };
+  return { controller, ports, details, interest, comment, stop, view: controller.getView };
 }
 
 async function loaded(overrides: Partial<RequirementOfferingDetailsModel> = {}) {
@@ -67,6 +60,10 @@ async function loaded(overrides: Partial<RequirementOfferingDetailsModel> = {}) 
   await t.details.answer(0, right({ ...post, ...overrides }));
   return t;
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('RequirementOfferingDetailsController', () => {
   it('loads the post, keeps its non-empty images and reports interest, then comments', async () => {
@@ -92,16 +89,18 @@ describe('RequirementOfferingDetailsController', () => {
   it('toggles interest and reads the post again a second later, not after leaving', async () => {
     const t = await loaded();
     t.controller.toggleInterest();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(t.interest.params).toEqual([{ userId: 101, reqOfferId: 9014 }]);
     expect(t.ports.toast).toHaveBeenCalledWith(INTEREST_NOTED);
-    expect(t.timers.map((x) => x.ms)).toEqual([RELOAD_DELAY_MS]);
-    t.timers[0].run();
+    await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS - 1);
+    expect(t.details.params).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(t.details.params).toHaveLength(2);
     t.controller.toggleInterest();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     t.stop();
-    expect(t.timers[1].cancelled).toBe(true);
+    await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS);
+    expect(t.details.params).toHaveLength(2);
   });
 
   it('refuses an empty comment, sends blanks unchanged and once while in flight', async () => {
@@ -122,7 +121,8 @@ describe('RequirementOfferingDetailsController', () => {
     await t.comment.answer(0, right({ count: 5, message: 'Comment added' }));
     expect(t.view()).toMatchObject({ comment: '', sending: false });
     expect(t.ports.toast).toHaveBeenCalledWith(COMMENT_POSTED);
-    expect(t.timers).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS);
+    expect(t.details.params).toHaveLength(2);
   });
 
   it.each([
@@ -136,7 +136,8 @@ describe('RequirementOfferingDetailsController', () => {
     await t.comment.answer(0, answer);
     expect(t.view()).toMatchObject({ comment: 'Can supply <b>50 kg</b>', sending: false });
     expect(t.ports.toast).toHaveBeenLastCalledWith(said);
-    expect(t.timers).toEqual([]);
+    await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS);
+    expect(t.details.params).toHaveLength(1);
   });
 
   it('opens the lists unless blocked by a zero count or an empty bidder list', async () => {

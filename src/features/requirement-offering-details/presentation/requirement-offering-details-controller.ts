@@ -1,4 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useScreenController } from '../../../core/bloc/react';
+import { ScreenController } from '../../../core/bloc/screen-controller';
+import { screens, type ScreenProps } from '../../../core/navigation/screen-registry';
+import { overlay } from '../../../core/widget/overlay';
+import { sl } from '../../../injection-container';
 import type { TargetedAreaCity } from '../../../core/model/targeted-area-city';
 import type { ChatUserModel } from '../../chat/domain/model/chat-user-model';
 import type { RequirementOfferingDetailsModel } from '../domain/model/requirement-offering-details-model';
@@ -39,7 +43,6 @@ export interface DetailsPorts {
   openChat: (chatUser: ChatUserModel) => void;
   onCommentCount: (count: number) => void;
   onInterest: (interested: boolean, count: number) => void;
-  later: (run: () => void, ms: number) => () => void;
 }
 
 /** The text of a target area: "address1", then " city", " state", " country" where present. */
@@ -50,37 +53,21 @@ export function areaText(area: TargetedAreaCity): string {
 }
 
 /** What the details page does: its load, interest, comments and hand-offs. */
-export class RequirementOfferingDetailsController {
-  private view: DetailsView = { post: null, images: [], comment: '', sending: false };
-  private readonly listeners = new Set<() => void>();
-  private readonly timers = new Set<() => void>();
-  private started = false;
+export class RequirementOfferingDetailsController extends ScreenController<DetailsView> {
+  private readonly bloc: RequirementOfferingDetailsBloc;
 
   constructor(
-    private readonly bloc: RequirementOfferingDetailsBloc,
+    bloc: RequirementOfferingDetailsBloc,
     private readonly reqOffId: number,
     private readonly ports: DetailsPorts,
-  ) {}
+  ) {
+    super({ post: null, images: [], comment: '', sending: false });
+    this.bloc = this.own(bloc);
+  }
 
-  getView = (): DetailsView => this.view;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  start(): () => void {
-    const stop = this.bloc.subscribe((state) => this.onState(state));
-    if (!this.started) {
-      this.started = true;
-      this.load();
-    }
-    return () => {
-      stop();
-      // A reload due after the page has gone is dropped.
-      for (const cancel of this.timers) cancel();
-      this.timers.clear();
-    };
+  protected override listen(): void {
+    this.busy(this.bloc);
+    this.follow(this.bloc, (state) => this.onState(state));
   }
 
   changeComment = (comment: string): void => this.update({ comment });
@@ -142,16 +129,12 @@ export class RequirementOfferingDetailsController {
     });
   };
 
-  private load(): void {
+  protected override load(): void {
     this.bloc.add(GetOfferingDetailsEvent(this.ports.userId(), this.reqOffId));
   }
 
   private reloadLater(): void {
-    const cancel = this.ports.later(() => {
-      this.timers.delete(cancel);
-      this.load();
-    }, RELOAD_DELAY_MS);
-    this.timers.add(cancel);
+    this.after(RELOAD_DELAY_MS, () => this.load());
   }
 
   private onState(state: RequirementOfferingDetailsState): void {
@@ -201,18 +184,33 @@ export class RequirementOfferingDetailsController {
       }
     }
   }
-
-  private update(patch: Partial<DetailsView>): void {
-    this.view = { ...this.view, ...patch };
-    for (const listener of [...this.listeners]) listener();
-  }
 }
 
-export function useRequirementOfferingDetails(
-  create: () => RequirementOfferingDetailsController,
-): [DetailsView, RequirementOfferingDetailsController] {
-  const [controller] = useState(create);
-  useEffect(() => controller.start(), [controller]);
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
-  return [view, controller];
+function blurActive(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** The details page's controller, with the app's services and screens. */
+export function useRequirementOfferingDetails({
+  reqOffId,
+  onCommentCount,
+  onInterest,
+}: ScreenProps<'postDetails'>) {
+  return useScreenController(
+    () =>
+      new RequirementOfferingDetailsController(sl.requirementOfferingDetailsBloc, reqOffId, {
+        userId: () => sl.currentUser.idOrZero,
+        toast: (message) => overlay.showToast(message, 'info'),
+        blur: blurActive,
+        openCompany: (cardId, viewerUserId) =>
+          void screens.companyDetails({ cardId, viewerUserId }),
+        openUserList: (id, flag) => void screens.userList({ id, flag }),
+        // The dashboard tells its unread count; this page has nothing to redraw with it.
+        openChat: (chatUser) =>
+          void screens.chatDashboard({ onCount: () => undefined, openChat: true, chatUser }),
+        onCommentCount,
+        onInterest,
+      }),
+  );
 }

@@ -6,7 +6,7 @@ import { setLogSink } from '../../../core/helper/logger';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import type { Result } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';
-import { renderScreen } from '../../../test/render-screen';
+import { renderScreen, stubScreen } from '../../../test/render-screen';
 import type { CommentRequestModel, CommentResponseModel } from '../domain/model/comment-models';
 import type { RequirementOfferingDetailsModel } from '../domain/model/requirement-offering-details-model';
 import type { PostDetailsParams as Params } from '../domain/repository';
@@ -49,7 +49,8 @@ async function show(
   const get = new Answering<RequirementOfferingDetailsModel, Params>(details);
   const add = new Answering<CommentResponseModel, CommentRequestModel>(comment);
   const interest = new Answering<StandardResponseModel, ParamsInterestUpdate>(right({ status: 1 }));
-  const ports = { openUserList: vi.fn(), openCompany: vi.fn(), openChat: vi.fn() };
+  const users = stubScreen<'userList'>('Users stub', 'sheet');
+  const company = stubScreen<'companyDetails'>('Company stub');
   const onInterest = vi.fn();
   const rendered = await renderScreen(
     <RequirementOfferingDetailsPage
@@ -58,12 +59,17 @@ async function show(
       onCommentCount={() => undefined}
       onInterest={onInterest}
       dismiss={() => undefined}
-      ports={ports}
-      createBloc={() => new RequirementOfferingDetailsBloc(add, get, interest)}
     />,
-    { signedInAs: 101 },
+    {
+      signedInAs: 101,
+      factories: {
+        requirementOfferingDetailsBloc: () =>
+          new RequirementOfferingDetailsBloc(add, get, interest),
+      },
+      screens: { userList: users.entry, companyDetails: company.entry },
+    },
   );
-  return { get, add, interest, ports, onInterest, rendered };
+  return { get, add, interest, users, company, onInterest, rendered };
 }
 
 const details = () => page.getByTestId('post-details');
@@ -92,9 +98,13 @@ describe('RequirementOfferingDetailsPage', () => {
     await details().getByRole('button', { name: '0 Views' }).click();
     await details().getByRole('button', { name: '0 Enquiries' }).click();
     await details().getByRole('button', { name: '3 Interested' }).click();
-    expect(t.ports.openUserList.mock.calls).toEqual([[77, 1]]);
+    await expect.element(page.getByText('Users stub')).toBeVisible();
+    expect(t.users.opened).toMatchObject([{ id: 77, flag: 1 }]);
+    t.users.opened[0].dismiss();
+    await expect.element(page.getByText('Users stub')).not.toBeInTheDocument();
     await details().getByRole('button', { name: 'Arjun Mehta' }).click();
-    expect(t.ports.openCompany).toHaveBeenCalledWith(5010, 101);
+    await expect.element(page.getByText('Company stub')).toBeVisible();
+    expect(t.company.opened).toMatchObject([{ cardId: 5010, viewerUserId: 101 }]);
   });
 
   it('stays empty under its bar after a failed first load', async () => {

@@ -8,58 +8,17 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { chatbubbleOutline, eyeOutline, heart, heartOutline, personCircle } from 'ionicons/icons';
-import { useBloc } from '../../../core/bloc/react';
-import { screens, type ScreenProps } from '../../../core/navigation/screen-registry';
+import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { isValidUri } from '../../../core/utils/uri';
 import { BackButton } from '../../../core/widget/back-button';
 import { BorderButton } from '../../../core/widget/border-button';
 import { filledTeal } from '../../../core/widget/brand';
-import { overlay } from '../../../core/widget/overlay';
 import { TextEditWidget } from '../../../core/widget/text-edit-widget';
-import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
-import { sl } from '../../../injection-container';
 import type { RequirementOfferingDetailsModel } from '../domain/model/requirement-offering-details-model';
-import type { RequirementOfferingDetailsBloc } from './bloc/requirement-offering-details-bloc';
-import {
-  areaText,
-  RequirementOfferingDetailsController,
-  useRequirementOfferingDetails,
-  type DetailsPorts,
-} from './requirement-offering-details-controller';
+import { areaText, useRequirementOfferingDetails } from './requirement-offering-details-controller';
 import './requirement-offering-details-page.css';
 
 const ICONS = `${import.meta.env.BASE_URL}assets/images/`;
-
-export interface RequirementOfferingDetailsPageProps extends ScreenProps<'postDetails'> {
-  /** Test seams; the app takes them from the service locator and the screen registry. */
-  createBloc?: () => RequirementOfferingDetailsBloc;
-  ports?: Partial<DetailsPorts>;
-}
-
-function blurActive(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
-function appPorts(props: RequirementOfferingDetailsPageProps): DetailsPorts {
-  return {
-    userId: () => sl.currentUser.idOrZero,
-    toast: (message) => overlay.showToast(message, 'info'),
-    blur: blurActive,
-    openCompany: (cardId, viewerUserId) => void screens.companyDetails({ cardId, viewerUserId }),
-    openUserList: (id, flag) => void screens.userList({ id, flag }),
-    // The dashboard tells its unread count; this page has nothing to redraw with it.
-    openChat: (chatUser) =>
-      void screens.chatDashboard({ onCount: () => undefined, openChat: true, chatUser }),
-    onCommentCount: props.onCommentCount,
-    onInterest: props.onInterest,
-    later: (run, ms) => {
-      const id = setTimeout(run, ms);
-      return () => clearTimeout(id);
-    },
-    ...props.ports,
-  };
-}
 
 function Avatar({ picture }: { picture: string | undefined }) {
   return (
@@ -110,13 +69,9 @@ function Comments({ post }: { post: RequirementOfferingDetailsModel }) {
 }
 
 /** One requirement or offering: poster, text, images, targets, counters and comments. */
-export function RequirementOfferingDetailsPage(props: RequirementOfferingDetailsPageProps) {
-  const { reqOffId, isOffering, createBloc = () => sl.requirementOfferingDetailsBloc } = props;
-  const bloc = useBloc(createBloc);
-  useBusyOverlay(bloc);
-  const [view, controller] = useRequirementOfferingDetails(
-    () => new RequirementOfferingDetailsController(bloc, reqOffId, appPorts(props)),
-  );
+export function RequirementOfferingDetailsPage(props: ScreenProps<'postDetails'>) {
+  const { view, controller } = useRequirementOfferingDetails(props);
+  const { isOffering } = props;
   const post = view.post;
   const kindWord = isOffering ? 'Offering' : 'Requirement';
   const bidsWord = isOffering ? ' Enquiries' : ' Bids';
