@@ -1,8 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { AnalyticsEvents } from '../../../core/analytics/analytics-service';
-import { logger } from '../../../core/helper/logger';
+import { AnalyticsEvents, platformParameters } from '../../../core/analytics/analytics-service';
+import { useScreenController } from '../../../core/bloc/react';
+import { ScreenController } from '../../../core/bloc/screen-controller';
+import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import type { FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
 import { validate } from '../../../core/widget/form/form-table';
+import { overlay } from '../../../core/widget/overlay';
+import { sl } from '../../../injection-container';
 import { type FileSource, pickAttachment } from '../../requirement/domain/model/file-data';
 import type { CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
 import {
@@ -33,39 +36,25 @@ export interface BidEnquiryPorts {
 }
 
 /** What the bid and enquiry sheet does: its loads, its files, its checks and its answer. */
-export class AddBidEnquiryController {
-  private view: BidEnquiryView = {
-    values: EMPTY_BID_ENQUIRY,
-    companies: [],
-    sending: false,
-  };
-  private readonly listeners = new Set<() => void>();
-  private loading = false;
+export class AddBidEnquiryController extends ScreenController<BidEnquiryView> {
+  private readonly bloc: BidEnquiryBloc;
 
   constructor(
-    private readonly bloc: BidEnquiryBloc,
+    bloc: BidEnquiryBloc,
     private readonly context: BidEnquiryContext,
     private readonly ports: BidEnquiryPorts,
-  ) {}
+  ) {
+    super({ values: EMPTY_BID_ENQUIRY, companies: [], sending: false });
+    this.bloc = this.own(bloc);
+  }
 
-  getView = (): BidEnquiryView => this.view;
+  protected override listen(): void {
+    this.busy(this.bloc);
+    this.follow(this.bloc, (state) => this.onState(state));
+  }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /**
-   * Listens before it loads, so no state of the first load is missed. Loads
-   * once, also when a rehearsal mount starts it twice.
-   */
-  start(): () => void {
-    const stop = this.bloc.subscribe((state) => this.onState(state));
-    if (!this.loading) {
-      this.loading = true;
-      this.bloc.add(BidEnquiryEvents.getCardCompanies(this.context.userId));
-    }
-    return stop;
+  protected override load(): void {
+    this.bloc.add(BidEnquiryEvents.getCardCompanies(this.context.userId));
   }
 
   change = (patch: Partial<BidEnquiryValues>): void => {
@@ -103,7 +92,6 @@ export class AddBidEnquiryController {
   };
 
   private onState(state: BidEnquiryState): void {
-    logger.debug('bid enquiry state', state);
     switch (state.type) {
       case 'GetCardCompaniesSuccessState':
         this.update({
@@ -141,19 +129,29 @@ export class AddBidEnquiryController {
       }
     }
   }
-
-  private update(patch: Partial<BidEnquiryView>): void {
-    this.view = { ...this.view, ...patch };
-    for (const listener of [...this.listeners]) listener();
-  }
 }
 
-/** The sheet's controller for its lifetime, started once mounted. */
-export function useAddBidEnquiry(
-  create: () => AddBidEnquiryController,
-): [BidEnquiryView, AddBidEnquiryController] {
-  const [controller] = useState(create);
-  useEffect(() => controller.start(), [controller]);
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
-  return [view, controller];
+/** The sheet's controller, with the app's services. */
+export function useAddBidEnquiry({
+  postId,
+  isEnquiry,
+  onDone,
+  dismiss,
+}: ScreenProps<'bidEnquiryForm'>) {
+  return useScreenController(
+    () =>
+      new AddBidEnquiryController(
+        sl.bidEnquiryBloc,
+        { userId: sl.currentUser.idOrZero, postId, isEnquiry },
+        {
+          toast: (message) => overlay.showToast(message, 'info'),
+          logEvent: (name) => void sl.analyticsService.logEvent(name, platformParameters()),
+          finish: () => {
+            onDone(true);
+            dismiss();
+          },
+          picker: sl.filePickerHelper,
+        },
+      ),
+  );
 }

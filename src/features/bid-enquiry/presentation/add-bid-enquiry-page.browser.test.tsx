@@ -1,8 +1,6 @@
-import { IonApp } from '@ionic/react';
 import { right } from 'fp-ts/Either';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
@@ -11,9 +9,9 @@ import {
   FakeFilePicker,
   fakePickedFile,
 } from '../../../core/platform/file-picker/fake-file-picker';
-import { OverlayHost } from '../../../core/widget/overlay-host';
 import { overlay } from '../../../core/widget/overlay';
 import { Answering, Steered } from '../../../test/bloc-fixture';
+import { renderScreen } from '../../../test/render-screen';
 import type { CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
 import type { BidEnquiryRequestModel } from '../domain/model/bid-enquiry-request-model';
 import { AddBidEnquiryPage } from './add-bid-enquiry-page';
@@ -33,22 +31,17 @@ async function show(isEnquiry: boolean) {
   const analytics = new RecordingAnalyticsService();
   const onDone = vi.fn();
   const dismiss = vi.fn();
-  await render(
-    <IonApp>
-      <div className="ion-page">
-        <AddBidEnquiryPage
-          postId={9014}
-          isEnquiry={isEnquiry}
-          onDone={onDone}
-          dismiss={dismiss}
-          createBloc={() => new BidEnquiryBloc(send, new Answering(right(companies)))}
-          picker={picker}
-          analytics={analytics}
-          userId={101}
-        />
-      </div>
-      <OverlayHost />
-    </IonApp>,
+  await renderScreen(
+    <div className="ion-page">
+      <AddBidEnquiryPage postId={9014} isEnquiry={isEnquiry} onDone={onDone} dismiss={dismiss} />
+    </div>,
+    {
+      signedInAs: 101,
+      factories: {
+        bidEnquiryBloc: () => new BidEnquiryBloc(send, new Answering(right(companies))),
+      },
+      values: { filePickerHelper: picker, analyticsService: analytics },
+    },
   );
   return { send, picker, analytics, onDone, dismiss };
 }

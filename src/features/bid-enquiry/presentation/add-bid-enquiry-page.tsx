@@ -10,24 +10,15 @@ import {
 } from '@ionic/react';
 import { useState } from 'react';
 import { cameraOutline, documentOutline, imageOutline } from 'ionicons/icons';
-import {
-  platformParameters,
-  type AnalyticsService,
-} from '../../../core/analytics/analytics-service';
-import { useBloc } from '../../../core/bloc/react';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
-import type { FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
 import { AttachmentThumbnail } from '../../../core/widget/attachment-thumbnail';
 import { BorderButton } from '../../../core/widget/border-button';
 import { CloseIconButton } from '../../../core/widget/close-icon-button';
 import { FormFields } from '../../../core/widget/form/form-fields';
 import type { FormField } from '../../../core/widget/form/form-table';
 import { MandatoryLabelWidget } from '../../../core/widget/mandatory-label-widget';
-import { overlay } from '../../../core/widget/overlay';
 import { CompanySelectionPopup } from '../../../core/widget/selection-popups/company-selection-popup';
-import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
-import { sl } from '../../../injection-container';
-import { AddBidEnquiryController, useAddBidEnquiry } from './add-bid-enquiry-controller';
+import { useAddBidEnquiry } from './add-bid-enquiry-controller';
 import {
   BID_TITLE,
   CANCEL,
@@ -39,16 +30,7 @@ import {
   UPLOAD_LABEL,
   type BidEnquiryValues,
 } from './bid-enquiry-form';
-import type { BidEnquiryBloc } from './bloc/bid-enquiry-bloc';
 import './add-bid-enquiry-page.css';
-
-export interface AddBidEnquiryPageProps extends ScreenProps<'bidEnquiryForm'> {
-  /** Test seams; the app takes them from the service locator. */
-  createBloc?: () => BidEnquiryBloc;
-  picker?: FilePickerHelper;
-  analytics?: AnalyticsService;
-  userId?: number;
-}
 
 function fieldsOf(openCompanies: () => void): FormField<BidEnquiryValues>[] {
   return [
@@ -74,35 +56,9 @@ function fieldsOf(openCompanies: () => void): FormField<BidEnquiryValues>[] {
 }
 
 /** The sheet in which the user bids on a requirement or enquires about an offering. */
-export function AddBidEnquiryPage({
-  postId,
-  isEnquiry,
-  onDone,
-  dismiss,
-  createBloc = () => sl.bidEnquiryBloc,
-  picker,
-  analytics,
-  userId,
-}: AddBidEnquiryPageProps) {
-  const bloc = useBloc(createBloc);
-  useBusyOverlay(bloc);
-  const [view, controller] = useAddBidEnquiry(
-    () =>
-      new AddBidEnquiryController(
-        bloc,
-        { userId: userId ?? sl.currentUser.idOrZero, postId, isEnquiry },
-        {
-          toast: (message) => overlay.showToast(message, 'info'),
-          logEvent: (name) =>
-            void (analytics ?? sl.analyticsService).logEvent(name, platformParameters()),
-          finish: () => {
-            onDone(true);
-            dismiss();
-          },
-          picker: picker ?? sl.filePickerHelper,
-        },
-      ),
-  );
+export function AddBidEnquiryPage(props: ScreenProps<'bidEnquiryForm'>) {
+  const { isEnquiry, dismiss } = props;
+  const { view, controller } = useAddBidEnquiry(props);
   const title = isEnquiry ? ENQUIRY_TITLE : BID_TITLE;
   const [presentSources] = useIonActionSheet();
   // The company picker is a layer of this sheet, not an Ionic overlay: an overlay opened
