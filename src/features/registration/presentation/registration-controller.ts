@@ -1,9 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import {
   platformParameters,
   type AnalyticsService,
 } from '../../../core/analytics/analytics-service';
-import { useBloc } from '../../../core/bloc/react';
+import { useScreenController } from '../../../core/bloc/react';
+import { ScreenController } from '../../../core/bloc/screen-controller';
 import { settings } from '../../../core/constants/settings';
 import { logger } from '../../../core/helper/logger';
 import type { Placemark } from '../../../core/platform/geocoder/geocoder';
@@ -13,7 +13,6 @@ import type { UrlLauncher } from '../../../core/platform/url-launcher/url-launch
 import { generateNumber } from '../../../core/utils/number-generator';
 import { validate } from '../../../core/widget/form/form-table';
 import { overlay, type ToastKind } from '../../../core/widget/overlay';
-import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import type { BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
 import type { CountryModel } from '../../country/domain/model/country-model';
@@ -83,54 +82,44 @@ function readCode(text: string): number | null {
  * -> industries (a failed load offers a retry and the chain goes on from it),
  * the form's values and pickers, the code sent and checked, the sign-in after.
  */
-export class RegistrationController {
-  private view: RegistrationView = {
-    values: EMPTY_REGISTRATION,
-    countries: [],
-    businessTypes: [],
-    industries: [],
-    subIndustries: [],
-    picker: null,
-    otpOpen: false,
-    loadFailed: false,
-  };
+export class RegistrationController extends ScreenController<RegistrationView> {
   private allSubIndustries: SubIndustry[] = [];
-  private readonly listeners = new Set<() => void>();
   private failedLoad: RegistrationEvent | null = null;
-  private chainStarted = false;
   private otpPopup: OtpVerifyPopupHandle | null = null;
+  private readonly bloc: RegistrationBloc;
 
   private readonly form = registrationRules;
 
-  constructor(private readonly ports: RegistrationPorts) {}
+  constructor(private readonly ports: RegistrationPorts) {
+    super({
+      values: EMPTY_REGISTRATION,
+      countries: [],
+      businessTypes: [],
+      industries: [],
+      subIndustries: [],
+      picker: null,
+      otpOpen: false,
+      loadFailed: false,
+    });
+    this.bloc = this.own(ports.bloc);
+  }
 
   /** For the code popup, which logs its own taps. */
   get analytics(): AnalyticsService {
     return this.ports.analytics;
   }
 
-  readonly getView = (): RegistrationView => this.view;
+  protected override listen(): void {
+    this.busy(this.bloc);
+    this.follow(this.bloc, (state) => this.onState(state));
+  }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /**
-   * Listens to the bloc first, then starts the chain (once), so that no state of
-   * the first load is missed. Returns the stop.
-   */
-  start(): () => void {
-    const unsubscribe = this.ports.bloc.subscribe((state) => this.onState(state));
-    if (!this.chainStarted) {
-      this.chainStarted = true;
-      this.ports.bloc.add(GetCountriesEvent());
-      // Asking early settles the location permission before the code is submitted.
-      this.ports.googlePlaces
-        .getLocation()
-        .catch((error: unknown) => logger.error('device position not available', error));
-    }
-    return unsubscribe;
+  protected override load(): void {
+    this.bloc.add(GetCountriesEvent());
+    // Asking early settles the location permission before the code is submitted.
+    this.ports.googlePlaces
+      .getLocation()
+      .catch((error: unknown) => logger.error('device position not available', error));
   }
 
   /** The code popup's handle, given by the popup when it opens (null when it goes). */
@@ -147,7 +136,7 @@ export class RegistrationController {
     if (!event) return;
     this.failedLoad = null;
     this.update({ loadFailed: false });
-    this.ports.bloc.add(event);
+    this.bloc.add(event);
   };
 
   readonly openPicker = (picker: RegistrationPicker): void => {
@@ -180,7 +169,7 @@ export class RegistrationController {
       this.ports.toast(error, 'error');
       return;
     }
-    this.ports.bloc.add(SendUserRegistrationOtpEvent(this.codeRequest()));
+    this.bloc.add(SendUserRegistrationOtpEvent(this.codeRequest()));
   };
 
   readonly reset = (): void => {
@@ -197,7 +186,7 @@ export class RegistrationController {
   readonly closeOtp = (): void => this.update({ otpOpen: false });
 
   readonly resendCode = (): void => {
-    this.ports.bloc.add(ResendUserRegistrationOtpEvent(this.codeRequest()));
+    this.bloc.add(ResendUserRegistrationOtpEvent(this.codeRequest()));
   };
 
   /** The popup's "Submit": the position and its address, then the registration. */
@@ -220,7 +209,7 @@ export class RegistrationController {
       return;
     }
     const request = this.form.toRequest(this.view.values, { otp, position, place });
-    this.ports.bloc.add(RegisterUserEvent(request));
+    this.bloc.add(RegisterUserEvent(request));
   };
 
   private codeRequest() {
@@ -233,11 +222,11 @@ export class RegistrationController {
     switch (state.type) {
       case 'CountrySuccessState':
         this.update({ countries: state.countries });
-        this.ports.bloc.add(GetBusinessTypesEvent());
+        this.bloc.add(GetBusinessTypesEvent());
         break;
       case 'BusinessTypesSuccessState':
         this.update({ businessTypes: state.businessTypes });
-        this.ports.bloc.add(GetIndustriesAndSubIndustriesEvent());
+        this.bloc.add(GetIndustriesAndSubIndustriesEvent());
         break;
       case 'IndustriesAndSubIndustriesSuccessState':
         this.allSubIndustries = state.model.subIndustries ?? [];
@@ -317,44 +306,21 @@ export class RegistrationController {
   private log(name: string): void {
     void this.ports.analytics.logEvent(name, platformParameters());
   }
-
-  private update(patch: Partial<RegistrationView>): void {
-    this.view = { ...this.view, ...patch };
-    for (const listener of [...this.listeners]) listener();
-  }
-}
-
-export interface UseRegistrationOptions {
-  onSuccess: () => void;
-  close: () => void;
-  createBloc?: () => RegistrationBloc;
-  analytics?: AnalyticsService;
-  googlePlaces?: GooglePlaces;
-  urlLauncher?: UrlLauncher;
-  generateCode?: () => number;
 }
 
 /** The registration page's controller, started with the page and bound to the overlay. */
-export function useRegistration(options: UseRegistrationOptions): {
-  view: RegistrationView;
-  controller: RegistrationController;
-} {
-  const bloc = useBloc(options.createBloc ?? (() => sl.registrationBloc));
-  useBusyOverlay(bloc);
-  const [controller] = useState(
+export function useRegistration(onSuccess: () => void, close: () => void) {
+  return useScreenController(
     () =>
       new RegistrationController({
-        bloc,
-        analytics: options.analytics ?? sl.analyticsService,
-        googlePlaces: options.googlePlaces ?? sl.googlePlaces,
-        urlLauncher: options.urlLauncher ?? sl.urlLauncher,
-        generateCode: options.generateCode ?? generateNumber,
+        bloc: sl.registrationBloc,
+        analytics: sl.analyticsService,
+        googlePlaces: sl.googlePlaces,
+        urlLauncher: sl.urlLauncher,
+        generateCode: generateNumber,
         toast: (message, kind) => overlay.showToast(message, kind),
-        onSuccess: options.onSuccess,
-        close: options.close,
+        onSuccess,
+        close,
       }),
   );
-  useEffect(() => controller.start(), [controller]);
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
-  return { view, controller };
 }

@@ -44,15 +44,14 @@ async function show() {
     ),
     new Answering<StandardResponseModel, RegistrationOtpRequestModel>(right({ status: 1 })),
   );
-  const screen = await renderScreen(
-    <RegistrationPage
-      onSuccess={vi.fn()}
-      createBloc={() => bloc}
-      analytics={new RecordingAnalyticsService()}
-      googlePlaces={new FakeGooglePlaces()}
-      urlLauncher={new RecordingUrlLauncher()}
-    />,
-  );
+  const screen = await renderScreen(<RegistrationPage onSuccess={vi.fn()} />, {
+    factories: { registrationBloc: () => bloc },
+    values: {
+      analyticsService: new RecordingAnalyticsService(),
+      googlePlaces: new FakeGooglePlaces(),
+      urlLauncher: new RecordingUrlLauncher(),
+    },
+  });
   return { ...screen, countries, businessTypes, industries };
 }
 

@@ -1,17 +1,13 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
-import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { logger } from '../../../core/helper/logger';
 import { navigator } from '../../../core/navigation/navigator';
-import type { GooglePlaces } from '../../../core/platform/places/google-places';
-import type { UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 import { AppDialog } from '../../../core/widget/app-dialog';
 import { BackButton } from '../../../core/widget/back-button';
 import { BorderButton } from '../../../core/widget/border-button';
 import { filledTeal, outlinedTeal } from '../../../core/widget/brand';
 import { FormFields } from '../../../core/widget/form/form-fields';
 import { RegistrationTexts as T } from '../constants';
-import type { RegistrationBloc } from './bloc/registration-bloc';
 import { LISTS_NOT_LOADED, useRegistration } from './registration-controller';
 import { registrationForm } from './registration-form';
 import { LoadFailedBanner } from './widgets/load-failed-banner';
@@ -25,12 +21,6 @@ export interface RegistrationPageProps {
   onSuccess: () => void;
   /** Closes the page; given by the screen registry. */
   dismiss?: () => void;
-  createBloc?: () => RegistrationBloc;
-  analytics?: AnalyticsService;
-  googlePlaces?: GooglePlaces;
-  urlLauncher?: UrlLauncher;
-  /** Draws a one-time code. */
-  generateCode?: () => number;
 }
 
 function popPage(): void {
@@ -38,12 +28,8 @@ function popPage(): void {
 }
 
 /** A new user's account: the form, its one-time code, and the sign-in that follows. */
-export function RegistrationPage({
-  onSuccess,
-  dismiss = popPage,
-  ...services
-}: RegistrationPageProps) {
-  const { view, controller } = useRegistration({ onSuccess, close: dismiss, ...services });
+export function RegistrationPage({ onSuccess, dismiss = popPage }: RegistrationPageProps) {
+  const { view, controller } = useRegistration(onSuccess, dismiss);
   const [form] = useState(() =>
     registrationForm(controller.openPicker, ({ values, set }) => (
       <RegistrationTermsRow
