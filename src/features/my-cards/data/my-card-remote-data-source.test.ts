@@ -66,10 +66,9 @@ describe('MyCardRemoteDataSourceImpl', () => {
         body: '',
       },
     ]);
-    expect(list).toEqual([
-      { ...card, companyLandlineNo: undefined },
-      expect.objectContaining({ cardId: 5020, fullName: undefined, isConnected: undefined }),
-    ]);
+    expect(list).toEqual([{ ...card, companyLandlineNo: undefined }, { cardId: 5020 }]);
+    expect(list[1].fullName).toBeUndefined();
+    expect(list[1].isConnected).toBeUndefined();
   });
 
   it.each([

@@ -1,23 +1,10 @@
-import { asObject, optString, type JsonObject } from '../../../core/model/json';
+import { recordCodec, type RecordOf } from '../../../core/model/json-record';
+
+const SCHEMA = {
+  companyCount: 'text',
+  liveExpoCount: 'text',
+} as const;
 
 /** The network's totals for the visitor home; the server sends them as text. */
-export interface GeneralCount {
-  companyCount?: string;
-  liveExpoCount?: string;
-}
-
-export const GeneralCount = {
-  fromJson(value: unknown): GeneralCount {
-    const json = asObject(value);
-    return {
-      companyCount: optString(json, 'companyCount'),
-      liveExpoCount: optString(json, 'liveExpoCount'),
-    };
-  },
-  toJson(model: GeneralCount): JsonObject {
-    return {
-      companyCount: model.companyCount ?? null,
-      liveExpoCount: model.liveExpoCount ?? null,
-    };
-  },
-};
+export type GeneralCount = RecordOf<typeof SCHEMA>;
+export const GeneralCount = recordCodec(SCHEMA);

@@ -1,21 +1,9 @@
-import { optInt, optString, type JsonObject } from '../../../../core/model/json';
+import { recordCodec, type RecordOf } from '../../../../core/model/json-record';
 
-export interface BusinessTypeModel {
-  businessTypeId?: number;
-  businessTypeName?: string;
-}
+const SCHEMA = {
+  businessTypeId: 'int',
+  businessTypeName: 'text',
+} as const;
 
-export const BusinessTypeModel = {
-  fromJson(json: JsonObject): BusinessTypeModel {
-    return {
-      businessTypeId: optInt(json, 'businessTypeId'),
-      businessTypeName: optString(json, 'businessTypeName'),
-    };
-  },
-  toJson(model: BusinessTypeModel): JsonObject {
-    return {
-      businessTypeId: model.businessTypeId ?? null,
-      businessTypeName: model.businessTypeName ?? null,
-    };
-  },
-};
+export type BusinessTypeModel = RecordOf<typeof SCHEMA>;
+export const BusinessTypeModel = recordCodec(SCHEMA);

@@ -1,27 +1,13 @@
-import { optInt, optString, type JsonObject } from '../../../../core/model/json';
+import { recordCodec, type RecordOf } from '../../../../core/model/json-record';
+
+const SCHEMA = {
+  countryId: 'int',
+  /** The code as the server shows it in the picker ("+91"). */
+  countryCode: 'text',
+  /** The country's name; the server spells the key "countyName". */
+  countyName: 'text',
+} as const;
 
 /** One country of the server's list. */
-export interface CountryModel {
-  countryId?: number;
-  /** The code as the server shows it in the picker ("+91"). */
-  countryCode?: string;
-  /** The country's name; the server spells the key "countyName". */
-  countyName?: string;
-}
-
-export const CountryModel = {
-  fromJson(json: JsonObject): CountryModel {
-    return {
-      countryId: optInt(json, 'countryId'),
-      countryCode: optString(json, 'countryCode'),
-      countyName: optString(json, 'countyName'),
-    };
-  },
-  toJson(model: CountryModel): JsonObject {
-    return {
-      countryId: model.countryId ?? null,
-      countryCode: model.countryCode ?? null,
-      countyName: model.countyName ?? null,
-    };
-  },
-};
+export type CountryModel = RecordOf<typeof SCHEMA>;
+export const CountryModel = recordCodec(SCHEMA);
