@@ -212,3 +212,55 @@ test("the home's unread badge follows a message that arrives", async ({ browser,
   await send(rakesh, 'Any update on the drums?');
   await expect(badge).toHaveText(String(before + 1));
 });
+
+test('two users send through a 5 s hold-down of the hub: every message once and in order on both sides', async ({
+  browser,
+  request,
+}) => {
+  const asha = await phoneOf(browser, request, 101);
+  const rakesh = await phoneOf(browser, request, 102);
+  await openDashboard(asha);
+  await openRecent(asha, 'Rakesh Agarwal');
+  await openDashboard(rakesh);
+  await openRecent(rakesh, 'Asha Deshpande');
+  await expect(bubble(rakesh, 'Delivery to Pune in 10 days')).toBeVisible();
+
+  await request.post('/__hub/down', { data: { seconds: 5 } });
+  const sent: string[] = [];
+  for (let i = 1; i <= 4; i++) {
+    for (const [page, name] of [
+      [asha, 'asha'],
+      [rakesh, 'rakesh'],
+    ] as const) {
+      const text = `${name} during the outage ${i}`;
+      sent.push(text);
+      await send(page, text);
+    }
+  }
+  // Each side's messages, in the order the list shows them.
+  const shown = (page: Page) =>
+    page
+      .getByTestId('message-view')
+      .locator('visible=true')
+      .evaluateAll((els) =>
+        els.map((el) => el.textContent ?? '').filter((t) => t.includes('during the outage')),
+      );
+  const bySender = (texts: string[], name: string) => texts.filter((t) => t.startsWith(name));
+  // The held messages go when the hub is back, at the protocol's next attempt.
+  for (const page of [asha, rakesh]) {
+    await expect.poll(() => shown(page), { timeout: 30_000 }).toHaveLength(sent.length);
+  }
+  const onAsha = await shown(asha);
+  expect(await shown(rakesh)).toEqual(onAsha);
+  for (const name of ['asha', 'rakesh']) {
+    expect(bySender(onAsha, name)).toEqual(bySender(sent, name));
+  }
+  await expect(
+    asha.getByText('Message not sent. Check your connection and try again.'),
+  ).toHaveCount(0);
+  await expect(
+    rakesh.getByText('Message not sent. Check your connection and try again.'),
+  ).toHaveCount(0);
+  // The reader at the bottom follows the last message.
+  await expect(bubble(rakesh, onAsha.at(-1)!)).toBeInViewport();
+});
