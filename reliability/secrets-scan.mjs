@@ -35,7 +35,7 @@ const SETTINGS = {
 
 // Modules that are test or demo code: none of them may be part of a bundle.
 const FORBIDDEN_MODULE =
-  /\/(stand-in|e2e|reliability|bench)\/|\/src\/test\/|\.test\.tsx?$|\/(fake|recording|scripted)-[\w-]+\.ts$|\/node_modules\/(msw|vitest|@vitest|@playwright|playwright)\//;
+  /\/(stand-in|e2e|reliability|bench)\/|\/src\/(.+\/)?test\/|\.test\.tsx?$|\/(fake|recording|scripted)-[\w-]+\.ts$|\/node_modules\/(msw|vitest|@vitest|@playwright|playwright)\//;
 // The browser's implementations never ship to the phone.
 const BROWSER_ONLY_MODULE = /\/src\/core\/platform\/(web-services\.ts|web\/)/;
 // Texts only the stand-in and the test fakes carry.

@@ -2,10 +2,7 @@ import { asValue, createContainer, InjectionMode } from 'awilix';
 import { right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import type { Cradle } from './core/di/cradle';
-import {
-  FakeLocalNotifications,
-  FakePushMessaging,
-} from './core/platform/push/fake-push-messaging';
+import { FakeLocalNotifications, FakePushMessaging } from './test/fakes/fake-push-messaging';
 import { PushTargetQueue } from './core/push/push-target-queue';
 import { NoParams } from './core/usecases/usecase';
 import { registerIndustrySubIndustry } from './features/industry-sub-industry/register-industry-sub-industry';

@@ -7,10 +7,10 @@ import '../../src/core/theme/app.css';
 import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { RecordingClipboardService } from '../../src/core/platform/clipboard/clipboard-service';
-import { FakeFilePicker } from '../../src/core/platform/file-picker/fake-file-picker';
-import { FakeLinkPreviewFetcher } from '../../src/core/platform/link-preview/fake-link-preview-fetcher';
-import { RecordingUrlLauncher } from '../../src/core/platform/url-launcher/url-launcher';
+import { FakeClipboardService } from '../../src/test/fakes/fake-clipboard-service';
+import { FakeFilePicker } from '../../src/test/fakes/fake-file-picker';
+import { FakeLinkPreviewFetcher } from '../../src/test/fakes/fake-link-preview-fetcher';
+import { FakeUrlLauncher } from '../../src/test/fakes/fake-url-launcher';
 import { CONVERSATION_CONFIGURATIONS } from '../../src/features/chat/kit/config/configurations';
 import { ChatController } from '../../src/features/chat/kit/controller/chat-controller';
 import { ChatView } from '../../src/features/chat/kit/widgets/chat-view';
@@ -19,8 +19,8 @@ import { longConversation, ME, PARTNER } from '../../src/features/chat/kit/test/
 setupIonicReact({ mode: 'md' });
 
 const services = {
-  urlLauncher: new RecordingUrlLauncher(),
-  clipboard: new RecordingClipboardService(),
+  urlLauncher: new FakeUrlLauncher(),
+  clipboard: new FakeClipboardService(),
   filePicker: new FakeFilePicker(),
   linkPreviewFetcher: new FakeLinkPreviewFetcher(),
 };

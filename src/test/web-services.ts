@@ -1,18 +1,15 @@
-import { RecordingAnalyticsService } from '../core/analytics/recording-analytics-service';
-import { RecordingLauncherBadge } from '../core/platform/badge/recording-launcher-badge';
+import { FakeAnalyticsService } from './fakes/fake-analytics-service';
+import { FakeLauncherBadge } from './fakes/fake-launcher-badge';
 import { NoopDeviceShell } from '../core/platform/device/device-shell';
 import { BrowserFilePicker } from '../core/platform/file-picker/browser-file-picker';
 import { WebServiceGeocoder } from '../core/platform/geocoder/web-service-geocoder';
 import { BrowserDeviceLocation } from '../core/platform/location/browser-device-location';
 import { FetchPlacesHttpClient } from '../core/platform/places/places-http-client';
 import type { WebServices } from '../core/platform/platform-services';
-import {
-  FakeLocalNotifications,
-  FakePushMessaging,
-} from '../core/platform/push/fake-push-messaging';
-import { ScriptedSpeechRecognizer } from '../core/platform/speech-to-text/scripted-speech-recognizer';
-import { MemoryStore } from '../core/platform/storage/memory-store';
-import { FakeLinkPreviewFetcher } from '../core/platform/link-preview/fake-link-preview-fetcher';
+import { FakeLocalNotifications, FakePushMessaging } from './fakes/fake-push-messaging';
+import { FakeSpeechRecognizer } from './fakes/fake-speech-recognizer';
+import { FakeStore } from './fakes/fake-store';
+import { FakeLinkPreviewFetcher } from './fakes/fake-link-preview-fetcher';
 import { settings } from '../core/constants/settings';
 
 /**
@@ -24,15 +21,15 @@ export const webServices: WebServices | null = {
   pushMessaging: () => new FakePushMessaging(),
   localNotifications: () => new FakeLocalNotifications(),
   deviceShell: () => new NoopDeviceShell(),
-  analyticsService: () => new RecordingAnalyticsService(),
-  launcherBadge: () => new RecordingLauncherBadge(),
-  speechRecognizer: () => new ScriptedSpeechRecognizer(),
+  analyticsService: () => new FakeAnalyticsService(),
+  launcherBadge: () => new FakeLauncherBadge(),
+  speechRecognizer: () => new FakeSpeechRecognizer(),
   deviceLocation: () => new BrowserDeviceLocation(),
   geocoder: (c) =>
     new WebServiceGeocoder(c.placesHttpClient, settings.placesUrl, settings.placesKey),
   placesHttpClient: () => new FetchPlacesHttpClient(),
   filePickerHelper: () => new BrowserFilePicker(),
-  keyValueStore: () => new MemoryStore(),
-  secureStore: () => new MemoryStore(),
+  keyValueStore: () => new FakeStore(),
+  secureStore: () => new FakeStore(),
   linkPreviewFetcher: () => new FakeLinkPreviewFetcher(),
 };

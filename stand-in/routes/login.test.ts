@@ -3,7 +3,7 @@ import { PreferenceKeys } from '../../src/core/storage/preference-keys';
 import { LoginRemoteDataSourceImpl } from '../../src/features/login/data/login-remote-data-source';
 import { httpWithToken, startStandIn } from '../test-support.ts';
 import { firebaseTokenOf, lastOtp } from './login.ts';
-import { RecordingPreferences } from '../../src/test/memory-preferences';
+import { FakePreferences } from '../../src/test/fakes/fake-preferences';
 
 const logged: string[] = [];
 const harness = startStandIn({ log: (line) => logged.push(line) });
@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 
 function source() {
-  const preferences = new RecordingPreferences();
+  const preferences = new FakePreferences();
   const http = httpWithToken(() => preferences.getValue(PreferenceKeys.token));
   const login = new LoginRemoteDataSourceImpl(http, harness.endpoints, preferences);
   return { login, preferences };

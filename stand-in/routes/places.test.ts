@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { WebServiceGeocoder } from '../../src/core/platform/geocoder/web-service-geocoder';
-import { FakeDeviceLocation } from '../../src/core/platform/location/fake-device-location';
+import { FakeDeviceLocation } from '../../src/test/fakes/fake-device-location';
 import { PlacesServiceError } from '../../src/core/platform/places/google-places';
 import { GooglePlacesImpl } from '../../src/core/platform/places/google-places-impl';
 import { FetchPlacesHttpClient } from '../../src/core/platform/places/places-http-client';

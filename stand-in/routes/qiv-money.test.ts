@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { GenericRemoteDataSourceImpl } from '../../src/features/qiv-money/data/generic-remote-data-source';
 import type { FormItem } from '../../src/features/qiv-money/domain/model/form-item';
 import { PreferenceKeys } from '../../src/core/storage/preference-keys';
-import { RecordingPreferences } from '../../src/test/memory-preferences';
+import { FakePreferences } from '../../src/test/fakes/fake-preferences';
 import { startStandIn } from '../test-support.ts';
 
 const harness = startStandIn();
 
 function remoteOf(userId: number) {
-  const preferences = new RecordingPreferences();
+  const preferences = new FakePreferences();
   preferences.setValue(PreferenceKeys.userId, String(userId));
   return new GenericRemoteDataSourceImpl(harness.httpFor(userId), harness.endpoints, preferences);
 }

@@ -6,14 +6,14 @@ import type { RegisterUserRequestModel } from '../../src/features/registration/d
 import { httpWithToken, startStandIn } from '../test-support.ts';
 import { lastOtp } from './login.ts';
 import { lastRegistrationOtp } from './registration.ts';
-import { RecordingPreferences } from '../../src/test/memory-preferences';
+import { FakePreferences } from '../../src/test/fakes/fake-preferences';
 
 const logged: string[] = [];
 const harness = startStandIn({ log: (line) => logged.push(line) });
 const { standIn } = harness;
 
 function phone() {
-  const preferences = new RecordingPreferences();
+  const preferences = new FakePreferences();
   const http = httpWithToken(() => preferences.getValue(PreferenceKeys.token));
   return {
     preferences,

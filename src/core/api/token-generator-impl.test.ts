@@ -8,7 +8,7 @@ import { guard } from './guard';
 import type { Cradle } from '../di/cradle';
 import { UserInvalidException } from '../exception/failure-exception';
 import { setLogSink } from '../helper/logger';
-import type { MemoryStore } from '../platform/storage/memory-store';
+import type { FakeStore } from '../../test/fakes/fake-store';
 import { registerCore } from '../register-core';
 import { SESSION_EXPIRED_MESSAGE } from '../session/session-end';
 import { PreferenceKeys } from '../storage/preference-keys';
@@ -86,7 +86,7 @@ async function app(session: { token: string; refreshToken?: string } | null) {
   });
 
   const call = (endpoint = tokenCall) => guard(() => c.httpRequest.request(endpoint));
-  return { c, prefs, call, hubStopped, homeShown, secure: c.secureStore as MemoryStore };
+  return { c, prefs, call, hubStopped, homeShown, secure: c.secureStore as FakeStore };
 }
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));

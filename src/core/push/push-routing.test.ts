@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { startUp } from '../../start-up';
 import type { AppContainer } from '../../injection-container';
 import type { Cradle } from '../di/cradle';
-import { FakeLocalNotifications, FakePushMessaging } from '../platform/push/fake-push-messaging';
+import { FakeLocalNotifications, FakePushMessaging } from '../../test/fakes/fake-push-messaging';
 import type { PushMessage } from '../platform/push/push-messaging';
 import { LOGIN_FIRST, routePendingPush } from './push-router';
 import { PushTargetQueue } from './push-target-queue';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../helper/logger';
-import { MemoryStore } from '../platform/storage/memory-store';
+import { FakeStore } from '../../test/fakes/fake-store';
 import { LocalSharedPreferenceImpl } from '../storage/local-shared-preference-impl';
 import { PreferenceKeys } from '../storage/preference-keys';
 import { overlay } from '../widget/overlay';
@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 async function preferences(token: string) {
-  const prefs = new LocalSharedPreferenceImpl(new MemoryStore(), new MemoryStore());
+  const prefs = new LocalSharedPreferenceImpl(new FakeStore(), new FakeStore());
   await prefs.load();
   prefs.setValue(PreferenceKeys.token, token);
   return prefs;

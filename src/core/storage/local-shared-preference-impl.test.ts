@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../helper/logger';
-import { MemoryStore } from '../platform/storage/memory-store';
+import { FakeStore } from '../../test/fakes/fake-store';
 import { LocalSharedPreferenceImpl } from './local-shared-preference-impl';
 import { ALL_PREFERENCE_KEYS, PreferenceKeys, type TextPreferenceKey } from './preference-keys';
 
@@ -12,8 +12,8 @@ async function preferences(
   plain: Record<string, string> = {},
   secret: Record<string, string> = {},
 ) {
-  const store = new MemoryStore(plain);
-  const secureStore = new MemoryStore(secret);
+  const store = new FakeStore(plain);
+  const secureStore = new FakeStore(secret);
   const prefs = new LocalSharedPreferenceImpl(store, secureStore);
   await prefs.load();
   return { prefs, store, secureStore };
@@ -140,8 +140,8 @@ describe('LocalSharedPreferenceImpl.load', () => {
   });
 
   it('starts signed out when the secure store cannot be read', async () => {
-    const store = new MemoryStore({ is_login_k: 'true', userId_k: '101' });
-    const secureStore = new MemoryStore({ token_k: 'access-1' });
+    const store = new FakeStore({ is_login_k: 'true', userId_k: '101' });
+    const secureStore = new FakeStore({ token_k: 'access-1' });
     secureStore.get = () => Promise.reject(new Error('keystore locked'));
     const prefs = new LocalSharedPreferenceImpl(store, secureStore);
     await prefs.load();

@@ -18,7 +18,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { NotificationBloc } from '../../features/notification/presentation/bloc/notification-bloc';
 import { createAppContainer, init, sl } from '../../injection-container';
-import type { RecordingAnalyticsService } from '../analytics/recording-analytics-service';
+import type { FakeAnalyticsService } from '../../test/fakes/fake-analytics-service';
 import { setLogSink } from '../helper/logger';
 import { attachNavigator, navigator } from '../navigation/navigator';
 import { defineScreens } from '../navigation/screen-registry';
@@ -68,7 +68,7 @@ beforeAll(async () => {
   await init(container);
 });
 
-const analytics = () => sl.analyticsService as RecordingAnalyticsService;
+const analytics = () => sl.analyticsService as FakeAnalyticsService;
 
 beforeEach(async () => {
   await sl.localSharedPreference.clearValues();

@@ -7,7 +7,7 @@ import '@ionic/react/css/structure.css';
 import { setLogSink } from '../helper/logger';
 import type { TargetedAreaCity } from '../model/targeted-area-city';
 import { PlacesServiceError, type PlaceDetails } from '../platform/places/google-places';
-import { FakeGooglePlaces } from '../platform/places/fake-google-places';
+import { FakeGooglePlaces } from '../../test/fakes/fake-google-places';
 import { PlacesSelectionWidget } from './places-selection-widget';
 
 setupIonicReact({ mode: 'md' });

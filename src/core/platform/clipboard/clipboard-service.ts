@@ -11,12 +11,3 @@ export class CapacitorClipboardService implements ClipboardService {
     await Clipboard.write({ string: text });
   }
 }
-
-/** Keeps what was copied, for tests and the demo. */
-export class RecordingClipboardService implements ClipboardService {
-  readonly written: string[] = [];
-
-  async writeText(text: string): Promise<void> {
-    this.written.push(text);
-  }
-}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeGeocoder } from '../geocoder/fake-geocoder';
+import { FakeGeocoder } from '../../../test/fakes/fake-geocoder';
 import { LocationError } from '../places/google-places';
 import { GooglePlacesImpl } from '../places/google-places-impl';
 import { FetchPlacesHttpClient } from '../places/places-http-client';

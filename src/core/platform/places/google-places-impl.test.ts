@@ -1,8 +1,8 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeGeocoder } from '../geocoder/fake-geocoder';
-import { FakeDeviceLocation, fakePosition } from '../location/fake-device-location';
+import { FakeGeocoder } from '../../../test/fakes/fake-geocoder';
+import { FakeDeviceLocation, fakePosition } from '../../../test/fakes/fake-device-location';
 import { GeocodingError, LocationError, PlacesServiceError } from './google-places';
 import { ENABLE_LOCATION_MESSAGE, GooglePlacesImpl } from './google-places-impl';
 import { FetchPlacesHttpClient } from './places-http-client';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ScriptedSpeechRecognizer } from './scripted-speech-recognizer';
+import { FakeSpeechRecognizer } from '../../../test/fakes/fake-speech-recognizer';
 import { SpeechToTextServiceImpl } from './speech-to-text-service-impl';
 
 // Long enough for a session's script to have played: for checks that nothing came of it.
@@ -7,7 +7,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe('SpeechToTextServiceImpl', () => {
   it('prepares the recogniser once and keeps its locale', async () => {
-    const recognizer = new ScriptedSpeechRecognizer();
+    const recognizer = new FakeSpeechRecognizer();
     recognizer.locale = 'hi-IN';
     const service = new SpeechToTextServiceImpl(recognizer);
     expect(await service.init()).toBe(true);
@@ -17,7 +17,7 @@ describe('SpeechToTextServiceImpl', () => {
   });
 
   it('answers false when preparing fails, and then refuses to start', async () => {
-    const recognizer = new ScriptedSpeechRecognizer();
+    const recognizer = new FakeSpeechRecognizer();
     recognizer.initializeError = new Error('no microphone');
     const service = new SpeechToTextServiceImpl(recognizer);
     expect(await service.init()).toBe(false);
@@ -25,7 +25,7 @@ describe('SpeechToTextServiceImpl', () => {
   });
 
   it('on a phone without recognition: init answers true and a session produces nothing', async () => {
-    const recognizer = new ScriptedSpeechRecognizer();
+    const recognizer = new FakeSpeechRecognizer();
     recognizer.available = false;
     recognizer.results = [{ recognizedWords: 'steel pipes', finalResult: true }];
     const service = new SpeechToTextServiceImpl(recognizer);
@@ -39,7 +39,7 @@ describe('SpeechToTextServiceImpl', () => {
   });
 
   it('hands on final results only, reports the listening flag and tracks sound levels', async () => {
-    const recognizer = new ScriptedSpeechRecognizer();
+    const recognizer = new FakeSpeechRecognizer();
     recognizer.results = [
       { recognizedWords: 'need', finalResult: false },
       { recognizedWords: 'need 200 tonnes of TMT bars', finalResult: true },
@@ -62,7 +62,7 @@ describe('SpeechToTextServiceImpl', () => {
   });
 
   it('fails a session that cannot start', async () => {
-    const recognizer = new ScriptedSpeechRecognizer();
+    const recognizer = new FakeSpeechRecognizer();
     recognizer.startError = new Error('busy');
     await expect(
       new SpeechToTextServiceImpl(recognizer).startListener(vi.fn(), vi.fn()),
@@ -70,7 +70,7 @@ describe('SpeechToTextServiceImpl', () => {
   });
 
   it('calls back with true only once the recogniser has stopped', async () => {
-    const recognizer = new ScriptedSpeechRecognizer();
+    const recognizer = new FakeSpeechRecognizer();
     recognizer.holdStop = true;
     const service = new SpeechToTextServiceImpl(recognizer);
     const onStop = vi.fn();

@@ -43,20 +43,3 @@ export class CapacitorUrlLauncher implements UrlLauncher {
     }
   }
 }
-
-/** Records what would be opened; tests and the demo read it back. */
-export class RecordingUrlLauncher implements UrlLauncher {
-  readonly opened: string[] = [];
-
-  async openWeb(address: string): Promise<boolean> {
-    const url = webUrl(address, appAddress());
-    if (url) this.opened.push(url);
-    return url !== null;
-  }
-
-  async call(number: string): Promise<boolean> {
-    const url = telUrl(number);
-    if (url) this.opened.push(url);
-    return url !== null;
-  }
-}

@@ -8,11 +8,11 @@ import type {
   Industry,
   SubIndustry,
 } from '../../../features/industry-sub-industry/domain/model/industry-sub-industry-model';
-import { RecordingAnalyticsService } from '../../analytics/recording-analytics-service';
+import { FakeAnalyticsService } from '../../../test/fakes/fake-analytics-service';
 import { setLogSink } from '../../helper/logger';
 import { LocationError } from '../../platform/places/google-places';
-import { FakeGooglePlaces } from '../../platform/places/fake-google-places';
-import { fakePosition } from '../../platform/location/fake-device-location';
+import { FakeGooglePlaces } from '../../../test/fakes/fake-google-places';
+import { fakePosition } from '../../../test/fakes/fake-device-location';
 import { overlay } from '../overlay';
 import {
   EMPTY_LOCATION_MESSAGE,
@@ -41,7 +41,7 @@ const subIndustry = (subIndustryId: number, industryId: number, name: string): S
 let industries: Industry[];
 let subIndustries: SubIndustry[];
 let places: FakeGooglePlaces;
-let analytics: RecordingAnalyticsService;
+let analytics: FakeAnalyticsService;
 let callbacks: {
   onApply: ReturnType<typeof vi.fn<IndustryLocationWidgetPopupProps['onApply']>>;
   onLocation: ReturnType<typeof vi.fn<IndustryLocationWidgetPopupProps['onLocation']>>;
@@ -73,7 +73,7 @@ beforeEach(() => {
       },
     },
   ];
-  analytics = new RecordingAnalyticsService();
+  analytics = new FakeAnalyticsService();
   callbacks = { onApply: vi.fn(), onLocation: vi.fn(), onPosition: vi.fn(), onClose: vi.fn() };
 });
 

@@ -3,10 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import type { Result } from '../../../core/usecases/usecase';
-import {
-  FakeFilePicker,
-  fakePickedFile,
-} from '../../../core/platform/file-picker/fake-file-picker';
+import { FakeFilePicker, fakePickedFile } from '../../../test/fakes/fake-file-picker';
 import { Answering, Steered } from '../../../test/bloc-fixture';
 import type { CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
 import type { BidEnquiryRequestModel } from '../domain/model/bid-enquiry-request-model';

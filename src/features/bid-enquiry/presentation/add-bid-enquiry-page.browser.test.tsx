@@ -3,12 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
+import { FakeAnalyticsService } from '../../../test/fakes/fake-analytics-service';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
-import {
-  FakeFilePicker,
-  fakePickedFile,
-} from '../../../core/platform/file-picker/fake-file-picker';
+import { FakeFilePicker, fakePickedFile } from '../../../test/fakes/fake-file-picker';
 import { overlay } from '../../../core/widget/overlay';
 import { Answering, Steered } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
@@ -28,7 +25,7 @@ const companies: CardCompany[] = [
 async function show(isEnquiry: boolean) {
   const send = new Steered<StandardResponseModel, BidEnquiryRequestModel>();
   const picker = new FakeFilePicker();
-  const analytics = new RecordingAnalyticsService();
+  const analytics = new FakeAnalyticsService();
   const onDone = vi.fn();
   const dismiss = vi.fn();
   await renderScreen(

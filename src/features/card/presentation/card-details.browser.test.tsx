@@ -4,10 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { screens } from '../../../core/navigation/screen-registry';
-import {
-  fakePickedFile,
-  FakeFilePicker,
-} from '../../../core/platform/file-picker/fake-file-picker';
+import { fakePickedFile, FakeFilePicker } from '../../../test/fakes/fake-file-picker';
 import { Answering } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
 import type { ProfileCardDocumentModel } from '../domain/model/profile-card-document-model';

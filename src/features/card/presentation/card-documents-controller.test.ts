@@ -3,10 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { setLogSink } from '../../../core/helper/logger';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
-import {
-  fakePickedFile,
-  FakeFilePicker,
-} from '../../../core/platform/file-picker/fake-file-picker';
+import { fakePickedFile, FakeFilePicker } from '../../../test/fakes/fake-file-picker';
 import type { UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 import { Answering } from '../../../test/bloc-fixture';
 import type { ProfileCardDocumentModel } from '../domain/model/profile-card-document-model';

@@ -6,10 +6,7 @@ import {
   UserInvalidException,
 } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
-import {
-  FakeFilePicker,
-  fakePickedFile,
-} from '../../../core/platform/file-picker/fake-file-picker';
+import { FakeFilePicker, fakePickedFile } from '../../../test/fakes/fake-file-picker';
 import { getTurnOverData } from '../../../core/utils/turn-over-data';
 import { Answering, Steered } from '../../../test/bloc-fixture';
 import type { GetTemplateImageRemoteDataSource } from '../../card-template/data/get-template-image-remote-data-source';
@@ -57,7 +54,7 @@ const filled: Partial<CardEditorValues> = {
   fieldOfWork: 'Tea & coffee',
 };
 
-class RecordingTranscoder implements ImageTranscoder {
+class FakeTranscoder implements ImageTranscoder {
   readonly calls: ImageFormat[] = [];
   async transcode(base64: string, to: ImageFormat): Promise<string> {
     this.calls.push(to);
@@ -98,7 +95,7 @@ function setup({ card, render, detailsAnswer }: Setup = {}) {
   const timers: [() => void, number][] = [];
   let saved = 0;
   const picker = new FakeFilePicker();
-  const transcoder = new RecordingTranscoder();
+  const transcoder = new FakeTranscoder();
   const controller = new CardEditorController(
     {
       userId: 101,

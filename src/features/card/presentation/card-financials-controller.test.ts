@@ -2,10 +2,7 @@ import { left, right } from 'fp-ts/Either';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
-import {
-  fakePickedFile,
-  FakeFilePicker,
-} from '../../../core/platform/file-picker/fake-file-picker';
+import { fakePickedFile, FakeFilePicker } from '../../../test/fakes/fake-file-picker';
 import type { Result } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';
 import type { CardFinancialModel } from '../domain/model/card-financial-model';

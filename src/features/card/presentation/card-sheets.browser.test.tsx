@@ -5,10 +5,7 @@ import { page, userEvent } from 'vitest/browser';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { presented } from '../../../core/navigation/presented';
 import { screens } from '../../../core/navigation/screen-registry';
-import {
-  FakeFilePicker,
-  fakePickedFile,
-} from '../../../core/platform/file-picker/fake-file-picker';
+import { FakeFilePicker, fakePickedFile } from '../../../test/fakes/fake-file-picker';
 import { Answering } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
 import { CanvasImageTranscoder } from '../data/canvas-image-transcoder';

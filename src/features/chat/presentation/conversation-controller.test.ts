@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakePickedFile } from '../../../core/platform/file-picker/fake-file-picker';
+import { fakePickedFile } from '../../../test/fakes/fake-file-picker';
 import { FakeChatService } from '../data/hub/fake-chat-service';
 import type {
   UserChatMessage,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
-import { MemoryStore } from '../../../core/platform/storage/memory-store';
+import { FakeAnalyticsService } from '../../../test/fakes/fake-analytics-service';
+import { FakeStore } from '../../../test/fakes/fake-store';
 import { LocalSharedPreferenceImpl } from '../../../core/storage/local-shared-preference-impl';
 import {
   ALL_PREFERENCE_KEYS,
@@ -10,7 +10,7 @@ import {
 import { createDrawerActions } from './drawer-actions';
 
 async function setUp() {
-  const store = new MemoryStore({
+  const store = new FakeStore({
     language_k: 'hi',
     fullname_k: 'Asha Deshpande',
     email_k: 'asha.deshpande@deshpandespices.example.in',
@@ -18,10 +18,10 @@ async function setUp() {
     pin_k: 'ASHA101',
     is_login_k: 'true',
   });
-  const secure = new MemoryStore({ token_k: 'access', refresh_token_k: 'refresh' });
+  const secure = new FakeStore({ token_k: 'access', refresh_token_k: 'refresh' });
   const preferences = new LocalSharedPreferenceImpl(store, secure);
   await preferences.load();
-  const analytics = new RecordingAnalyticsService();
+  const analytics = new FakeAnalyticsService();
   const calls: string[] = [];
   const actions = createDrawerActions({
     analytics,

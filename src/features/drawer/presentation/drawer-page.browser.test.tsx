@@ -4,9 +4,9 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
+import { FakeAnalyticsService } from '../../../test/fakes/fake-analytics-service';
 import { setLogSink } from '../../../core/helper/logger';
-import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
+import { FakeUrlLauncher } from '../../../test/fakes/fake-url-launcher';
 import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { DrawerPage } from './drawer-page';
 
@@ -22,8 +22,8 @@ function preferencesOf(values: Record<string, string>): LocalSharedPreference {
 
 async function show(values: Record<string, string>) {
   const opened: { name: string; params: object; mode?: string }[] = [];
-  const urlLauncher = new RecordingUrlLauncher();
-  const analytics = new RecordingAnalyticsService();
+  const urlLauncher = new FakeUrlLauncher();
+  const analytics = new FakeAnalyticsService();
   await render(
     <IonApp>
       <div className="ion-page">

@@ -7,7 +7,7 @@ import {
   industriesParameter,
   RELOAD_AFTER_PUSH_MS,
 } from './explore-contacts-controller';
-import { type HomeFixture, homeFixture } from './home-fixture';
+import { type HomeFixture, homeFixture } from '../test/home-fixture';
 
 const company = (cardId: number, extra: object = {}) => ({
   cardId,

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { PushTargetQueue } from '../../../core/push/push-target-queue';
 import { HOME_TEXTS } from './constants';
-import { type HomeFixture, homeFixture } from './home-fixture';
+import { type HomeFixture, homeFixture } from '../test/home-fixture';
 
 describe('the home load chains', () => {
   let f: HomeFixture;

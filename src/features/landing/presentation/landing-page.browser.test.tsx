@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { renderHome } from './home-browser-fixture';
+import { renderHome } from '../test/home-browser-fixture';
 
 describe('the home screen', () => {
   it('signed in: the tabs, the counts, the badges and the target-industry question', async () => {

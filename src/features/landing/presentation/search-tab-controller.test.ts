@@ -2,7 +2,7 @@ import { left, right } from 'fp-ts/Either';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { EMPTY_KEYWORDS_MESSAGE } from '../../../core/widget/keyword-chips';
-import { type HomeFixture, homeFixture } from './home-fixture';
+import { type HomeFixture, homeFixture } from '../test/home-fixture';
 import { INTEREST_NOTED } from './search-tab-controller';
 
 const post = (id: number, extra: object = {}) => ({

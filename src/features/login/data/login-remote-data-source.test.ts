@@ -8,7 +8,7 @@ import type { FailureException } from '../../../core/exception/failure-exception
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { LoginRemoteDataSourceImpl, type LoginRemoteDataSource } from './login-remote-data-source';
 import { guardEach, type Guarded } from '../../../core/api/guard';
-import { RecordingPreferences } from '../../../test/memory-preferences';
+import { FakePreferences } from '../../../test/fakes/fake-preferences';
 
 const BASE = 'https://api.test/plenvoapi';
 const API_KEY = '0f8fad5b-d9cb-469f-a165-70867728950e';
@@ -21,7 +21,7 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 function setUp() {
-  const preferences = new RecordingPreferences();
+  const preferences = new FakePreferences();
   const remote = new LoginRemoteDataSourceImpl(
     new HttpRequest({
       apiKey: API_KEY,

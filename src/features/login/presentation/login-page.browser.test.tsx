@@ -3,7 +3,7 @@ import { left, right } from 'fp-ts/Either';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { UserTokenModel } from '../../../core/api/user-token-model';
-import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
+import { FakeAnalyticsService } from '../../../test/fakes/fake-analytics-service';
 import { BadRequestException, ServerFailure } from '../../../core/exception/failure-exception';
 import { setLogSink } from '../../../core/helper/logger';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
@@ -36,7 +36,7 @@ afterEach(() => setLogSink(null));
 /** A home page with one entry that pushes the sign-in page, as the app bar does. */
 async function openLogin(props: Partial<LoginPageProps> = {}, f = fakes()) {
   const onSuccess = vi.fn();
-  const analytics = new RecordingAnalyticsService();
+  const analytics = new FakeAnalyticsService();
   // The real verification stores the session; the fake one leaves the user to this.
   const currentUser = { id: null as number | null } as CurrentUser;
   f.verify.call = async (params) => {

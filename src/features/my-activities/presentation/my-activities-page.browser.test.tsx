@@ -7,7 +7,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { setLogSink } from '../../../core/helper/logger';
-import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
+import { FakeUrlLauncher } from '../../../test/fakes/fake-url-launcher';
 import type { CurrentUser } from '../../../core/session/current-user';
 import type { Result, Usecase } from '../../../core/usecases/usecase';
 import { OverlayHost } from '../../../core/widget/overlay-host';
@@ -45,7 +45,7 @@ const currentUser = { id: 101, idOrZero: 101, isSignedIn: true } as unknown as C
 
 async function show(reply: (tab: number) => Result<UserActivityModel[]>, initialIndex = 0) {
   const usecase = new FakeUsecase(reply);
-  const urlLauncher = new RecordingUrlLauncher();
+  const urlLauncher = new FakeUrlLauncher();
   const onOpenPost = vi.fn();
   const onOpenCompany = vi.fn();
   await render(

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
-import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
+import { FakeUrlLauncher } from '../../../test/fakes/fake-url-launcher';
 import type { Result } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';
 import { renderScreen, stubScreen } from '../../../test/render-screen';
@@ -32,7 +32,7 @@ async function show(cards: Result<MyCardModel[]> = right(exchanged)) {
   const follow = new Answering<StandardResponseModel, ParamsCardExchange>(
     right({ message: 'You are now following Kavita Rao' }),
   );
-  const urlLauncher = new RecordingUrlLauncher();
+  const urlLauncher = new FakeUrlLauncher();
   const company = stubScreen<'companyDetails'>('Company stub');
   const screen = await renderScreen(<MyCardsPage />, {
     signedInAs: 101,

@@ -1,12 +1,9 @@
 import { right } from 'fp-ts/Either';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UnexpectedFailure } from '../../../core/exception/failure-exception';
-import {
-  FakeFilePicker,
-  fakePickedFile,
-} from '../../../core/platform/file-picker/fake-file-picker';
-import { FakeGooglePlaces } from '../../../core/platform/places/fake-google-places';
-import { ScriptedSpeechRecognizer } from '../../../core/platform/speech-to-text/scripted-speech-recognizer';
+import { FakeFilePicker, fakePickedFile } from '../../../test/fakes/fake-file-picker';
+import { FakeGooglePlaces } from '../../../test/fakes/fake-google-places';
+import { FakeSpeechRecognizer } from '../../../test/fakes/fake-speech-recognizer';
 import { SpeechToTextServiceImpl } from '../../../core/platform/speech-to-text/speech-to-text-service-impl';
 import { overlay } from '../../../core/widget/overlay';
 import type { Result } from '../../../core/usecases/usecase';
@@ -64,7 +61,7 @@ function setUp({
   let closed = 0;
   let updated = 0;
   const picker = new FakeFilePicker();
-  const recognizer = new ScriptedSpeechRecognizer();
+  const recognizer = new FakeSpeechRecognizer();
   const controller = new PostFormController(
     bloc,
     kind,

@@ -2,13 +2,13 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { right } from 'fp-ts/Either';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
+import { FakeAnalyticsService } from '../../../test/fakes/fake-analytics-service';
 import { navigator } from '../../../core/navigation/navigator';
 import { presented } from '../../../core/navigation/presented';
 import { screens } from '../../../core/navigation/screen-registry';
-import { FakeFilePicker } from '../../../core/platform/file-picker/fake-file-picker';
-import type { ScriptedSpeechRecognizer } from '../../../core/platform/speech-to-text/scripted-speech-recognizer';
-import { FakeGooglePlaces } from '../../../core/platform/places/fake-google-places';
+import { FakeFilePicker } from '../../../test/fakes/fake-file-picker';
+import type { FakeSpeechRecognizer } from '../../../test/fakes/fake-speech-recognizer';
+import { FakeGooglePlaces } from '../../../test/fakes/fake-google-places';
 import { overlay } from '../../../core/widget/overlay';
 import { renderScreen } from '../../../test/render-screen';
 import { Answering, Steered } from '../../../test/bloc-fixture';
@@ -92,7 +92,7 @@ async function open(
         chatGptCorrectionService: correction,
         filePickerHelper: new FakeFilePicker(),
         googlePlaces: places,
-        analyticsService: new RecordingAnalyticsService(),
+        analyticsService: new FakeAnalyticsService(),
       },
     },
   );
@@ -202,7 +202,7 @@ describe('the requirement form sheet', () => {
 
   it('takes the title by voice, and the microphone is back once the session ends', async () => {
     const t = await open('requirementForm', {});
-    const recognizer = t.container.cradle.speechRecognizer as ScriptedSpeechRecognizer;
+    const recognizer = t.container.cradle.speechRecognizer as FakeSpeechRecognizer;
     recognizer.results = [{ recognizedWords: 'steel pipes', finalResult: true }];
     await page.getByRole('button', { name: 'Speak the Title' }).click();
     await expect.element(page.getByRole('textbox', { name: 'Title' })).toHaveValue('steel pipes ');

@@ -8,7 +8,7 @@ import {
   httpClient,
   startMockServer,
 } from '../../../test/http-fixture';
-import { RecordingPreferences } from '../../../test/memory-preferences';
+import { FakePreferences } from '../../../test/fakes/fake-preferences';
 import { FormItem } from '../domain/model/form-item';
 import { guardEach } from '../../../core/api/guard';
 import { GenericRemoteDataSourceImpl } from './generic-remote-data-source';
@@ -17,7 +17,7 @@ const BASE = 'https://api.test/plenvoapi';
 const server = startMockServer();
 
 function setUp(userId = '17') {
-  const preferences = new RecordingPreferences();
+  const preferences = new FakePreferences();
   preferences.setValue(PreferenceKeys.userId, userId);
   const remote = new GenericRemoteDataSourceImpl(
     httpClient({ token: 'access-of-17' }),

@@ -1,18 +1,18 @@
 import { right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
-import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
+import { FakeAnalyticsService } from '../../../test/fakes/fake-analytics-service';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { left } from 'fp-ts/Either';
 import { Steered } from '../../../test/bloc-fixture';
 import type { GenericFormDetailsResponse } from '../domain/model/generic-form-details';
 import { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { QivMoneyDashboardController } from './qiv-money-dashboard-controller';
-import { qivUsecases } from './qiv-money-test-usecases';
+import { qivUsecases } from '../test/qiv-money-usecases';
 
 function setUp(callback?: () => void) {
   const details = new Steered<GenericFormDetailsResponse, unknown>();
   const bloc = new QivMoneyBloc({ ...qivUsecases(), getGenericFormDetails: details });
-  const analytics = new RecordingAnalyticsService();
+  const analytics = new FakeAnalyticsService();
   const ports = { analytics, openForm: vi.fn(), openMyRequests: vi.fn(), openLink: vi.fn() };
   const controller = new QivMoneyDashboardController(bloc, ports, callback);
   const detach = controller.start();

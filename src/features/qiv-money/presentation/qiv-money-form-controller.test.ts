@@ -1,6 +1,6 @@
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
-import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
+import { FakeAnalyticsService } from '../../../test/fakes/fake-analytics-service';
 import { setLogSink } from '../../../core/helper/logger';
 import { UnexpectedFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseDataModel } from '../../../core/model/standard-response-model';
@@ -9,7 +9,7 @@ import { FormItem } from '../domain/model/form-item';
 import type { GenericFormResponse } from '../domain/model/generic-form-response';
 import { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { QivMoneyFormController } from './qiv-money-form-controller';
-import { qivUsecases } from './qiv-money-test-usecases';
+import { qivUsecases } from '../test/qiv-money-usecases';
 import type { QivMoneyFormParams } from './screen-params';
 
 const field = (over: Record<string, unknown>) => FormItem.fromJson({ formId: 4, ...over });
@@ -38,7 +38,7 @@ function setUp(params: Partial<QivMoneyFormParams> = {}, userId: number | null =
     getFilledGenericForm: getFilled,
     submitGenericForm: submit,
   });
-  const analytics = new RecordingAnalyticsService();
+  const analytics = new FakeAnalyticsService();
   const ports = { analytics, userId: () => userId, toast: vi.fn(), closePage: vi.fn() };
   const controller = new QivMoneyFormController(
     bloc,

@@ -3,12 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
+import { FakeAnalyticsService } from '../../../test/fakes/fake-analytics-service';
 import { setLogSink } from '../../../core/helper/logger';
-import {
-  FakeFilePicker,
-  fakePickedFile,
-} from '../../../core/platform/file-picker/fake-file-picker';
+import { FakeFilePicker, fakePickedFile } from '../../../test/fakes/fake-file-picker';
 import type { StandardResponseDataModel } from '../../../core/model/standard-response-model';
 import { overlay } from '../../../core/widget/overlay';
 import { Answering } from '../../../test/bloc-fixture';
@@ -16,7 +13,7 @@ import { renderScreen } from '../../../test/render-screen';
 import { FormItem } from '../domain/model/form-item';
 import { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { QivMoneyFormPage } from './qiv-money-form-page';
-import { qivUsecases } from './qiv-money-test-usecases';
+import { qivUsecases } from '../test/qiv-money-usecases';
 
 const options = (values: string[]) =>
   JSON.stringify(values.map((value, i) => ({ sequence: i + 1, value, isdefault: 0 })));
@@ -73,7 +70,7 @@ async function show(items: FormItem[], over: { isViewOnly?: boolean; callback?: 
     {
       signedInAs: 17,
       factories: { qivMoneyBloc: () => bloc },
-      values: { analyticsService: new RecordingAnalyticsService(), filePickerHelper: picker },
+      values: { analyticsService: new FakeAnalyticsService(), filePickerHelper: picker },
     },
   );
   return { submit, picker, dismiss };

@@ -3,16 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
+import { FakeAnalyticsService } from '../../../test/fakes/fake-analytics-service';
 import { setLogSink } from '../../../core/helper/logger';
-import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
+import { FakeUrlLauncher } from '../../../test/fakes/fake-url-launcher';
 import { overlay } from '../../../core/widget/overlay';
 import { Answering } from '../../../test/bloc-fixture';
 import { renderScreen, stubScreen } from '../../../test/render-screen';
 import type { GenericFormItem } from '../domain/model/generic-form-item';
 import { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { QivMoneyDashboardScreen } from './qiv-money-dashboard-page';
-import { qivUsecases } from './qiv-money-test-usecases';
+import { qivUsecases } from '../test/qiv-money-usecases';
 import { ViewQivFormPage } from './view-qiv-form-page';
 
 declare global {
@@ -42,11 +42,11 @@ describe('QivMoneyDashboardScreen', () => {
     });
     const form = stubScreen<'qivMoneyForm'>('Form stub');
     const myRequests = stubScreen<'viewQivForm'>('My Requests stub');
-    const urlLauncher = new RecordingUrlLauncher();
+    const urlLauncher = new FakeUrlLauncher();
     const callback = vi.fn();
     await renderScreen(<QivMoneyDashboardScreen callback={callback} />, {
       factories: { qivMoneyBloc: () => bloc },
-      values: { analyticsService: new RecordingAnalyticsService(), urlLauncher },
+      values: { analyticsService: new FakeAnalyticsService(), urlLauncher },
       screens: { qivMoneyForm: form.entry, viewQivForm: myRequests.entry },
     });
     await expect.element(page.getByRole('heading', { name: 'Loans' })).toBeVisible();

@@ -5,7 +5,7 @@ import type { StandardResponseDataModel } from '../../../core/model/standard-res
 import { Steered } from '../../../test/bloc-fixture';
 import type { GenericFormItem, GenericFormListResponse } from '../domain/model/generic-form-item';
 import { QivMoneyBloc } from './bloc/qiv-money-bloc';
-import { qivUsecases } from './qiv-money-test-usecases';
+import { qivUsecases } from '../test/qiv-money-usecases';
 import { ViewQivFormController } from './view-qiv-form-controller';
 
 const row = (

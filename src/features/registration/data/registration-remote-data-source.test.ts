@@ -10,7 +10,7 @@ import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import type { RegisterUserRequestModel } from '../domain/model/register-user-request-model';
 import { RegistrationRemoteDataSourceImpl } from './registration-remote-data-source';
 import { guardEach } from '../../../core/api/guard';
-import { RecordingPreferences } from '../../../test/memory-preferences';
+import { FakePreferences } from '../../../test/fakes/fake-preferences';
 
 const BASE = 'https://api.test/plenvoapi';
 const API_KEY = '0f8fad5b-d9cb-469f-a165-70867728950e';
@@ -24,7 +24,7 @@ afterAll(() => server.close());
 
 /** A phone on which someone else had signed in before. */
 function setUp() {
-  const preferences = new RecordingPreferences();
+  const preferences = new FakePreferences();
   preferences.values.set(PreferenceKeys.language, 'hi');
   preferences.values.set(PreferenceKeys.token, 'token-of-101');
   preferences.values.set(PreferenceKeys.userId, '101');

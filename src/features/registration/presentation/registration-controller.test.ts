@@ -1,11 +1,11 @@
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
-import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
+import { FakeAnalyticsService } from '../../../test/fakes/fake-analytics-service';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { LocationError } from '../../../core/platform/places/google-places';
-import { FakeGooglePlaces } from '../../../core/platform/places/fake-google-places';
-import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
+import { FakeGooglePlaces } from '../../../test/fakes/fake-google-places';
+import { FakeUrlLauncher } from '../../../test/fakes/fake-url-launcher';
 import type { NoParams } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';
 import type { BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
@@ -69,12 +69,12 @@ function setUp() {
   const toasts: string[] = [];
   const onSuccess = vi.fn();
   const close = vi.fn();
-  const analytics = new RecordingAnalyticsService();
+  const analytics = new FakeAnalyticsService();
   const controller = new RegistrationController({
     bloc,
     analytics,
     googlePlaces: places,
-    urlLauncher: new RecordingUrlLauncher(),
+    urlLauncher: new FakeUrlLauncher(),
     generateCode: () => 53817,
     toast: (message) => toasts.push(message),
     onSuccess,

@@ -1,11 +1,11 @@
 import { left, right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { RecordingAnalyticsService } from '../../../core/analytics/recording-analytics-service';
+import { FakeAnalyticsService } from '../../../test/fakes/fake-analytics-service';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
-import { FakeGooglePlaces } from '../../../core/platform/places/fake-google-places';
-import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
+import { FakeGooglePlaces } from '../../../test/fakes/fake-google-places';
+import { FakeUrlLauncher } from '../../../test/fakes/fake-url-launcher';
 import type { NoParams } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
@@ -47,9 +47,9 @@ async function show() {
   const screen = await renderScreen(<RegistrationPage onSuccess={vi.fn()} />, {
     factories: { registrationBloc: () => bloc },
     values: {
-      analyticsService: new RecordingAnalyticsService(),
+      analyticsService: new FakeAnalyticsService(),
       googlePlaces: new FakeGooglePlaces(),
-      urlLauncher: new RecordingUrlLauncher(),
+      urlLauncher: new FakeUrlLauncher(),
     },
   });
   return { ...screen, countries, businessTypes, industries };

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
+import { FakeUrlLauncher } from '../../../test/fakes/fake-url-launcher';
 import {
   bidEnquiryListActions,
   entryImages,
@@ -8,7 +8,7 @@ import {
 } from './bid-enquiry-list-controller';
 
 function setUp() {
-  const browser = new RecordingUrlLauncher();
+  const browser = new FakeUrlLauncher();
   const ports = {
     userId: () => 101,
     openCompany: vi.fn(),

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { setLogSink } from '../../../core/helper/logger';
-import { RecordingUrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
+import { FakeUrlLauncher } from '../../../test/fakes/fake-url-launcher';
 import { renderScreen } from '../../../test/render-screen';
 import type { BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
 import { IMAGE_NOT_OPENED } from './bid-enquiry-list-controller';
@@ -23,7 +23,7 @@ const entries: BidEnquiryDetailModel[] = [
 ];
 
 async function show(isOffering: boolean) {
-  const browser = new RecordingUrlLauncher();
+  const browser = new FakeUrlLauncher();
   const ports = {
     openCompany: vi.fn(),
     openChat: vi.fn(),

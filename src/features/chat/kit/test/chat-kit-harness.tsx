@@ -6,10 +6,10 @@ import '@ionic/react/css/structure.css';
 import '@fontsource/open-sans/400.css';
 import '@fontsource/open-sans/700.css';
 import '../../../../core/theme/app.css';
-import { RecordingClipboardService } from '../../../../core/platform/clipboard/clipboard-service';
-import { FakeFilePicker } from '../../../../core/platform/file-picker/fake-file-picker';
-import { FakeLinkPreviewFetcher } from '../../../../core/platform/link-preview/fake-link-preview-fetcher';
-import { RecordingUrlLauncher } from '../../../../core/platform/url-launcher/url-launcher';
+import { FakeClipboardService } from '../../../../test/fakes/fake-clipboard-service';
+import { FakeFilePicker } from '../../../../test/fakes/fake-file-picker';
+import { FakeLinkPreviewFetcher } from '../../../../test/fakes/fake-link-preview-fetcher';
+import { FakeUrlLauncher } from '../../../../test/fakes/fake-url-launcher';
 import { OverlayHost } from '../../../../core/widget/overlay-host';
 import { CONVERSATION_CONFIGURATIONS } from '../config/configurations';
 import { ChatController } from '../controller/chat-controller';
@@ -20,8 +20,8 @@ import { ME, PARTNER } from './scripted-chat';
 
 export function fakeServices() {
   return {
-    urlLauncher: new RecordingUrlLauncher(),
-    clipboard: new RecordingClipboardService(),
+    urlLauncher: new FakeUrlLauncher(),
+    clipboard: new FakeClipboardService(),
     filePicker: new FakeFilePicker(),
     linkPreviewFetcher: new FakeLinkPreviewFetcher(),
   };

@@ -1,7 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { fakePickedFile } from '../../../../core/platform/file-picker/fake-file-picker';
+import { fakePickedFile } from '../../../../test/fakes/fake-file-picker';
 import { setLogSink } from '../../../../core/helper/logger';
 import { overlay } from '../../../../core/widget/overlay';
 import { MessageStatus, MessageType, TypeWriterStatus } from '../models/enums';

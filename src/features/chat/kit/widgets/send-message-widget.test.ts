@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakePickedFile } from '../../../../core/platform/file-picker/fake-file-picker';
+import { fakePickedFile } from '../../../../test/fakes/fake-file-picker';
 import { attachmentExtension } from './send-message-widget';
 
 describe('attachmentExtension', () => {

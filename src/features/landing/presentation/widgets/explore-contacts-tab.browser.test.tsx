@@ -1,7 +1,7 @@
 import { right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { company, renderHome, sizeOf } from '../home-browser-fixture';
+import { company, renderHome, sizeOf } from '../../test/home-browser-fixture';
 
 async function openExplore() {
   await expect.element(page.getByTestId('activity-panel')).toBeVisible();

@@ -1,7 +1,7 @@
 import { right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { post, renderHome, sizeOf } from '../home-browser-fixture';
+import { post, renderHome, sizeOf } from '../../test/home-browser-fixture';
 
 async function searchFor(text: string) {
   await userEvent.type(page.getByRole('textbox', { name: 'Search keywords' }), text);

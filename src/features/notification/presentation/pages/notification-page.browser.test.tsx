@@ -9,7 +9,7 @@ import '@ionic/react/css/structure.css';
 import { ServerFailure } from '../../../../core/exception/failure-exception';
 import { setLogSink } from '../../../../core/helper/logger';
 import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { RecordingLauncherBadge } from '../../../../core/platform/badge/recording-launcher-badge';
+import { FakeLauncherBadge } from '../../../../test/fakes/fake-launcher-badge';
 import type { Result, Usecase } from '../../../../core/usecases/usecase';
 import { OverlayHost } from '../../../../core/widget/overlay-host';
 import { overlay } from '../../../../core/widget/overlay';
@@ -85,7 +85,7 @@ function setUp(reply: (p: Notificationparams) => Result<NotificationDataModel>) 
   const updateReadStatus = new FakeUsecase<StandardResponseModel, number>((id) =>
     right({ status: 1, id }),
   );
-  const badge = new RecordingLauncherBadge();
+  const badge = new FakeLauncherBadge();
   const onCount = vi.fn();
   const onOpenCompany = vi.fn();
   // The company details a tap opens, by name, as the app would.

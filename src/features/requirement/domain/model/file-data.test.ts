@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakePickedFile } from '../../../../core/platform/file-picker/fake-file-picker';
+import { fakePickedFile } from '../../../../test/fakes/fake-file-picker';
 import { fileDataFromPick, postImageFields, sentExtension, type FileData } from './file-data';
 
 describe('the extension sent with a picked file', () => {

@@ -1,11 +1,11 @@
-import type { KeyValueStore } from './key-value-store';
-import type { SecureStore } from './secure-store';
+import type { KeyValueStore } from '../../core/platform/storage/key-value-store';
+import type { SecureStore } from '../../core/platform/storage/secure-store';
 
 /**
  * An in-memory store for tests, usable as either store. Tests can make the
  * writes fail and read back what was persisted.
  */
-export class MemoryStore implements KeyValueStore, SecureStore {
+export class FakeStore implements KeyValueStore, SecureStore {
   private readonly values = new Map<string, string>();
   /** While set, every write and removal rejects, as a full or locked device would. */
   failWrites = false;

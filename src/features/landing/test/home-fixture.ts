@@ -2,10 +2,10 @@ import { right } from 'fp-ts/Either';
 import { PushTargetQueue } from '../../../core/push/push-target-queue';
 import type { Result, Usecase } from '../../../core/usecases/usecase';
 import { Steered } from '../../../test/bloc-fixture';
-import { LandingPageBloc, type LandingPageUseCases } from './bloc/landing-page-bloc';
+import { LandingPageBloc, type LandingPageUseCases } from '../presentation/bloc/landing-page-bloc';
 import { FakeChatService } from '../../chat/data/hub/fake-chat-service';
-import { createHome, type HomeDeps } from './landing-controller';
-import type { Screens, SignedInUser } from './landing-ports';
+import { createHome, type HomeDeps } from '../presentation/landing-controller';
+import type { Screens, SignedInUser } from '../presentation/landing-ports';
 
 type ParamsOf<U> = U extends Usecase<unknown, infer P> ? P : never;
 type SteeredCases = {

@@ -1,4 +1,4 @@
-import type { Geocoder, Placemark } from './geocoder';
+import type { Geocoder, Placemark } from '../../core/platform/geocoder/geocoder';
 
 /** A geocoder that tests steer: the placemarks it answers, or the error it fails with. */
 export class FakeGeocoder implements Geocoder {

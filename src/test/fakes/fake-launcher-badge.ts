@@ -1,10 +1,10 @@
-import type { LauncherBadge } from './launcher-badge';
+import type { LauncherBadge } from '../../core/platform/badge/launcher-badge';
 
 /**
  * The launcher badge where there is no launcher (the browser build, tests):
  * remembers every count it was given.
  */
-export class RecordingLauncherBadge implements LauncherBadge {
+export class FakeLauncherBadge implements LauncherBadge {
   readonly counts: number[] = [];
 
   get count(): number | undefined {

@@ -5,8 +5,8 @@ import type { ScreenTable } from '../../../core/navigation/screen-registry';
 import type { Result } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
-import { LandingPageBloc, type LandingPageUseCases } from './bloc/landing-page-bloc';
-import { LandingPage } from './landing-page';
+import { LandingPageBloc, type LandingPageUseCases } from '../presentation/bloc/landing-page-bloc';
+import { LandingPage } from '../presentation/landing-page';
 
 type Fakes = { [K in keyof LandingPageUseCases]: Answering<unknown, unknown> };
 

@@ -2,7 +2,7 @@ import {
   httpsPageUrl,
   type LinkPreviewData,
   type LinkPreviewFetcher,
-} from './link-preview-fetcher';
+} from '../../core/platform/link-preview/link-preview-fetcher';
 
 /**
  * The browser build and tests: no page is fetched; known addresses answer

@@ -1,9 +1,9 @@
-import { logger } from '../helper/logger';
+import { logger } from '../../core/helper/logger';
 import {
   AnalyticsEventNamesBase,
   type AnalyticsParameters,
   type AnalyticsService,
-} from './analytics-service';
+} from '../../core/analytics/analytics-service';
 
 export interface LoggedEvent {
   name: string;
@@ -14,7 +14,7 @@ export interface LoggedEvent {
  * Analytics where there is no analytics platform (the browser build, tests):
  * keeps every event it is given, in order, for a test to read.
  */
-export class RecordingAnalyticsService extends AnalyticsEventNamesBase implements AnalyticsService {
+export class FakeAnalyticsService extends AnalyticsEventNamesBase implements AnalyticsService {
   readonly events: LoggedEvent[] = [];
 
   async logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {

@@ -1,12 +1,12 @@
-import type { Placemark } from '../geocoder/geocoder';
-import type { Position } from '../location/device-location';
-import { fakePosition } from '../location/fake-device-location';
+import type { Placemark } from '../../core/platform/geocoder/geocoder';
+import type { Position } from '../../core/platform/location/device-location';
+import { fakePosition } from './fake-device-location';
 import {
   PlacesServiceError,
   type GooglePlaces,
   type PlaceDetails,
   type Suggestion,
-} from './google-places';
+} from '../../core/platform/places/google-places';
 
 interface Pending<T> {
   resolve: (value: T) => void;

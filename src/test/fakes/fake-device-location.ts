@@ -1,4 +1,8 @@
-import type { DeviceLocation, LocationPermission, Position } from './device-location';
+import type {
+  DeviceLocation,
+  LocationPermission,
+  Position,
+} from '../../core/platform/location/device-location';
 
 export function fakePosition(latitude: number, longitude: number): Position {
   return {

@@ -3,14 +3,14 @@ import type {
   SpeechListenOptions,
   SpeechRecognitionResult,
   SpeechRecognizer,
-} from './speech-recognizer';
+} from '../../core/platform/speech-to-text/speech-recognizer';
 
 /**
  * A recogniser that plays a script, for the browser build (which has no
  * recogniser the app can rely on) and tests: each session reports the sound
  * levels and results set here, in order, then ends.
  */
-export class ScriptedSpeechRecognizer implements SpeechRecognizer {
+export class FakeSpeechRecognizer implements SpeechRecognizer {
   available = true;
   locale: string | null = 'en-IN';
   results: SpeechRecognitionResult[] = [];

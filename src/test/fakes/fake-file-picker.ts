@@ -1,4 +1,7 @@
-import type { FilePickerHelper, PickedFile } from './file-picker-helper';
+import type {
+  FilePickerHelper,
+  PickedFile,
+} from '../../core/platform/file-picker/file-picker-helper';
 
 export function fakePickedFile(path: string | undefined, size: number, base64 = ''): PickedFile {
   return {

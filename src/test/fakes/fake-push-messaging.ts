@@ -4,7 +4,7 @@ import type {
   NotificationPermission,
   PushMessage,
   PushMessaging,
-} from './push-messaging';
+} from '../../core/platform/push/push-messaging';
 
 /**
  * Push messaging where the platform has none (the browser build, tests):

@@ -1,12 +1,12 @@
-import type { LocalSharedPreference } from '../core/storage/local-shared-preference';
+import type { LocalSharedPreference } from '../../core/storage/local-shared-preference';
 import {
   PreferenceKeys,
   type BoolPreferenceKey,
   type TextPreferenceKey,
-} from '../core/storage/preference-keys';
+} from '../../core/storage/preference-keys';
 
 /** Preferences in memory that remember their writes and clears, in order. */
-export class RecordingPreferences implements LocalSharedPreference {
+export class FakePreferences implements LocalSharedPreference {
   readonly values = new Map<string, string | boolean>();
   readonly writes: (string | [string, string | boolean])[] = [];
   getValue(key: TextPreferenceKey): string {

@@ -1,6 +1,6 @@
 import { right } from 'fp-ts/Either';
 import { Answering } from '../../../test/bloc-fixture';
-import type { QivMoneyUsecases } from './bloc/qiv-money-bloc';
+import type { QivMoneyUsecases } from '../presentation/bloc/qiv-money-bloc';
 
 /** Use cases that answer an empty success each; a test replaces the ones it steers. */
 export function qivUsecases(): QivMoneyUsecases {
