@@ -16,7 +16,7 @@ const company = (cardId: number, extra: object = {}) => ({
 });
 const page = (from: number, count = 10) =>
   Array.from({ length: count }, (_, i) => company(from + i));
-const cards = (f: HomeFixture) => f.explore.state.companies.map((c) => c.cardId);
+const cards = (f: HomeFixture) => f.explore.view.companies.map((c) => c.cardId);
 const POST = 9001;
 
 describe('Explore Contacts searches', () => {
@@ -44,7 +44,7 @@ describe('Explore Contacts searches', () => {
     ]);
     await f.answerLast('searchCompany', right(page(1)));
     expect(cards(f)).toHaveLength(10);
-    expect(f.explore.state.isPotentialMode).toBe(false);
+    expect(f.explore.view.isPotentialMode).toBe(false);
     expect(f.effects.scrollToTop).toBe(1);
     expect(f.logged.map((l) => l.event)).toEqual(['click_companyname']);
   });
@@ -53,9 +53,9 @@ describe('Explore Contacts searches', () => {
     f = homeFixture();
     f.explore.nameSearch();
     await f.answerLast('searchCompany', right([]));
-    expect(f.explore.state.isEmptyPopupOpen).toBe(true);
+    expect(f.explore.view.isEmptyPopupOpen).toBe(true);
     f.explore.openProfile();
-    expect(f.explore.state.isEmptyPopupOpen).toBe(false);
+    expect(f.explore.view.isEmptyPopupOpen).toBe(false);
     expect(f.opened).toMatchObject([
       { name: 'profile', params: { notificationCount: 0 }, mode: 'aboveRoot' },
     ]);
@@ -77,7 +77,7 @@ describe('Explore Contacts searches', () => {
     // Page 3 is out when the user picks a city.
     void f.explore.loadMore();
     f.explore.placeSearch('Pune');
-    expect(f.explore.state.locationText).toBe('Pune');
+    expect(f.explore.view.locationText).toBe('Pune');
     await f.useCases.searchCompany.answer(3, right(page(50, 3)));
     await f.useCases.searchCompany.answer(2, right(page(21)));
     expect(cards(f)).toEqual([50, 51, 52]);
@@ -94,19 +94,19 @@ describe('Explore Contacts searches', () => {
     void f.explore.loadMore();
     expect(f.useCases.searchCompany.params.map((p) => p.pageIndex)).toEqual([1, 2, 2]);
     f.explore.reset();
-    expect(f.explore.state).toMatchObject({ companies: [], nameText: '', locationText: '' });
+    expect(f.explore.view).toMatchObject({ companies: [], nameText: '', locationText: '' });
   });
 
   it('by industries, logging the list with the one list-text form', async () => {
     f = homeFixture();
     f.explore.chooseMode(2);
-    expect(f.explore.state).toMatchObject({ mode: 2, isFilterOpen: true });
+    expect(f.explore.view).toMatchObject({ mode: 2, isFilterOpen: true });
     const industries = [
       { industryId: 1, industryName: 'Agriculture', isSelected: true },
       { industryId: 3, industryName: 'Chemicals', isSelected: true },
     ];
     f.explore.chooseIndustries([], industries);
-    expect(f.explore.state.isFilterOpen).toBe(false);
+    expect(f.explore.view.isFilterOpen).toBe(false);
     expect(f.useCases.searchCompany.params[0]).toMatchObject({
       industryList: industries,
       subIndustryList: [],
@@ -138,7 +138,7 @@ describe('Explore Contacts searches', () => {
     f.places.getLocation = () => Promise.reject(new Error('off'));
     await f.explore.changeUseMyLocation(true);
     expect(f.toasts).toEqual([{ message: NO_LOCATION_MESSAGE, kind: 'info' }]);
-    expect(f.explore.state.useMyLocation).toBe(true);
+    expect(f.explore.view.useMyLocation).toBe(true);
     expect(f.useCases.searchCompany.params).toHaveLength(1);
   });
 
@@ -164,17 +164,17 @@ describe("a post's potential contacts", () => {
     expect(f.useCases.potentialCompanySearch.params).toMatchObject([
       { pageIndex: 1, reqOffId: POST },
     ]);
-    expect(f.landing.state.tab).toBe('explore');
+    expect(f.landing.view.tab).toBe('explore');
     await f.answerLast(
       'potentialCompanySearch',
       right([company(1), company(2, { isPushToCRM: true })]),
     );
-    expect(f.explore.state).toMatchObject({ isPotentialMode: true, mode: 0 });
+    expect(f.explore.view).toMatchObject({ isPotentialMode: true, mode: 0 });
 
     vi.useFakeTimers();
-    f.explore.pushToCrm(f.explore.state.companies[1]);
+    f.explore.pushToCrm(f.explore.view.companies[1]);
     expect(f.useCases.pushToCrm.params).toEqual([]);
-    f.explore.pushToCrm(f.explore.state.companies[0]);
+    f.explore.pushToCrm(f.explore.view.companies[0]);
     expect(f.useCases.pushToCrm.params).toEqual([{ cardId: 1, reqOffId: POST }]);
     f.useCases.pushToCrm.answer(0, right({ status: 1 }));
     await vi.advanceTimersByTimeAsync(1);
@@ -193,7 +193,7 @@ describe("a post's potential contacts", () => {
     f.explore.runPotentialSearch({ userId: 7, city: null, industries: [] }, null);
     expect(f.useCases.potentialCompanySearch.params).toMatchObject([{ reqOffId: null }]);
     await f.answerLast('potentialCompanySearch', right([company(1)]));
-    f.explore.pushToCrm(f.explore.state.companies[0]);
+    f.explore.pushToCrm(f.explore.view.companies[0]);
     expect(f.useCases.pushToCrm.params).toEqual([{ cardId: 1, reqOffId: null }]);
   });
 
@@ -201,7 +201,7 @@ describe("a post's potential contacts", () => {
     f = homeFixture();
     f.explore.runPotentialSearch({ userId: 7, city: 'Nowhere', industries: [] }, POST);
     await f.answerLast('potentialCompanySearch', right([]));
-    expect(f.explore.state).toMatchObject({ isNoPotentialResult: true, isEmptyPopupOpen: false });
+    expect(f.explore.view).toMatchObject({ isNoPotentialResult: true, isEmptyPopupOpen: false });
     f.explore.pushToCrm(company(3));
     await f.answerLast('pushToCrm', left(new ServerFailure('CRM is down')));
     expect(f.toasts).toEqual([{ message: 'CRM is down', kind: 'error' }]);
@@ -213,13 +213,13 @@ describe("a post's potential contacts", () => {
     await f.answerLast('potentialCompanySearch', right(page(1)));
     f.landing.showTab('search');
     void f.explore.loadMore();
-    expect(f.landing.state.tab).toBe('explore');
+    expect(f.landing.view.tab).toBe('explore');
     await f.answerLast('potentialCompanySearch', right(page(11)));
     expect(cards(f)).toHaveLength(20);
     f.explore.chooseMode(1);
     f.explore.nameSearch();
     await f.answerLast('searchCompany', right(page(100, 1)));
-    expect(f.explore.state.isPotentialMode).toBe(false);
+    expect(f.explore.view.isPotentialMode).toBe(false);
     void f.explore.loadMore();
     expect(f.useCases.potentialCompanySearch.params).toHaveLength(2);
     expect(f.useCases.searchCompany.params.map((p) => p.pageIndex)).toEqual([1, 2]);

@@ -1,6 +1,7 @@
 import { UNEXPECTED_ERROR } from '../../../core/exception/failure-message';
 import { AnalyticsEvents } from '../../../core/analytics/analytics-service';
 import { listText } from '../../../core/analytics/list-text';
+import { ScreenController } from '../../../core/bloc/screen-controller';
 import { PagedList, type PageRequest } from '../../../core/bloc/paged-list';
 import { logger } from '../../../core/helper/logger';
 import type { TargetedAreaCity } from '../../../core/model/targeted-area-city';
@@ -20,7 +21,7 @@ import type {
 import type { LandingPageBloc } from './bloc/landing-page-bloc';
 import { LandingPageEvents } from './bloc/landing-page-event';
 import type { LandingPageState } from './bloc/landing-page-state';
-import { type HomeEffects, type Screens, type SignedInUser, ViewStore } from './landing-ports';
+import type { HomeEffects, Screens, SignedInUser } from './landing-ports';
 
 export const EXPLORE_PUSHED =
   'Opportunity pushed to CRM! Please use the CRM menu for further action';
@@ -94,33 +95,28 @@ export function industriesParameter(industries: Industry[]): string {
  * Explore Contacts: companies by name, industry or place, and the potential
  * contacts of a post with "Push to CRM"; one paged list for both.
  */
-export class ExploreContactsController extends ViewStore<ExploreContactsView> {
+export class ExploreContactsController extends ScreenController<ExploreContactsView> {
   private readonly list = new PagedList<CompanySearchModel>();
   private companyRequest: NewCompanySearch | null = null;
   private potentialRequest: PotentialCompanySearchRequestModel | null = null;
   private potentialReqOffId: number | null = null;
-  private reloadTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelReload: (() => void) | null = null;
   private waiters: (() => void)[] = [];
 
   constructor(private readonly deps: ExploreContactsDeps) {
     super(INITIAL);
   }
 
-  attach(): () => void {
-    const unsubscribe = this.deps.bloc.subscribe((state) => this.onState(state));
-    return () => {
-      unsubscribe();
-      if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
-      this.reloadTimer = null;
-      this.wakeWaiters();
-    };
+  protected override listen(): void {
+    this.follow(this.deps.bloc, (state) => this.onState(state));
+    this.untilStop(() => this.wakeWaiters());
   }
 
   /** Shows the potential contacts of post `reqOffId`, from page 1. */
   runPotentialSearch(request: PotentialCompanySearchRequestModel, reqOffId: number | null): void {
     this.potentialRequest = { ...request, reqOffId };
     this.potentialReqOffId = reqOffId;
-    this.patch({ isPotentialMode: true, mode: 0 });
+    this.update({ isPotentialMode: true, mode: 0 });
     this.deps.host.scrollToTop();
     this.sendPotential(this.list.restart());
   }
@@ -133,7 +129,7 @@ export class ExploreContactsController extends ViewStore<ExploreContactsView> {
           ? AnalyticsEvents.clickIndustry
           : AnalyticsEvents.clickLocation,
     );
-    this.patch({
+    this.update({
       mode,
       ...(mode === 1 ? { nameType: NameType.userName } : {}),
       useMyLocation: false,
@@ -148,42 +144,42 @@ export class ExploreContactsController extends ViewStore<ExploreContactsView> {
         ? AnalyticsEvents.clickUserName
         : AnalyticsEvents.clickCompanyName,
     );
-    this.patch({ nameType: value });
+    this.update({ nameType: value });
   }
 
   typeName(text: string): void {
-    this.patch({ nameText: text });
+    this.update({ nameText: text });
   }
 
   reset(): void {
-    this.patch({ useMyLocation: false, companies: [], nameText: '', locationText: '' });
+    this.update({ useMyLocation: false, companies: [], nameText: '', locationText: '' });
   }
 
   nameSearch(): void {
-    const { nameText, nameType } = this.state;
+    const { nameText, nameType } = this.view;
     this.searchCompanies({ name: nameText, nameType, city: null, latitude: null, longitude: null });
   }
 
   openPlaces(): void {
-    this.patch({ isPlacesOpen: true });
+    this.update({ isPlacesOpen: true });
   }
 
   closePlaces(): void {
-    this.patch({ isPlacesOpen: false });
+    this.update({ isPlacesOpen: false });
   }
 
   choosePlace(place: TargetedAreaCity): void {
-    this.patch({ isPlacesOpen: false });
+    this.update({ isPlacesOpen: false });
     this.placeSearch(place.city ?? '');
   }
 
   placeSearch(city: string): void {
-    this.patch({ isFilterOpen: false, useMyLocation: false, locationText: city });
+    this.update({ isFilterOpen: false, useMyLocation: false, locationText: city });
     this.searchCompanies({ name: null, nameType: null, city, latitude: null, longitude: null });
   }
 
   async changeUseMyLocation(value: boolean): Promise<void> {
-    this.patch({ useMyLocation: value });
+    this.update({ useMyLocation: value });
     if (!value) return;
     let position: { latitude: number; longitude: number } | null = null;
     try {
@@ -205,11 +201,11 @@ export class ExploreContactsController extends ViewStore<ExploreContactsView> {
   }
 
   closeFilter(): void {
-    this.patch({ isFilterOpen: false });
+    this.update({ isFilterOpen: false });
   }
 
   chooseIndustries(subIndustries: SubIndustry[], industries: Industry[]): void {
-    this.patch({ isFilterOpen: false });
+    this.update({ isFilterOpen: false });
     this.searchCompanies({
       name: null,
       nameType: null,
@@ -250,12 +246,12 @@ export class ExploreContactsController extends ViewStore<ExploreContactsView> {
   }
 
   closeEmptyPopup(): void {
-    this.patch({ isEmptyPopupOpen: false });
+    this.update({ isEmptyPopupOpen: false });
   }
 
   /** The empty-search popup's "profile": the profile directly above the home screen. */
   openProfile(): void {
-    this.patch({ isEmptyPopupOpen: false });
+    this.update({ isEmptyPopupOpen: false });
     void this.deps.screens.profile(
       {
         openPotentialSearchOnMyPostCall: this.deps.host.potentialSearch,
@@ -295,7 +291,7 @@ export class ExploreContactsController extends ViewStore<ExploreContactsView> {
         if (!this.take(state.page, state.list)) break;
         this.potentialRequest = null;
         if (state.page?.page === 1) this.deps.host.scrollToTop();
-        this.patch({
+        this.update({
           isPotentialMode: false,
           ...(this.list.items.length === 0 ? { isEmptyPopupOpen: true } : {}),
         });
@@ -303,7 +299,7 @@ export class ExploreContactsController extends ViewStore<ExploreContactsView> {
       }
       case 'PotentialCompanySearchSuccessState':
         if (!this.take(state.page, state.list)) break;
-        this.patch({ isNoPotentialResult: this.list.items.length === 0 });
+        this.update({ isNoPotentialResult: this.list.items.length === 0 });
         break;
       case 'CompanySearchFailedState':
       case 'PotentialCompanySearchFailedState':
@@ -314,12 +310,11 @@ export class ExploreContactsController extends ViewStore<ExploreContactsView> {
       case 'PushToCrmSuccessState':
         if (state.response.status !== 1) break;
         this.deps.effects.toast(EXPLORE_PUSHED, 'success');
-        if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
-        this.reloadTimer = setTimeout(() => {
-          this.reloadTimer = null;
+        this.cancelReload?.();
+        this.cancelReload = this.after(RELOAD_AFTER_PUSH_MS, () => {
           // Page 1 again carries each contact's current "isPushToCRM".
           if (this.potentialRequest) this.sendPotential(this.list.restart());
-        }, RELOAD_AFTER_PUSH_MS);
+        });
         break;
       case 'PushToCrmFailedState':
         this.deps.effects.toast(state.message, 'error');
@@ -332,7 +327,7 @@ export class ExploreContactsController extends ViewStore<ExploreContactsView> {
   /** Takes a page of rows if it is the one awaited. */
   private take(page: PageRequest | undefined, rows: CompanySearchModel[]): boolean {
     if (!page || !this.list.receive(page, rows)) return false;
-    this.patch({ companies: this.list.items });
+    this.update({ companies: this.list.items });
     this.wakeWaiters();
     return true;
   }

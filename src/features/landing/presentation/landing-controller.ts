@@ -1,6 +1,7 @@
 import { UNEXPECTED_ERROR } from '../../../core/exception/failure-message';
 import { AnalyticsEvents } from '../../../core/analytics/analytics-service';
 import { settings } from '../../../core/constants/settings';
+import { ScreenController } from '../../../core/bloc/screen-controller';
 import { DeferredWork } from '../../../core/helper/deferred-work';
 import { drawerHost } from '../../../core/navigation/drawer-host';
 import type { ScreenHandle } from '../../../core/navigation/screen-registry';
@@ -18,7 +19,7 @@ import { LandingPageEvents } from './bloc/landing-page-event';
 import type { LandingPageState } from './bloc/landing-page-state';
 import { HOME_TEXTS } from './constants';
 import { ExploreContactsController } from './explore-contacts-controller';
-import { type HomeEffects, type Screens, type SignedInUser, ViewStore } from './landing-ports';
+import type { HomeEffects, Screens, SignedInUser } from './landing-ports';
 import { SearchTabController } from './search-tab-controller';
 
 export type HomeTab = 'search' | 'explore';
@@ -85,8 +86,7 @@ const INITIAL: LandingView = {
  * notifications -> target-industry check -> counts), the signed-in parts,
  * the pending push target and the links of the panels and the bottom bar.
  */
-export class LandingController extends ViewStore<LandingView> {
-  private started = false;
+export class LandingController extends ScreenController<LandingView> {
   // Work of a signed-in home that its first screen does not need (the Explore Contacts
   // tab, the live chat count, the drawer): done once the first loads have ended and the
   // phone is idle, or at once when the user asks for it.
@@ -95,23 +95,23 @@ export class LandingController extends ViewStore<LandingView> {
   constructor(private readonly deps: LandingDeps) {
     super({ ...INITIAL, isLogin: deps.user.isSignedIn });
     this.deferred = new DeferredWork({
-      isReady: () => !this.state.isCountLoading,
+      isReady: () => !this.view.isCountLoading,
       whenIdle: deps.whenIdle,
     });
   }
 
-  attach(): () => void {
-    const detach = this.deps.bloc.subscribe((state) => this.onState(state));
-    const unsubscribe = this.deps.pushTargets.subscribe({
-      targetWaiting: () => this.navigateToScreen(),
-      messageArrived: () => this.refreshNotification(),
-    });
-    return () => {
-      detach();
-      unsubscribe();
+  protected override listen(): void {
+    this.follow(this.deps.bloc, (state) => this.onState(state));
+    this.untilStop(
+      this.deps.pushTargets.subscribe({
+        targetWaiting: () => this.navigateToScreen(),
+        messageArrived: () => this.refreshNotification(),
+      }),
+    );
+    this.untilStop(() => {
       this.deferred.dropAll();
       this.deps.chat?.removeCallback(this.reloadChatCount);
-    };
+    });
   }
 
   private readonly reloadChatCount = (): void => {
@@ -119,9 +119,7 @@ export class LandingController extends ViewStore<LandingView> {
   };
 
   /** The first loads, once per home: a waiting push target, the industries, the signed-in loads. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected override load(): void {
     // A tap that came before this home existed (the one that launched the app) opens now.
     if (this.deps.pushTargets.pending) this.navigateToScreen();
     this.deps.bloc.add(LandingPageEvents.getIndustriesAndSubIndustries());
@@ -131,10 +129,10 @@ export class LandingController extends ViewStore<LandingView> {
   /** Every sign-in starts the signed-in loads, wherever it was started from. */
   initializeAfterLogin(): void {
     const { user, bloc } = this.deps;
-    this.patch({ isLogin: user.isSignedIn });
+    this.update({ isLogin: user.isSignedIn });
     if (!user.isSignedIn) return;
-    if (!this.state.isExploreDrawn)
-      this.deferred.add('explore', () => this.patch({ isExploreDrawn: true }));
+    if (!this.view.isExploreDrawn)
+      this.deferred.add('explore', () => this.update({ isExploreDrawn: true }));
     bloc.add(LandingPageEvents.getNotifications(user.idOrZero, 1));
     bloc.add(LandingPageEvents.getRecentUserChatList(user.idOrZero));
     const chat = this.deps.chat;
@@ -164,13 +162,13 @@ export class LandingController extends ViewStore<LandingView> {
       markRead: (id) => bloc.add(LandingPageEvents.updateNotificationReadStatus(id)),
       open: this.deps.screens,
       showError: (message) => this.deps.effects.toast(message, 'error'),
-      onChatCount: (count) => this.patch({ unreadChatCount: count }),
+      onChatCount: (count) => this.update({ unreadChatCount: count }),
     });
   }
 
   openChatDashboard(): void {
     void this.deps.screens.chatDashboard({
-      onCount: (count) => this.patch({ unreadChatCount: count }),
+      onCount: (count) => this.update({ unreadChatCount: count }),
     });
   }
 
@@ -185,26 +183,26 @@ export class LandingController extends ViewStore<LandingView> {
   };
 
   chooseTab(tab: HomeTab): void {
-    if (tab === this.state.tab) return;
+    if (tab === this.view.tab) return;
     this.showTab(tab);
     if (tab === 'explore') this.deps.effects.log(AnalyticsEvents.clickExplore);
   }
 
   showTab(tab: HomeTab): void {
     if (tab === 'explore') this.deferred.runNow('explore');
-    this.patch({ tab });
+    this.update({ tab });
   }
 
   askLogin(): void {
-    this.patch({ isLoginPromptOpen: true });
+    this.update({ isLoginPromptOpen: true });
   }
 
   closeLoginPrompt(): void {
-    this.patch({ isLoginPromptOpen: false });
+    this.update({ isLoginPromptOpen: false });
   }
 
   closeTargetDialog(): void {
-    this.patch({ isTargetDialogOpen: false });
+    this.update({ isTargetDialogOpen: false });
   }
 
   submitTargetIndustries(industryIds: string): void {
@@ -218,13 +216,13 @@ export class LandingController extends ViewStore<LandingView> {
 
   openQivMoney(fromBottomBar = false): void {
     // The dashboard's callback does nothing, but a new request closes its form only when one is given.
-    if (this.state.isLogin) void this.deps.screens.formsDashboard({ callback: () => undefined });
+    if (this.view.isLogin) void this.deps.screens.formsDashboard({ callback: () => undefined });
     else this.askLogin();
     if (fromBottomBar) this.deps.effects.log(AnalyticsEvents.clickQivMoney);
   }
 
   openCrm(): void {
-    if (this.state.isLogin) void this.deps.screens.crm({});
+    if (this.view.isLogin) void this.deps.screens.crm({});
     else this.askLogin();
   }
 
@@ -243,7 +241,7 @@ export class LandingController extends ViewStore<LandingView> {
       void this.deps.screens
         .drawer({
           openPotentialSearchOnMyPostCall: this.openPotentialSearch,
-          notificationCount: () => this.state.notificationCount,
+          notificationCount: () => this.view.notificationCount,
         })
         .then((handle) => {
           if (gone) void handle?.dismiss();
@@ -272,10 +270,10 @@ export class LandingController extends ViewStore<LandingView> {
     const { bloc, user } = this.deps;
     switch (state.type) {
       case 'IndustriesAndSubIndustriesIsLoadingState':
-        if (user.isSignedIn) this.patch({ isCountLoading: true });
+        if (user.isSignedIn) this.update({ isCountLoading: true });
         break;
       case 'IndustriesAndSubIndustriesSuccessState':
-        this.patch({
+        this.update({
           industries: state.model.industries ?? [],
           subIndustries: state.model.subIndustries ?? [],
         });
@@ -285,13 +283,13 @@ export class LandingController extends ViewStore<LandingView> {
         this.deps.effects.toast(state.message, 'error');
         break;
       case 'GetGeneralCountSuccess':
-        if (state.model.companyCount) this.patch({ companyCountText: state.model.companyCount });
+        if (state.model.companyCount) this.update({ companyCountText: state.model.companyCount });
         break;
       case 'GetNotificationsSuccessState': {
         bloc.add(LandingPageEvents.checkIndustryAndTurnOver());
         const count = state.model.notificationCount;
         if (count !== undefined) {
-          this.patch({ notificationCount: count });
+          this.update({ notificationCount: count });
           void this.deps.badge.set(count);
         }
         break;
@@ -301,32 +299,32 @@ export class LandingController extends ViewStore<LandingView> {
         break;
       case 'CheckIndustryAndTurnOverSuccessState':
         bloc.add(LandingPageEvents.getUserDashboardCount());
-        if ((state.model.returnData ?? 0) > 0) this.patch({ isTargetDialogOpen: true });
+        if ((state.model.returnData ?? 0) > 0) this.update({ isTargetDialogOpen: true });
         break;
       case 'GetUserDashboardCountSuccessState':
-        this.patch({ counts: state.model, isCountLoading: false });
+        this.update({ counts: state.model, isCountLoading: false });
         break;
       // A failed step ends the chain, but never leaves the activity panel hidden for good.
       case 'GetNotificationsFailedState':
       case 'CheckIndustryAndTurnOverFailedState':
-        this.patch({ isCountLoading: false });
+        this.update({ isCountLoading: false });
         break;
       case 'GetUserDashboardCountFailedState':
-        this.patch({ isCountLoading: false });
+        this.update({ isCountLoading: false });
         this.deps.effects.toast(UNEXPECTED_ERROR, 'error');
         break;
       case 'SubmitIndustryAndTurnOverSuccessState':
         this.deps.effects.toast(HOME_TEXTS.targetIndustryUpdated, 'info');
-        this.patch({ isTargetDialogOpen: false });
+        this.update({ isTargetDialogOpen: false });
         break;
       case 'SubmitIndustryAndTurnOverFailedState':
         this.deps.effects.toast(state.message, 'error');
         break;
       case 'GetRecentUserChatListSuccessState':
-        this.patch({ unreadChatCount: state.total });
+        this.update({ unreadChatCount: state.total });
         break;
       case 'GetRecentUserChatListFailedState':
-        this.patch({ unreadChatCount: 0 });
+        this.update({ unreadChatCount: 0 });
         break;
       default:
         break;
@@ -360,8 +358,8 @@ export function createHome(deps: HomeDeps): Home {
     ...shared,
     call: deps.call,
     host: {
-      industries: () => landing.state.industries,
-      subIndustries: () => landing.state.subIndustries,
+      industries: () => landing.view.industries,
+      subIndustries: () => landing.view.subIndustries,
       askLogin: () => landing.askLogin(),
       potentialSearch: landing.openPotentialSearch,
     },
@@ -370,7 +368,7 @@ export function createHome(deps: HomeDeps): Home {
     ...shared,
     host: {
       showTab: () => landing.showTab('explore'),
-      notificationCount: () => landing.state.notificationCount,
+      notificationCount: () => landing.view.notificationCount,
       potentialSearch: landing.openPotentialSearch,
       scrollToTop: deps.scrollToTop,
     },

@@ -8,9 +8,8 @@ import {
   IonSegmentButton,
   IonToolbar,
 } from '@ionic/react';
-import { lazy, Suspense, useCallback, useMemo, useRef } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import { CustomAppBar, type CustomAppBarHandle } from '../../../core/widget/custom-app-bar';
-import { useBlocState } from '../../../core/bloc/react';
 import { HOME_TEXTS } from './constants';
 import { useLanding } from './use-landing';
 import { BottomBar } from './widgets/bottom-bar';
@@ -28,8 +27,8 @@ const ExploreContactsTab = lazy(() =>
 /** The home screen: the visitor's search, or the signed-in user's tabs, counters and chat. */
 export function LandingPage() {
   const { view, landing, search, explore, content, services } = useLanding();
-  const searchView = useBlocState(search);
-  const exploreView = useBlocState(explore);
+  const searchView = useSyncExternalStore(search.subscribe, search.getView);
+  const exploreView = useSyncExternalStore(explore.subscribe, explore.getView);
   const appBar = useRef<CustomAppBarHandle>(null);
   const { isLogin, tab } = view;
   // Once drawn, the explore tab stays, keeping its scroll.

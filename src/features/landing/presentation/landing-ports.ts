@@ -1,4 +1,3 @@
-import type { StateSource } from '../../../core/bloc/react';
 import type { ScreenOpeners } from '../../../core/navigation/screen-registry';
 import type { ToastKind } from '../../../core/widget/overlay';
 
@@ -17,33 +16,4 @@ export interface HomeEffects {
   toast(message: string, kind: ToastKind): void;
   /** Logs an analytics event; the platform parameters are added by the port. */
   log(event: string, extra?: Record<string, unknown>): void;
-}
-
-/**
- * A view model that listeners follow: a controller patches it, the page draws
- * it (through `useBlocState`, which takes any state source).
- */
-export class ViewStore<V extends object> implements StateSource<V> {
-  private current: V;
-  private readonly listeners = new Set<(view: V) => void>();
-
-  constructor(initial: V) {
-    this.current = initial;
-  }
-
-  get state(): V {
-    return this.current;
-  }
-
-  subscribe(listener: (view: V) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  protected patch(change: Partial<V>): void {
-    this.current = { ...this.current, ...change };
-    for (const listener of [...this.listeners]) listener(this.current);
-  }
 }

@@ -13,7 +13,7 @@ const post = (id: number, extra: object = {}) => ({
   ...extra,
 });
 const page = (from: number, count = 10) => Array.from({ length: count }, (_, i) => post(from + i));
-const ids = (f: HomeFixture) => f.search.state.results.map((r) => r.reqOffId);
+const ids = (f: HomeFixture) => f.search.view.results.map((r) => r.reqOffId);
 
 describe('the Search tab', () => {
   let f: HomeFixture;
@@ -39,11 +39,11 @@ describe('the Search tab', () => {
         pageIndex: 1,
       },
     ]);
-    expect(f.search.state.isSearched).toBe(true);
+    expect(f.search.view.isSearched).toBe(true);
     expect(f.bloc.busy).toBe(1);
     await f.answerLast('searchRequirementOffering', right(page(1)));
     expect(ids(f)).toHaveLength(10);
-    expect(f.search.state).toMatchObject({ isSearchPanelVisible: false, isCancelVisible: true });
+    expect(f.search.view).toMatchObject({ isSearchPanelVisible: false, isCancelVisible: true });
     expect(f.logged.map((l) => l.event)).toEqual(['click_search']);
   });
 
@@ -101,9 +101,9 @@ describe('the Search tab', () => {
     f = homeFixture();
     searchFor('nothing');
     await f.answerLast('searchRequirementOffering', right([]));
-    expect(f.search.state).toMatchObject({ isEmptyPopupOpen: true, isSearchPanelVisible: true });
+    expect(f.search.view).toMatchObject({ isEmptyPopupOpen: true, isSearchPanelVisible: true });
     f.search.closeEmptyPopup();
-    expect(f.search.state.isEmptyPopupOpen).toBe(false);
+    expect(f.search.view.isEmptyPopupOpen).toBe(false);
   });
 
   it('searches by industries and by place, labelling the results', async () => {
@@ -116,7 +116,7 @@ describe('the Search tab', () => {
         { industryId: 4, industryName: 'Steel', isSelected: true },
       ],
     );
-    expect(f.search.state).toMatchObject({
+    expect(f.search.view).toMatchObject({
       isFilterOpen: false,
       resultKind: 1,
       resultLabel: 'Chemicals,Steel',
@@ -129,7 +129,7 @@ describe('the Search tab', () => {
       subIndustries: undefined,
     });
     await f.search.choosePosition(18.5, 73.8);
-    expect(f.search.state).toMatchObject({ resultKind: 2, resultLabel: 'Pune' });
+    expect(f.search.view).toMatchObject({ resultKind: 2, resultLabel: 'Pune' });
     expect(f.useCases.searchRequirementOffering.params[1]).toMatchObject({
       searchText: '',
       city: 'Pune',
@@ -146,7 +146,7 @@ describe('the Search tab', () => {
     f.search.chooseSide(0);
     await f.answerLast('searchRequirementOffering', right(page(1)));
     f.search.reset();
-    expect(f.search.state).toMatchObject({
+    expect(f.search.view).toMatchObject({
       results: [],
       isBuyerSeller: 1,
       isSearched: false,
@@ -170,7 +170,7 @@ describe('a result card', () => {
     f.search.addKeyword('steel');
     f.search.keywordSearch();
     await f.answerLast('searchRequirementOffering', right(rows));
-    return f.search.state.results;
+    return f.search.view.results;
   }
 
   it('the heart toggles the interest: the toast, the flag and the count follow the answer', async () => {
@@ -178,23 +178,23 @@ describe('a result card', () => {
     f.search.cardActions(first).onHeart();
     expect(f.useCases.updateReqOfferingInterest.params).toEqual([{ userId: 7, reqOfferId: 5 }]);
     await f.answerLast('updateReqOfferingInterest', right({ status: 1, id: 5 }));
-    expect(f.search.state.results[0]).toMatchObject({ isLikeInterest: true, likeInterestCount: 3 });
-    expect(f.search.state.results[1]).toMatchObject({
+    expect(f.search.view.results[0]).toMatchObject({ isLikeInterest: true, likeInterestCount: 3 });
+    expect(f.search.view.results[1]).toMatchObject({
       isLikeInterest: false,
       likeInterestCount: 2,
     });
 
-    f.search.cardActions(f.search.state.results[0]).onHeart();
+    f.search.cardActions(f.search.view.results[0]).onHeart();
     await f.answerLast('updateReqOfferingInterest', right({ status: 2, id: 5 }));
-    expect(f.search.state.results[0]).toMatchObject({
+    expect(f.search.view.results[0]).toMatchObject({
       isLikeInterest: false,
       likeInterestCount: 2,
     });
 
     // Another status changes nothing but is still acknowledged.
-    f.search.cardActions(f.search.state.results[0]).onHeart();
+    f.search.cardActions(f.search.view.results[0]).onHeart();
     await f.answerLast('updateReqOfferingInterest', right({ status: 0, id: 5 }));
-    expect(f.search.state.results[0]).toMatchObject({ likeInterestCount: 2 });
+    expect(f.search.view.results[0]).toMatchObject({ likeInterestCount: 2 });
     expect(f.toasts.map((t) => t.message)).toEqual([
       INTEREST_NOTED,
       INTEREST_NOTED,
@@ -208,7 +208,7 @@ describe('a result card', () => {
     for (const tap of Object.values(actions)) {
       f.landing.closeLoginPrompt();
       tap();
-      expect(f.landing.state.isLoginPromptOpen).toBe(true);
+      expect(f.landing.view.isLoginPromptOpen).toBe(true);
     }
     expect(f.opened).toEqual([]);
     expect(f.effects.calls).toEqual([]);
@@ -243,7 +243,7 @@ describe('a result card', () => {
     (f.opened[0].params.onCommentCount as (n: number) => void)(4);
     (f.opened[0].params.onInterest as (b: boolean, n: number) => void)(true, 9);
     (f.opened[4].params.onDone as () => void)();
-    expect(f.search.state.results[0]).toMatchObject({
+    expect(f.search.view.results[0]).toMatchObject({
       commentCount: 4,
       isLikeInterest: true,
       likeInterestCount: 9,

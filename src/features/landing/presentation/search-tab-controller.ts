@@ -1,4 +1,5 @@
 import { AnalyticsEvents } from '../../../core/analytics/analytics-service';
+import { ScreenController } from '../../../core/bloc/screen-controller';
 import { PagedList, type PageRequest } from '../../../core/bloc/paged-list';
 import { logger } from '../../../core/helper/logger';
 import type { GooglePlaces } from '../../../core/platform/places/google-places';
@@ -13,7 +14,7 @@ import type {
 import type { LandingPageBloc } from './bloc/landing-page-bloc';
 import { LandingPageEvents } from './bloc/landing-page-event';
 import type { LandingPageState } from './bloc/landing-page-state';
-import { type HomeEffects, type Screens, type SignedInUser, ViewStore } from './landing-ports';
+import type { HomeEffects, Screens, SignedInUser } from './landing-ports';
 
 export const INTEREST_NOTED = 'Your response has been noted!';
 
@@ -91,7 +92,7 @@ export const isOfferingRow = (row: Row): boolean => row.isOffering === 0;
  * The Search tab: keyword, industry and place searches of posts, paged, with
  * the interest toggle and the card's links.
  */
-export class SearchTabController extends ViewStore<SearchTabView> {
+export class SearchTabController extends ScreenController<SearchTabView> {
   private readonly list = new PagedList<Row>();
   /** The rows are hidden from a new keyword search or a reset until the next answer. */
   private cleared = false;
@@ -104,13 +105,9 @@ export class SearchTabController extends ViewStore<SearchTabView> {
     super(INITIAL);
   }
 
-  /** Follows the bloc until the returned detach. */
-  attach(): () => void {
-    const unsubscribe = this.deps.bloc.subscribe((state) => this.onState(state));
-    return () => {
-      unsubscribe();
-      this.wakeWaiters();
-    };
+  protected override listen(): void {
+    this.follow(this.deps.bloc, (state) => this.onState(state));
+    this.untilStop(() => this.wakeWaiters());
   }
 
   // --- the keyword box
@@ -138,17 +135,17 @@ export class SearchTabController extends ViewStore<SearchTabView> {
     this.deps.effects.log(AnalyticsEvents.clickSearch);
     this.clearMarksIfFiltered();
     this.cleared = true;
-    this.patch({ resultKind: 0, results: [] });
+    this.update({ resultKind: 0, results: [] });
     const text = keywordSearchText(this.keywords);
     if (text === '') {
       this.deps.effects.toast(EMPTY_KEYWORDS_MESSAGE, 'error');
       return;
     }
-    this.patch({ isSearched: true });
+    this.update({ isSearched: true });
     this.newSearch({
       userId: this.deps.user.id,
       searchText: text,
-      isBuyerSeller: this.state.isBuyerSeller,
+      isBuyerSeller: this.view.isBuyerSeller,
       city: null,
       latitude: null,
       longitude: null,
@@ -157,7 +154,7 @@ export class SearchTabController extends ViewStore<SearchTabView> {
 
   chooseSide(value: number): void {
     this.deps.effects.log(value === 1 ? AnalyticsEvents.clickBuyer : AnalyticsEvents.clickSeller);
-    this.patch({ isBuyerSeller: value });
+    this.update({ isBuyerSeller: value });
     if (this.request && this.savedText !== '') {
       this.newSearch({ ...this.request, isBuyerSeller: value });
     }
@@ -165,15 +162,15 @@ export class SearchTabController extends ViewStore<SearchTabView> {
 
   openFilter(fromButton = false): void {
     if (fromButton) this.deps.effects.log(AnalyticsEvents.clickByIndustryAndLocations);
-    this.patch({ isFilterOpen: true });
+    this.update({ isFilterOpen: true });
   }
 
   closeFilter(): void {
-    this.patch({ isFilterOpen: false });
+    this.update({ isFilterOpen: false });
   }
 
   closeEmptyPopup(): void {
-    this.patch({ isEmptyPopupOpen: false });
+    this.update({ isEmptyPopupOpen: false });
   }
 
   chooseIndustries(subIndustries: SubIndustry[], industries: Industry[]): void {
@@ -181,7 +178,7 @@ export class SearchTabController extends ViewStore<SearchTabView> {
     this.newSearch({
       userId: this.deps.user.id,
       searchText: null,
-      isBuyerSeller: this.state.isBuyerSeller,
+      isBuyerSeller: this.view.isBuyerSeller,
       industries:
         industries.length > 0
           ? industries.map((i) => ({ industryId: i.industryId ?? null }))
@@ -202,7 +199,7 @@ export class SearchTabController extends ViewStore<SearchTabView> {
   }
 
   async choosePosition(latitude: number, longitude: number): Promise<void> {
-    this.afterFilter(2, this.state.resultLabel);
+    this.afterFilter(2, this.view.resultLabel);
     let locality: string;
     try {
       const placemarks = await this.deps.places.getCurrentAddressByLatLong(latitude, longitude);
@@ -212,7 +209,7 @@ export class SearchTabController extends ViewStore<SearchTabView> {
       logger.error('reverse geocoding failed', error);
       return;
     }
-    this.patch({ resultLabel: locality });
+    this.update({ resultLabel: locality });
     this.newSearch(this.placeRequest(locality, latitude, longitude));
   }
 
@@ -230,7 +227,7 @@ export class SearchTabController extends ViewStore<SearchTabView> {
     this.savedText = '';
     this.request = null;
     this.cleared = true;
-    this.patch({
+    this.update({
       results: [],
       isBuyerSeller: 1,
       resultKind: 0,
@@ -238,12 +235,12 @@ export class SearchTabController extends ViewStore<SearchTabView> {
       isCancelVisible: false,
       isSearched: false,
       // A fresh box: the field's text goes with the chips.
-      chipsKey: this.state.chipsKey + 1,
+      chipsKey: this.view.chipsKey + 1,
     });
   }
 
   backToSearch(): void {
-    this.patch({ isSearched: false, isSearchPanelVisible: true });
+    this.update({ isSearched: false, isSearchPanelVisible: true });
   }
 
   // --- the cards
@@ -374,11 +371,11 @@ export class SearchTabController extends ViewStore<SearchTabView> {
     if (!page || !this.list.receive(page, rows)) return;
     this.cleared = false;
     const results = this.list.items;
-    this.patch({
+    this.update({
       results,
       isCancelVisible: true,
       isSearchPanelVisible: results.length === 0,
-      isEmptyPopupOpen: results.length === 0 ? true : this.state.isEmptyPopupOpen,
+      isEmptyPopupOpen: results.length === 0 ? true : this.view.isEmptyPopupOpen,
     });
     this.wakeWaiters();
   }
@@ -399,11 +396,11 @@ export class SearchTabController extends ViewStore<SearchTabView> {
 
   private updateRows(change: (row: Row) => Row | null): void {
     this.list.update(change);
-    if (!this.cleared) this.patch({ results: this.list.items });
+    if (!this.cleared) this.update({ results: this.list.items });
   }
 
   private afterFilter(kind: ResultKind, label: string): void {
-    this.patch({
+    this.update({
       isFilterOpen: false,
       isSearched: true,
       isCancelVisible: false,
@@ -420,7 +417,7 @@ export class SearchTabController extends ViewStore<SearchTabView> {
     return {
       userId: this.deps.user.id,
       searchText: '',
-      isBuyerSeller: this.state.isBuyerSeller,
+      isBuyerSeller: this.view.isBuyerSeller,
       city,
       latitude,
       longitude,
@@ -428,7 +425,7 @@ export class SearchTabController extends ViewStore<SearchTabView> {
   }
 
   private clearMarksIfFiltered(): void {
-    if (this.state.resultKind !== 0) {
+    if (this.view.resultKind !== 0) {
       clearMarks(this.deps.host.industries(), this.deps.host.subIndustries());
     }
   }

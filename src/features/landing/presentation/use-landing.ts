@@ -1,9 +1,16 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   type AnalyticsService,
   platformParameters,
 } from '../../../core/analytics/analytics-service';
-import { useBloc, useBlocState } from '../../../core/bloc/react';
+import { useBloc } from '../../../core/bloc/react';
 import { drawerHost } from '../../../core/navigation/drawer-host';
 import { navigator } from '../../../core/navigation/navigator';
 import { screens } from '../../../core/navigation/screen-registry';
@@ -49,11 +56,11 @@ export function useLanding(): Home & {
   // Started as the home is put on screen rather than after its first paint: the loads
   // are on their way while the page is laid out and painted.
   useLayoutEffect(() => {
-    const detach = [home.landing.attach(), home.search.attach(), home.explore.attach()];
-    home.landing.start();
-    return () => detach.forEach((d) => d());
+    // The tabs follow the bloc before the home's first loads go out.
+    const stops = [home.search.start(), home.explore.start(), home.landing.start()];
+    return () => stops.forEach((stop) => stop());
   }, [home]);
-  const view = useBlocState(home.landing);
+  const view = useSyncExternalStore(home.landing.subscribe, home.landing.getView);
   // The drawer belongs to a signed-in home; it reads the notification count when it needs it.
   useEffect(() => (view.isLogin ? home.landing.showDrawer() : undefined), [home, view.isLogin]);
   const [services] = useState<HomeServices>(() => ({

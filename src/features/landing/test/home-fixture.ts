@@ -49,9 +49,7 @@ export interface Opened {
  * The home's controllers over a real bloc whose use cases the test answers one
  * by one, with every port recorded.
  */
-export function homeFixture(
-  options: { userId?: number | null; pushTargets?: PushTargetQueue } = {},
-) {
+export function homeFixture(options: { userId?: number | null } = {}) {
   const useCases = Object.fromEntries(
     NAMES.map((name) => [name, new Steered<unknown, unknown>()]),
   ) as SteeredCases;
@@ -73,7 +71,7 @@ export function homeFixture(
     getCurrentAddressByLatLong: () => Promise.resolve([{ locality: 'Pune' }]),
   };
   const chat = new FakeChatService();
-  const pushTargets = options.pushTargets ?? new PushTargetQueue();
+  const pushTargets = new PushTargetQueue();
   // Work left for an idle phone, run when a test says so.
   const idle = new Set<() => void>();
   const deps: HomeDeps = {
@@ -98,7 +96,8 @@ export function homeFixture(
     scrollToTop: () => (effects.scrollToTop += 1),
   };
   const home = createHome(deps);
-  const detach = [home.landing.attach(), home.search.attach(), home.explore.attach()];
+  // The tabs follow the bloc as on the page; a test starts the home itself.
+  const stops = [home.search.start(), home.explore.start()];
   return {
     ...home,
     chat,
@@ -112,7 +111,10 @@ export function homeFixture(
     effects,
     web,
     places,
-    detach: () => detach.forEach((d) => d()),
+    detach: () => {
+      stops.forEach((stop) => stop());
+      home.landing.close();
+    },
     /** Runs the work waiting for an idle phone. */
     runIdle: () => {
       const waiting = [...idle];
