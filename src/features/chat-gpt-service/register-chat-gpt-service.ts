@@ -1,10 +1,8 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import { settings } from '../../core/constants/settings';
 import type { Cradle } from '../../core/di/cradle';
-import {
-  ChatGptCorrectionServiceImpl,
-  type ChatGptCorrectionService,
-} from './data/chat-gpt-correction-service';
+import { ChatGptCorrectionServiceImpl } from './data/chat-gpt-correction-service';
+import type { ChatGptCorrectionService } from './domain/chat-gpt-correction-service';
 
 declare module '../../core/di/cradle' {
   interface Cradle {

@@ -1,3 +1,4 @@
+import type { Cradle } from '../../../core/di/cradle';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { logger } from '../../../core/helper/logger';
@@ -11,7 +12,6 @@ import { overlay } from '../../../core/widget/overlay';
 import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import type { BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
-import type { GetTemplateImageRemoteDataSource } from '../../card-template/data/get-template-image-remote-data-source';
 import { templateRenderUrl, type CardSide } from '../../card-template/domain/template-render-url';
 import type {
   Industry,
@@ -90,7 +90,7 @@ export interface CardEditorView {
 
 export interface CardEditorDeps {
   bloc: CardBloc;
-  templateImages: GetTemplateImageRemoteDataSource;
+  templateImages: Pick<Cradle['getTemplateImageRemoteDataSource'], 'getTemplateBase64Image'>;
   transcoder: ImageTranscoder;
   filePicker: FilePickerHelper;
   /** An info toast. */

@@ -9,7 +9,8 @@ import {
   readsAsOffering,
   readsAsRequirement,
 } from '../domain/model/correction-type';
-import { ChatGptCorrectionServiceImpl, getCorrectedString } from './chat-gpt-correction-service';
+import { getCorrectedString } from '../domain/chat-gpt-correction-service';
+import { ChatGptCorrectionServiceImpl } from './chat-gpt-correction-service';
 
 const COMPLETION_URL = 'https://chat.test/v1/chat/completions';
 const server = startMockServer();

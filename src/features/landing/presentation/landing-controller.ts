@@ -1,3 +1,4 @@
+import type { Cradle } from '../../../core/di/cradle';
 import { UNEXPECTED_ERROR } from '../../../core/exception/failure-message';
 import { AnalyticsEvents } from '../../../core/analytics/analytics-service';
 import { settings } from '../../../core/constants/settings';
@@ -12,7 +13,6 @@ import type {
   Industry,
   SubIndustry,
 } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import type { ChatService } from '../../chat/data/hub/chat-service';
 import type { UserCountModel } from '../../notification/domain/user-count-model';
 import type { LandingPageBloc } from './bloc/landing-page-bloc';
 import { LandingPageEvents } from './bloc/landing-page-event';
@@ -56,7 +56,7 @@ export interface LandingDeps {
   /** Closes whatever is above the home: pages and the drawer. */
   showHome: () => void;
   /** The chat hub, to reload the unread count on every push. */
-  chat?: Pick<ChatService, 'connectForDashboardChatCount' | 'removeCallback'>;
+  chat?: Pick<Cradle['chatService'], 'connectForDashboardChatCount' | 'removeCallback'>;
   /** Runs background work once the phone is idle; returns a cancel. */
   whenIdle?: (work: () => void) => () => void;
   /** Shows a post's potential contacts on the Explore Contacts tab. */

@@ -10,7 +10,7 @@ import { LOGIN_FAILURE } from '../constants';
 import { UserExistModel } from '../domain/model/user-exist-model';
 import { UserOtpRequestModel } from '../domain/model/user-otp-request-model';
 import { UserOtpVerifyRequestModel } from '../domain/model/user-otp-verify-request-model';
-import { startUserSession } from './user-session';
+import { startUserSession } from '../domain/user-session';
 
 /**
  * Sign-in. Every operation throws `ServerFailure` ("Something went wrong!") on

@@ -8,7 +8,7 @@ import { SpeechToTextServiceImpl } from '../../../core/platform/speech-to-text/s
 import { overlay } from '../../../core/widget/overlay';
 import type { Result } from '../../../core/usecases/usecase';
 import { Answering, Steered } from '../../../test/bloc-fixture';
-import type { ChatGptCorrectionService } from '../../chat-gpt-service/data/chat-gpt-correction-service';
+import type { ChatGptCorrectionService } from '../../chat-gpt-service/domain/chat-gpt-correction-service';
 import { CorrectionType } from '../../chat-gpt-service/domain/model/correction-type';
 import type { Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import type { RequirementOfferingDetailsModel } from '../../requirement-offering-details/domain/model/requirement-offering-details-model';

@@ -13,7 +13,7 @@ import { sl } from '../../../injection-container';
 import {
   getCorrectedString,
   type ChatGptCorrectionService,
-} from '../../chat-gpt-service/data/chat-gpt-correction-service';
+} from '../../chat-gpt-service/domain/chat-gpt-correction-service';
 import { CorrectionType } from '../../chat-gpt-service/domain/model/correction-type';
 import type { PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
 import type { Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';

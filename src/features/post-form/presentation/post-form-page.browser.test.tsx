@@ -12,7 +12,7 @@ import { FakeGooglePlaces } from '../../../test/fakes/fake-google-places';
 import { overlay } from '../../../core/widget/overlay';
 import { renderScreen } from '../../../test/render-screen';
 import { Answering, Steered } from '../../../test/bloc-fixture';
-import type { ChatGptCorrectionService } from '../../chat-gpt-service/data/chat-gpt-correction-service';
+import type { ChatGptCorrectionService } from '../../chat-gpt-service/domain/chat-gpt-correction-service';
 import type { Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import type { RequirementOfferingResponseModel } from '../../requirement/domain/model/requirement-offering-response-model';
 import type { RequirementRequestModel } from '../../requirement/domain/model/requirement-request-model';

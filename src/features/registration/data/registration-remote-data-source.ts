@@ -5,7 +5,7 @@ import { UserTokenModel } from '../../../core/api/user-token-model';
 import { logger } from '../../../core/helper/logger';
 import { StandardResponseModel } from '../../../core/model/standard-response-model';
 import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
-import { startUserSession } from '../../login/data/user-session';
+import { startUserSession } from '../../login/domain/user-session';
 import { REGISTRATION_FAILURE } from '../constants';
 import { RegisterUserRequestModel } from '../domain/model/register-user-request-model';
 import { RegisterUserResponseModel } from '../domain/model/register-user-response-model';

@@ -4,7 +4,7 @@ import { remoteCall } from '../../../core/api/remote-call';
 import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { LOGIN_FAILURE } from '../constants';
-import { UserDetailsModel } from '../domain/model/user-details-model';
+import { UserDetailsModel } from './model/user-details-model';
 
 /** Stored for a summary value the server left out; the readers test for it. */
 const ABSENT = 'null';
