@@ -1,5 +1,6 @@
-// Keeps the layers apart: core imports no feature, and a feature reaches another
-// feature's screens only through the screen registry, never its presentation code.
+// Keeps the layers apart: core imports no feature, and a feature imports nothing of
+// another feature but its domain (models, repository types, use cases); screens are
+// reached through the screen registry, services through the container.
 import path from 'node:path';
 
 const SRC = path.resolve(import.meta.dirname, '../../src');
@@ -17,7 +18,7 @@ function areaOf(file) {
 function check(context, node, source) {
   if (typeof source !== 'string' || !source.startsWith('.')) return;
   const file = context.filename;
-  if (/\.test\.tsx?$/.test(file) || file.includes(`${path.sep}test${path.sep}`)) return;
+  if (/(\.test|-fixture)\.tsx?$/.test(file) || file.includes(`${path.sep}test${path.sep}`)) return;
   const from = areaOf(file);
   const to = areaOf(path.resolve(path.dirname(file), source));
   if (!from || !to) return;
@@ -30,11 +31,11 @@ function check(context, node, source) {
     from.kind === 'feature' &&
     to.kind === 'feature' &&
     to.feature !== from.feature &&
-    to.layer === 'presentation'
+    to.layer !== 'domain'
   ) {
     context.report({
       node,
-      message: `Open the ${to.feature} screens through the screen registry instead of importing them.`,
+      message: `Only ${to.feature}/domain may be imported from another feature: open its screens through the screen registry, take its services from the container.`,
     });
   }
 }
