@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { CALL_SITES, carriesToken } from './call-sites';
 import { FAULTS } from './faults';
-import { isReadable, overlays, watch } from './harness';
+import { expectFailureMessage, isReadable, overlays, watch, type Mark } from './harness';
 
 // The app gives up on a call after 30 s; the overlay must be gone 5 s later.
 const OVERLAY_GONE_MS = 35_000;
@@ -23,7 +23,15 @@ for (const site of CALL_SITES) {
         const seen = await watch(page);
         const ctx = { page, request };
         await site.arrange(ctx);
-        const hits = await fault.install(page, { path: site.path, bearer: carriesToken(site) });
+        // What the screen showed when the fault was served: only a later message counts.
+        let served: Mark | null = null;
+        const hits = await fault.install(
+          page,
+          { path: site.path, bearer: carriesToken(site) },
+          async () => {
+            served = await seen.mark();
+          },
+        );
         await site.act(ctx);
 
         await expect
@@ -36,13 +44,7 @@ for (const site of CALL_SITES) {
         });
         if (!site.quiet) {
           // A toast, or a message on the screen itself (a failed load the screen needs, with Retry).
-          const alerts = async () =>
-            (await page.getByRole('alert').allInnerTexts()).filter(isReadable).length;
-          await expect
-            .poll(async () => (await seen.toasts()).filter(isReadable).length + (await alerts()), {
-              message: 'a readable message was shown',
-            })
-            .toBeGreaterThan(0);
+          await expectFailureMessage(seen, () => served);
         }
         const unreadable = (await seen.toasts()).filter((t) => !isReadable(t));
         expect(unreadable, 'messages a user cannot read').toEqual([]);

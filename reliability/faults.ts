@@ -10,8 +10,11 @@ export interface Target {
 
 export interface Fault {
   name: string;
-  /** Installs the fault for the next call; returns how many calls it has hit so far. */
-  install(page: Page, target: Target): Promise<() => number>;
+  /**
+   * Installs the fault for the next call; returns how many calls it has hit so far.
+   * `served` runs as the fault is served, before the app has its answer.
+   */
+  install(page: Page, target: Target, served?: () => Promise<void>): Promise<() => number>;
   /** Whether the fault may end a signed-in session (which takes the screen with it). */
   endsSession?: boolean;
   /** Whether it waits for the app's own 30 s time-out. */
@@ -21,16 +24,21 @@ export interface Fault {
 const pathIs = (path: string) => (url: URL) =>
   url.pathname.toLowerCase() === `${REST}${path}`.toLowerCase();
 
-/** Serves `handle` to the first matching request only; later ones reach the stand-in. */
+/**
+ * Serves `handle` to the first matching request only; later ones reach the stand-in.
+ * `served` runs first, while the app still waits for its answer.
+ */
 export async function once(
   page: Page,
   path: string,
   handle: (route: Route) => Promise<void> | void,
+  served?: () => Promise<void>,
 ): Promise<() => number> {
   let hits = 0;
   await page.route(pathIs(path), async (route) => {
     hits += 1;
     if (hits > 1) return route.fallback();
+    await served?.();
     await handle(route);
   });
   return () => hits;
@@ -38,8 +46,8 @@ export async function once(
 
 const answer =
   (status: number, body: string, contentType = 'application/json'): Fault['install'] =>
-  (page, target) =>
-    once(page, target.path, (route) => route.fulfill({ status, body, contentType }));
+  (page, target, served) =>
+    once(page, target.path, (route) => route.fulfill({ status, body, contentType }), served);
 
 /**
  * Moves the page's clock past the access token's life, so the next call that
@@ -57,23 +65,29 @@ export const FAULTS: Fault[] = [
   {
     name: '401, refresh works',
     endsSession: true,
-    async install(page, target) {
+    async install(page, target, served) {
       if (target.bearer) await expireAccessToken(page);
-      return once(page, target.path, (route) =>
-        route.fulfill({ status: 401, body: '{"message":"Unauthorized"}' }),
+      return once(
+        page,
+        target.path,
+        (route) => route.fulfill({ status: 401, body: '{"message":"Unauthorized"}' }),
+        served,
       );
     },
   },
   {
     name: '401, refresh refused',
     endsSession: true,
-    async install(page, target) {
+    async install(page, target, served) {
       if (!target.bearer) {
-        return once(page, target.path, (route) => route.fulfill({ status: 401, body: '' }));
+        return once(page, target.path, (route) => route.fulfill({ status: 401, body: '' }), served);
       }
       await expireAccessToken(page);
-      return once(page, '/Auth/RefreshToken', (route) =>
-        route.fulfill({ status: 401, body: '{"message":"Invalid token"}' }),
+      return once(
+        page,
+        '/Auth/RefreshToken',
+        (route) => route.fulfill({ status: 401, body: '{"message":"Invalid token"}' }),
+        served,
       );
     },
   },
@@ -85,15 +99,16 @@ export const FAULTS: Fault[] = [
     name: 'time-out',
     slow: true,
     // Never answered: the app's own time-out has to end the call.
-    install: (page, target) => once(page, target.path, () => undefined),
+    install: (page, target, served) => once(page, target.path, () => undefined, served),
   },
   {
     name: 'offline',
-    install: (page, target) =>
-      once(page, target.path, (route) => route.abort('internetdisconnected')),
+    install: (page, target, served) =>
+      once(page, target.path, (route) => route.abort('internetdisconnected'), served),
   },
   {
     name: 'aborted',
-    install: (page, target) => once(page, target.path, (route) => route.abort('aborted')),
+    install: (page, target, served) =>
+      once(page, target.path, (route) => route.abort('aborted'), served),
   },
 ];

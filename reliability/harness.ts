@@ -3,6 +3,18 @@ import { standIn, type StandInSession } from '../e2e/stand-in';
 
 export const REST = '/plenvoapi';
 
+/** A toast as presented: its text and its colour (Ionic's "success", "danger"...). */
+export interface Toast {
+  message: string;
+  color: string | null;
+}
+
+/** What the page showed up to one moment: the toasts so far and the readable page messages. */
+export interface Mark {
+  toasts: number;
+  alerts: string[];
+}
+
 /** What a page showed and did while a test drove it. */
 export interface Watch {
   pageErrors: string[];
@@ -10,6 +22,25 @@ export interface Watch {
   urls: string[];
   /** The texts of every toast presented, however briefly. */
   toasts(): Promise<string[]>;
+  /** What the page shows now, to tell later messages from earlier ones. */
+  mark(): Promise<Mark>;
+  /**
+   * The failure messages a user could read since `since`: toasts presented after it
+   * (no success toast, no success text), and page messages (role "alert") that were
+   * not there at that moment.
+   */
+  failureMessagesSince(since: Mark): Promise<string[]>;
+}
+
+const readToasts = (page: Page): Promise<Toast[]> =>
+  page.evaluate(() => [...((window as unknown as { __toasts?: Toast[] }).__toasts ?? [])]);
+
+const readableAlerts = async (page: Page): Promise<string[]> =>
+  (await page.getByRole('alert').allInnerTexts()).filter(isReadable);
+
+/** A text or colour that says something went well; it never counts as a failure's message. */
+export function isSuccess(toast: Toast): boolean {
+  return toast.color === 'success' || /\bsuccess(ful|fully)?\b/i.test(toast.message);
 }
 
 /**
@@ -25,11 +56,13 @@ export async function watch(page: Page): Promise<Watch> {
   page.on('request', (request) => urls.push(request.url()));
   page.on('framenavigated', (frame) => urls.push(frame.url()));
   await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    const seen: { message: string; color: string | null }[] = [];
+    (window as unknown as { __toasts: typeof seen }).__toasts = seen;
     const read = (toast: Element) => {
-      const message = (toast as HTMLElement & { message?: unknown }).message;
-      if (typeof message === 'string') seen.push(message);
+      const { message, color } = toast as HTMLElement & { message?: unknown; color?: unknown };
+      if (typeof message === 'string') {
+        seen.push({ message, color: typeof color === 'string' ? color : null });
+      }
     };
     new MutationObserver((records) => {
       for (const record of records) {
@@ -43,8 +76,18 @@ export async function watch(page: Page): Promise<Watch> {
     pageErrors,
     console: consoleLines,
     urls,
-    toasts: () =>
-      page.evaluate(() => [...((window as unknown as { __toasts?: string[] }).__toasts ?? [])]),
+    toasts: async () => (await readToasts(page)).map((t) => t.message),
+    mark: async () => ({
+      toasts: (await readToasts(page)).length,
+      alerts: await readableAlerts(page),
+    }),
+    failureMessagesSince: async (since) => [
+      ...(await readToasts(page))
+        .slice(since.toasts)
+        .filter((t) => isReadable(t.message) && !isSuccess(t))
+        .map((t) => t.message),
+      ...(await readableAlerts(page)).filter((text) => !since.alerts.includes(text)),
+    ],
   };
 }
 
@@ -56,6 +99,26 @@ export function isReadable(text: string): boolean {
       text,
     )
   );
+}
+
+/**
+ * Waits for a readable failure message shown after the fault was served (`served`
+ * gives what the page showed at that moment, null until then).
+ */
+export async function expectFailureMessage(
+  seen: Watch,
+  served: () => Mark | null,
+  timeout?: number,
+): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const since = served();
+        return since ? (await seen.failureMessagesSince(since)).length : 0;
+      },
+      { message: 'a readable message was shown after the fault', timeout },
+    )
+    .toBeGreaterThan(0);
 }
 
 export const overlays = (page: Page): Locator =>
