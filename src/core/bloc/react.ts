@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { logger } from '../helper/logger';
-import type { ScreenController } from './screen-controller';
+import type { PageFailure, ScreenController } from './screen-controller';
 
 /** What the hooks need of a bloc: its state and a way to follow it. */
 export interface StateSource<S> {
@@ -75,6 +75,15 @@ export function useScreenController<C extends ScreenController<ViewOf<C>>>(
   }, [controller]);
   const view = useSyncExternalStore(controller.subscribe, controller.getView, controller.getView);
   return { controller, view };
+}
+
+/** The page message of `controller`'s failed load, null while there is none. */
+export function useScreenFailure(controller: ScreenController<unknown>): PageFailure | null {
+  return useSyncExternalStore(
+    controller.subscribeFailure,
+    controller.getFailure,
+    controller.getFailure,
+  );
 }
 
 function describe(state: unknown): string {

@@ -1,9 +1,15 @@
 import { logger } from '../helper/logger';
-import { bindOverlay, type BusySource } from '../widget/overlay';
+import { bindOverlay, failureText, overlay, type BusySource } from '../widget/overlay';
 import type { StateSource } from './react';
 import { Timers, ViewStore } from './view-store';
 
 type Stop = () => void;
+
+/** A failed load the screen cannot work without: its words and the way to try again. */
+export interface PageFailure {
+  message: string;
+  retry: () => void;
+}
 
 /**
  * What one screen does, apart from drawing it: the view model its page draws,
@@ -28,6 +34,7 @@ type Stop = () => void;
  */
 export abstract class ScreenController<V> {
   private readonly store: ViewStore<V>;
+  private readonly failureStore = new ViewStore<{ failure: PageFailure | null }>({ failure: null });
   private readonly timers = new Timers();
   private readonly owned: { close(): void }[] = [];
   private stops: Stop[] | null = null;
@@ -45,6 +52,10 @@ export abstract class ScreenController<V> {
   get view(): V {
     return this.store.view;
   }
+
+  /** The page's failure message, for `useScreenFailure`; null while there is none. */
+  readonly subscribeFailure = (listener: () => void): Stop => this.failureStore.subscribe(listener);
+  readonly getFailure = (): PageFailure | null => this.failureStore.view.failure;
 
   start(): Stop {
     if (this.closed) return () => undefined;
@@ -78,6 +89,31 @@ export abstract class ScreenController<V> {
 
   protected update(change: Partial<V>): void {
     this.store.update(change);
+  }
+
+  /** A passing failure: the one failure toast, in the failure's words. */
+  protected failed(message: string | null | undefined): void {
+    overlay.showFailure(message);
+  }
+
+  /**
+   * A failure of what the screen cannot work without: a message on the page, with
+   * "Retry", which takes the message away and runs `retry`.
+   */
+  protected failedPage(message: string | null | undefined, retry: () => void): void {
+    this.failureStore.update({
+      failure: {
+        message: failureText(message),
+        retry: () => {
+          this.clearFailedPage();
+          retry();
+        },
+      },
+    });
+  }
+
+  protected clearFailedPage(): void {
+    if (this.failureStore.view.failure !== null) this.failureStore.update({ failure: null });
   }
 
   /** Calls `onState` with every state `source` emits until the stop, logging each first. */

@@ -18,6 +18,15 @@ type Listener = () => void;
 
 export const LOADING_TEXT = 'Please wait..';
 
+/** Said of a failure that came without words of its own. */
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/** A failure's words as the user reads them: its own, or a plain fallback. */
+export function failureText(message: string | null | undefined): string {
+  const text = message?.trim() ?? '';
+  return text === '' ? SOMETHING_WENT_WRONG : text;
+}
+
 interface Hold {
   message: string;
   /** A tap on the overlay dismissed it for every hold made before the tap. */
@@ -75,6 +84,10 @@ export const overlay = {
     toastIds += 1;
     toast = { id: toastIds, message, kind, action };
     publish();
+  },
+  /** A passing failure: the one toast style every screen shows one in. */
+  showFailure(message: string | null | undefined, action?: ToastMessage['action']): void {
+    overlay.showToast(failureText(message), 'error', action);
   },
   clearToast(id: number): void {
     if (toast?.id !== id) return;

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { ErrorState } from '../../../core/widget/error-state';
 import { useRef } from 'react';
 import type { ScreenFrame } from '../../../core/navigation/screen-registry';
 import { BackButton } from '../../../core/widget/back-button';
@@ -48,10 +49,7 @@ export function QivMoneyFormPage({ dismiss, ...params }: QivMoneyFormPageProps) 
           ))}
         </div>
         {view.loadFailed && (
-          <div className="qiv-load-failed">
-            <p>{QIV_TEXTS.somethingWrong}</p>
-            <IonButton onClick={() => controller.load()}>{QIV_TEXTS.retry}</IonButton>
-          </div>
+          <ErrorState message={QIV_TEXTS.somethingWrong} onRetry={() => controller.load()} />
         )}
         {view.items.length > 0 && controller.isEnabled && (
           <div className="qiv-submit">

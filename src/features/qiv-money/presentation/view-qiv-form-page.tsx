@@ -1,5 +1,4 @@
 import {
-  IonButton,
   IonContent,
   IonHeader,
   IonIcon,
@@ -12,6 +11,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { ErrorState } from '../../../core/widget/error-state';
 import { archiveOutline, chevronForward } from 'ionicons/icons';
 import type { ScreenFrame } from '../../../core/navigation/screen-registry';
 import { BackButton } from '../../../core/widget/back-button';
@@ -73,10 +73,7 @@ export function ViewQivFormPage({ title }: ViewQivFormPageProps) {
           ))}
         </IonList>
         {view.loadFailed && (
-          <div className="qiv-load-failed">
-            <p>{QIV_TEXTS.somethingWrong}</p>
-            <IonButton onClick={() => controller.load()}>{QIV_TEXTS.retry}</IonButton>
-          </div>
+          <ErrorState message={QIV_TEXTS.somethingWrong} onRetry={() => controller.load()} />
         )}
       </IonContent>
     </IonPage>

@@ -1,4 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { ErrorState } from '../../../core/widget/error-state';
 import { useState } from 'react';
 import { logger } from '../../../core/helper/logger';
 import { navigator } from '../../../core/navigation/navigator';
@@ -10,7 +11,6 @@ import { FormFields } from '../../../core/widget/form/form-fields';
 import { RegistrationTexts as T } from '../constants';
 import { LISTS_NOT_LOADED, useRegistration } from './registration-controller';
 import { registrationForm } from './registration-form';
-import { LoadFailedBanner } from './widgets/load-failed-banner';
 import { OtpVerifyPopup } from './widgets/otp-verify-popup';
 import { RegistrationPickers } from './widgets/registration-pickers';
 import { RegistrationTermsRow } from './widgets/registration-terms-row';
@@ -52,7 +52,7 @@ export function RegistrationPage({ onSuccess, dismiss = popPage }: RegistrationP
       <IonContent>
         <div className="registration-form">
           {view.loadFailed && (
-            <LoadFailedBanner message={LISTS_NOT_LOADED} onRetry={controller.retryLoad} />
+            <ErrorState message={LISTS_NOT_LOADED} onRetry={controller.retryLoad} />
           )}
           <FormFields fields={form.fields} values={view.values} onChange={controller.change} />
           <div className="registration-buttons">

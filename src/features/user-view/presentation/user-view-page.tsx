@@ -1,10 +1,9 @@
 import { IonIcon } from '@ionic/react';
+import { ErrorState } from '../../../core/widget/error-state';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { personCircle } from 'ionicons/icons';
 import { useRef } from 'react';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
-import { BorderButton } from '../../../core/widget/border-button';
-import { outlinedTeal } from '../../../core/widget/brand';
 import { CloseIconButton } from '../../../core/widget/close-icon-button';
 import { isValidUri } from '../../../core/utils/uri';
 import { USERS_NOT_LOADED, useUserView } from './user-view-controller';
@@ -31,10 +30,10 @@ export function UserViewPage({ id, flag, dismiss }: ScreenProps<'userList'>) {
         <CloseIconButton onClick={dismiss} />
       </div>
       {view.failure !== null ? (
-        <div className="user-view-failure" role="alert">
-          <p>{`${USERS_NOT_LOADED} ${view.failure}`}</p>
-          <BorderButton text="Retry" onClick={() => controller.load()} {...outlinedTeal} />
-        </div>
+        <ErrorState
+          message={`${USERS_NOT_LOADED} ${view.failure}`}
+          onRetry={() => controller.load()}
+        />
       ) : (
         <div className="user-view-list" ref={scroller} data-testid="user-list">
           <div style={{ height: rows.getTotalSize(), position: 'relative' }}>
