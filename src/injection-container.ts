@@ -26,7 +26,7 @@ import { registerRequirement } from './features/requirement/register-requirement
 import { registerOffering } from './features/offering/register-offering';
 import { registerPostForm } from './features/post-form/register-post-form';
 import { registerBidEnquiry } from './features/bid-enquiry/register-bid-enquiry';
-import { registerViewMyPost } from './features/view-my-post/register-view-my-post';
+import { registerViewPost } from './features/view-post/register-view-post';
 import { registerChatGptService } from './features/chat-gpt-service/register-chat-gpt-service';
 import { registerQivMoney } from './features/qiv-money/register-qiv-money';
 
@@ -52,7 +52,7 @@ export function createAppContainer(): AppContainer {
   registerOffering(container);
   registerPostForm(container);
   registerBidEnquiry(container);
-  registerViewMyPost(container);
+  registerViewPost(container);
   registerChatGptService(container);
   registerChat(container);
   registerLogin(container);

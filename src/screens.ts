@@ -16,7 +16,7 @@ import { qivMoneyScreens } from './features/qiv-money/screens';
 import { registrationScreens } from './features/registration/screens';
 import { postDetailsScreens } from './features/requirement-offering-details/screens';
 import { userViewScreens } from './features/user-view/screens';
-import { myPostScreens } from './features/view-my-post/screens';
+import { myPostScreens } from './features/view-post/screens';
 
 /** Every screen of the app by name; a screen missing here is a type error. */
 export const screenTable: ScreenTable = {

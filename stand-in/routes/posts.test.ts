@@ -8,7 +8,7 @@ import { OfferingRemoteDataSourceImpl } from '../../src/features/offering/data/o
 import { RequirementOfferingDetailsRemoteDataSourceImpl } from '../../src/features/requirement-offering-details/data/requirement-offering-details-remote-data-source';
 import { RequirementRemoteDataSourceImpl } from '../../src/features/requirement/data/requirement-remote-data-source';
 import type { RequirementRequestModel } from '../../src/features/requirement/domain/model/requirement-request-model';
-import { ViewPostRemoteDataSourceImpl } from '../../src/features/view-my-post/data/view-post-remote-data-source';
+import { ViewPostRemoteDataSourceImpl } from '../../src/features/view-post/data/view-post-remote-data-source';
 import { FIRST_OWN_POST_ID } from '../data/posts.ts';
 import { profileCardId } from '../data/profiles.ts';
 import { REST_BASE } from '../server.ts';

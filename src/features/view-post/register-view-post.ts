@@ -31,7 +31,7 @@ declare module '../../core/di/cradle' {
 }
 type ViewPostUsecases = ReturnType<typeof usecases>;
 
-export function registerViewMyPost(container: AwilixContainer<Cradle>): void {
+export function registerViewPost(container: AwilixContainer<Cradle>): void {
   registerUsecases(container, usecases(container.cradle));
   container.register({
     viewPostBloc: asFunction(
