@@ -65,6 +65,25 @@ export default tseslint.config(
     },
   },
   {
+    // A repository is its data source guarded: no call is wrapped by hand.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/api/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/core/api/guard'],
+              importNames: ['guard'],
+              message: 'Make the repository with guardEach(source).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },
