@@ -1,12 +1,13 @@
 import { left, right } from 'fp-ts/Either';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalyticsService } from '../../../test/fakes/fake-analytics-service';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
-import { LocationError } from '../../../core/platform/places/google-places';
+import { GeocodingError, LocationError } from '../../../core/platform/places/google-places';
 import { FakeGooglePlaces } from '../../../test/fakes/fake-google-places';
 import { FakeUrlLauncher } from '../../../test/fakes/fake-url-launcher';
 import type { NoParams } from '../../../core/usecases/usecase';
+import { overlay } from '../../../core/widget/overlay';
 import { Answering } from '../../../test/bloc-fixture';
 import type { BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
 import type { CountryModel } from '../../country/domain/model/country-model';
@@ -106,6 +107,8 @@ async function started() {
   await settle();
   return t;
 }
+
+afterEach(() => overlay.reset());
 
 describe('RegistrationController: the load chain', () => {
   it('loads countries, then business types, then industries, and asks for the position once', async () => {
@@ -268,6 +271,24 @@ describe('RegistrationController: submit, code and registration', () => {
     await t.controller.submitCode('123456');
     expect(t.register.params).toEqual([]);
     expect(t.popup.otpVerifyFailed).toHaveBeenCalledTimes(2);
+  });
+
+  it('says "Something went wrong" when the address of the position cannot be had', async () => {
+    const t = await started();
+    t.controller.change(filled);
+    t.places.placemarks = new GeocodingError(new Error('geocoder down'));
+    await t.controller.submitCode('123456');
+    expect(t.register.params).toEqual([]);
+    expect(overlay.getState().toast).toMatchObject({
+      message: 'Something went wrong',
+      kind: 'error',
+    });
+    // The popup takes the code again, and the typed form is as it was.
+    expect(t.popup.otpVerifyFailed).toHaveBeenCalledOnce();
+    expect(t.view().values).toMatchObject({ fullName: filled.fullName });
+    t.places.placemarks = [{ locality: 'Mumbai' }];
+    await t.controller.submitCode('123456');
+    expect(t.register.params).toHaveLength(1);
   });
 
   it('"Reset" empties the form and keeps the lists', async () => {

@@ -201,10 +201,18 @@ export class RegistrationController extends ScreenController<RegistrationView> {
     let place: Placemark | undefined;
     try {
       position = await this.ports.googlePlaces.getLocation();
-      [place] = await this.ports.googlePlaces.getCurrentAddress(position);
     } catch (error) {
       // getLocation has told the user what is missing; nothing went to the server.
       logger.error('no position for the registration', error);
+      this.otpPopup?.otpVerifyFailed();
+      return;
+    }
+    try {
+      [place] = await this.ports.googlePlaces.getCurrentAddress(position);
+    } catch (error) {
+      // Nothing went to the server; the popup stays, with its code, for another try.
+      logger.error('no address for the registration', error);
+      this.failed(error instanceof Error ? error.message : null);
       this.otpPopup?.otpVerifyFailed();
       return;
     }
