@@ -31,6 +31,7 @@ function setUp() {
   const ports = {
     userId: () => 101,
     toast: vi.fn(),
+    failed: vi.fn(),
     openDetails: vi.fn(),
     openEdit: vi.fn(),
     openUserList: vi.fn(),
@@ -85,7 +86,7 @@ describe('MyPostController loads', () => {
     expect(t.controller.isLoadingList).toBe(true);
     await t.posts.answer(1, result);
     expect(t.controller.isLoadingList).toBe(false);
-    expect(t.ports.toast).toHaveBeenCalledTimes(2);
+    expect(t.ports.failed).toHaveBeenCalledTimes(2);
     t.controller.selectTab(0);
     expect(t.kinds()).toEqual([false, true, false]);
   });
@@ -195,6 +196,18 @@ describe('MyPostController status switch', () => {
     await t.status.answer(1, right({ message: 'Done', status: 1 }));
     t.stop();
     expect(t.timers[0].cancelled).toBe(true);
+  });
+
+  it('says why when the switch fails, and keeps the post as it was', async () => {
+    const t = setUp();
+    await t.posts.answer(0, right([requirement]));
+    t.controller.askStatus(requirement);
+    t.controller.answerStatus(true);
+    await t.status.answer(0, left(new ServerFailure('Something went wrong')));
+    expect(t.ports.failed).toHaveBeenCalledWith('Something went wrong');
+    expect(t.view().question).toBeNull();
+    expect(t.view().shownList).toEqual([requirement]);
+    expect(t.timers).toEqual([]);
   });
 });
 

@@ -1,5 +1,4 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { logger } from '../../../core/helper/logger';
 import type { PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
 import type { BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
 import type { RequirementOfferingModel } from '../domain/model/requirement-offering-model';
@@ -40,6 +39,8 @@ export interface MyPostView {
 export interface MyPostPorts {
   userId: () => number;
   toast: (message: string) => void;
+  /** A failure, in the one style every screen shows one in. */
+  failed: (message: string) => void;
   openDetails: (reqOffId: number, isOffering: boolean, onInterest: (yes: boolean) => void) => void;
   openEdit: (reqOffId: number, isOffering: boolean, onUpdate: () => void) => void;
   openUserList: (id: number, flag: CounterFlag) => void;
@@ -215,7 +216,7 @@ export class MyPostController {
         this.listLoadEnded(state.loadId);
         break;
       case 'GetMyPostFailedState':
-        this.ports.toast(state.message);
+        this.ports.failed(state.message);
         this.listLoadEnded(state.loadId);
         break;
       case 'GetBidEnquiryListDetailSuccessState': {
@@ -224,14 +225,14 @@ export class MyPostController {
         break;
       }
       case 'GetBidEnquiryListDetailFailedState':
-        this.ports.toast(state.message);
+        this.ports.failed(state.message);
         break;
       case 'ChangeRequirementOfferingStatusSuccessState':
         this.ports.toast(state.answer.message ?? '');
         if (state.answer.status === 1) this.after(RELOAD_DELAY_MS, () => this.load());
         break;
       case 'ChangeRequirementOfferingStatusFailedState':
-        logger.debug('the status switch failed');
+        this.ports.failed(state.message);
         break;
       case 'ViewPostInitialState':
       case 'GetMyPostIsLoading':

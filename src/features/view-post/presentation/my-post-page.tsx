@@ -44,6 +44,7 @@ function appPorts(props: MyPostPageProps): MyPostPorts {
   return {
     userId,
     toast: (message) => overlay.showToast(message, 'info'),
+    failed: (message) => overlay.showFailure(message),
     openDetails: (reqOffId, isOffering, onInterest) =>
       void screens.postDetails({
         reqOffId,

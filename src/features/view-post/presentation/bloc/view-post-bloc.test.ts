@@ -82,7 +82,7 @@ describe('ViewPostBloc', () => {
     ]);
   });
 
-  it('switches a post once per event and ends a failure without a message', async () => {
+  it('switches a post once per event and ends a failure with its message', async () => {
     const t = setUp();
     t.bloc.add(ViewPostEvents.changeRequirementOfferingStatus(12, 34));
     await settle();
@@ -101,7 +101,11 @@ describe('ViewPostBloc', () => {
         answer: { message: 'Post de-activated', status: 1 },
       },
       { type: 'ChangeRequirementOfferingStatusIsLoading', reqOffId: 34 },
-      { type: 'ChangeRequirementOfferingStatusFailedState', reqOffId: 34 },
+      {
+        type: 'ChangeRequirementOfferingStatusFailedState',
+        reqOffId: 34,
+        message: 'Unexpected error',
+      },
     ]);
   });
 });

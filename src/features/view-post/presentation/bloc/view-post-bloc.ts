@@ -47,7 +47,11 @@ export class ViewPostBloc extends Bloc<ViewPostEvent, ViewPostState> {
       this.run(emit, {
         loading: { type: 'ChangeRequirementOfferingStatusIsLoading', reqOffId },
         call: () => changeReqOfferingStatus.call({ userId, reqOffId }),
-        failed: () => ({ type: 'ChangeRequirementOfferingStatusFailedState', reqOffId }),
+        failed: (message) => ({
+          type: 'ChangeRequirementOfferingStatusFailedState',
+          reqOffId,
+          message,
+        }),
         success: (value) => ({
           type: 'ChangeRequirementOfferingStatusSuccessState',
           reqOffId,

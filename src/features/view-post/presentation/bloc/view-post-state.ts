@@ -30,4 +30,4 @@ export type ViewPostState =
       reqOffId: number;
       answer: StandardResponseModel;
     }
-  | { type: 'ChangeRequirementOfferingStatusFailedState'; reqOffId: number };
+  | { type: 'ChangeRequirementOfferingStatusFailedState'; reqOffId: number; message: string };
