@@ -6,9 +6,8 @@ const SHOTS = process.env.SHOTS_DIR;
 
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
-  // After the opening animation of the sheet or dialog.
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  // Opening animations are shown at their end.
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -37,11 +36,10 @@ async function openProfile(page: Page): Promise<Locator> {
   await page.locator('.profile-headers').getByText('Basic Information', { exact: true }).waitFor();
   // The missing-fields answer comes with the profile's loads; the popup opens when it lists any.
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
-  await page.waitForTimeout(500);
-  if (await missing.isVisible().catch(() => false)) {
-    await missing.getByRole('button', { name: 'Close' }).first().click();
-    await expect(missing).toBeHidden();
-  }
+  // The seeded second card misses fields, so it always opens.
+  await expect(missing).toBeVisible();
+  await missing.getByRole('button', { name: 'Close' }).first().click();
+  await expect(missing).toBeHidden();
   await page.locator('.profile-headers').getByText('Business Cards', { exact: true }).click();
   const cards = page.getByTestId('business-card');
   await expect(cards.first()).toBeVisible();
@@ -73,7 +71,8 @@ async function expectTouchTargets(scope: Locator) {
     [...root.querySelectorAll('button, [role="button"], [role="switch"], ion-radio')]
       .filter((e) => (e as HTMLElement).offsetParent !== null)
       .map((e) => ({ e, r: e.getBoundingClientRect() }))
-      .filter(({ r }) => r.width > 0 && (r.width < 48 || r.height < 48))
+      // Rounded: a sheet still settling scales its contents by a hair.
+      .filter(({ r }) => r.width > 0 && (Math.round(r.width) < 48 || Math.round(r.height) < 48))
       .map(
         ({ e, r }) => `${e.getAttribute('aria-label') ?? e.textContent}: ${r.width}x${r.height}`,
       ),

@@ -27,11 +27,10 @@ async function openProfile(page: Page) {
   await page.locator('.profile-headers').getByText('Basic Information', { exact: true }).waitFor();
   // The missing-fields answer comes with the profile's loads; the popup opens when it lists any.
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
-  await page.waitForTimeout(500);
-  if (await missing.isVisible().catch(() => false)) {
-    await missing.getByRole('button', { name: 'Close' }).first().click();
-    await expect(missing).toBeHidden();
-  }
+  // The seeded second card misses fields, so it always opens.
+  await expect(missing).toBeVisible();
+  await missing.getByRole('button', { name: 'Close' }).first().click();
+  await expect(missing).toBeHidden();
   await page.locator('.profile-headers').getByText('Business Cards', { exact: true }).click();
   await expect(page.getByTestId('business-card')).toHaveCount(2);
 }

@@ -64,7 +64,8 @@ async function longPress(page: Page, text: string) {
   const box = (await bubble(page, text).last().boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  // The menu opens while the finger is still down.
+  await expect(page.getByRole('menu')).toBeVisible();
   await page.mouse.up();
 }
 

@@ -114,8 +114,7 @@ test('My Posts deactivates and reactivates a post after asking', async ({ page }
   await expect(
     dialog.getByText('Are you sure you wish to de-activate your requirement?'),
   ).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'test-results/my-posts-confirm.png' });
+  await page.screenshot({ path: 'test-results/my-posts-confirm.png', animations: 'disabled' });
   await dialog.getByRole('button', { name: 'No' }).click();
   await expect(dialog).toBeHidden();
   await expect(toggle).toHaveAttribute('aria-checked', 'true');

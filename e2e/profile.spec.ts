@@ -8,7 +8,7 @@ test.beforeEach(async ({ request }) => {
 // PROFILE_SHOTS=<folder> keeps 390x844 pictures of each state for a look.
 async function shot(page: Page, name: string) {
   const folder = process.env.PROFILE_SHOTS;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
+  if (folder) await page.screenshot({ path: `${folder}/${name}.png`, animations: 'disabled' });
 }
 
 /** Signed in as a seeded user, from the home's drawer to "Profile". */
@@ -36,6 +36,12 @@ async function clear(page: Page, id: string) {
 }
 const update = (page: Page) => page.getByRole('button', { name: 'Update' }).locator('visible=true');
 
+/** The profile's reload after a save, answered and drawn. */
+async function profileReloaded(page: Page) {
+  await page.waitForResponse((r) => r.url().includes('/Profile/GetProfileDataByUserId'));
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
+}
+
 async function closePopup(page: Page) {
   await popup(page).getByRole('button', { name: 'Close', exact: true }).click();
   await expect(popup(page)).toBeHidden();
@@ -57,7 +63,6 @@ test('opens with the missing fields, then the prefilled basic information', asyn
   await expect(basic.getByTestId('target-industries')).toBeVisible();
   await shot(page, 'page-basic');
   await field(page, 'dob').getByRole('button', { name: 'Choose date' }).click();
-  await page.waitForTimeout(600);
   await shot(page, 'picker-date');
   await page.keyboard.press('Escape');
   await page.mouse.wheel(0, 1200);
@@ -151,10 +156,11 @@ test('updates the basic information, refusing what is missing', async ({ page, r
   // The refusal is shown and nothing is reloaded: the typed name stays.
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await expect(input(page, 'fullName')).toHaveValue('Asha D');
+  const reloaded = profileReloaded(page);
   await update(page).click();
   await expect(page.getByText('Profile updated successfully')).toBeVisible();
   // The form keeps what was typed after the reload.
-  await page.waitForTimeout(1500);
+  await reloaded;
   await expect(input(page, 'fullName')).toHaveValue('Asha D');
 });
 
@@ -169,9 +175,10 @@ test('updates the social links, refusing an empty website', async ({ page, reque
   await expect(page.getByText('Please enter website url')).toBeVisible();
   await input(page, 'websiteLink').fill('https://asha.example.in');
   await input(page, 'blogLink').fill('https://blog.asha.example.in');
+  const reloaded = profileReloaded(page);
   await update(page).click();
   await expect(page.getByText('Social media links updated successfully')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await reloaded;
   // Opened anew, the section shows what the server now holds.
   await page.getByText('Basic Information', { exact: true }).locator('visible=true').click();
   await page.getByText('Social Media', { exact: true }).locator('visible=true').click();

@@ -46,13 +46,17 @@ async function swipeLeft(page: Page, target: Locator) {
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
   // The page slides in from the side: wait until the row has come to rest.
   let box = (await target.boundingBox())!;
+  let before = Number.NaN;
   await expect
-    .poll(async () => {
-      const before = box.x;
-      await page.waitForTimeout(100);
-      box = (await target.boundingBox())!;
-      return Math.abs(box.x - before) < 0.5;
-    })
+    .poll(
+      async () => {
+        box = (await target.boundingBox())!;
+        const still = Math.abs(box.x - before) < 0.5;
+        before = box.x;
+        return still;
+      },
+      { intervals: [100] },
+    )
     .toBe(true);
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
