@@ -84,6 +84,25 @@ export default tseslint.config(
     },
   },
   {
+    // Modules talk through calls and subscriptions: no exported binding that another
+    // module reassigns, and no patched method standing in for a registered service.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ExportNamedDeclaration > VariableDeclaration[kind='let']",
+          message: 'Export a function or an object with methods, not a reassignable binding.',
+        },
+        {
+          selector: "AssignmentExpression > MemberExpression.left[property.name='call']",
+          message: "Do not replace a use case's call; give it what it should consult.",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },
