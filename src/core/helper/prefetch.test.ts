@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Prefetch } from './prefetch';
+import { settle } from '../../test/bloc-fixture';
 
 function counted(fail = false) {
   let calls = 0;
@@ -30,7 +31,7 @@ describe('Prefetch', () => {
   it('keeps an early failure for the first ask, without an unhandled rejection', async () => {
     const { prefetch } = counted(true);
     prefetch.start();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     await expect(prefetch.get()).rejects.toThrow('load 1');
   });
 });

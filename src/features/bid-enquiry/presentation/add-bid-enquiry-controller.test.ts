@@ -4,14 +4,13 @@ import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import type { Result } from '../../../core/usecases/usecase';
 import { FakeFilePicker, fakePickedFile } from '../../../test/fakes/fake-file-picker';
-import { Answering, Steered } from '../../../test/bloc-fixture';
+import { Answering, Steered, settle } from '../../../test/bloc-fixture';
 import type { CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
 import type { BidEnquiryRequestModel } from '../domain/model/bid-enquiry-request-model';
 import { AddBidEnquiryController } from './add-bid-enquiry-controller';
 import { toBidEnquiryRequest } from './bid-enquiry-form';
 import { BidEnquiryBloc } from './bloc/bid-enquiry-bloc';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const company: CardCompany = { cardId: 5010, cardName: 'Deshpande Spices' };
 
 function setUp({

@@ -8,7 +8,7 @@ import {
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { FakeFilePicker, fakePickedFile } from '../../../test/fakes/fake-file-picker';
 import { getTurnOverData } from '../../../core/utils/turn-over-data';
-import { Answering, Steered } from '../../../test/bloc-fixture';
+import { Answering, Steered, settle } from '../../../test/bloc-fixture';
 import type { GetTemplateImageRemoteDataSource } from '../../card-template/data/get-template-image-remote-data-source';
 import type { ImageFormat, ImageTranscoder } from '../domain/card-image-format';
 import type { CardAddUpdateRequestModel } from '../domain/model/card-add-update-request-model';
@@ -24,7 +24,6 @@ import {
 } from './card-editor-controller';
 import { CARD_EDITOR_TEXTS, type CardEditorValues } from './card-editor-form';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const templates = templateJson.map(CardTemplateModel.fromJson);
 const loaded = CardDetailsModel.fromJson(details);
 

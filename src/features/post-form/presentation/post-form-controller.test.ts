@@ -7,7 +7,7 @@ import { FakeSpeechRecognizer } from '../../../test/fakes/fake-speech-recognizer
 import { SpeechToTextServiceImpl } from '../../../core/platform/speech-to-text/speech-to-text-service-impl';
 import { overlay } from '../../../core/widget/overlay';
 import type { Result } from '../../../core/usecases/usecase';
-import { Answering, Steered } from '../../../test/bloc-fixture';
+import { Answering, Steered, settle } from '../../../test/bloc-fixture';
 import type { ChatGptCorrectionService } from '../../chat-gpt-service/domain/chat-gpt-correction-service';
 import { CorrectionType } from '../../chat-gpt-service/domain/model/correction-type';
 import type { Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
@@ -19,7 +19,6 @@ import { PostFormBloc } from './bloc/post-form-bloc';
 import { correctWith, PostFormController } from './post-form-controller';
 import { OFFERING_KIND, REQUIREMENT_KIND, type PostKind } from './post-form-kind';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const deshpande: CardCompany = { cardId: 5010, cardName: 'Deshpande Spices' };
 const kulkarni: CardCompany = { cardId: 5011, cardName: 'Kulkarni Steel' };
 const steel: Industry = { industryId: 4, industryName: 'Steel', isSelected: false };

@@ -8,7 +8,7 @@ import { FakeGooglePlaces } from '../../../test/fakes/fake-google-places';
 import { FakeUrlLauncher } from '../../../test/fakes/fake-url-launcher';
 import type { NoParams } from '../../../core/usecases/usecase';
 import { overlay } from '../../../core/widget/overlay';
-import { Answering } from '../../../test/bloc-fixture';
+import { Answering, settle } from '../../../test/bloc-fixture';
 import type { BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
 import type { CountryModel } from '../../country/domain/model/country-model';
 import type { IndustrySubIndustryModel } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
@@ -49,8 +49,6 @@ const filled: RegistrationValues = {
   offering: 'Cardamom',
   termsAccepted: true,
 };
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function setUp() {
   const countries = new Answering<CountryModel[], NoParams>(right([india]));

@@ -2,7 +2,7 @@ import { left, right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { Result } from '../../../core/usecases/usecase';
-import { Answering } from '../../../test/bloc-fixture';
+import { Answering, settle } from '../../../test/bloc-fixture';
 import type { UserViewModel } from '../domain/model/user-view-model';
 import { UserViewBloc } from './bloc/user-view-bloc';
 import { UserViewController } from './user-view-controller';
@@ -27,8 +27,6 @@ function setup(id: number, flag: number, result: Result<UserViewModel[]> = right
   controller.start();
   return { controller, card, post, openCompany };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('UserViewController', () => {
   it.each([

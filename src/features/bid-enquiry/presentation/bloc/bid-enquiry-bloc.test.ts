@@ -2,13 +2,12 @@ import { left, right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { CacheFailure, ServerFailure } from '../../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { Answering, recordStates, Steered } from '../../../../test/bloc-fixture';
+import { Answering, recordStates, Steered, settle } from '../../../../test/bloc-fixture';
 import type { CardCompany } from '../../../requirement/domain/usecase/get-user-card-companies';
 import type { BidEnquiryRequestModel } from '../../domain/model/bid-enquiry-request-model';
 import { BidEnquiryBloc } from './bid-enquiry-bloc';
 import { BidEnquiryEvents } from './bid-enquiry-event';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const request = { userId: 101, sourceReqOffId: 9014, isOffering: 0 } as BidEnquiryRequestModel;
 
 function setUp() {

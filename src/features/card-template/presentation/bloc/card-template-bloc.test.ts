@@ -2,12 +2,11 @@ import { left, right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../../core/exception/failure-exception';
 import type { Result } from '../../../../core/usecases/usecase';
-import { Answering, recordStates } from '../../../../test/bloc-fixture';
+import { Answering, recordStates, settle } from '../../../../test/bloc-fixture';
 import type { CardTemplateModel } from '../../../card/domain/model/card-template-model';
 import { CardTemplateBloc } from './card-template-bloc';
 import { GetCardTemplateByIdEvent, GetCardTemplateEvent } from './card-template-event';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const templates: CardTemplateModel[] = [{ templateId: 1, templateName: 'Classic Teal' }];
 
 function build(

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Bloc } from '../../../../core/bloc/bloc';
 import { CacheFailure, ServerFailure } from '../../../../core/exception/failure-exception';
 import { NoParams, type Result } from '../../../../core/usecases/usecase';
-import { Answering, recordStates, Steered } from '../../../../test/bloc-fixture';
+import { Answering, recordStates, Steered, settle } from '../../../../test/bloc-fixture';
 import type { ProfileCardDocumentModel } from '../../domain/model/profile-card-document-model';
 import type { CardAddUpdateRequestModel } from '../../domain/model/card-add-update-request-model';
 import { CardBloc } from './card-bloc';
@@ -29,7 +29,6 @@ import {
   UpdateTechnologyEvent,
 } from './technology-event';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const saved = { message: 'Card saved successfully', status: 1, id: 1013 };
 const wentWrong = left(new ServerFailure('Something went wrong', { status: 500 }));
 const cardRequest = {

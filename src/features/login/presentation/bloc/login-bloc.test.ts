@@ -21,7 +21,7 @@ import {
   type LoginEvent,
 } from './login-event';
 import type { LoginState } from './login-state';
-import { Answering } from '../../../../test/bloc-fixture';
+import { Answering, settle } from '../../../../test/bloc-fixture';
 
 const tokens: UserTokenModel = { accessToken: 'a', refreshToken: 'r', expiresIn: 900 };
 
@@ -35,7 +35,7 @@ function setUp() {
   bloc.subscribe((s) => states.push(s));
   const run = async (event: LoginEvent) => {
     bloc.add(event);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     return states.map((s) => ('message' in s ? `${s.type}: ${s.message}` : s.type));
   };
   return { bloc, check, send, verify, push, states, run };

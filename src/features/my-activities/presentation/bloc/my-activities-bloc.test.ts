@@ -10,6 +10,7 @@ import type { UserActivityModel } from '../../domain/model/user-activity-model';
 import { MyActivitiesBloc } from './my-activities-bloc';
 import { GetMyActivityEvent } from './my-activities-event';
 import type { MyActivitiesState } from './my-activities-state';
+import { settle } from '../../../../test/bloc-fixture';
 
 /** A use case whose answers the test releases one by one. */
 class Steered implements Usecase<UserActivityModel[], number> {
@@ -23,7 +24,7 @@ class Steered implements Usecase<UserActivityModel[], number> {
 
   async answer(index: number, result: Result<UserActivityModel[]>): Promise<void> {
     this.pending[index](result);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
   }
 }
 

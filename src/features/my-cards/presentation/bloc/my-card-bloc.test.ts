@@ -12,6 +12,7 @@ import type { MyCardModel } from '../../domain/model/my-card-model';
 import { MyCardBloc } from './my-card-bloc';
 import { GetMyExchangeCardsEvent, UpdateCardExchangeEvent } from './my-card-event';
 import type { MyCardState } from './my-card-state';
+import { settle } from '../../../../test/bloc-fixture';
 
 class Fake<T, P> implements Usecase<T, P> {
   readonly params: P[] = [];
@@ -36,8 +37,6 @@ function setUp() {
   bloc.subscribe((s) => states.push(s));
   return { bloc, getCards, follow, states };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('MyCardBloc', () => {
   it('loads the cards of the user it is given', async () => {

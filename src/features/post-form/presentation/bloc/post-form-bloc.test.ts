@@ -3,7 +3,7 @@ import { left, right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { ServerFailure, UnexpectedFailure } from '../../../../core/exception/failure-exception';
 import type { NoParams } from '../../../../core/usecases/usecase';
-import { Answering, recordStates, Steered } from '../../../../test/bloc-fixture';
+import { Answering, recordStates, Steered, settle } from '../../../../test/bloc-fixture';
 import type { IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import type { RequirementOfferingDetailsModel } from '../../../requirement-offering-details/domain/model/requirement-offering-details-model';
 import type { PostDetailsParams as Params } from '../../../requirement-offering-details/domain/repository';
@@ -14,7 +14,6 @@ import { createAppContainer } from '../../../../injection-container';
 import { PostFormBloc } from './post-form-bloc';
 import { PostFormEvents } from './post-form-event';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const model = { userID: 101, reqOffID: null } as RequirementRequestModel;
 const created: RequirementOfferingResponseModel = { result: { status: 1, reqOffId: 88 } };
 const failure = left(new ServerFailure('Something went wrong!'));

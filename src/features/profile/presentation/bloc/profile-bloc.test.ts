@@ -8,7 +8,7 @@ import {
   UnexpectedFailure,
 } from '../../../../core/exception/failure-exception';
 import { forward, NoParams, type Result, type Usecase } from '../../../../core/usecases/usecase';
-import { Answering, recordStates, Steered } from '../../../../test/bloc-fixture';
+import { Answering, recordStates, Steered, settle } from '../../../../test/bloc-fixture';
 import { endpointsAt, httpClient, startMockServer } from '../../../../test/http-fixture';
 import {
   GST_VERIFICATION_FAILED,
@@ -37,7 +37,6 @@ import {
   type ProfileEvent,
 } from './profile-event';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const done = { message: 'Profile updated successfully', status: 1, id: 101 };
 const refused = { message: 'GSTIN does not belong to this company', status: 0 };
 const gst = GstRequestModel.create('27AABCD1234F1Z5', 101, 1011, 1_798_340_400_000);

@@ -5,7 +5,7 @@ import {
   ServerFailure,
   UnexpectedFailure,
 } from '../../../../core/exception/failure-exception';
-import { Answering, recordStates, Steered } from '../../../../test/bloc-fixture';
+import { Answering, recordStates, Steered, settle } from '../../../../test/bloc-fixture';
 import { QivMoneyBloc } from './qiv-money-bloc';
 import {
   ArchiveFormEvent,
@@ -15,8 +15,6 @@ import {
   GetGenericFormListEvent,
   SubmitGenericFormEvent,
 } from './qiv-money-event';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function setUp() {
   const usecases = {

@@ -24,7 +24,7 @@ import {
   type RegistrationEvent,
 } from './registration-event';
 import type { RegistrationState } from './registration-state';
-import { Answering } from '../../../../test/bloc-fixture';
+import { Answering, settle } from '../../../../test/bloc-fixture';
 
 const india: CountryModel = { countryId: 1, countryCode: '+91', countyName: 'India' };
 const code: RegistrationOtpRequestModel = { emailId: 'm@i.in', otp: 53817, mobileNumber: '9' };
@@ -47,7 +47,7 @@ function setUp() {
   bloc.subscribe((s) => states.push(s));
   const run = async (event: RegistrationEvent) => {
     bloc.add(event);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     return states.map((s) => ('message' in s ? `${s.type}: ${s.message}` : s.type));
   };
   return { bloc, countries, businessTypes, industries, register, send, states, run };

@@ -6,7 +6,7 @@ import {
   ServerFailure,
 } from '../../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { Answering, recordStates } from '../../../../test/bloc-fixture';
+import { Answering, recordStates, settle } from '../../../../test/bloc-fixture';
 import type { CommentRequestModel, CommentResponseModel } from '../../domain/model/comment-models';
 import type { RequirementOfferingDetailsModel } from '../../domain/model/requirement-offering-details-model';
 import type { PostDetailsParams as Params } from '../../domain/repository';
@@ -19,7 +19,6 @@ import {
   UpdateRequirementOfferingInterestEvent,
 } from './requirement-offering-details-event';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const post: RequirementOfferingDetailsModel = { reqOffId: 34, title: 'Steel pipes' };
 
 function setUp() {

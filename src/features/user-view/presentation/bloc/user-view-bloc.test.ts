@@ -9,6 +9,7 @@ import {
   GetInterestEnquiryBidUsersEvent,
 } from './user-view-event';
 import type { UserViewState } from './user-view-state';
+import { settle } from '../../../../test/bloc-fixture';
 
 class FakeUsecase<P> implements Usecase<UserViewModel[], P> {
   readonly calls: P[] = [];
@@ -30,8 +31,6 @@ function run(card: Result<UserViewModel[]>, post: Result<UserViewModel[]>) {
   bloc.subscribe((s) => states.push(s));
   return { bloc, states, cardUsecase, postUsecase };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('UserViewBloc', () => {
   it('starts in its initial state', () => {

@@ -2,7 +2,7 @@ import { left, right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { BadRequestException, ServerFailure } from '../../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
-import { Answering, recordStates, Steered } from '../../../../test/bloc-fixture';
+import { Answering, recordStates, Steered, settle } from '../../../../test/bloc-fixture';
 import type { BidEnquiryDetailModel } from '../../domain/model/bid-enquiry-detail-model';
 import type { RequirementOfferingModel } from '../../domain/model/requirement-offering-model';
 import type { ParamsChangeStatus } from '../../domain/repository';
@@ -10,7 +10,6 @@ import type { ParamsViewPost } from '../../domain/repository';
 import { ViewPostBloc } from './view-post-bloc';
 import { ViewPostEvents } from './view-post-event';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const requirement: RequirementOfferingModel = { reqOffId: 9020, isOffering: 1 };
 const offering: RequirementOfferingModel = { reqOffId: 9030, isOffering: 0 };
 
