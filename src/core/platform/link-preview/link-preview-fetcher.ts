@@ -1,3 +1,5 @@
+import { webUrl } from '../../utils/web-url';
+
 /** What a link preview card shows of a web page; every field plain text. */
 export interface LinkPreviewData {
   title?: string;
@@ -70,12 +72,8 @@ export function parseOpenGraph(html: string, pageUrl: string): LinkPreviewData {
     if (key === 'og:title' && !result.title) result.title = text;
     else if (key === 'og:description' && !result.description) result.description = text;
     else if (key === 'og:image' && !result.image) {
-      try {
-        const image = new URL(text, pageUrl);
-        if (image.protocol === 'https:') result.image = image.href;
-      } catch {
-        // not an address: no picture
-      }
+      const image = webUrl(text, pageUrl);
+      if (image?.startsWith('https:')) result.image = image;
     }
   }
   return result;

@@ -1,3 +1,5 @@
+import { webUrl } from '../../../core/utils/web-url';
+
 /**
  * The address of a picture from the server when it may be shown: an http(s)
  * address or an inline image (`data:image/...`); undefined for anything else
@@ -6,10 +8,5 @@
 export function shownImageSrc(address: string | null | undefined): string | undefined {
   const text = address?.trim() ?? '';
   if (/^data:image\/(png|jpe?g|gif|webp|bmp);base64,/i.test(text)) return text;
-  if (!/^https?:\/\//i.test(text)) return undefined;
-  try {
-    return new URL(text).host === '' ? undefined : text;
-  } catch {
-    return undefined;
-  }
+  return /^https?:\/\//i.test(text) && webUrl(text) !== null ? text : undefined;
 }
