@@ -17,15 +17,11 @@ function setup() {
   const prefs = new Map<string, string>();
   const timers: (() => void)[] = [];
   const onChanged = vi.fn();
-  let actions: { text: string; handler: () => void } | undefined;
   const controller = new ProfileController({
     bloc: { add: (e) => events.push(e), subscribe: () => () => undefined },
     userId: () => 101,
     preferences: { setValue: (k, v) => void prefs.set(k, v) },
-    toast: (message, kind, action) => {
-      toasts.push([message, kind]);
-      actions ??= action;
-    },
+    toast: (message, kind) => void toasts.push([message, kind]),
     log: (e) => logs.push(e),
     onChanged,
     delay: (_ms, run) => {
@@ -43,7 +39,6 @@ function setup() {
     prefs,
     timers,
     onChanged,
-    action: () => actions,
   };
 }
 
@@ -71,21 +66,24 @@ describe('ProfileController', () => {
     expect(t.prefs.get(PreferenceKeys.profilePic)).toBe(profile.userProfile![0].profilePic);
   });
 
-  it('offers a retry when the percentage fails and keeps the forms from sending', () => {
-    const t = setup();
-    t.controller.onState(profileState('ProfilePercentageFailedState'));
-    expect(t.controller.view.section).toBe('none');
-    expect(t.toasts).toEqual([['Your profile could not be loaded', 'error']]);
-    t.controller.updateSocial({ ...prefillSocial(undefined), websiteLink: 'https://x.in' });
-    t.controller.updateBasic(
-      prefillBasic(undefined, { industries: [], businessTypes: [], countries: [] }),
-    );
-    // Sent now, the empty forms would erase what the server holds.
-    expect(t.types()).toEqual([]);
-    expect(t.toasts.at(-1)).toEqual(['Please wait until your profile has loaded', 'info']);
-    t.action()!.handler();
-    expect(t.types()).toEqual(['GetProfilePercentageEvent']);
-  });
+  it.each(['ProfilePercentageFailedState', 'ProfileDataFailedState'] as const)(
+    'after a %s says so on the page, offers a retry and keeps the forms from sending',
+    (failed) => {
+      const t = setup();
+      t.controller.onState(profileState(failed));
+      expect(t.controller.view).toMatchObject({ section: 'none', loadFailed: true });
+      t.controller.updateSocial({ ...prefillSocial(undefined), websiteLink: 'https://x.in' });
+      t.controller.updateBasic(
+        prefillBasic(undefined, { industries: [], businessTypes: [], countries: [] }),
+      );
+      // Sent now, the empty forms would erase what the server holds.
+      expect(t.types()).toEqual([]);
+      expect(t.toasts.at(-1)).toEqual(['Please wait until your profile has loaded', 'info']);
+      t.controller.retry();
+      expect(t.controller.view.loadFailed).toBe(false);
+      expect(t.types()).toEqual(['GetProfilePercentageEvent']);
+    },
+  );
 
   it('leaves the picture preference alone without a profile, and keeps an open section', () => {
     const t = setup();

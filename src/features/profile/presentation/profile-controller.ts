@@ -55,6 +55,8 @@ export interface ProfileView {
   profiles: UserProfile[] | undefined;
   cards: UserProfileCard[] | undefined;
   missingPopup: MissingFieldsView | null;
+  /** The profile could not be read: the page says so, with "Retry". */
+  loadFailed: boolean;
 }
 
 /** What the page's card carousel offers the page, while it is shown. */
@@ -69,7 +71,7 @@ export interface ProfileDeps {
   /** The signed-in user's id, read anew at each use. */
   userId: () => number;
   preferences: Pick<LocalSharedPreference, 'setValue'>;
-  toast: (message: string, kind: ToastKind, action?: { text: string; handler: () => void }) => void;
+  toast: (message: string, kind: ToastKind) => void;
   log: (event: string) => void;
   /** Told after every change the user made here (the opener's percentage, its lists). */
   onChanged?: () => void;
@@ -86,6 +88,7 @@ const INITIAL: ProfileView = {
   profiles: undefined,
   cards: undefined,
   missingPopup: null,
+  loadFailed: false,
 };
 
 const RELOAD_MS = 1000;
@@ -166,6 +169,7 @@ export class ProfileController extends ViewStore<ProfileView> {
 
   /** Runs the load chain again after a failed start. */
   retry(): void {
+    if (this.view.loadFailed) this.update({ loadFailed: false });
     this.deps.bloc.add(GetProfilePercentageEvent(this.deps.userId()));
   }
 
@@ -190,11 +194,9 @@ export class ProfileController extends ViewStore<ProfileView> {
         bloc.add(GetProfileDataEvent(userId()));
         return;
       case 'ProfilePercentageFailedState':
-        // Without the chain the forms cannot send, so the user gets a way to try again.
-        return toast(PROFILE_TEXTS.percentageFailed, 'error', {
-          text: PROFILE_TEXTS.retry,
-          handler: () => this.retry(),
-        });
+      case 'ProfileDataFailedState':
+        // Without the profile the forms cannot send, so the page says so and offers a retry.
+        return this.update({ loadFailed: true });
       case 'ProfileDataSuccessState':
         return this.onProfile(state.model.userProfile ?? [], state.model.userProfileCard);
       case 'GetProfileMissingFieldsSuccess':
@@ -217,7 +219,7 @@ export class ProfileController extends ViewStore<ProfileView> {
       case 'UpdateSocialMediaFailed':
       case 'SetCardVisibilityFailed':
       case 'SetPrimaryCardFailed':
-        return toast(state.message, 'info');
+        return toast(state.message, 'error');
       case 'VerifyGstSuccess':
       case 'VerifyPanSuccess': {
         const gst = state.type === 'VerifyGstSuccess';
@@ -296,7 +298,8 @@ export function useProfile({ onChanged, services }: UseProfileOptions = {}) {
       bloc,
       userId: () => user.idOrZero,
       preferences,
-      toast: (message, kind, action) => overlay.showToast(message, kind, action),
+      toast: (message, kind) =>
+        kind === 'error' ? overlay.showFailure(message) : overlay.showToast(message, kind),
       log: (event) => void analytics.logEvent(event, platformParameters()),
       onChanged: () => onChangedRef.current?.(),
     });

@@ -1,4 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { ErrorState } from '../../../core/widget/error-state';
 import type { ReactNode } from 'react';
 import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { drawerHost } from '../../../core/navigation/drawer-host';
@@ -138,6 +139,12 @@ export function ProfilePage({ notificationCount, onChanged, services }: ProfileP
               />
             ))}
           </div>
+          {view.loadFailed && (
+            <ErrorState
+              message={PROFILE_TEXTS.percentageFailed}
+              onRetry={() => controller.retry()}
+            />
+          )}
           {content}
         </div>
       </IonContent>
