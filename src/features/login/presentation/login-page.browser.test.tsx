@@ -17,7 +17,7 @@ import type { UserOtpRequestModel } from '../domain/model/user-otp-request-model
 import type { UserOtpVerifyRequestModel } from '../domain/model/user-otp-verify-request-model';
 import type { FirebaseParams } from '../domain/repository';
 import { LoginBloc } from './bloc/login-bloc';
-import { LoginPage, type LoginPageProps } from './login-page';
+import { LoginPage } from './login-page';
 
 const ASHA_EMAIL = 'asha.deshpande@deshpandespices.example.in';
 const TOKENS: UserTokenModel = { accessToken: 'eyJ-access', refreshToken: 'refresh-4711' };
@@ -33,8 +33,10 @@ function fakes() {
 
 afterEach(() => setLogSink(null));
 
+const devicePush = { getToken: async () => 'device-token' } as PushMessaging;
+
 /** A home page with one entry that pushes the sign-in page, as the app bar does. */
-async function openLogin(props: Partial<LoginPageProps> = {}, f = fakes()) {
+async function openLogin(pushMessaging: PushMessaging = devicePush, f = fakes()) {
   const onSuccess = vi.fn();
   const analytics = new FakeAnalyticsService();
   // The real verification stores the session; the fake one leaves the user to this.
@@ -44,17 +46,7 @@ async function openLogin(props: Partial<LoginPageProps> = {}, f = fakes()) {
     if (f.verify.result._tag === 'Right') (currentUser as { id: number | null }).id = 101;
     return f.verify.result;
   };
-  const login = () => (
-    <LoginPage
-      onSuccess={onSuccess}
-      createBloc={() => new LoginBloc(f.exists, f.send, f.verify, f.pushToken)}
-      analytics={analytics}
-      currentUser={currentUser}
-      pushMessaging={{ getToken: async () => 'device-token' } as PushMessaging}
-      generateCode={() => 480213}
-      {...props}
-    />
-  );
+  const login = () => <LoginPage onSuccess={onSuccess} />;
   const home = () => (
     <IonPage>
       <IonContent>
@@ -62,10 +54,15 @@ async function openLogin(props: Partial<LoginPageProps> = {}, f = fakes()) {
       </IonContent>
     </IonPage>
   );
-  const screen = await renderScreen(home());
+  const screen = await renderScreen(home(), {
+    factories: { loginBloc: () => new LoginBloc(f.exists, f.send, f.verify, f.pushToken) },
+    values: { analyticsService: analytics, currentUser, pushMessaging },
+  });
   await userEvent.click(page.getByRole('button', { name: 'Open login' }));
   await expect.element(identityField()).toBeVisible();
-  return { ...screen, ...f, onSuccess, events: () => analytics.names };
+  /** The code the last send drew, as the user reads it in the message. */
+  const sentCode = () => String(f.send.params.at(-1)?.otp);
+  return { ...screen, ...f, onSuccess, sentCode, events: () => analytics.names };
 }
 
 const identityField = () => page.getByRole('textbox', { name: 'Enter Mobile No/ E-mail Id' });
@@ -91,12 +88,13 @@ describe('LoginPage', () => {
     const t = await openLogin();
     await sendCode(t.toasts);
     expect(t.exists.params).toEqual([ASHA_EMAIL]);
-    expect(t.send.params).toEqual([{ emailId: ASHA_EMAIL, otp: 480213 }]);
+    expect(t.send.params).toEqual([{ emailId: ASHA_EMAIL, otp: expect.any(Number) }]);
+    const code = t.send.params[0].otp;
     expect(button('Resend OTP').element()).toBeTruthy();
 
-    await verify('480213');
+    await verify(String(code));
     await loginClosed();
-    expect(t.verify.params).toEqual([{ username: ASHA_EMAIL, otp: 480213 }]);
+    expect(t.verify.params).toEqual([{ username: ASHA_EMAIL, otp: code }]);
     expect(t.onSuccess).toHaveBeenCalledTimes(1);
     expect(t.toasts).toEqual(['OTP sent successfully!', 'Login success!']);
     expect(t.events()).toEqual([
@@ -114,9 +112,9 @@ describe('LoginPage', () => {
   it('reports a push token that arrives after the page has closed', async () => {
     let handOver: (token: string | null) => void = () => undefined;
     const late = { getToken: () => new Promise((r) => (handOver = r)) } as PushMessaging;
-    const t = await openLogin({ pushMessaging: late });
+    const t = await openLogin(late);
     await sendCode(t.toasts);
-    await verify('480213');
+    await verify(t.sentCode());
     await loginClosed();
     handOver(null);
     await expect.poll(() => t.pushToken.params).toEqual([{ userId: 101, firebaseToken: '' }]);
@@ -164,7 +162,7 @@ describe('LoginPage', () => {
     const f = fakes();
     if ('exists' in answers) f.exists.result = answers.exists;
     f.send.result = answers.send;
-    const t = await openLogin({}, f);
+    const t = await openLogin(devicePush, f);
     await userEvent.fill(identityField(), '9811099887');
     await userEvent.click(button('Send OTP'));
     await expect.poll(() => t.toasts).toEqual(toasts);
@@ -175,7 +173,7 @@ describe('LoginPage', () => {
   it('refuses a wrong code, keeps the page, and takes the code of a resend', async () => {
     const f = fakes();
     f.verify.result = left(new ServerFailure('no'));
-    const t = await openLogin({}, f);
+    const t = await openLogin(devicePush, f);
     await sendCode(t.toasts);
     await verify('111111');
     await expect.poll(() => t.toasts).toContain('Login failed!');
@@ -187,7 +185,7 @@ describe('LoginPage', () => {
     await expect
       .poll(() => t.toasts)
       .toEqual(['OTP sent successfully!', 'Login failed!', 'OTP sent successfully!']);
-    await verify('480213');
+    await verify(t.sentCode());
     await loginClosed();
     expect(t.onSuccess).toHaveBeenCalledTimes(1);
     expect(t.events()).toEqual([
@@ -215,15 +213,15 @@ describe('LoginPage', () => {
       lines.push([line, ...details.map((d) => JSON.stringify(d))].join(' ')),
     );
     const push = { getToken: async () => 'device-push-token-4711' } as PushMessaging;
-    const t = await openLogin({ pushMessaging: push });
+    const t = await openLogin(push);
     await sendCode(t.toasts);
-    await verify('480213');
+    await verify(t.sentCode());
     await loginClosed();
     await expect.poll(() => t.pushToken.params).toHaveLength(1);
     await new Promise((r) => setTimeout(r, 100));
     const log = lines.join('\n');
     expect(log).toContain('VerifyOtpSuccessState');
-    for (const secret of ['480213', 'device-push-token-4711', 'eyJ-access', 'refresh-4711']) {
+    for (const secret of [t.sentCode(), 'device-push-token-4711', 'eyJ-access', 'refresh-4711']) {
       expect(log).not.toContain(secret);
     }
   });
