@@ -1,17 +1,14 @@
-import { IonApp, IonNav } from '@ionic/react';
 import { left, right } from 'fp-ts/Either';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { setLogSink } from '../../../core/helper/logger';
 import { FakeUrlLauncher } from '../../../test/fakes/fake-url-launcher';
-import type { CurrentUser } from '../../../core/session/current-user';
 import type { Result, Usecase } from '../../../core/usecases/usecase';
-import { OverlayHost } from '../../../core/widget/overlay-host';
 import { overlay } from '../../../core/widget/overlay';
+import { renderScreen, stubScreen } from '../../../test/render-screen';
 import { UserActivityModel } from '../domain/model/user-activity-model';
 import activities from '../test-fixtures/user-activities.json';
 import { MyActivitiesBloc } from './bloc/my-activities-bloc';
@@ -41,31 +38,25 @@ class FakeUsecase implements Usecase<UserActivityModel[], number> {
   }
 }
 
-const currentUser = { id: 101, idOrZero: 101, isSignedIn: true } as unknown as CurrentUser;
-
 async function show(reply: (tab: number) => Result<UserActivityModel[]>, initialIndex = 0) {
   const usecase = new FakeUsecase(reply);
   const urlLauncher = new FakeUrlLauncher();
-  const onOpenPost = vi.fn();
-  const onOpenCompany = vi.fn();
-  await render(
-    <IonApp>
-      <IonNav
-        root={() => (
-          <MyActivitiesPage
-            initialIndex={initialIndex}
-            createBloc={() => new MyActivitiesBloc(usecase)}
-            currentUser={currentUser}
-            urlLauncher={urlLauncher}
-            onOpenPost={onOpenPost}
-            onOpenCompany={onOpenCompany}
-          />
-        )}
-      />
-      <OverlayHost />
-    </IonApp>,
-  );
-  return { usecase, urlLauncher, onOpenPost, onOpenCompany };
+  const post = stubScreen<'postDetails'>('Post stub');
+  const company = stubScreen<'companyDetails'>('Company stub');
+  await renderScreen(<MyActivitiesPage initialIndex={initialIndex} />, {
+    signedInAs: 101,
+    factories: { myActivitiesBloc: () => new MyActivitiesBloc(usecase) },
+    values: { urlLauncher },
+    screens: { postDetails: post.entry, companyDetails: company.entry },
+  });
+  return { usecase, urlLauncher, post, company };
+}
+
+/** Waits for the stub a tap opened and goes back from it. */
+async function back(title: string, opened: { dismiss: () => void }[]) {
+  await expect.element(page.getByText(title)).toBeVisible();
+  opened.at(-1)!.dismiss();
+  await expect.element(page.getByText(title)).not.toBeInTheDocument();
 }
 
 const cards = () => page.getByTestId('activity-card');
@@ -96,11 +87,13 @@ describe('MyActivitiesPage', () => {
     const t = await show(() => right(bids));
     await expect.poll(() => cards().elements().length).toBe(2);
     await cards().nth(0).getByRole('button', { name: 'Need 2 tonnes of MS pipes' }).click();
-    expect(t.onOpenPost).toHaveBeenCalledWith(9102, false);
+    await back('Post stub', t.post.opened);
+    expect(t.post.opened).toMatchObject([{ reqOffId: 9102, isOffering: false }]);
     await cards().nth(0).getByRole('button', { name: 'Rakesh Agarwal' }).click();
-    expect(t.onOpenCompany).toHaveBeenCalledWith(1102, 101);
+    await back('Company stub', t.company.opened);
+    expect(t.company.opened).toMatchObject([{ cardId: 1102, viewerUserId: 101 }]);
     await cards().nth(1).getByRole('button', { name: 'Meenakshi Sundaram' }).click();
-    expect(t.onOpenCompany).toHaveBeenCalledTimes(1);
+    expect(t.company.opened).toHaveLength(1);
   });
 
   it('switching to "Enquiries" sends one request for tab 1 and shows its list', async () => {
@@ -110,7 +103,8 @@ describe('MyActivitiesPage', () => {
     await expect.poll(() => cards().elements().length).toBe(1);
     expect(t.usecase.calls).toEqual([0, 1]);
     await cards().nth(0).getByRole('button', { name: 'Turmeric powder, 500 kg a month' }).click();
-    expect(t.onOpenPost).toHaveBeenCalledWith(9201, true);
+    await expect.element(page.getByText('Post stub')).toBeVisible();
+    expect(t.post.opened).toMatchObject([{ reqOffId: 9201, isOffering: true }]);
   });
 
   it('says "No data found!" for an empty answer and keeps the list on a failure', async () => {
