@@ -1,6 +1,6 @@
 import { IonApp, IonContent, IonNav, IonPage, setupIonicReact } from '@ionic/react';
 import { asFunction, asValue, type Resolver } from 'awilix';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, StrictMode, useState } from 'react';
 import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -45,6 +45,8 @@ export interface RenderScreenOptions {
   screens?: Partial<ScreenTable>;
   /** Signs the phone in as this user before the screen is drawn. */
   signedInAs?: number;
+  /** Draws the app under StrictMode, which rehearses an unmount of every page. */
+  strict?: boolean;
 }
 
 export interface RenderedScreen {
@@ -94,13 +96,14 @@ export async function renderScreen(
       toasts.push(toast.message);
     }
   });
-  await render(
+  const app = (
     <IonApp>
       <IonNav ref={attachNavigator} root={() => element} />
       <PresentedScreensHost />
       <OverlayHost />
-    </IonApp>,
+    </IonApp>
   );
+  await render(options.strict ? <StrictMode>{app}</StrictMode> : app);
   return { container, toasts, isLoadingShown: () => overlay.getState().loading !== null };
 }
 

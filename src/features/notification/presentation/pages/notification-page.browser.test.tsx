@@ -1,9 +1,7 @@
-import { IonApp, IonButton, IonContent, IonNav, IonNavLink, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonNavLink, IonPage } from '@ionic/react';
 import { left, right } from 'fp-ts/Either';
-import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { ServerFailure } from '../../../../core/exception/failure-exception';
@@ -11,15 +9,12 @@ import { setLogSink } from '../../../../core/helper/logger';
 import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { FakeLauncherBadge } from '../../../../test/fakes/fake-launcher-badge';
 import type { Result, Usecase } from '../../../../core/usecases/usecase';
-import { OverlayHost } from '../../../../core/widget/overlay-host';
 import { overlay } from '../../../../core/widget/overlay';
 import type { Notificationparams } from '../../domain/repository';
 import type { NotificationDataModel } from '../../domain/notification-data-model';
 import { NotificationBloc } from '../bloc/notification-bloc';
 import { NotificationPage } from './notification-page';
-import { attachNavigator } from '../../../../core/navigation/navigator';
-import { defineScreens } from '../../../../core/navigation/screen-registry';
-import { screenTable } from '../../../../screens';
+import { renderScreen, stubScreen } from '../../../../test/render-screen';
 
 /** A use case that records its calls; answers come from `reply`, or wait for `release`. */
 class FakeUsecase<T, P> implements Usecase<T, P> {
@@ -87,37 +82,19 @@ function setUp(reply: (p: Notificationparams) => Result<NotificationDataModel>) 
   );
   const badge = new FakeLauncherBadge();
   const onCount = vi.fn();
-  const onOpenCompany = vi.fn();
   // The company details a tap opens, by name, as the app would.
-  defineScreens({
-    ...screenTable,
-    companyDetails: {
-      presentation: 'page',
-      load: async () =>
-        function CompanyStub({ cardId, viewerUserId }: { cardId: number; viewerUserId: number }) {
-          onOpenCompany(cardId, viewerUserId);
-          return <IonPage>company {cardId}</IonPage>;
-        },
-    },
-  });
-  const notificationPage = () => (
-    <NotificationPage
-      userId={101}
-      onCount={onCount}
-      createBloc={() => new NotificationBloc(getNotifications, updateReadStatus)}
-      launcherBadge={badge}
-    />
-  );
-  return { getNotifications, updateReadStatus, badge, onCount, onOpenCompany, notificationPage };
-}
-
-async function show(page: () => React.JSX.Element) {
-  return render(
-    <IonApp>
-      <IonNav ref={attachNavigator} root={page} />
-      <OverlayHost />
-    </IonApp>,
-  );
+  const company = stubScreen<'companyDetails'>('Company stub');
+  const notificationPage = () => <NotificationPage userId={101} onCount={onCount} />;
+  const show = (root: () => React.JSX.Element, strict = false) =>
+    renderScreen(root(), {
+      strict,
+      factories: {
+        notificationBloc: () => new NotificationBloc(getNotifications, updateReadStatus),
+      },
+      values: { launcherBadge: badge },
+      screens: { companyDetails: company.entry },
+    });
+  return { getNotifications, updateReadStatus, badge, onCount, company, notificationPage, show };
 }
 
 const items = () => page.getByTestId('notification-item');
@@ -130,7 +107,7 @@ describe('NotificationPage', () => {
   it('shows the unread list under its header while the overlay covers the load', async () => {
     const t = setUp(() => right(unread));
     t.getNotifications.hold = true;
-    await show(t.notificationPage);
+    await t.show(t.notificationPage);
 
     await expect.element(page.getByText('Notifications', { exact: true })).toBeVisible();
     await expect.poll(() => overlay.getState().loading).toBe('Please wait..');
@@ -152,13 +129,7 @@ describe('NotificationPage', () => {
 
   it('loads under StrictMode, which rehearses an unmount of every page', async () => {
     const t = setUp(() => right(unread));
-    await render(
-      <StrictMode>
-        <IonApp>
-          <IonNav root={t.notificationPage} />
-        </IonApp>
-      </StrictMode>,
-    );
+    await t.show(t.notificationPage, true);
     await expect.element(page.getByText('Unread Notification (2)')).toBeVisible();
     expect(overlay.getState().loading).toBeNull();
   });
@@ -166,7 +137,7 @@ describe('NotificationPage', () => {
   it('marks a tapped notification read, opens its company and reloads the usual list', async () => {
     let answer = unread;
     const t = setUp(() => right(answer));
-    await show(t.notificationPage);
+    await t.show(t.notificationPage);
     await expect.element(page.getByText('Unread Notification (2)')).toBeVisible();
 
     answer = { notificationCount: 1, notificationList: [unread.notificationList![1]] };
@@ -175,7 +146,8 @@ describe('NotificationPage', () => {
     await expect.element(page.getByText('Unread Notification (1)')).toBeVisible();
     await expect.poll(() => items().elements().length).toBe(1);
     expect(t.updateReadStatus.calls).toEqual([10101]);
-    await expect.poll(() => t.onOpenCompany.mock.calls[0]).toEqual([1102, 101]);
+    await expect.element(page.getByText('Company stub')).toBeVisible();
+    expect(t.company.opened).toMatchObject([{ cardId: 1102, viewerUserId: 101 }]);
     expect(t.getNotifications.calls).toEqual([
       { userId: 101, count: 1 },
       { userId: 101, count: 1 },
@@ -186,16 +158,16 @@ describe('NotificationPage', () => {
 
   it('only marks read a notification that has no company behind it', async () => {
     const t = setUp(() => right(unread));
-    await show(t.notificationPage);
+    await t.show(t.notificationPage);
     await userEvent.click(page.getByText('New chat message'));
     await expect.poll(() => t.getNotifications.calls.length).toBe(2);
     expect(t.updateReadStatus.calls).toEqual([10104]);
-    expect(t.onOpenCompany).not.toHaveBeenCalled();
+    expect(t.company.opened).toEqual([]);
   });
 
   it('"Show All" asks for every notification and shows the read ones filled', async () => {
     const t = setUp((p) => right(p.count === 0 ? all : unread));
-    await show(t.notificationPage);
+    await t.show(t.notificationPage);
     await expect.poll(() => items().elements().length).toBe(2);
 
     await userEvent.click(page.getByRole('button', { name: 'Show All' }));
@@ -210,7 +182,7 @@ describe('NotificationPage', () => {
     ['an empty list', { notificationCount: 2, notificationList: [] }, 2],
   ])('shows no notifications for %s', async (_name, answer: NotificationDataModel, header) => {
     const t = setUp(() => right(answer));
-    await show(t.notificationPage);
+    await t.show(t.notificationPage);
     await expect.element(page.getByText(`Unread Notification (${header})`)).toBeVisible();
     expect(items().elements()).toHaveLength(0);
     expect(t.badge.counts).toEqual([header]);
@@ -222,7 +194,7 @@ describe('NotificationPage', () => {
     const t = setUp(() =>
       fail ? left(new ServerFailure('Something went wrong!')) : right(unread),
     );
-    await show(t.notificationPage);
+    await t.show(t.notificationPage);
     await expect.poll(() => items().elements().length).toBe(2);
 
     fail = true;
@@ -241,7 +213,7 @@ describe('NotificationPage', () => {
   it('closes the overlay and does not reload when a read mark fails', async () => {
     const t = setUp(() => right(unread));
     t.updateReadStatus.reply = () => left(new ServerFailure('Something went wrong!'));
-    await show(t.notificationPage);
+    await t.show(t.notificationPage);
     await expect.poll(() => items().elements().length).toBe(2);
 
     await userEvent.click(page.getByText('New chat message'));
@@ -254,7 +226,7 @@ describe('NotificationPage', () => {
 
   it('goes back to the page that opened it', async () => {
     const t = setUp(() => right(unread));
-    await show(() => (
+    await t.show(() => (
       <IonPage>
         <IonContent>
           <IonNavLink routerDirection="forward" component={t.notificationPage}>
