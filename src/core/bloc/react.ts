@@ -8,10 +8,42 @@ export interface StateSource<S> {
   subscribe(listener: (state: S) => void): () => void;
 }
 
+/** A state machine's count of running requests (see `Bloc.busy`). */
+export interface PendingWork {
+  readonly busy: number;
+  subscribeBusy(listener: (busy: number) => void): () => void;
+}
+
+function hasPendingWork(value: unknown): value is PendingWork {
+  return typeof (value as Partial<PendingWork> | null)?.subscribeBusy === 'function';
+}
+
 /**
- * Creates the bloc once for the component's lifetime and closes it on unmount.
- * The close waits a tick, so StrictMode's rehearsal unmount and remount keep
- * the same, still open bloc.
+ * Runs `run` once no request of `sources` is running, at once when none is. A screen
+ * closed while its request runs (a sheet tapped away) thus still hears the answer and
+ * hands it to its opener, and only then lets go of its state machine.
+ */
+export function whenIdle(sources: readonly unknown[], run: () => void): void {
+  const pending = sources.filter(hasPendingWork).filter((source) => source.busy > 0);
+  if (pending.length === 0) {
+    run();
+    return;
+  }
+  let left = pending.length;
+  for (const source of pending) {
+    const stop = source.subscribeBusy((busy) => {
+      if (busy > 0) return;
+      stop();
+      left -= 1;
+      if (left === 0) run();
+    });
+  }
+}
+
+/**
+ * Creates the bloc once for the component's lifetime and closes it on unmount,
+ * once its running requests have ended. The close waits a tick, so StrictMode's
+ * rehearsal unmount and remount keep the same, still open bloc.
  */
 export function useBloc<B extends { close(): void }>(factory: () => B): B {
   const [bloc] = useState(factory);
@@ -22,10 +54,31 @@ export function useBloc<B extends { close(): void }>(factory: () => B): B {
       pendingClose.current = null;
     }
     return () => {
-      pendingClose.current = setTimeout(() => bloc.close(), 0);
+      pendingClose.current = setTimeout(() => whenIdle([bloc], () => bloc.close()), 0);
     };
   }, [bloc]);
   return bloc;
+}
+
+/**
+ * Starts a screen's controller while the screen is mounted. When the screen closes
+ * the controller stops once the requests of `blocs` have ended, so that their answer
+ * (a verified card, a saved bid) still reaches the screen's opener.
+ */
+export function useStarted(
+  controller: { start(): (() => void) | void },
+  blocs: readonly unknown[],
+): void {
+  const latest = useRef(blocs);
+  useEffect(() => {
+    latest.current = blocs;
+  });
+  useEffect(() => {
+    const stop = controller.start();
+    return () => {
+      if (stop) whenIdle(latest.current, stop);
+    };
+  }, [controller]);
 }
 
 export function useBlocState<S>(bloc: StateSource<S>): S {

@@ -1,6 +1,6 @@
 import type { Cradle } from '../../../core/di/cradle';
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useBloc } from '../../../core/bloc/react';
+import { useState, useSyncExternalStore } from 'react';
+import { useBloc, useStarted } from '../../../core/bloc/react';
 import { logger } from '../../../core/helper/logger';
 import {
   fileExtension,
@@ -402,7 +402,7 @@ export function useCardEditor(params: CardEditorParams & { dismiss: () => void }
         dismiss: params.dismiss,
       }),
   );
-  useEffect(() => controller.start(), [controller]);
+  useStarted(controller, [bloc]);
   const view = useSyncExternalStore(controller.subscribe, controller.getView);
   return { controller, view };
 }

@@ -1,5 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useBloc } from '../../../core/bloc/react';
+import { useState, useSyncExternalStore } from 'react';
+import { useBloc, useStarted } from '../../../core/bloc/react';
 import type { Cradle } from '../../../core/di/cradle';
 import { validate } from '../../../core/widget/form/form-table';
 import { overlay, type ToastKind } from '../../../core/widget/overlay';
@@ -154,7 +154,7 @@ export function useGstVerification(params: GstVerificationParams & { dismiss: ()
         dismiss: params.dismiss,
       }),
   );
-  useEffect(() => controller.start(), [controller]);
+  useStarted(controller, [bloc]);
   const view = useSyncExternalStore(controller.subscribe, controller.getView);
   return { controller, view };
 }
