@@ -1,11 +1,7 @@
-import { App as CapacitorApp } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { IonApp, IonMenu, IonNav, setupIonicReact } from '@ionic/react';
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { useBackButton } from './core/navigation/back-button';
-import { DRAWER_MENU_ID, drawerHost } from './core/navigation/drawer-host';
-import { attachNavigator, navigator } from './core/navigation/navigator';
-import { PresentedScreensHost } from './core/navigation/presented-screens-host';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { useEffect } from 'react';
+import { AppStack } from './core/navigation/app-stack';
+import { navigator } from './core/navigation/navigator';
 import { OverlayHost } from './core/widget/overlay-host';
 import { LandingPage } from './features/landing/presentation/landing-page';
 import { sl } from './injection-container';
@@ -32,31 +28,11 @@ function useHomeOnSessionEnd(): void {
   );
 }
 
-/** The phone's back button pops the stack, and leaves the app from the home screen. */
-function useHardwareBackButton(): void {
-  useBackButton(0, async () => {
-    if (await navigator.canGoBack()) await navigator.pop();
-    else if (Capacitor.isNativePlatform()) await CapacitorApp.exitApp();
-  });
-}
-
 export function App() {
-  useHardwareBackButton();
   useHomeOnSessionEnd();
-  const drawer = useSyncExternalStore(drawerHost.subscribe, drawerHost.getContent);
-  const nav = useCallback((element: HTMLIonNavElement | null) => attachNavigator(element), []);
   return (
     <IonApp>
-      <IonMenu
-        menuId={DRAWER_MENU_ID}
-        contentId="app-nav"
-        disabled={drawer === null}
-        swipeGesture={false}
-      >
-        {drawer}
-      </IonMenu>
-      <IonNav id="app-nav" ref={nav} root={routes['/']} />
-      <PresentedScreensHost />
+      <AppStack root={routes['/']} />
       <OverlayHost />
     </IonApp>
   );

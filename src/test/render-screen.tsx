@@ -1,4 +1,4 @@
-import { IonApp, IonContent, IonNav, IonPage, setupIonicReact } from '@ionic/react';
+import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { asFunction, asValue, type Resolver } from 'awilix';
 import { type ReactElement, StrictMode, useState } from 'react';
 import { render } from 'vitest-browser-react';
@@ -8,9 +8,8 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../core/theme/app.css';
 import type { Cradle } from '../core/di/cradle';
-import { attachNavigator } from '../core/navigation/navigator';
+import { AppStack } from '../core/navigation/app-stack';
 import { presented } from '../core/navigation/presented';
-import { PresentedScreensHost } from '../core/navigation/presented-screens-host';
 import {
   type Presentation,
   type ScreenEntry,
@@ -98,8 +97,7 @@ export async function renderScreen(
   });
   const app = (
     <IonApp>
-      <IonNav ref={attachNavigator} root={() => element} />
-      <PresentedScreensHost />
+      <AppStack root={() => element} />
       <OverlayHost />
     </IonApp>
   );

@@ -38,6 +38,7 @@ export const drawerHost = {
     }
     await menuController.open(DRAWER_MENU_ID);
   },
+  isOpen: (): Promise<boolean> => menuController.isOpen(DRAWER_MENU_ID),
   async close(): Promise<void> {
     await menuController.close(DRAWER_MENU_ID);
   },

@@ -1,6 +1,8 @@
 import { IonModal } from '@ionic/react';
-import { type CSSProperties, useSyncExternalStore } from 'react';
+import { type CSSProperties, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { navigator } from './navigator';
 import { presented, type PresentedScreen } from './presented';
+import { ScreenContext } from './screen-context';
 import '../widget/widgets.css';
 
 /** Forms and lists of a screen open as draggable sheets 0.94 of the screen high. */
@@ -18,10 +20,33 @@ function restoreForUnmount(element: EventTarget | null): void {
   (document.querySelector('ion-app') ?? document.body).appendChild(element);
 }
 
-function PresentedModal({ item }: { item: PresentedScreen }) {
+/**
+ * Hides a presented overlay while a later page stands over the page it belongs to, as
+ * Ionic hides a dismissed one: Ionic's focus trap and back handling then pass it by.
+ */
+export function useHiddenWhileCovered(covered: boolean) {
+  const ref = useRef<HTMLIonModalElement | null>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || !covered) return;
+    element.classList.add('overlay-hidden', 'app-covered');
+    return () => {
+      element.classList.remove('app-covered');
+      // Closed meanwhile: Ionic keeps it hidden.
+      if (element.classList.contains('show-modal')) element.classList.remove('overlay-hidden');
+    };
+  }, [covered]);
+  return ref;
+}
+
+function PresentedModal({ item, covered }: { item: PresentedScreen; covered: boolean }) {
+  const ref = useHiddenWhileCovered(covered);
+  const place = useMemo(() => ({ owner: item.owner, presentedId: item.id }), [item.owner, item.id]);
   const common = {
+    ref,
     isOpen: !item.closing,
     backdropDismiss: item.dismissOnTapOutside,
+    'data-presented-id': item.id,
     // Unmounted a tick after Ionic's dismissal, with the modal back where React
     // rendered it: removing a node React no longer owns would break the tree.
     onDidDismiss: (event: CustomEvent) => {
@@ -32,6 +57,7 @@ function PresentedModal({ item }: { item: PresentedScreen }) {
       }, 0);
     },
   };
+  const content = <ScreenContext.Provider value={place}>{item.element}</ScreenContext.Provider>;
   if (item.presentation === 'sheet') {
     return (
       <IonModal
@@ -41,7 +67,7 @@ function PresentedModal({ item }: { item: PresentedScreen }) {
         initialBreakpoint={SHEET_HEIGHT}
         handle={false}
       >
-        {item.element}
+        {content}
       </IonModal>
     );
   }
@@ -51,18 +77,26 @@ function PresentedModal({ item }: { item: PresentedScreen }) {
       className="app-dialog"
       style={{ '--app-dialog-inset': `${item.inset ?? 10}px` } as CSSProperties}
     >
-      {item.element}
+      {content}
     </IonModal>
   );
 }
 
-/** Draws the sheets and dialogs that screens present by name, above the stack. */
+/**
+ * Draws the sheets and dialogs that screens present by name, above the page they
+ * belong to: one whose page is covered by a later page is hidden until that page closes.
+ */
 export function PresentedScreensHost() {
   const items = useSyncExternalStore(presented.subscribe, presented.getItems);
+  const top = useSyncExternalStore(navigator.subscribe, navigator.top);
   return (
     <>
       {items.map((item) => (
-        <PresentedModal key={item.id} item={item} />
+        <PresentedModal
+          key={item.id}
+          item={item}
+          covered={item.owner !== null && item.owner !== top}
+        />
       ))}
     </>
   );

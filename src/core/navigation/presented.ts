@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { navigator, type PageFactory } from './navigator';
+import type { ScreenPlace } from './screen-context';
 import type { ScreenHandle } from './screen-registry';
 
 export interface PresentedScreen {
@@ -8,6 +10,10 @@ export interface PresentedScreen {
   dismissOnTapOutside: boolean;
   /** True once dismissed: the host lets its modal animate out, then forgets it. */
   closing: boolean;
+  /** The page it was opened over: it hides while a later page stands over that page, and closes with it. */
+  owner: PageFactory | null;
+  /** What the back button does to it when it is on top (closing it, by default). */
+  onBack?: () => void;
   element: ReactElement;
 }
 
@@ -15,6 +21,8 @@ interface PresentRequest {
   presentation: 'sheet' | 'dialog';
   inset?: number;
   dismissOnTapOutside: boolean;
+  /** What the back button does when this is on top, where that is more than closing (a "No"). */
+  onBack?: () => void;
   render: (dismiss: () => void) => ReactElement;
 }
 
@@ -49,6 +57,8 @@ export const presented = {
         inset: request.inset,
         dismissOnTapOutside: request.dismissOnTapOutside,
         closing: false,
+        owner: navigator.top(),
+        onBack: request.onBack,
         element: request.render(() => void dismiss()),
       },
     ]);
@@ -78,3 +88,25 @@ export const presented = {
     waiting.clear();
   },
 };
+
+// A sheet or dialog belongs to the page it was opened over and closes with it.
+// A root page replaced under an open sheet hands the sheet to the new root.
+navigator.subscribe(() => {
+  const pages = navigator.pages();
+  const handed = items.map((item) => {
+    const successor = item.owner && navigator.successorOf(item.owner);
+    return successor && !pages.includes(item.owner!) ? { ...item, owner: successor } : item;
+  });
+  if (handed.some((item, index) => item !== items[index])) set(handed);
+  for (const item of items) {
+    if (!item.closing && item.owner !== null && !pages.includes(item.owner))
+      void presented.dismiss(item.id);
+  }
+});
+
+/** Closes the screen at `place`: its sheet or dialog, or its page. */
+export function closeScreen(place: ScreenPlace): Promise<void> {
+  if (place.presentedId !== undefined) return presented.dismiss(place.presentedId);
+  if (place.owner) return navigator.remove(place.owner);
+  return navigator.pop();
+}

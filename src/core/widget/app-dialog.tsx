@@ -1,5 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { useCovered } from '../navigation/navigator';
+import { useHiddenWhileCovered } from '../navigation/presented-screens-host';
 import './widgets.css';
 
 export interface AppDialogProps {
@@ -27,7 +29,32 @@ export function AppDialog({
   if (isOpen && !opened) setOpened(true);
   if (!opened) return null;
   return (
+    <OpenedDialog
+      isOpen={isOpen}
+      onDidDismiss={onDidDismiss}
+      inset={inset}
+      dismissOnTapOutside={dismissOnTapOutside}
+    >
+      {children}
+    </OpenedDialog>
+  );
+}
+
+/**
+ * The dialog once opened. The back button closes it as a tap outside would, also
+ * when a tap outside does not (its owner's `onDidDismiss` runs either way).
+ */
+function OpenedDialog({
+  isOpen,
+  onDidDismiss,
+  inset,
+  dismissOnTapOutside,
+  children,
+}: Required<Pick<AppDialogProps, 'inset' | 'dismissOnTapOutside'>> & AppDialogProps) {
+  const ref = useHiddenWhileCovered(useCovered());
+  return (
     <IonModal
+      ref={ref}
       className="app-dialog"
       isOpen={isOpen}
       backdropDismiss={dismissOnTapOutside}

@@ -8,14 +8,18 @@ import { ConfirmPopupWidget } from './confirm-popup-widget';
  */
 export function askConfirmation(message: string): Promise<boolean> {
   return new Promise((resolve) => {
+    let dismiss: () => void = () => undefined;
+    const reply = (yes: boolean) => {
+      resolve(yes);
+      dismiss();
+    };
     presented.present({
       presentation: 'dialog',
       dismissOnTapOutside: false,
-      render: (dismiss) => {
-        const reply = (yes: boolean) => {
-          resolve(yes);
-          dismiss();
-        };
+      // The back button answers as "No" does.
+      onBack: () => reply(false),
+      render: (close) => {
+        dismiss = close;
         return (
           <ConfirmPopupWidget
             message={message}

@@ -1,16 +1,14 @@
 import { IonButton, IonButtons, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { navigator } from '../navigation/navigator';
+import { closeScreen } from '../navigation/presented';
+import { useScreenPlace } from '../navigation/screen-context';
 
-/** The toolbar's back arrow: pops the screen it sits on from the stack that holds it. */
+/** The toolbar's back arrow: closes the screen it sits on. */
 export function BackButton() {
-  const back = (element: HTMLElement) => {
-    const stack = element.closest('ion-nav');
-    void (stack ? stack.pop() : navigator.pop());
-  };
+  const place = useScreenPlace();
   return (
     <IonButtons slot="start">
-      <IonButton aria-label="Back" onClick={(event) => back(event.currentTarget)}>
+      <IonButton aria-label="Back" onClick={() => void closeScreen(place)}>
         <IonIcon slot="icon-only" icon={arrowBack} />
       </IonButton>
     </IonButtons>

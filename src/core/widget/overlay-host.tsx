@@ -1,6 +1,5 @@
 import { useIonToast } from '@ionic/react';
 import { useEffect, useSyncExternalStore } from 'react';
-import { useBackButton } from '../navigation/back-button';
 import { overlay } from './overlay';
 import './overlay-host.css';
 
@@ -13,17 +12,13 @@ function visibleFooter(): HTMLElement | undefined {
   return pages[pages.length - 1]?.querySelector<HTMLElement>(':scope > ion-footer') ?? undefined;
 }
 
-// Above pages, sheets and the drawer, as the topmost of Ionic's overlays would be.
-const BACK_PRIORITY = 100;
-
 /**
  * The loading overlay: a plain layer drawn while a hold is open and gone at once when
  * the last one ends. Ionic's presented overlays trap focus and measure the page as
  * they present; this one shows over a page that is already drawn several times during
- * start-up, so it draws nothing but itself. A tap or the phone's back button closes it.
+ * start-up, so it draws nothing but itself. A tap or the phone's back button (see `goBack`) closes it.
  */
 function LoadingOverlay({ message }: { message: string }) {
-  useBackButton(BACK_PRIORITY, () => overlay.dismissByTap());
   return (
     <div
       className="app-loading"

@@ -1,5 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { navigator } from '../../../core/navigation/navigator';
+import { closeScreen } from '../../../core/navigation/presented';
+import { useScreenPlace } from '../../../core/navigation/screen-context';
 import { AppDialog } from '../../../core/widget/app-dialog';
 import { BackButton } from '../../../core/widget/back-button';
 import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
@@ -10,21 +11,16 @@ import './my-cards-page.css';
 
 export const MY_CARDS_TITLE = 'My Cards';
 
-/** Pops this page from the stack that holds it, as the back arrow does. */
-function closePage(element: HTMLElement): void {
-  const stack = element.closest('ion-nav');
-  void (stack ? stack.pop() : navigator.pop());
-}
-
 /** "My Cards": the business cards the user has exchanged with other users. */
 export function MyCardsPage() {
   const { view, controller } = useMyCards();
+  const place = useScreenPlace();
   return (
     <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
           <BackButton />
-          <IonTitle onClick={(event) => closePage(event.currentTarget)}>{MY_CARDS_TITLE}</IonTitle>
+          <IonTitle onClick={() => void closeScreen(place)}>{MY_CARDS_TITLE}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <MyCardsSearchBar text={view.searchText} onSearch={controller.search} />

@@ -3,12 +3,9 @@ import { presented } from '../../../core/navigation/presented';
 import type { ScreenHandle } from '../../../core/navigation/screen-registry';
 import { MessageAlertWithLoading } from '../../../core/widget/message-alert-with-loading';
 
-/** Above every handler of Ionic's and the app's, so nothing else sees the back button. */
-export const SWALLOW_BACK_PRIORITY = 1000;
-
 /** The phone's back button does nothing while this is mounted. */
 export function useSwallowBackButton(): void {
-  useBackButton(SWALLOW_BACK_PRIORITY, () => undefined);
+  useBackButton(() => undefined);
 }
 
 /**

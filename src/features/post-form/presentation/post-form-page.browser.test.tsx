@@ -16,8 +16,7 @@ import type { ChatGptCorrectionService } from '../../chat-gpt-service/domain/cha
 import type { Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import type { RequirementOfferingResponseModel } from '../../requirement/domain/model/requirement-offering-response-model';
 import type { RequirementRequestModel } from '../../requirement/domain/model/requirement-request-model';
-import { SWALLOW_BACK_PRIORITY } from './post-form-created-dialog';
-import { SHEET_BACK_PRIORITY } from './post-form-page';
+import { pressBack } from '../../../test/press-back';
 import type { PostFormParams } from '../screens';
 
 const steel: Industry = { industryId: 4, industryName: 'Steel', isSelected: false };
@@ -115,24 +114,6 @@ async function fillForm() {
   await expect.element(page.getByTestId('target-area')).toHaveTextContent('Hinjewadi, Pune, Pune');
 }
 
-/** The phone's back button as Ionic handles it: the handler of the highest priority runs. */
-function pressBack(): { priority: number; appPopped: boolean } {
-  const handlers: { priority: number; run: () => void }[] = [];
-  let appPopped = false;
-  // The app's own handler, which pops the stack.
-  handlers.push({ priority: 0, run: () => (appPopped = true) });
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: {
-        register: (priority: number, run: () => void) => handlers.push({ priority, run }),
-      },
-    }),
-  );
-  const top = handlers.reduce((a, b) => (b.priority > a.priority ? b : a));
-  top.run();
-  return { priority: top.priority, appPopped };
-}
-
 afterEach(() => {
   overlay.reset();
   presented.reset();
@@ -156,8 +137,9 @@ describe('the requirement form sheet', () => {
     await expect.element(created).toHaveTextContent('Your requirement has been created!');
 
     // The phone's back button while the dialog is up: swallowed, the stack stays.
-    expect(pressBack()).toEqual({ priority: SWALLOW_BACK_PRIORITY, appPopped: false });
+    await pressBack();
     await expect.element(created).toBeVisible();
+    expect(navigator.canGoBack()).toBe(true);
 
     await vi.waitFor(() => expect(t.onPotentialSearch).toHaveBeenCalledTimes(1), { timeout: 7000 });
     expect(t.onPotentialSearch).toHaveBeenCalledWith(
@@ -165,7 +147,7 @@ describe('the requirement form sheet', () => {
       88,
     );
     await vi.waitFor(() => expect(presented.getItems()).toEqual([]));
-    expect(await navigator.canGoBack()).toBe(true);
+    expect(navigator.canGoBack()).toBe(true);
     await expect.element(page.getByRole('button', { name: 'Open form' })).toBeVisible();
   }, 15000);
 
@@ -195,9 +177,9 @@ describe('the requirement form sheet', () => {
     await vi.waitFor(() =>
       expect(document.querySelector('[data-testid="loading-overlay"]')).toBeNull(),
     );
-    expect(pressBack()).toEqual({ priority: SHEET_BACK_PRIORITY, appPopped: false });
+    await pressBack();
     await vi.waitFor(() => expect(presented.getItems()).toEqual([]));
-    expect(await navigator.canGoBack()).toBe(true);
+    expect(navigator.canGoBack()).toBe(true);
   });
 
   it('takes the title by voice, and the microphone is back once the session ends', async () => {

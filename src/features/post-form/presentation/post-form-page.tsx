@@ -4,19 +4,12 @@ import { usePostForm } from './post-form-controller';
 import { OFFERING_KIND, REQUIREMENT_KIND, type PostKind } from './post-form-kind';
 import { PostFormSheet } from './post-form-sheet';
 
-/**
- * The back button closes the sheet, not the page under it: above the app's stack
- * handler, below Ionic's for an overlay over the sheet (the source sheet) and
- * below the "created" dialog, which swallows it.
- */
-export const SHEET_BACK_PRIORITY = 98;
-
 type PostFormPageProps = ScreenProps<'requirementForm'> & { kind: PostKind };
 
 /** A requirement or offering form sheet over its own bloc. */
 function PostFormPage({ kind, ...params }: PostFormPageProps) {
   const { view, controller } = usePostForm(kind, params);
-  useBackButton(SHEET_BACK_PRIORITY, controller.back);
+  useBackButton(controller.back);
   return (
     <PostFormSheet
       kind={kind}

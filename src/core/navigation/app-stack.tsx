@@ -1,0 +1,42 @@
+import { App as CapacitorApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { IonMenu, IonNav } from '@ionic/react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useAppBackButton } from './back-button';
+import { DRAWER_MENU_ID, drawerHost } from './drawer-host';
+import { attachNavigator, rootView, type PageFactory } from './navigator';
+import { PresentedScreensHost } from './presented-screens-host';
+
+async function leaveApp(): Promise<void> {
+  if (Capacitor.isNativePlatform()) await CapacitorApp.exitApp();
+}
+
+/**
+ * The one stack of what is on screen: the drawer beside the pages, the pages, and
+ * the sheets and dialogs over the page each was opened from. The phone's back
+ * button closes the topmost of them, and leaves the app from the first page.
+ */
+export function AppStack({ root }: { root: PageFactory }) {
+  useAppBackButton(leaveApp);
+  const drawer = useSyncExternalStore(drawerHost.subscribe, drawerHost.getContent);
+  // The first root stays the stack's first page; later roots are set through the navigator.
+  const [first] = useState(() => root);
+  const nav = useCallback(
+    (element: HTMLIonNavElement | null) => attachNavigator(element, first),
+    [first],
+  );
+  return (
+    <>
+      <IonMenu
+        menuId={DRAWER_MENU_ID}
+        contentId="app-nav"
+        disabled={drawer === null}
+        swipeGesture={false}
+      >
+        {drawer}
+      </IonMenu>
+      <IonNav id="app-nav" ref={nav} root={rootView(first)} />
+      <PresentedScreensHost />
+    </>
+  );
+}
