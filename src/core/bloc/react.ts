@@ -108,7 +108,9 @@ type ViewOf<C> = C extends ScreenController<infer V> ? V : never;
 /**
  * The page's one way to its controller: `create` runs once, the controller
  * starts with the page and closes a tick after the page goes (StrictMode's
- * rehearsal unmount and remount keep it), and the page redraws on every view.
+ * rehearsal unmount and remount keep it) once the requests of the blocs it owns
+ * have ended, so their answer still reaches the opener; the page redraws on
+ * every view.
  */
 export function useScreenController<C extends ScreenController<ViewOf<C>>>(
   create: () => C,
@@ -120,10 +122,12 @@ export function useScreenController<C extends ScreenController<ViewOf<C>>>(
       clearTimeout(pendingClose.current);
       pendingClose.current = null;
     }
-    const stop = controller.start();
+    controller.start();
     return () => {
-      stop();
-      pendingClose.current = setTimeout(() => controller.close(), 0);
+      pendingClose.current = setTimeout(
+        () => whenIdle(controller.ownedBlocs, () => controller.close()),
+        0,
+      );
     };
   }, [controller]);
   const view = useSyncExternalStore(controller.subscribe, controller.getView, controller.getView);

@@ -70,6 +70,14 @@ export abstract class ScreenController<V> {
     return this.stop;
   }
 
+  /**
+   * The blocs it owns: when its screen closes it stops once their running requests
+   * have ended, so that an answer still reaches the screen's opener.
+   */
+  get ownedBlocs(): readonly unknown[] {
+    return this.owned;
+  }
+
   /** Stops, then closes every owned bloc; the controller does not start again. */
   close(): void {
     this.stop();
