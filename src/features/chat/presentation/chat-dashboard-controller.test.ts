@@ -8,7 +8,7 @@ import type { ChatUserModel } from '../domain/model/chat-user-model';
 import type { UserChatRecentModel } from '../domain/model/user-chat-recent-model';
 import type { ChatContactParams } from '../domain/repository';
 import { ChatBloc } from './bloc/chat-bloc';
-import { ChatDashboardController } from './chat-dashboard-controller';
+import { ChatDashboardController, PIN_FAILED } from './chat-dashboard-controller';
 
 const ME = 101;
 
@@ -26,10 +26,29 @@ function setUp() {
   const bloc = new ChatBloc(contacts, recentChat, pin);
   const service = new FakeChatService();
   const onCount = vi.fn();
+  const failures: string[] = [];
   const openChat = vi.fn<(chat: ChatUserModel, refresh: () => void) => void>();
-  const controller = new ChatDashboardController({ bloc, service, userId: ME, onCount, openChat });
+  const controller = new ChatDashboardController({
+    bloc,
+    service,
+    userId: ME,
+    onCount,
+    openChat,
+    failed: (message) => void failures.push(message),
+  });
   const stop = controller.start();
-  return { bloc, contacts, recentChat, pin, service, onCount, openChat, controller, stop };
+  return {
+    bloc,
+    contacts,
+    recentChat,
+    pin,
+    service,
+    onCount,
+    openChat,
+    controller,
+    stop,
+    failures,
+  };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -56,6 +75,23 @@ describe('ChatDashboardController', () => {
     await h.recentChat.answer(1, left(new ServerFailure('x')));
     expect(h.onCount).not.toHaveBeenCalled();
     expect(h.controller.getView().isRecentLoading).toBe(false);
+  });
+
+  it('a failed list says so in its tab until a retry loads it; a later page keeps the rows', async () => {
+    const h = setUp();
+    await h.recentChat.answer(0, left(new ServerFailure('x')));
+    await h.contacts.answer(0, left(new ServerFailure('x')));
+    expect(h.controller.getView()).toMatchObject({ recentFailed: true, usersFailed: true });
+    h.controller.reload();
+    await h.recentChat.answer(1, right({ userChat: [{ chatUserId: 3 }] }));
+    h.controller.retryUsers();
+    await h.contacts.answer(1, right(users(10)));
+    expect(h.controller.getView()).toMatchObject({ recentFailed: false, usersFailed: false });
+    // The full first page asked for the second; it fails with the rows still shown.
+    await h.contacts.answer(2, left(new ServerFailure('x')));
+    expect(h.controller.getView()).toMatchObject({ usersFailed: false });
+    expect(h.controller.getView().users).toHaveLength(10);
+    expect(h.failures).toEqual(['The users could not be loaded.']);
   });
 
   it('reloads the recent chats on every hub push and stops after it closed', async () => {
@@ -120,6 +156,7 @@ describe('ChatDashboardController', () => {
       await h.pin.answer(0, answer);
       expect(h.recentChat.params).toHaveLength(2);
       expect(h.controller.getView().isUsersLoading).toBe(false);
+      expect(h.failures).toEqual(answer._tag === 'Left' ? [PIN_FAILED] : []);
     },
   );
 

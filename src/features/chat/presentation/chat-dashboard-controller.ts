@@ -14,6 +14,10 @@ export const USERS_PAGE_SIZE = 10;
 
 export type DashboardTab = 'recent' | 'users';
 
+export const RECENT_NOT_LOADED = 'Your chats could not be loaded.';
+export const USERS_NOT_LOADED = 'The users could not be loaded.';
+export const PIN_FAILED = 'The chat could not be pinned. Please try again.';
+
 export interface ChatDashboardView {
   tab: DashboardTab;
   recent: ChatUserModel[];
@@ -21,6 +25,9 @@ export interface ChatDashboardView {
   searchText: string;
   isRecentLoading: boolean;
   isUsersLoading: boolean;
+  /** The list could not be loaded: its tab says so, with "Retry". */
+  recentFailed: boolean;
+  usersFailed: boolean;
 }
 
 export interface ChatDashboardPorts {
@@ -29,6 +36,8 @@ export interface ChatDashboardPorts {
   userId: number;
   onCount: (count: number) => void;
   openChat: (chat: ChatUserModel, refresh: () => void) => void;
+  /** A passing failure, in the one failure style. */
+  failed: (message: string) => void;
 }
 
 /**
@@ -43,6 +52,8 @@ export class ChatDashboardController {
     searchText: '',
     isRecentLoading: false,
     isUsersLoading: false,
+    recentFailed: false,
+    usersFailed: false,
   };
   /** The page of the user list last asked for. */
   private pageIndex = 1;
@@ -73,6 +84,13 @@ export class ChatDashboardController {
 
   readonly reload = (): void => {
     this.ports.bloc.add(GetRecentUserChatListEvent(this.ports.userId));
+  };
+
+  /** "Retry" of the user list. */
+  readonly retryUsers = (): void => {
+    this.pageIndex = 1;
+    this.exhausted = false;
+    this.ask(1);
   };
 
   chooseTab(tab: DashboardTab): void {
@@ -127,14 +145,14 @@ export class ChatDashboardController {
         break;
       case 'GetRecentUserChatListSuccessState': {
         const recent = [...(state.model.userChatPinned ?? []), ...(state.model.userChat ?? [])];
-        this.patch({ recent, isRecentLoading: false });
+        this.patch({ recent, isRecentLoading: false, recentFailed: false });
         if (recent.length > 0) {
           this.ports.onCount(recent.reduce((sum, row) => sum + (row.unReadCount ?? 0), 0));
         }
         break;
       }
       case 'GetRecentUserChatListFailedState':
-        this.patch({ isRecentLoading: false });
+        this.patch({ isRecentLoading: false, recentFailed: true });
         break;
       case 'GetChatUserContactsIsLoading':
         this.patch({ isUsersLoading: true });
@@ -144,7 +162,7 @@ export class ChatDashboardController {
         if (state.userName !== this.view.searchText) break;
         const users =
           state.pageIndex === 1 ? [...state.contacts] : [...this.view.users, ...state.contacts];
-        this.patch({ users, isUsersLoading: false });
+        this.patch({ users, isUsersLoading: false, usersFailed: false });
         if (state.contacts.length < USERS_PAGE_SIZE) this.exhausted = true;
         if (users.length === 0) this.pageIndex = 1;
         if (state.pageIndex === 1 && users.length === USERS_PAGE_SIZE) {
@@ -154,13 +172,19 @@ export class ChatDashboardController {
         break;
       }
       case 'GetChatUserContactsFailedState':
-        this.patch({ isUsersLoading: false });
+        // A later page that failed keeps the rows shown; a first page has nothing to show.
+        if (this.view.users.length === 0) this.patch({ isUsersLoading: false, usersFailed: true });
+        else {
+          this.patch({ isUsersLoading: false });
+          this.ports.failed(USERS_NOT_LOADED);
+        }
         break;
       case 'AddUpdateChatUserPinIsLoading':
         this.patch({ isUsersLoading: true });
         break;
       case 'AddUpdateChatUserPinSuccessState':
       case 'AddUpdateChatUserPinFailedState':
+        if (state.type === 'AddUpdateChatUserPinFailedState') this.ports.failed(PIN_FAILED);
         this.reload();
         this.patch({ isUsersLoading: false });
         break;

@@ -23,7 +23,12 @@ import type { UIEvent } from 'react';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { BackButton } from '../../../core/widget/back-button';
 import { DEFAULT_AVATAR_IMAGE, ImageType, ProfileImageWidget } from '../kit';
-import type { DashboardTab } from './chat-dashboard-controller';
+import { ErrorState } from '../../../core/widget/error-state';
+import {
+  RECENT_NOT_LOADED,
+  USERS_NOT_LOADED,
+  type DashboardTab,
+} from './chat-dashboard-controller';
 import { useChatDashboard } from './use-chat-dashboard';
 import './chat-dashboard-page.css';
 
@@ -67,7 +72,11 @@ export function ChatDashboardPage(props: ChatDashboardPageProps) {
         )}
       </IonHeader>
       <IonContent scrollY={view.tab === 'recent'}>
-        {view.tab === 'recent' ? (
+        {view.tab === 'recent' && view.recentFailed ? (
+          <ErrorState message={RECENT_NOT_LOADED} onRetry={controller.reload} />
+        ) : view.tab === 'users' && view.usersFailed ? (
+          <ErrorState message={USERS_NOT_LOADED} onRetry={controller.retryUsers} />
+        ) : view.tab === 'recent' ? (
           <ul className="chat-rows" aria-label="Recent chats">
             {view.recent.map((row, i) => (
               <li key={`${row.chatUserId ?? 'x'}-${i}`} className="chat-row">

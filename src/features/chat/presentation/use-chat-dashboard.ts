@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { overlay } from '../../../core/widget/overlay';
 import { useBloc } from '../../../core/bloc/react';
 import { screens } from '../../../core/navigation/screen-registry';
 import { sl } from '../../../injection-container';
@@ -22,6 +23,7 @@ export function useChatDashboard({ onCount, openChat, chatUser }: ChatDashboardO
         userId: sl.currentUser.idOrZero,
         onCount: (count) => onCount(count),
         openChat: (chat, refresh) => void screens.chatConversation({ chatUser: chat, refresh }),
+        failed: (message) => overlay.showFailure(message),
       }),
   );
   useEffect(() => controller.start(), [controller]);
