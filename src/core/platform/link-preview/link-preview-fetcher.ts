@@ -18,14 +18,10 @@ export const LINK_PREVIEW_TIMEOUT_MS = 10_000;
 
 /** The https address of a page worth fetching, or null (http, ftp, other schemes, no host). */
 export function httpsPageUrl(address: string): string | null {
-  try {
-    const url = new URL(address);
-    if (url.protocol !== 'https:' || url.hostname === '' || url.username || url.password)
-      return null;
-    return url.href;
-  } catch {
-    return null;
-  }
+  const href = webUrl(address);
+  if (!href?.startsWith('https:')) return null;
+  const url = new URL(href);
+  return url.username || url.password ? null : href;
 }
 
 const NAMED: Record<string, string> = {
