@@ -4,6 +4,40 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { boundaries } from './scripts/eslint/boundaries.js';
 
+// Test doubles live in test folders and never reach the app's modules.
+const TEST_DOUBLES = {
+  group: ['**/test/*', '**/fake-*'],
+  message: 'Test doubles are for tests.',
+};
+// A repository is its data source guarded: no call is wrapped by hand.
+const HAND_GUARD = {
+  group: ['**/core/api/guard'],
+  importNames: ['guard'],
+  message: 'Make the repository with guardEach(source).',
+};
+// Server and user HTML goes through one sanitiser, each use naming its allow-list.
+const RAW_SANITISER = {
+  group: ['dompurify'],
+  message: 'Draw HTML with SafeHtml or sanitizeToReact of core/html and an allow-list.',
+};
+const restrictedImports = (...patterns) => ['error', { patterns }];
+
+// Modules talk through calls and subscriptions: no exported binding that another
+// module reassigns, and no patched method standing in for a registered service.
+const REASSIGNABLE_EXPORT = {
+  selector: "ExportNamedDeclaration > VariableDeclaration[kind='let']",
+  message: 'Export a function or an object with methods, not a reassignable binding.',
+};
+const PATCHED_CALL = {
+  selector: "AssignmentExpression > MemberExpression.left[property.name='call']",
+  message: "Do not replace a use case's call; give it what it should consult.",
+};
+// One http(s) check for every address the app opens, links to or draws from.
+const OWN_URL_CHECK = {
+  selector: "BinaryExpression > MemberExpression[property.name='protocol']",
+  message: 'Check the address with webUrl of core/utils/web-url.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -51,56 +85,36 @@ export default tseslint.config(
       ],
     },
   },
+  // ESLint keeps one setting per rule and file (a later block replaces an earlier one), so
+  // each file set below lists every restriction that applies to it.
   {
-    // Test doubles live in test folders and never reach the app's modules.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports(TEST_DOUBLES, HAND_GUARD, RAW_SANITISER) },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/test/**'],
+    rules: { 'no-restricted-imports': restrictedImports(HAND_GUARD, RAW_SANITISER) },
+  },
+  {
+    files: ['src/core/api/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports(TEST_DOUBLES, RAW_SANITISER) },
+  },
+  {
+    files: ['src/core/html/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports(TEST_DOUBLES, HAND_GUARD) },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/test/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: ['**/test/*', '**/fake-*'], message: 'Test doubles are for tests.' }],
-        },
-      ],
+      'no-restricted-syntax': ['error', REASSIGNABLE_EXPORT, PATCHED_CALL, OWN_URL_CHECK],
     },
   },
   {
-    // A repository is its data source guarded: no call is wrapped by hand.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/api/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/core/api/guard'],
-              importNames: ['guard'],
-              message: 'Make the repository with guardEach(source).',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // Modules talk through calls and subscriptions: no exported binding that another
-    // module reassigns, and no patched method standing in for a registered service.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/test/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ExportNamedDeclaration > VariableDeclaration[kind='let']",
-          message: 'Export a function or an object with methods, not a reassignable binding.',
-        },
-        {
-          selector: "AssignmentExpression > MemberExpression.left[property.name='call']",
-          message: "Do not replace a use case's call; give it what it should consult.",
-        },
-      ],
-    },
+    files: ['src/core/utils/web-url.ts'],
+    rules: { 'no-restricted-syntax': ['error', REASSIGNABLE_EXPORT, PATCHED_CALL] },
   },
   {
     files: ['**/*.{js,mjs}'],
