@@ -1,5 +1,5 @@
 import { IonApp, IonPage } from '@ionic/react';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
@@ -34,6 +34,12 @@ export async function renderChat(messages: Message[]) {
     otherUsers: [PARTNER],
     initialMessageList: messages,
   });
+  // The list's first scroll to the newest message, which starts a moment after it is drawn.
+  const scrolled = vi.spyOn(controller.scrollController, 'animateTo');
+  const openingScroll = async () => {
+    await vi.waitFor(() => expect(scrolled).toHaveBeenCalled(), { timeout: 2000 });
+    await scrolled.mock.results[0].value;
+  };
   const services = fakeServices();
   const onSendTap = vi.fn<SendCallback>();
   const onDeleteTap = vi.fn<(message: Message) => void>();
@@ -66,7 +72,16 @@ export async function renderChat(messages: Message[]) {
       <OverlayHost />
     </IonApp>,
   );
-  return { controller, services, onSendTap, onDeleteTap, onMessageTyping, onMessageRead, screen };
+  return {
+    controller,
+    services,
+    onSendTap,
+    onDeleteTap,
+    onMessageTyping,
+    onMessageRead,
+    screen,
+    openingScroll,
+  };
 }
 
 /** A finger resting on an element (pointer events at its centre, or at an offset). */

@@ -339,10 +339,10 @@ describe('replies', () => {
         },
       }),
     );
-    await renderChat(list);
+    const { openingScroll } = await renderChat(list);
     await shown('r');
     // The opening scroll to the newest message runs first.
-    await wait(700);
+    await openingScroll();
     expect(row('r').querySelector('[data-testid="reply-preview"]')?.textContent).toContain(
       `Replied by ${PARTNER.name}`,
     );
@@ -357,18 +357,21 @@ describe('replies', () => {
     const box = row(target.id).getBoundingClientRect();
     expect(box.top).toBeGreaterThan(0);
     expect(box.bottom).toBeLessThan(window.innerHeight);
-    await wait(600);
-    expect(
-      row(target.id).querySelector<HTMLElement>('[data-testid="text-bubble"]')!.style.background,
-    ).not.toBe('rgb(200, 230, 201)');
+    await expect
+      .poll(
+        () =>
+          row(target.id).querySelector<HTMLElement>('[data-testid="text-bubble"]')!.style
+            .background,
+      )
+      .not.toBe('rgb(200, 230, 201)');
   });
 });
 
 describe('scrolling', () => {
   it('2,000 messages draw only the rows in view; the button appears past 300 px and brings back the newest', async () => {
-    await renderChat(longConversation(2000));
+    const { openingScroll } = await renderChat(longConversation(2000));
     await shown('2000');
-    await wait(700);
+    await openingScroll();
     const scroller = page.getByTestId('message-list').element() as HTMLElement;
     expect(document.querySelectorAll('[data-testid="bubble-row"]').length).toBeLessThan(60);
     const button = page.getByTestId('scroll-to-bottom').element() as HTMLElement;
@@ -387,9 +390,9 @@ describe('scrolling', () => {
   });
 
   it('a reader at the bottom stays there through reconnections that replace the whole list', async () => {
-    const { controller } = await renderChat(longConversation(80));
+    const { controller, openingScroll } = await renderChat(longConversation(80));
     await shown('80');
-    await wait(700);
+    await openingScroll();
     const scroller = page.getByTestId('message-list').element() as HTMLElement;
     const distance = () => scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
     let list = controller.messageList;
