@@ -60,27 +60,6 @@ export function useBloc<B extends { close(): void }>(factory: () => B): B {
   return bloc;
 }
 
-/**
- * Starts a screen's controller while the screen is mounted. When the screen closes
- * the controller stops once the requests of `blocs` have ended, so that their answer
- * (a verified card, a saved bid) still reaches the screen's opener.
- */
-export function useStarted(
-  controller: { start(): (() => void) | void },
-  blocs: readonly unknown[],
-): void {
-  const latest = useRef(blocs);
-  useEffect(() => {
-    latest.current = blocs;
-  });
-  useEffect(() => {
-    const stop = controller.start();
-    return () => {
-      if (stop) whenIdle(latest.current, stop);
-    };
-  }, [controller]);
-}
-
 export function useBlocState<S>(bloc: StateSource<S>): S {
   const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
   const getState = useCallback(() => bloc.state, [bloc]);

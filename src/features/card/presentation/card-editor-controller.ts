@@ -1,6 +1,6 @@
 import type { Cradle } from '../../../core/di/cradle';
-import { useState, useSyncExternalStore } from 'react';
-import { useBloc, useStarted } from '../../../core/bloc/react';
+import { useScreenController } from '../../../core/bloc/react';
+import { ScreenController } from '../../../core/bloc/screen-controller';
 import { logger } from '../../../core/helper/logger';
 import {
   fileExtension,
@@ -9,7 +9,6 @@ import {
 import type { TurnOver } from '../../../core/utils/turn-over-data';
 import { validate } from '../../../core/widget/form/form-table';
 import { overlay } from '../../../core/widget/overlay';
-import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import type { BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
 import { templateRenderUrl, type CardSide } from '../../card-template/domain/template-render-url';
@@ -105,16 +104,14 @@ export interface CardEditorDeps {
 export const RELOAD_DELAY_MS = 1000;
 
 /** What the card editor does: loads, prefill, pickers, pictures, the checks and the save. */
-export class CardEditorController {
-  private view: CardEditorView;
-  private readonly listeners = new Set<() => void>();
-  private loadsAsked = false;
+export class CardEditorController extends ScreenController<CardEditorView> {
+  private readonly bloc: CardBloc;
 
   constructor(
     private readonly params: CardEditorParams,
     private readonly deps: CardEditorDeps,
   ) {
-    this.view = {
+    super({
       values: EMPTY_CARD_VALUES,
       mode: null,
       templates: [],
@@ -126,35 +123,23 @@ export class CardEditorController {
       submitting: false,
       picker: null,
       templateChooserOpen: false,
-    };
+    });
+    this.bloc = this.own(deps.bloc);
   }
-
-  readonly getView = (): CardEditorView => this.view;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   get isUpdate(): boolean {
     return this.params.card !== undefined;
   }
 
-  /** Follows the bloc, then asks for the templates and, for a changed card, its details. */
-  readonly start = (): (() => void) => {
-    const stop = this.deps.bloc.subscribe((state) => this.onState(state));
-    if (!this.loadsAsked) {
-      this.loadsAsked = true;
-      this.deps.bloc.add(GetCardTemplateEvent());
-      if (this.params.card)
-        this.deps.bloc.add(GetCardDetailsByCardIdEvent(this.params.card.cardId ?? 0));
-    }
-    return stop;
-  };
+  protected override listen(): void {
+    this.busy(this.bloc);
+    this.follow(this.bloc, (state) => this.onState(state));
+  }
 
-  private update(patch: Partial<CardEditorView>): void {
-    this.view = { ...this.view, ...patch };
-    for (const listener of [...this.listeners]) listener();
+  /** The templates and, for a changed card, its details. */
+  protected override load(): void {
+    this.bloc.add(GetCardTemplateEvent());
+    if (this.params.card) this.bloc.add(GetCardDetailsByCardIdEvent(this.params.card.cardId ?? 0));
   }
 
   private onState(state: CardState): void {
@@ -293,9 +278,9 @@ export class CardEditorController {
       if (!(await this.putPictures(request))) return;
       if (this.params.card) {
         request.cardId = this.params.card.cardId ?? null;
-        this.deps.bloc.add(UpdateCardEvent(request));
+        this.bloc.add(UpdateCardEvent(request));
       } else {
-        this.deps.bloc.add(AddCardEvent(request));
+        this.bloc.add(AddCardEvent(request));
       }
       sent = true;
     } finally {
@@ -384,16 +369,11 @@ export class CardEditorController {
 }
 
 /** The card editor's controller, bound to a new `CardBloc` and the loading overlay. */
-export function useCardEditor(params: CardEditorParams & { dismiss: () => void }): {
-  controller: CardEditorController;
-  view: CardEditorView;
-} {
-  const bloc = useBloc(() => sl.cardBloc);
-  useBusyOverlay(bloc);
-  const [controller] = useState(
+export function useCardEditor(params: CardEditorParams & { dismiss: () => void }) {
+  return useScreenController(
     () =>
       new CardEditorController(params, {
-        bloc,
+        bloc: sl.cardBloc,
         templateImages: sl.getTemplateImageRemoteDataSource,
         transcoder: sl.imageTranscoder,
         filePicker: sl.filePickerHelper,
@@ -402,7 +382,4 @@ export function useCardEditor(params: CardEditorParams & { dismiss: () => void }
         dismiss: params.dismiss,
       }),
   );
-  useStarted(controller, [bloc]);
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
-  return { controller, view };
 }

@@ -1,9 +1,8 @@
-import { useState, useSyncExternalStore } from 'react';
-import { useBloc, useStarted } from '../../../core/bloc/react';
+import { useScreenController } from '../../../core/bloc/react';
+import { ScreenController } from '../../../core/bloc/screen-controller';
 import type { Cradle } from '../../../core/di/cradle';
 import { validate } from '../../../core/widget/form/form-table';
 import { overlay, type ToastKind } from '../../../core/widget/overlay';
-import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import {
   GST_VERIFICATION_FAILED,
@@ -40,7 +39,7 @@ export interface GstVerificationView {
 }
 
 export interface GstVerificationDeps {
-  bloc: Pick<ProfileStateMachine, 'add' | 'subscribe'>;
+  bloc: ProfileStateMachine;
   toast: (message: string, kind: ToastKind) => void;
   dismiss: () => void;
   later?: (run: () => void, ms: number) => void;
@@ -50,35 +49,26 @@ export interface GstVerificationDeps {
 export const VERIFIED_RELOAD_DELAY_MS = 1000;
 
 /** What the GST/PAN sheet does: prefill, upper case, the checks, the request and its outcome. */
-export class GstVerificationController {
-  private view: GstVerificationView;
-  private readonly listeners = new Set<() => void>();
+export class GstVerificationController extends ScreenController<GstVerificationView> {
+  private readonly bloc: ProfileStateMachine;
 
   constructor(
     private readonly params: GstVerificationParams,
     private readonly deps: GstVerificationDeps,
   ) {
-    this.view = {
+    super({
       values: {
         noGst: false,
         ...upperCased({ gstin: params.gstin ?? '', pan: params.companyPan ?? '' }),
       } as GstVerificationValues,
       verifying: false,
-    };
+    });
+    this.bloc = this.own(deps.bloc);
   }
 
-  readonly getView = (): GstVerificationView => this.view;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly start = (): (() => void) => this.deps.bloc.subscribe((state) => this.onState(state));
-
-  private update(patch: Partial<GstVerificationView>): void {
-    this.view = { ...this.view, ...patch };
-    for (const listener of [...this.listeners]) listener();
+  protected override listen(): void {
+    this.busy(this.bloc);
+    this.follow(this.bloc, (state) => this.onState(state));
   }
 
   readonly set = (patch: Partial<GstVerificationValues>): void =>
@@ -100,7 +90,7 @@ export class GstVerificationController {
       (this.deps.now ?? Date.now)(),
     );
     this.update({ verifying: true });
-    this.deps.bloc.add(
+    this.bloc.add(
       asked.kind === 'gst'
         ? { type: 'VerifyGstEvent', request: asked.request }
         : { type: 'VerifyPanEvent', request: asked.request },
@@ -119,6 +109,7 @@ export class GstVerificationController {
             state.response.message ?? (gst ? GST_TEXTS.gstVerified : GST_TEXTS.panVerified),
             'info',
           );
+          // A timer of its own, not the screen's: the opener reloads though the sheet has closed.
           (this.deps.later ?? setTimeout)(() => this.params.onVerified(), VERIFIED_RELOAD_DELAY_MS);
         } else {
           this.deps.toast(
@@ -140,21 +131,13 @@ export class GstVerificationController {
 }
 
 /** The sheet's controller over a new profile state machine, bound to the loading overlay. */
-export function useGstVerification(params: GstVerificationParams & { dismiss: () => void }): {
-  controller: GstVerificationController;
-  view: GstVerificationView;
-} {
-  const bloc = useBloc(() => sl.profileBloc);
-  useBusyOverlay(bloc);
-  const [controller] = useState(
+export function useGstVerification(params: GstVerificationParams & { dismiss: () => void }) {
+  return useScreenController(
     () =>
       new GstVerificationController(params, {
-        bloc,
+        bloc: sl.profileBloc,
         toast: (message, kind) => overlay.showToast(message, kind),
         dismiss: params.dismiss,
       }),
   );
-  useStarted(controller, [bloc]);
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
-  return { controller, view };
 }
