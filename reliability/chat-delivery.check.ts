@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { ChatServiceImplementation } from '../src/features/chat/data/hub/chat-service-implementation';
+import { ChatServiceImpl } from '../src/features/chat/data/hub/chat-service-impl';
 import {
   ConversationController,
   SEND_FAILED,
@@ -25,7 +25,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function user(me: number, partner: number) {
   const token = harness.tokenFor(me);
-  const service = new ChatServiceImplementation({
+  const service = new ChatServiceImpl({
     hubUrl: harness.hubUrl,
     tokenGenerator: { getAccessToken: async () => token, generateAccessToken: async () => token },
   });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../src/core/helper/logger';
-import type { ChatServiceLimits } from '../../src/features/chat/data/hub/chat-service-implementation';
-import { ChatServiceImplementation } from '../../src/features/chat/data/hub/chat-service-implementation';
+import type { ChatServiceLimits } from '../../src/features/chat/data/hub/chat-service-impl';
+import { ChatServiceImpl } from '../../src/features/chat/data/hub/chat-service-impl';
 import { ChatSendFailure } from '../../src/features/chat/data/hub/chat-service';
 import type {
   UserChatMessage,
@@ -10,7 +10,7 @@ import type {
 import { startHubStandIn } from './hub-test-support.ts';
 
 const harness = startHubStandIn();
-const services: ChatServiceImplementation[] = [];
+const services: ChatServiceImpl[] = [];
 
 afterEach(async () => {
   await Promise.all(services.splice(0).map((s) => s.stop()));
@@ -22,7 +22,7 @@ function serviceFor(
   limits: Partial<ChatServiceLimits> = {},
   onSessionEnd?: (l: () => Promise<void>) => void,
 ) {
-  const service = new ChatServiceImplementation({
+  const service = new ChatServiceImpl({
     hubUrl: harness.hubUrl,
     tokenGenerator: {
       getAccessToken: async () => token(),
@@ -41,7 +41,7 @@ function signedIn(userId: number, limits: Partial<ChatServiceLimits> = {}) {
 }
 
 /** A conversation kept the way the conversation screen keeps it. */
-function open(service: ChatServiceImplementation, me: number, partner: number) {
+function open(service: ChatServiceImpl, me: number, partner: number) {
   let list: UserChatMessage[] = [];
   const histories: UserMessageDataModel[] = [];
   const onMessage = (m: UserMessageDataModel) => list.push(...(m.userChatMessage ?? []));
@@ -238,7 +238,7 @@ describe('the chat hub with the app client', () => {
   it('tries again at once when the device comes back, not after the protocol delay', async () => {
     let wake = () => undefined as void;
     const token = harness.tokenFor(101);
-    const asha = new ChatServiceImplementation({
+    const asha = new ChatServiceImpl({
       hubUrl: harness.hubUrl,
       tokenGenerator: { getAccessToken: async () => token, generateAccessToken: async () => token },
       onWake: (w) => (wake = w),
@@ -457,7 +457,7 @@ describe('the chat hub with the app client', () => {
       lines.push([line, ...details.map((d) => JSON.stringify(d))].join(' ')),
     );
     const token = harness.tokenFor(101);
-    const service = new ChatServiceImplementation({
+    const service = new ChatServiceImpl({
       hubUrl: harness.hubUrl,
       tokenGenerator: { getAccessToken: async () => token, generateAccessToken: async () => token },
       logLevel: 0,

@@ -9,7 +9,7 @@ import {
   type ChatRemoteDataSource,
 } from './data/chat-remote-data-source';
 import type { ChatService } from './data/hub/chat-service';
-import { ChatServiceImplementation } from './data/hub/chat-service-implementation';
+import { ChatServiceImpl } from './data/hub/chat-service-impl';
 import type { ChatContactParams, ChatPinParams, ChatRepository } from './domain/repository';
 import { ChatBloc } from './presentation/bloc/chat-bloc';
 
@@ -55,7 +55,7 @@ export function registerChat(container: AwilixContainer<Cradle>): void {
     // One hub client for the whole run; a session that ends stops its connection.
     chatService: asFunction(
       (c: Cradle): ChatService =>
-        new ChatServiceImplementation({
+        new ChatServiceImpl({
           hubUrl: settings.chatHubUrl,
           tokenGenerator: c.tokenGenerator,
           production: import.meta.env.PROD,

@@ -69,7 +69,7 @@ export interface ChatServiceLimits {
  * ordered writes over it (`HubOutbox`) and the pushes handed to the screens
  * (`PushRouter`).
  */
-export class ChatServiceImplementation implements ChatService {
+export class ChatServiceImpl implements ChatService {
   private link: HubLink | null = null;
   private readonly router = new PushRouter();
   private readonly outbox: HubOutbox;
