@@ -5,7 +5,7 @@ import type { StandardResponseModel } from '../../../core/model/standard-respons
 import type { Result } from '../../../core/usecases/usecase';
 import { FakeFilePicker, fakePickedFile } from '../../../test/fakes/fake-file-picker';
 import { Answering, Steered, settle } from '../../../test/bloc-fixture';
-import type { CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
+import type { CardCompany } from '../../requirement/domain/model/get-user-card-companies';
 import type { BidEnquiryRequestModel } from '../domain/model/bid-enquiry-request-model';
 import { AddBidEnquiryController } from './add-bid-enquiry-controller';
 import { toBidEnquiryRequest } from './bid-enquiry-form';

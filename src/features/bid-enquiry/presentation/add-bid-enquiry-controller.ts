@@ -7,7 +7,7 @@ import { validate } from '../../../core/widget/form/form-table';
 import { overlay } from '../../../core/widget/overlay';
 import { sl } from '../../../injection-container';
 import { type FileSource, pickAttachment } from '../../requirement/domain/model/file-data';
-import type { CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
+import type { CardCompany } from '../../requirement/domain/model/get-user-card-companies';
 import {
   BID_ENQUIRY_CHECKS,
   EMPTY_BID_ENQUIRY,

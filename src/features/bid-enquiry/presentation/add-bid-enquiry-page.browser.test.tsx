@@ -9,7 +9,7 @@ import { FakeFilePicker, fakePickedFile } from '../../../test/fakes/fake-file-pi
 import { overlay } from '../../../core/widget/overlay';
 import { Answering, Steered } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
-import type { CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
+import type { CardCompany } from '../../requirement/domain/model/get-user-card-companies';
 import type { BidEnquiryRequestModel } from '../domain/model/bid-enquiry-request-model';
 import { AddBidEnquiryPage } from './add-bid-enquiry-page';
 import { BidEnquiryBloc } from './bloc/bid-enquiry-bloc';

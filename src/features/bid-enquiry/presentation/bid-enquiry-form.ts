@@ -1,6 +1,6 @@
 import type { FormCheck } from '../../../core/widget/form/form-table';
 import type { FileData } from '../../requirement/domain/model/file-data';
-import type { CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
+import type { CardCompany } from '../../requirement/domain/model/get-user-card-companies';
 import type { BidEnquiryRequestModel } from '../domain/model/bid-enquiry-request-model';
 
 export const BID_TITLE = 'Bid';

@@ -14,7 +14,7 @@ import type { Industry } from '../../industry-sub-industry/domain/model/industry
 import type { RequirementOfferingDetailsModel } from '../../requirement-offering-details/domain/model/requirement-offering-details-model';
 import type { RequirementOfferingResponseModel } from '../../requirement/domain/model/requirement-offering-response-model';
 import type { RequirementRequestModel } from '../../requirement/domain/model/requirement-request-model';
-import type { CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
+import type { CardCompany } from '../../requirement/domain/model/get-user-card-companies';
 import { PostFormBloc } from './bloc/post-form-bloc';
 import { correctWith, PostFormController } from './post-form-controller';
 import { OFFERING_KIND, REQUIREMENT_KIND, type PostKind } from './post-form-kind';

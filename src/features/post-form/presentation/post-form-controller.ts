@@ -20,7 +20,7 @@ import type { Industry } from '../../industry-sub-industry/domain/model/industry
 import { type FileSource, pickAttachment } from '../../requirement/domain/model/file-data';
 import type { RequirementOfferingResponseModel } from '../../requirement/domain/model/requirement-offering-response-model';
 import type { RequirementRequestModel } from '../../requirement/domain/model/requirement-request-model';
-import type { CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
+import type { CardCompany } from '../../requirement/domain/model/get-user-card-companies';
 import type { PostFormBloc } from './bloc/post-form-bloc';
 import { PostFormEvents } from './bloc/post-form-event';
 import type { PostFormState } from './bloc/post-form-state';

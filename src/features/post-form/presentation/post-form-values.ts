@@ -5,7 +5,7 @@ import type { Industry } from '../../industry-sub-industry/domain/model/industry
 import type { RequirementOfferingDetailsModel } from '../../requirement-offering-details/domain/model/requirement-offering-details-model';
 import { type FileData, postImageFields } from '../../requirement/domain/model/file-data';
 import type { RequirementRequestModel } from '../../requirement/domain/model/requirement-request-model';
-import type { CardCompany } from '../../requirement/domain/usecase/get-user-card-companies';
+import type { CardCompany } from '../../requirement/domain/model/get-user-card-companies';
 
 export const SELECT_COMPANY = 'Please select company';
 export const ENTER_TITLE = 'Please enter title';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CacheFailure, ServerFailure } from '../../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
 import { Answering, recordStates, Steered, settle } from '../../../../test/bloc-fixture';
-import type { CardCompany } from '../../../requirement/domain/usecase/get-user-card-companies';
+import type { CardCompany } from '../../../requirement/domain/model/get-user-card-companies';
 import type { BidEnquiryRequestModel } from '../../domain/model/bid-enquiry-request-model';
 import { BidEnquiryBloc } from './bid-enquiry-bloc';
 import { BidEnquiryEvents } from './bid-enquiry-event';

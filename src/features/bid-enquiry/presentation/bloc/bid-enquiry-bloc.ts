@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../core/bloc/bloc';
 import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
 import type { Usecase } from '../../../../core/usecases/usecase';
-import type { GetUserCardCompanies } from '../../../requirement/domain/usecase/get-user-card-companies';
+import type { GetUserCardCompanies } from '../../../requirement/domain/model/get-user-card-companies';
 import type { BidEnquiryRequestModel } from '../../domain/model/bid-enquiry-request-model';
 import type { BidEnquiryEvent } from './bid-enquiry-event';
 import type { BidEnquiryState } from './bid-enquiry-state';

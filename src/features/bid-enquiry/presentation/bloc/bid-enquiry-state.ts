@@ -1,5 +1,5 @@
 import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
-import type { CardCompany } from '../../../requirement/domain/usecase/get-user-card-companies';
+import type { CardCompany } from '../../../requirement/domain/model/get-user-card-companies';
 
 export type BidEnquiryState =
   | { type: 'BidEnquiryInitialState' }

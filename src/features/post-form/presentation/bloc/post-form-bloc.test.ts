@@ -9,7 +9,7 @@ import type { RequirementOfferingDetailsModel } from '../../../requirement-offer
 import type { PostDetailsParams as Params } from '../../../requirement-offering-details/domain/repository';
 import type { RequirementOfferingResponseModel } from '../../../requirement/domain/model/requirement-offering-response-model';
 import type { RequirementRequestModel } from '../../../requirement/domain/model/requirement-request-model';
-import type { CardCompany } from '../../../requirement/domain/usecase/get-user-card-companies';
+import type { CardCompany } from '../../../requirement/domain/model/get-user-card-companies';
 import { createAppContainer } from '../../../../injection-container';
 import { PostFormBloc } from './post-form-bloc';
 import { PostFormEvents } from './post-form-event';

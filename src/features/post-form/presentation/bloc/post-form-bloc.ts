@@ -5,7 +5,7 @@ import type { RequirementOfferingDetailsModel } from '../../../requirement-offer
 import type { PostDetailsParams as Params } from '../../../requirement-offering-details/domain/repository';
 import type { RequirementOfferingResponseModel } from '../../../requirement/domain/model/requirement-offering-response-model';
 import type { RequirementRequestModel } from '../../../requirement/domain/model/requirement-request-model';
-import type { GetUserCardCompanies } from '../../../requirement/domain/usecase/get-user-card-companies';
+import type { GetUserCardCompanies } from '../../../requirement/domain/model/get-user-card-companies';
 import type { PostFormEvent } from './post-form-event';
 import type { PostFormState } from './post-form-state';
 

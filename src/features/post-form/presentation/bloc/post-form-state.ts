@@ -1,7 +1,7 @@
 import type { IndustrySubIndustryModel } from '../../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import type { RequirementOfferingDetailsModel } from '../../../requirement-offering-details/domain/model/requirement-offering-details-model';
 import type { RequirementOfferingResponseModel } from '../../../requirement/domain/model/requirement-offering-response-model';
-import type { CardCompany } from '../../../requirement/domain/usecase/get-user-card-companies';
+import type { CardCompany } from '../../../requirement/domain/model/get-user-card-companies';
 
 export type PostFormState =
   | { type: 'PostFormInitialState' }
