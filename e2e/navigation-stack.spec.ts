@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pressBack } from './back-button';
 import { standIn } from './stand-in';
 
@@ -37,14 +37,17 @@ async function openProfileCards(page: Page) {
   await idle(page);
 }
 
-/** The element a finger at the middle of `locator` lands on is inside it. */
-async function expectOnTop(page: Page, selector: string) {
-  const box = (await page.locator(selector).locator('visible=true').first().boundingBox())!;
-  const hit = await page.evaluate(
-    ({ x, y, selector }) => document.elementFromPoint(x, y)?.closest(selector) !== null,
-    { x: box.x + box.width / 2, y: box.y + box.height / 2, selector },
-  );
-  expect(hit).toBe(true);
+/** A finger at the middle of `locator` lands on it, not on something drawn over it. */
+async function expectOnTop(locator: Locator) {
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && (element.contains(hit) || hit.contains(element));
+      }),
+    )
+    .toBe(true);
 }
 
 /** Counts the profile's reads, by which the profile page shows a change. */
@@ -68,7 +71,7 @@ test('a company opened from the users sheet comes on top; back shows the sheet a
   await users.getByTestId('user-row').first().click();
   await expect(topTitle(page)).toHaveText('Company Details');
   await expect(users).toBeHidden();
-  await expectOnTop(page, 'ion-header');
+  await expectOnTop(topTitle(page));
 
   await pressBack(page);
   await expect(users.getByTestId('user-row').first()).toBeVisible();

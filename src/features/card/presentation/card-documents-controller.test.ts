@@ -214,7 +214,7 @@ describe('CardDocumentsController', () => {
     await flush();
     await t.controller.askDelete({ attachmentId: 5 });
     await flush();
-    t.controller.dispose();
+    t.controller.close();
     await vi.advanceTimersByTimeAsync(50);
     expect(t.list.params).toHaveLength(1);
   });

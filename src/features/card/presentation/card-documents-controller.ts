@@ -1,10 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useBloc } from '../../../core/bloc/react';
+import { useScreenController } from '../../../core/bloc/react';
+import { ScreenController } from '../../../core/bloc/screen-controller';
 import { documentTypeOptions, type DocTypeModel } from '../../../core/model/document-type';
 import type { FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
 import type { UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
 import { type ToastKind, overlay } from '../../../core/widget/overlay';
-import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { logger } from '../../../core/helper/logger';
 import { sl } from '../../../injection-container';
 import type { ProfileCardDocumentModel } from '../domain/model/profile-card-document-model';
@@ -19,7 +18,6 @@ import {
 import type { DocumentState } from './bloc/document-state';
 import { askConfirmation } from '../../../core/widget/ask-confirmation';
 import { openAddress } from './open-address';
-import { Timers, ViewStore } from '../../../core/bloc/view-store';
 
 export const DOCUMENT = 'Document';
 export const DELETE_DOCUMENT_QUESTION = 'Are you sure you want to delete this document?';
@@ -44,10 +42,7 @@ export interface CardDocumentsPorts {
 }
 
 /** The documents and links of one card: the list, the add of a file or link, open and delete. */
-export class CardDocumentsController extends ViewStore<CardDocumentsView> {
-  private readonly timers = new Timers();
-  private unsubscribe: (() => void) | null = null;
-
+export class CardDocumentsController extends ScreenController<CardDocumentsView> {
   constructor(
     private readonly bloc: DocumentBloc,
     private readonly cardId: number,
@@ -62,17 +57,16 @@ export class CardDocumentsController extends ViewStore<CardDocumentsView> {
       attachment: null,
       entries: [],
     });
+    this.own(bloc);
   }
 
-  start(): void {
-    this.unsubscribe = this.bloc.subscribe((state) => this.onState(state));
+  protected override listen(): void {
+    this.busy(this.bloc);
+    this.follow(this.bloc, (state) => this.onState(state));
+  }
+
+  protected override load(): void {
     this.bloc.add(GetCardDocumentsEvent(this.cardId));
-  }
-
-  dispose(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = null;
-    this.timers.cancelAll();
   }
 
   setType = (type: DocTypeModel) => this.update({ type });
@@ -174,7 +168,7 @@ export class CardDocumentsController extends ViewStore<CardDocumentsView> {
   }
 
   private reloadSoon(): void {
-    this.timers.after(DOCUMENTS_RELOAD_MS, () => this.bloc.add(GetCardDocumentsEvent(this.cardId)));
+    this.after(DOCUMENTS_RELOAD_MS, () => this.bloc.add(GetCardDocumentsEvent(this.cardId)));
   }
 }
 
@@ -187,13 +181,7 @@ const defaultPorts = (): CardDocumentsPorts => ({
 
 /** The dialog's controller for its lifetime, with the loading overlay bound to its bloc. */
 export function useCardDocuments(cardId: number) {
-  const bloc = useBloc(() => sl.documentBloc);
-  const [controller] = useState(() => new CardDocumentsController(bloc, cardId, defaultPorts()));
-  useBusyOverlay(bloc);
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
-  return { view, controller };
+  return useScreenController(
+    () => new CardDocumentsController(sl.documentBloc, cardId, defaultPorts()),
+  );
 }

@@ -1,9 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useBloc } from '../../../core/bloc/react';
+import { useScreenController } from '../../../core/bloc/react';
+import { ScreenController } from '../../../core/bloc/screen-controller';
 import { logger } from '../../../core/helper/logger';
 import type { FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
 import { type ToastKind, overlay } from '../../../core/widget/overlay';
-import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import type { CardFinancialModel } from '../domain/model/card-financial-model';
 import type { CardFinancialRequestModel } from '../domain/model/card-financial-request-model';
@@ -11,7 +10,6 @@ import { pickAttachment, type Attachment, type AttachmentSource } from './attach
 import type { FinancialBloc } from './bloc/financial-bloc';
 import { GetFinancialEvent, UpdateFinancialEvent } from './bloc/financial-event';
 import type { FinancialState } from './bloc/financial-state';
-import { Timers, ViewStore } from '../../../core/bloc/view-store';
 
 /** The section is read again this long after a successful update. */
 export const FINANCIAL_RELOAD_MS = 1000;
@@ -80,27 +78,23 @@ export interface CardFinancialsPorts {
 }
 
 /** The financial section of one card: six texts and a pitch for funding. */
-export class CardFinancialsController extends ViewStore<CardFinancialsView> {
-  private readonly timers = new Timers();
-  private unsubscribe: (() => void) | null = null;
-
+export class CardFinancialsController extends ScreenController<CardFinancialsView> {
   constructor(
     private readonly bloc: FinancialBloc,
     private readonly cardId: number,
     private readonly ports: CardFinancialsPorts,
   ) {
     super({ texts: EMPTY, pitch: null, section: null });
+    this.own(bloc);
   }
 
-  start(): void {
-    this.unsubscribe = this.bloc.subscribe((state) => this.onState(state));
+  protected override listen(): void {
+    this.busy(this.bloc);
+    this.follow(this.bloc, (state) => this.onState(state));
+  }
+
+  protected override load(): void {
     this.bloc.add(GetFinancialEvent(this.cardId));
-  }
-
-  dispose(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = null;
-    this.timers.cancelAll();
   }
 
   setText = (field: FinancialField, text: string) =>
@@ -163,7 +157,7 @@ export class CardFinancialsController extends ViewStore<CardFinancialsView> {
         break;
       case 'UpdateFinancialSuccessState':
         this.ports.toast(state.response.message ?? 'Updated successfully', 'info');
-        this.timers.after(FINANCIAL_RELOAD_MS, () => this.bloc.add(GetFinancialEvent(this.cardId)));
+        this.after(FINANCIAL_RELOAD_MS, () => this.bloc.add(GetFinancialEvent(this.cardId)));
         break;
       case 'UpdateFinancialFailedState':
         // Said plainly, so a failed save never passes for a saved one; the texts stay.
@@ -182,19 +176,11 @@ export class CardFinancialsController extends ViewStore<CardFinancialsView> {
 }
 
 export function useCardFinancials(cardId: number) {
-  const bloc = useBloc(() => sl.financialBloc);
-  const [controller] = useState(
+  return useScreenController(
     () =>
-      new CardFinancialsController(bloc, cardId, {
+      new CardFinancialsController(sl.financialBloc, cardId, {
         picker: sl.filePickerHelper,
         toast: (message, kind) => overlay.showToast(message, kind),
       }),
   );
-  useBusyOverlay(bloc);
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
-  return { view, controller };
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useScreenController } from '../../../core/bloc/react';
+import { ScreenController } from '../../../core/bloc/screen-controller';
 import { patentTypeOptions, type DocTypeModel } from '../../../core/model/document-type';
 import { type ToastKind, overlay } from '../../../core/widget/overlay';
 import type { CardPatent } from '../domain/model/card-patent';
@@ -6,7 +7,6 @@ import type { CardPatentDataRequestModel } from '../domain/model/card-patent-dat
 import type { TechnologyBloc } from './bloc/technology-bloc';
 import { AddPatentEvent, DeletePatentEvent } from './bloc/technology-event';
 import { askConfirmation } from '../../../core/widget/ask-confirmation';
-import { ViewStore } from '../../../core/bloc/view-store';
 
 export const DELETE_PATENT_QUESTION = 'Are you sure you want to delete this patent?';
 const GRANTED = 'Granted';
@@ -24,9 +24,7 @@ export interface CardPatentsView {
  * The patents of one card. Adds and deletes go to the technology dialog's bloc,
  * whose dialog reports them; each reload of the section refreshes this list.
  */
-export class CardPatentsController extends ViewStore<CardPatentsView> {
-  private unsubscribe: (() => void) | null = null;
-
+export class CardPatentsController extends ScreenController<CardPatentsView> {
   constructor(
     private readonly bloc: TechnologyBloc,
     private readonly cardId: number,
@@ -45,16 +43,12 @@ export class CardPatentsController extends ViewStore<CardPatentsView> {
     });
   }
 
-  start(): void {
-    this.unsubscribe = this.bloc.subscribe((state) => {
+  /** The technology dialog owns the shared bloc and its loading overlay. */
+  protected override listen(): void {
+    this.follow(this.bloc, (state) => {
       if (state.type === 'GetTechnologySuccessState')
         this.refreshData(state.model.cardPatent ?? []);
     });
-  }
-
-  dispose(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = null;
   }
 
   refreshData(patents: CardPatent[]): void {
@@ -98,7 +92,7 @@ export class CardPatentsController extends ViewStore<CardPatentsView> {
 }
 
 export function useCardPatents(cardId: number, bloc: TechnologyBloc, patents: CardPatent[]) {
-  const [controller] = useState(
+  return useScreenController(
     () =>
       new CardPatentsController(
         bloc,
@@ -108,10 +102,4 @@ export function useCardPatents(cardId: number, bloc: TechnologyBloc, patents: Ca
         askConfirmation,
       ),
   );
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
-  return { view, controller };
 }

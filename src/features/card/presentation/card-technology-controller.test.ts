@@ -188,7 +188,7 @@ describe('CardTechnologyController', () => {
     await flush();
     t.technology.submit();
     await flush();
-    t.technology.dispose();
+    t.technology.close();
     await vi.advanceTimersByTimeAsync(TECHNOLOGY_RELOAD_MS * 2);
     expect(t.get.params).toHaveLength(1);
   });

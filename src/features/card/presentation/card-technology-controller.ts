@@ -1,16 +1,14 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useBloc } from '../../../core/bloc/react';
+import { useScreenController } from '../../../core/bloc/react';
+import { ScreenController } from '../../../core/bloc/screen-controller';
 import { logger } from '../../../core/helper/logger';
 import { screens } from '../../../core/navigation/screen-registry';
 import { type ToastKind, overlay } from '../../../core/widget/overlay';
-import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import type { CardPatent } from '../domain/model/card-patent';
 import type { CardTechnologyModel } from '../domain/model/card-technology-model';
 import type { TechnologyBloc } from './bloc/technology-bloc';
 import { GetTechnologyEvent, UpdateTechnologyEvent } from './bloc/technology-event';
 import type { TechnologyState } from './bloc/technology-state';
-import { Timers, ViewStore } from '../../../core/bloc/view-store';
 
 /** The section is read again this long after a successful change. */
 export const TECHNOLOGY_RELOAD_MS = 1000;
@@ -69,9 +67,7 @@ export interface CardTechnologyPorts {
  * The technology section of one card. It also reports the patent dialog's adds
  * and deletes, which share its bloc.
  */
-export class CardTechnologyController extends ViewStore<CardTechnologyView> {
-  private readonly timers = new Timers();
-  private unsubscribe: (() => void) | null = null;
+export class CardTechnologyController extends ScreenController<CardTechnologyView> {
   /** Whether the next answer of a load may replace the texts: not after a patent change. */
   private fillTexts = true;
 
@@ -85,18 +81,17 @@ export class CardTechnologyController extends ViewStore<CardTechnologyView> {
       section: null,
       patents: [],
     });
+    this.own(bloc);
   }
 
-  start(): void {
-    this.unsubscribe = this.bloc.subscribe((state) => this.onState(state));
+  protected override listen(): void {
+    this.busy(this.bloc);
+    this.follow(this.bloc, (state) => this.onState(state));
+  }
+
+  protected override load(): void {
     this.fillTexts = true;
     this.bloc.add(GetTechnologyEvent(this.cardId));
-  }
-
-  dispose(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = null;
-    this.timers.cancelAll();
   }
 
   setText = (field: TechnologyField, text: string) =>
@@ -109,7 +104,7 @@ export class CardTechnologyController extends ViewStore<CardTechnologyView> {
   openPatents = (): void => this.ports.openPatents(this.cardId, this.bloc, this.view.patents);
 
   private reloadLater(fillTexts: boolean): void {
-    this.timers.after(TECHNOLOGY_RELOAD_MS, () => {
+    this.after(TECHNOLOGY_RELOAD_MS, () => {
       if (fillTexts) this.fillTexts = true;
       this.bloc.add(GetTechnologyEvent(this.cardId));
     });
@@ -172,20 +167,12 @@ export class CardTechnologyController extends ViewStore<CardTechnologyView> {
 }
 
 export function useCardTechnology(cardId: number) {
-  const bloc = useBloc(() => sl.technologyBloc);
-  const [controller] = useState(
+  return useScreenController(
     () =>
-      new CardTechnologyController(bloc, cardId, {
+      new CardTechnologyController(sl.technologyBloc, cardId, {
         toast: (message, kind) => overlay.showToast(message, kind),
         openPatents: (id, technologyBloc, patents) =>
           void screens.cardPatents({ cardId: id, technologyBloc, patents }),
       }),
   );
-  useBusyOverlay(bloc);
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
-  return { view, controller };
 }
