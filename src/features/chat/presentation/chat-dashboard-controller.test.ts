@@ -91,7 +91,10 @@ describe('ChatDashboardController', () => {
     await h.contacts.answer(2, left(new ServerFailure('x')));
     expect(h.controller.getView()).toMatchObject({ usersFailed: false });
     expect(h.controller.getView().users).toHaveLength(10);
-    expect(h.failures).toEqual(['The users could not be loaded.']);
+    expect(h.failures).toEqual([
+      'The users could not be loaded.',
+      'The users could not be loaded.',
+    ]);
   });
 
   it('reloads the recent chats on every hub push and stops after it closed', async () => {

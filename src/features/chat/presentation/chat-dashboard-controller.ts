@@ -172,12 +172,10 @@ export class ChatDashboardController {
         break;
       }
       case 'GetChatUserContactsFailedState':
-        // A later page that failed keeps the rows shown; a first page has nothing to show.
-        if (this.view.users.length === 0) this.patch({ isUsersLoading: false, usersFailed: true });
-        else {
-          this.patch({ isUsersLoading: false });
-          this.ports.failed(USERS_NOT_LOADED);
-        }
+        // A later page that failed keeps the rows shown; a first page has nothing to show,
+        // and its tab says so with "Retry" (the toast reaches a user on the other tab).
+        this.patch({ isUsersLoading: false, usersFailed: this.view.users.length === 0 });
+        this.ports.failed(USERS_NOT_LOADED);
         break;
       case 'AddUpdateChatUserPinIsLoading':
         this.patch({ isUsersLoading: true });

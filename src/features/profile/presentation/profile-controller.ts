@@ -185,6 +185,11 @@ export class ProfileController extends ViewStore<ProfileView> {
         return this.update({ businessTypes: state.list });
       case 'CountrySuccessState':
         return this.update({ countries: state.list });
+      case 'CountryFailedState':
+      case 'BusinessTypesFailedState':
+      case 'IndustriesAndSubIndustriesFailedState':
+        // The profile still shows; its pickers lack the list until the page is opened again.
+        return toast(PROFILE_TEXTS.listsFailed, 'error');
       case 'ProfilePercentageSuccessState':
         if (state.model.percentage !== undefined) {
           // The app bars show the completeness from here.

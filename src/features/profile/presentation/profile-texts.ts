@@ -10,6 +10,7 @@ export const PROFILE_TEXTS = {
   panSuccess: 'Pan verification success',
   notLoaded: 'Please wait until your profile has loaded',
   percentageFailed: 'Your profile could not be loaded',
+  listsFailed: 'The lists of the profile form could not be loaded',
   retry: 'Retry',
   pleaseSelectIndustry: 'Please select industry',
   websiteLink: 'Website Link',

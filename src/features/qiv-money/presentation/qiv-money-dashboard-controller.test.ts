@@ -4,6 +4,7 @@ import { FakeAnalyticsService } from '../../../test/fakes/fake-analytics-service
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { left } from 'fp-ts/Either';
 import { Steered } from '../../../test/bloc-fixture';
+import { overlay } from '../../../core/widget/overlay';
 import type { GenericFormDetailsResponse } from '../domain/model/generic-form-details';
 import { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { QivMoneyDashboardController } from './qiv-money-dashboard-controller';
@@ -60,9 +61,13 @@ describe('QivMoneyDashboardController', () => {
     ['a refused header', right({ status: false })],
     ['a failed call', left(new ServerFailure('Something went wrong..'))],
     ['a header without data', right({ status: true })],
-  ])('%s leaves the title and no description', async (_what, reply) => {
+  ])('%s leaves the title and no description, and a failure says so', async (what, reply) => {
     const t = setUp();
     await t.details.answer(0, reply as never);
     expect(t.controller.view).toEqual({ title: 'Qiv Money' });
+    expect(overlay.getState().toast?.kind).toBe(
+      what === 'a header without data' ? undefined : 'error',
+    );
+    overlay.reset();
   });
 });

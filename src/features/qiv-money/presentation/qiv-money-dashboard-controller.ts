@@ -65,7 +65,10 @@ export class QivMoneyDashboardController extends ScreenController<DashboardView>
   }
 
   private onState(state: QivMoneyState): void {
-    // The header's failure leaves the title and the tiles as they were; no other state matters here.
+    // The header's failure leaves the title and the tiles as they were, and says so.
+    // Only the header loads through this screen's bloc, so its every failure is the header's.
+    if (state.type === 'GetGenericFormDetailsFailed') return this.failed(QIV_TEXTS.somethingWrong);
+    if (state.type === 'Error') return this.failed(state.message);
     if (state.type !== 'GetGenericFormDetailsSuccess') return;
     const header = state.response.data;
     if (!header) return;
