@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { standIn } from '../e2e/stand-in';
-import { openHome } from './harness';
+import { openHome, overlays } from './harness';
 
 export interface Ctx {
   page: Page;
@@ -209,6 +209,69 @@ const submitCode: Step = async ({ page }) => {
   await codePopup(page).getByRole('button', { name: 'Submit', exact: true }).click();
 };
 
+// The signed-in screens reached from the drawer, the home's bar and its results.
+const profileOpen: Step = async (ctx) => {
+  await home('user')(ctx);
+  await openDrawer(ctx);
+};
+const closeMissing: Step = async ({ page }) => {
+  const missing = page.getByRole('dialog', { name: 'Incomplete Profile' });
+  await expect(missing).toBeVisible();
+  await missing.getByRole('button', { name: 'Close' }).first().click();
+  await expect(missing).toBeHidden();
+};
+const basicTyped: Step = async (ctx) => {
+  await profileOpen(ctx);
+  await drawerEntry('Profile')(ctx);
+  await closeMissing(ctx);
+  const name = ctx.page.getByTestId('field-fullName').locator('visible=true').getByRole('textbox');
+  await expect(name).toHaveValue('Asha Deshpande');
+  await name.fill('Asha R Deshpande');
+};
+const basicKept: Step = async ({ page }) => {
+  await expect(
+    page.getByTestId('field-fullName').locator('visible=true').getByRole('textbox'),
+  ).toHaveValue('Asha R Deshpande');
+};
+const profileWhole: Step = async ({ page }) => {
+  await expect(
+    page.locator('.profile-headers').getByText('Basic Information', { exact: true }),
+  ).toBeVisible();
+};
+const myPostsOpen: Step = async (ctx) => {
+  await profileOpen(ctx);
+  await drawerEntry('My Posts')(ctx);
+  await expect(ctx.page.getByTestId('my-post-card').first()).toBeVisible();
+  await expect(overlays(ctx.page)).toHaveCount(0);
+};
+const postSwitched: Step = async ({ page }) => {
+  await page
+    .getByTestId('my-post-card')
+    .filter({ hasText: 'Need 2 tonnes of food-grade packaging film' })
+    .getByRole('switch')
+    .click();
+  const dialog = page.locator('ion-modal.app-dialog').filter({ hasText: 'Are you sure' });
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+};
+const openResult: Step = async ({ page }) => {
+  await page.getByTestId('result-card').first().locator('.result-card-title').click();
+};
+const chatsOpen: Step = async ({ page }) => {
+  await page.getByRole('button', { name: 'Chats' }).click();
+};
+const formsOpen: Step = async ({ page }) => {
+  await page
+    .getByRole('navigation', { name: 'Links' })
+    .getByRole('button', { name: 'PLENVO MONEY' })
+    .click();
+};
+const formsDashboard: Step = async (ctx) => {
+  await home('user')(ctx);
+  await formsOpen(ctx);
+  await expect(ctx.page.getByRole('button', { name: 'New Request' })).toBeVisible();
+  await expect(overlays(ctx.page)).toHaveCount(0);
+};
+
 const row = (
   name: string,
   path: string,
@@ -381,5 +444,84 @@ export const CALL_SITES: CallSite[] = [
     steps(home('visitor'), registrationCodeTyped),
     submitCode,
     { kept: registrationKept, oneAtATime: true },
+  ),
+  row(
+    'profile: completeness',
+    '/Profile/GetUserProfilePercentage',
+    'user',
+    profileOpen,
+    drawerEntry('Profile'),
+  ),
+  row(
+    'profile: profile',
+    '/Profile/GetProfileDataByUserId',
+    'user',
+    profileOpen,
+    drawerEntry('Profile'),
+  ),
+  row(
+    'profile: missing fields',
+    '/Profile/CheckRequiredFieldforProfile',
+    'user',
+    profileOpen,
+    drawerEntry('Profile'),
+    { quiet: 'the missing-fields popup only shows when the answer lists some', kept: profileWhole },
+  ),
+  row('profile: countries', '/Country/GetCountries', 'user', profileOpen, drawerEntry('Profile')),
+  row(
+    'profile: business types',
+    '/BusinessType/GetBusinessTypes',
+    'user',
+    profileOpen,
+    drawerEntry('Profile'),
+  ),
+  row(
+    'profile: industries',
+    '/Industry/GetIndustrySubIndustry',
+    'user',
+    profileOpen,
+    drawerEntry('Profile'),
+  ),
+  row(
+    'profile: update',
+    '/Profile/UpdateBasicUserProfileData',
+    'user',
+    basicTyped,
+    async ({ page }) => {
+      await page.getByRole('button', { name: 'Update' }).locator('visible=true').first().click();
+    },
+    { kept: basicKept },
+  ),
+  row(
+    'my posts',
+    '/Requirement/GetRequirementByUserID',
+    'user',
+    profileOpen,
+    drawerEntry('My Posts'),
+  ),
+  row(
+    'my posts: status switch',
+    '/Requirement/RequirementChangeStatus',
+    'user',
+    myPostsOpen,
+    postSwitched,
+  ),
+  row(
+    'post details',
+    '/Offering/GetRequirementOfferingDetails',
+    'user',
+    steps(home('user'), searchResults),
+    openResult,
+  ),
+  row('chat: recent chats', '/Chat/RefreshUserChatRecentList', 'user', home('user'), chatsOpen),
+  row('chat: users', '/Chat/UserChatContactlist', 'user', home('user'), chatsOpen),
+  row('forms: dashboard', '/QivMoney/GetFormDetail', 'user', home('user'), formsOpen),
+  row('forms: fields', '/QivMoney/GetFormFields', 'user', formsDashboard, tap('New Request')),
+  row(
+    'forms: my requests',
+    '/QivMoney/GetUserFormList',
+    'user',
+    formsDashboard,
+    tap('My Requests'),
   ),
 ];
