@@ -272,6 +272,37 @@ const formsDashboard: Step = async (ctx) => {
   await expect(overlays(ctx.page)).toHaveCount(0);
 };
 
+const cardsOpen: Step = async (ctx) => {
+  await profileOpen(ctx);
+  await drawerEntry('Profile')(ctx);
+  await closeMissing(ctx);
+  await ctx.page.locator('.profile-headers').getByText('Business Cards', { exact: true }).click();
+  await expect(ctx.page.getByTestId('business-card').first()).toBeVisible();
+  await expect(overlays(ctx.page)).toHaveCount(0);
+};
+const onFirstCard =
+  (name: string): Step =>
+  async ({ page }) => {
+    await page.getByTestId('business-card').first().getByRole('button', { name }).click();
+  };
+const visibilitySwitched: Step = async ({ page }) => {
+  await page.getByTestId('business-card').first().getByRole('switch', { name: 'Visible' }).click();
+  const confirm = page.getByRole('alertdialog').filter({ hasText: 'visibility of this card' });
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+};
+const financialsTyped: Step = async (ctx) => {
+  await cardsOpen(ctx);
+  await onFirstCard('Add Financial')(ctx);
+  const sheet = ctx.page.getByRole('dialog', { name: 'Financials' });
+  await expect(sheet.getByRole('textbox', { name: 'CIN' })).not.toHaveValue('');
+  await sheet.getByRole('textbox', { name: 'Forward' }).fill('Cold-chain partners');
+};
+const financialsKept: Step = async ({ page }) => {
+  await expect(
+    page.getByRole('dialog', { name: 'Financials' }).getByRole('textbox', { name: 'Forward' }),
+  ).toHaveValue('Cold-chain partners');
+};
+
 const row = (
   name: string,
   path: string,
@@ -523,5 +554,46 @@ export const CALL_SITES: CallSite[] = [
     'user',
     formsDashboard,
     tap('My Requests'),
+  ),
+  row(
+    'cards: documents',
+    '/ProfileCard/GetProfileCardDocument',
+    'user',
+    cardsOpen,
+    onFirstCard('Add Document/Link'),
+  ),
+  row(
+    'cards: financials',
+    '/ProfileCard/GetCardFinancialData',
+    'user',
+    cardsOpen,
+    onFirstCard('Add Financial'),
+  ),
+  row(
+    'cards: technology',
+    '/ProfileCard/GetCardTechnologyData',
+    'user',
+    cardsOpen,
+    onFirstCard('Add Technology'),
+  ),
+  row(
+    'cards: visibility switch',
+    '/ProfileCard/SetCardVisibility',
+    'user',
+    cardsOpen,
+    visibilitySwitched,
+  ),
+  row(
+    'cards: financials save',
+    '/ProfileCard/UpdateCardFinancialDetails',
+    'user',
+    financialsTyped,
+    async ({ page }) => {
+      await page
+        .getByRole('dialog', { name: 'Financials' })
+        .getByRole('button', { name: 'Update' })
+        .click();
+    },
+    { kept: financialsKept },
   ),
 ];

@@ -95,7 +95,8 @@ export async function watch(page: Page): Promise<Watch> {
 export function isReadable(text: string): boolean {
   return (
     /[A-Za-z]{3,}/.test(text) &&
-    !/undefined|null|NaN|\[object|Error:|SyntaxError|TypeError|Unexpected token|JSON|<html|^\s*\d{3}\s*$/i.test(
+    // Whole words: "financials" holds "nan", "nullify" would hold "null".
+    !/\b(undefined|null|NaN)\b|\[object|Error:|SyntaxError|TypeError|Unexpected token|JSON|<html|^\s*\d{3}\s*$/i.test(
       text,
     )
   );
