@@ -18,7 +18,14 @@ function setup() {
   const timers: (() => void)[] = [];
   const onChanged = vi.fn();
   const controller = new ProfileController({
-    bloc: { add: (e) => events.push(e), subscribe: () => () => undefined },
+    bloc: {
+      state: { type: 'ProfileInitialState' } as never,
+      add: (e) => events.push(e),
+      subscribe: () => () => undefined,
+      close: () => undefined,
+      busy: 0,
+      subscribeBusy: () => () => undefined,
+    },
     userId: () => 101,
     preferences: { setValue: (k, v) => void prefs.set(k, v) },
     toast: (message, kind) => void toasts.push([message, kind]),
@@ -165,7 +172,7 @@ describe('ProfileController', () => {
   it('drops a reload that falls due after the page closed', () => {
     const t = setup();
     t.controller.onState(profileState('SetPrimaryCardSuccess'));
-    t.controller.dispose();
+    t.controller.close();
     expect(t.timers).toEqual([]);
     expect(t.types()).toEqual([]);
   });

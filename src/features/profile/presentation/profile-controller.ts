@@ -1,14 +1,11 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import {
-  platformParameters,
-  type AnalyticsService,
-} from '../../../core/analytics/analytics-service';
-import { useBloc, useBlocListener } from '../../../core/bloc/react';
+import { useEffect, useRef } from 'react';
+import { platformParameters } from '../../../core/analytics/analytics-service';
+import { useScreenController } from '../../../core/bloc/react';
+import { ScreenController } from '../../../core/bloc/screen-controller';
 import { CurrentUser } from '../../../core/session/current-user';
 import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
 import { overlay, type ToastKind } from '../../../core/widget/overlay';
-import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import type { BusinessTypeModel } from '../../business-types/domain/model/business-type-model';
 import type { CountryModel } from '../../country/domain/model/country-model';
@@ -16,7 +13,6 @@ import type {
   Industry,
   SubIndustry,
 } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { ViewStore } from '../../../core/bloc/view-store';
 import {
   GST_VERIFICATION_FAILED,
   PAN_VERIFICATION_FAILED,
@@ -32,7 +28,6 @@ import {
   GetProfileDataEvent,
   GetProfileMissingFieldsEvent,
   GetProfilePercentageEvent,
-  type ProfileEvent,
   UpdateBasicProfileDetailsEvent,
   UpdateSocialMediaEvent,
 } from './bloc/profile-event';
@@ -67,7 +62,7 @@ export interface CarouselHandle {
 }
 
 export interface ProfileDeps {
-  bloc: { add(event: ProfileEvent): void; subscribe(l: (s: ProfileState) => void): () => void };
+  bloc: Pick<ProfileBloc, 'state' | 'add' | 'subscribe' | 'close' | 'busy' | 'subscribeBusy'>;
   /** The signed-in user's id, read anew at each use. */
   userId: () => number;
   preferences: Pick<LocalSharedPreference, 'setValue'>;
@@ -103,13 +98,16 @@ const timer = (ms: number, run: () => void) => {
  * reference lists beside it), its one open section and the results of the
  * actions started in the sections.
  */
-export class ProfileController extends ViewStore<ProfileView> {
+export class ProfileController extends ScreenController<ProfileView> {
   private carousel: CarouselHandle | null = null;
   private readonly pending = new Set<() => void>();
-  private closed = false;
+  private dropReloads = false;
+  /** The page's state machine, which the card carousel's switches also use. */
+  readonly bloc: ProfileDeps['bloc'];
 
   constructor(private readonly deps: ProfileDeps) {
     super(INITIAL);
+    this.bloc = this.own(deps.bloc);
   }
 
   get profile(): UserProfile | undefined {
@@ -121,19 +119,25 @@ export class ProfileController extends ViewStore<ProfileView> {
     return this.view.profiles !== undefined;
   }
 
-  start(): void {
-    this.closed = false;
-    const { bloc, userId } = this.deps;
-    bloc.add(GetProfilePercentageEvent(userId()));
-    bloc.add(GetCountriesEvent());
-    bloc.add(GetBusinessTypesEvent());
-    bloc.add(GetIndustriesAndSubIndustriesEvent());
+  protected override listen(): void {
+    this.busy(this.bloc);
+    this.follow(this.bloc, (state) => this.onState(state));
   }
 
-  dispose(): void {
-    this.closed = true;
+  protected override load(): void {
+    const { userId } = this.deps;
+    this.bloc.add(GetProfilePercentageEvent(userId()));
+    this.bloc.add(GetCountriesEvent());
+    this.bloc.add(GetBusinessTypesEvent());
+    this.bloc.add(GetIndustriesAndSubIndustriesEvent());
+  }
+
+  /** A reload that falls due after the page closed is dropped. */
+  override close(): void {
+    this.dropReloads = true;
     for (const cancel of this.pending) cancel();
     this.pending.clear();
+    super.close();
   }
 
   setCarousel(handle: CarouselHandle | null): void {
@@ -157,24 +161,25 @@ export class ProfileController extends ViewStore<ProfileView> {
     const message = validateBasic(values);
     if (message !== null) return this.deps.toast(message, 'info');
     const request = basicToRequest(values, { userId: this.deps.userId(), profile: this.profile });
-    this.deps.bloc.add(UpdateBasicProfileDetailsEvent(request));
+    this.bloc.add(UpdateBasicProfileDetailsEvent(request));
   }
 
   updateSocial(values: SocialValues): void {
     if (!this.isProfileLoaded) return this.deps.toast(PROFILE_TEXTS.notLoaded, 'info');
     const message = validateSocial(values);
     if (message !== null) return this.deps.toast(message, 'info');
-    this.deps.bloc.add(UpdateSocialMediaEvent(socialToRequest(values, this.deps.userId())));
+    this.bloc.add(UpdateSocialMediaEvent(socialToRequest(values, this.deps.userId())));
   }
 
   /** Runs the load chain again after a failed start. */
   retry(): void {
     if (this.view.loadFailed) this.update({ loadFailed: false });
-    this.deps.bloc.add(GetProfilePercentageEvent(this.deps.userId()));
+    this.bloc.add(GetProfilePercentageEvent(this.deps.userId()));
   }
 
   onState(state: ProfileState): void {
-    const { bloc, userId, toast } = this.deps;
+    const { userId, toast } = this.deps;
+    const { bloc } = this;
     switch (state.type) {
       case 'IndustriesAndSubIndustriesSuccessState':
         return this.update({
@@ -260,7 +265,7 @@ export class ProfileController extends ViewStore<ProfileView> {
 
   /** Reads the profile again (after a card was added, changed or verified elsewhere). */
   reloadProfile(): void {
-    this.deps.bloc.add(GetProfileDataEvent(this.deps.userId()));
+    this.bloc.add(GetProfileDataEvent(this.deps.userId()));
   }
 
   private changed(reload: () => void): void {
@@ -269,51 +274,30 @@ export class ProfileController extends ViewStore<ProfileView> {
   }
 
   private later(run: () => void): void {
-    if (this.closed) return;
+    if (this.dropReloads) return;
     const cancel = (this.deps.delay ?? timer)(RELOAD_MS, () => {
       this.pending.delete(cancel);
-      if (!this.closed) run();
+      if (!this.dropReloads) run();
     });
     this.pending.add(cancel);
   }
 }
 
-export interface UseProfileOptions {
-  onChanged?: () => void;
-  /** Tests inject the page's collaborators; the app takes them from the locator. */
-  services?: {
-    bloc?: () => ProfileBloc;
-    preferences?: LocalSharedPreference;
-    analytics?: AnalyticsService;
-  };
-}
-
-export function useProfile({ onChanged, services }: UseProfileOptions = {}) {
-  const bloc = useBloc(services?.bloc ?? (() => sl.profileBloc));
-  useBusyOverlay(bloc);
+export function useProfile(onChanged?: () => void) {
   const onChangedRef = useRef(onChanged);
   useEffect(() => {
     onChangedRef.current = onChanged;
   });
-  const preferences = services?.preferences ?? sl.localSharedPreference;
-  const analytics = services?.analytics ?? sl.analyticsService;
-  const controller = useMemo(() => {
-    const user = new CurrentUser(preferences);
+  return useScreenController(() => {
+    const user = new CurrentUser(sl.localSharedPreference);
     return new ProfileController({
-      bloc,
+      bloc: sl.profileBloc,
       userId: () => user.idOrZero,
-      preferences,
+      preferences: sl.localSharedPreference,
       toast: (message, kind) =>
         kind === 'error' ? overlay.showFailure(message) : overlay.showToast(message, kind),
-      log: (event) => void analytics.logEvent(event, platformParameters()),
+      log: (event) => void sl.analyticsService.logEvent(event, platformParameters()),
       onChanged: () => onChangedRef.current?.(),
     });
-  }, [bloc, preferences, analytics]);
-  useBlocListener(bloc, (state: ProfileState) => controller.onState(state));
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
-  return { view, controller, bloc };
+  });
 }

@@ -1,3 +1,4 @@
+import { asFunction } from 'awilix';
 import { right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -44,10 +45,10 @@ function fakes(profilePatch: Record<string, unknown> = {}) {
 const update = () => page.getByRole('button', { name: 'Update' });
 
 async function draw(f: ReturnType<typeof fakes>) {
-  return renderScreen(
-    <ProfilePage openPotentialSearchOnMyPostCall={() => undefined} services={{ bloc: f.bloc }} />,
-    { signedInAs: 101 },
-  );
+  return renderScreen(<ProfilePage openPotentialSearchOnMyPostCall={() => undefined} />, {
+    signedInAs: 101,
+    register: { profileBloc: asFunction(f.bloc) },
+  });
 }
 
 describe('ProfilePage', () => {

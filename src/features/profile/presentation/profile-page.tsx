@@ -1,10 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { ErrorState } from '../../../core/widget/error-state';
 import type { ReactNode } from 'react';
-import type { AnalyticsService } from '../../../core/analytics/analytics-service';
 import { drawerHost } from '../../../core/navigation/drawer-host';
-import type { FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
-import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { AppDialog } from '../../../core/widget/app-dialog';
 import { CustomAppBar } from '../../../core/widget/custom-app-bar';
 import { overlay } from '../../../core/widget/overlay';
@@ -17,7 +14,6 @@ import type {
   SubIndustry,
 } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import type { UserProfileCard } from '../../card/domain/model/user-profile-card';
-import type { ProfileBloc } from './bloc/profile-bloc';
 import { type ProfileController, useProfile } from './profile-controller';
 import { PROFILE_TEXTS } from './profile-texts';
 import { BasicProfileCardWidget } from './widgets/basic-profile-card-widget';
@@ -31,7 +27,7 @@ export interface CardsSlotProps {
   cards: UserProfileCard[];
   fullName: string | undefined;
   controller: ProfileController;
-  bloc: ProfileBloc;
+  bloc: ProfileController['bloc'];
   /** What the card editor chooses from. */
   catalogue: {
     userId: number;
@@ -48,20 +44,15 @@ export interface ProfilePageProps {
   notificationCount?: number;
   /** Told after each change saved here. */
   onChanged?: () => void;
-  services?: {
-    bloc?: () => ProfileBloc;
-    preferences?: LocalSharedPreference;
-    analytics?: AnalyticsService;
-    filePicker?: FilePickerHelper;
-  };
 }
 
 /** The signed-in user's profile: three sections over one state machine. */
-export function ProfilePage({ notificationCount, onChanged, services }: ProfilePageProps) {
-  const { view, controller, bloc } = useProfile({ onChanged, services });
-  const preferences = services?.preferences ?? sl.localSharedPreference;
-  const analytics = services?.analytics ?? sl.analyticsService;
-  const filePicker = services?.filePicker ?? sl.filePickerHelper;
+export function ProfilePage({ notificationCount, onChanged }: ProfilePageProps) {
+  const { view, controller } = useProfile(onChanged);
+  const { bloc } = controller;
+  const preferences = sl.localSharedPreference;
+  const analytics = sl.analyticsService;
+  const filePicker = sl.filePickerHelper;
   const profile = view.profiles?.[0];
   const canUpdate = view.profiles !== undefined;
   const toast = (message: string) => overlay.showToast(message, 'info');
