@@ -303,6 +303,39 @@ const financialsKept: Step = async ({ page }) => {
   ).toHaveValue('Cold-chain partners');
 };
 
+const postSheet = (page: Page) => page.locator('ion-modal.app-sheet');
+const requirementTyped: Step = async (ctx) => {
+  const { page } = ctx;
+  // One company, so the form takes it without asking.
+  await page.route('**/plenvoapi/CardDetails/GetUserCompanyCards**', (route) =>
+    route.fulfill({
+      json: [{ cardId: 1011, cardName: 'Deshpande Spices Pvt Ltd', value: '1011', text: null }],
+    }),
+  );
+  await home('user')(ctx);
+  await page.getByRole('radio', { name: 'Suppliers' }).click();
+  await button(page, 'Create Requirement').first().click();
+  const sheet = postSheet(page);
+  await expect(sheet.getByText('Deshpande Spices Pvt Ltd')).toBeVisible();
+  await sheet.getByRole('textbox', { name: 'Title' }).fill('Industrial solvents');
+  await sheet.getByRole('textbox', { name: 'Description' }).fill('200 litres every month');
+  await sheet.getByRole('button', { name: 'Select', exact: true }).click();
+  await sheet.getByRole('textbox', { name: 'Search' }).fill('chem');
+  await sheet.getByRole('button', { name: 'Chemicals', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Target Area/City', exact: true }).click();
+  await sheet.getByRole('textbox', { name: 'Search' }).fill('Andheri');
+  await sheet
+    .getByRole('button', { name: /Andheri East/ })
+    .first()
+    .click();
+  await expect(sheet.getByTestId('target-area').last()).toBeVisible();
+};
+const requirementKept: Step = async ({ page }) => {
+  await expect(postSheet(page).getByRole('textbox', { name: 'Title' })).toHaveValue(
+    'Industrial solvents',
+  );
+};
+
 const row = (
   name: string,
   path: string,
@@ -595,5 +628,15 @@ export const CALL_SITES: CallSite[] = [
         .click();
     },
     { kept: financialsKept },
+  ),
+  row(
+    'post form: submit',
+    '/Requirement/AddRequirement',
+    'user',
+    requirementTyped,
+    async ({ page }) => {
+      await postSheet(page).getByRole('button', { name: 'Submit', exact: true }).click();
+    },
+    { kept: requirementKept },
   ),
 ];
