@@ -61,7 +61,10 @@ test.describe('side drawer', () => {
         await expect(screenTitle(page, entry)).toBeVisible();
       }
     }
-    await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').click();
+    // The pages it replaced are gone once their own back arrows are.
+    const back = page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true');
+    await expect(back).toHaveCount(1);
+    await back.click();
     await expect(page.getByTestId('activity-panel')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
   });
@@ -88,7 +91,10 @@ test.describe('side drawer', () => {
     await expect(cards.first()).toContainText('Minimum order quantity?');
     expect(asked).toEqual(['?BidEnquiryValue=0', '?BidEnquiryValue=1']);
 
-    await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').click();
+    // The pages it replaced are gone once their own back arrows are.
+    const back = page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true');
+    await expect(back).toHaveCount(1);
+    await back.click();
     await expect(page.getByTestId('activity-panel')).toBeVisible();
   });
 
