@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
+import { useScreenController } from '../../../../core/bloc/react';
+import { ScreenController } from '../../../../core/bloc/screen-controller';
 import { screens } from '../../../../core/navigation/screen-registry';
 import type { UserProfileCard } from '../../../card/domain/model/user-profile-card';
 import { askConfirmation } from '../../../../core/widget/ask-confirmation';
-import { ViewStore } from '../../../../core/bloc/view-store';
 
 export const VISIBILITY_QUESTION = 'Are you sure you wish to change the visibility of this card?';
 export const PRIMARY_QUESTION = 'Are you sure you wish to set this card as primary?';
@@ -57,8 +58,7 @@ const idOf = (card: UserProfileCard) => card.cardId ?? 0;
  * profile's bloc to change a card. A change the server refuses puts the switch
  * back where the last load left it.
  */
-export class BusinessCardController extends ViewStore<BusinessCardView> {
-  private unsubscribe: (() => void) | null = null;
+export class BusinessCardController extends ScreenController<BusinessCardView> {
   /** The cards whose switch waits for the server's answer, oldest first. */
   private readonly awaiting: { visibility: number[]; primary: number[] } = {
     visibility: [],
@@ -73,13 +73,8 @@ export class BusinessCardController extends ViewStore<BusinessCardView> {
     super({ cards, pending: {} });
   }
 
-  start(): void {
-    this.unsubscribe = this.switches.subscribe((which, accepted) => this.onAnswer(which, accepted));
-  }
-
-  dispose(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = null;
+  protected override listen(): void {
+    this.untilStop(this.switches.subscribe((which, accepted) => this.onAnswer(which, accepted)));
   }
 
   /** A new profile load: its cards replace the shown ones and every unconfirmed switch. */
@@ -166,7 +161,7 @@ export function useBusinessCards({ cards, switches, ...doors }: BusinessCardWidg
   useEffect(() => {
     latestDoors.current = doors;
   });
-  const [controller] = useState(
+  const { controller, view } = useScreenController(
     () =>
       new BusinessCardController(switches, cards, {
         onAddCard: () => latestDoors.current.onAddCard(),
@@ -179,11 +174,6 @@ export function useBusinessCards({ cards, switches, ...doors }: BusinessCardWidg
         confirm: askConfirmation,
       }),
   );
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
   useEffect(() => controller.refreshData(cards), [controller, cards]);
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
   return { view, controller };
 }
