@@ -24,7 +24,7 @@ import { OverlayHost } from '../core/widget/overlay-host';
 import { overlay } from '../core/widget/overlay';
 import { createAppContainer, init, type AppContainer } from '../injection-container';
 import { screenTable } from '../screens';
-import { FakeChatService } from '../features/chat/data/hub/fake-chat-service';
+import { FakeChatService } from '../features/chat/test/fake-chat-service';
 
 setupIonicReact({ mode: 'md' });
 

@@ -2,7 +2,7 @@ import { left, right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { Steered } from '../../../test/bloc-fixture';
-import { FakeChatService } from '../data/hub/fake-chat-service';
+import { FakeChatService } from '../test/fake-chat-service';
 import type { ChatContactModel } from '../domain/model/chat-contact-model';
 import type { ChatUserModel } from '../domain/model/chat-user-model';
 import type { UserChatRecentModel } from '../domain/model/user-chat-recent-model';

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { Answering } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
-import { FakeChatService } from '../data/hub/fake-chat-service';
+import { FakeChatService } from '../test/fake-chat-service';
 import type { ChatContactModel } from '../domain/model/chat-contact-model';
 import type { UserChatRecentModel } from '../domain/model/user-chat-recent-model';
 import { ChatBloc } from './bloc/chat-bloc';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fakePickedFile } from '../../../test/fakes/fake-file-picker';
-import { FakeChatService } from '../data/hub/fake-chat-service';
+import { FakeChatService } from '../test/fake-chat-service';
 import type {
   UserChatMessage,
   UserMessageDataModel,

@@ -3,7 +3,7 @@ import { PushTargetQueue } from '../../../core/push/push-target-queue';
 import type { Result, Usecase } from '../../../core/usecases/usecase';
 import { Steered } from '../../../test/bloc-fixture';
 import { LandingPageBloc, type LandingPageUseCases } from '../presentation/bloc/landing-page-bloc';
-import { FakeChatService } from '../../chat/data/hub/fake-chat-service';
+import { FakeChatService } from '../../chat/test/fake-chat-service';
 import { createHome, type HomeDeps } from '../presentation/landing-controller';
 import type { Screens, SignedInUser } from '../presentation/landing-ports';
 

@@ -1,5 +1,5 @@
-import type { UserChatFileMessage } from '../../domain/model/user-chat-file-message';
-import type { UserMessageDataModel } from '../../domain/model/user-message-data-model';
+import type { UserChatFileMessage } from '../domain/model/user-chat-file-message';
+import type { UserMessageDataModel } from '../domain/model/user-message-data-model';
 import {
   ChatSendFailure,
   type ChatService,
@@ -9,7 +9,7 @@ import {
   type ReadReport,
   type ReloadCallback,
   type TextSend,
-} from './chat-service';
+} from '../data/hub/chat-service';
 
 export type FakeHubCall =
   | { method: 'GetUserChatMessage'; args: [number, number] }
