@@ -1,0 +1,373 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+/** What a look at one screen found, by class of fault. */
+export interface ScreenFindings {
+  screen: string;
+  clickable: number;
+  small: string[];
+  covered: string[];
+  overflow: string[];
+  exposed: string[];
+  axe: { id: string; impact: string; nodes: number; sample: string }[];
+}
+
+/** The classes of fault a look can find; those in `enforced` fail the tour. */
+export type FaultClass = 'small' | 'covered' | 'overflow' | 'exposed' | 'axe';
+
+const SHOTS = 'test-results/screens';
+const MIN_DP = 48;
+
+/**
+ * axe rules left off: the color contrast of text over pictures axe cannot read
+ * ("incomplete" answers) is not counted; every other rule of WCAG 2.1 A/AA and the
+ * best practices is.
+ */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+/**
+ * Measures what is on screen now, in the browser. Only the topmost layer is measured
+ * (the open sheet, dialog, popover or drawer, else the page on top of the stack); a
+ * control of a layer below that is still in the accessibility tree is reported as
+ * exposed. Each scroll box of the layer is scrolled through, so that every control
+ * is measured once it is fully in view.
+ */
+async function measure(page: Page) {
+  return page.evaluate(async (minDp) => {
+    const CONTROL = [
+      'a[href]',
+      'button',
+      'input:not([type=hidden])',
+      'select',
+      'textarea',
+      '[role=button]',
+      '[role=link]',
+      '[role=checkbox]',
+      '[role=radio]',
+      '[role=switch]',
+      '[role=tab]',
+      '[role=menuitem]',
+      '[role=option]',
+      'ion-button',
+      'ion-back-button',
+      'ion-menu-button',
+      'ion-segment-button',
+      'ion-checkbox',
+      'ion-radio',
+      'ion-toggle',
+      'ion-select',
+      'ion-fab-button',
+      'ion-item[button]',
+    ].join(',');
+
+    const shown = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) return false;
+      const style = getComputedStyle(el);
+      return style.visibility !== 'hidden' && Number(style.opacity) > 0.01;
+    };
+    const presented = [
+      ...document.querySelectorAll(
+        'ion-modal.show-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden), ion-alert:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-menu.show-menu',
+      ),
+    ].filter(
+      (el) =>
+        el.tagName !== 'ION-POPOVER' || el.classList.contains('popover-interactive') || shown(el),
+    );
+    const pages = [...document.querySelectorAll('#app-nav > .ion-page:not(.ion-page-hidden)')];
+    const layer: Element =
+      presented.at(-1) ?? pages.at(-1) ?? document.querySelector('ion-app') ?? document.body;
+
+    const composedParent = (n: Node): Node | null =>
+      n.parentNode instanceof ShadowRoot ? n.parentNode.host : n.parentNode;
+    const within = (n: Node, root: Node) => {
+      for (let at: Node | null = n; at; at = composedParent(at)) if (at === root) return true;
+      return false;
+    };
+    const hiddenFromTree = (el: Element) => {
+      for (let at: Node | null = el; at; at = composedParent(at)) {
+        if (
+          at instanceof Element &&
+          (at.getAttribute('aria-hidden') === 'true' || at.hasAttribute('inert'))
+        )
+          return true;
+      }
+      return false;
+    };
+    const nameOf = (el: Element) => {
+      const text =
+        el.getAttribute('aria-label') ??
+        (el as HTMLInputElement).labels?.[0]?.textContent ??
+        el.getAttribute('placeholder') ??
+        el.textContent ??
+        '';
+      const box = el.getBoundingClientRect();
+      const tag = el.tagName.toLowerCase();
+      const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
+      return `${tag}${cls ? '.' + cls : ''} "${text.replace(/\s+/g, ' ').trim().slice(0, 40)}"@${Math.round(box.width)}x${Math.round(box.height)}`;
+    };
+
+    // Controls: the matched elements and the outermost of each run of pointer-cursor elements.
+    const all = [...document.querySelectorAll('*')];
+    const controls = new Set<Element>(document.querySelectorAll(CONTROL));
+    for (const el of all) {
+      if (getComputedStyle(el).cursor !== 'pointer') continue;
+      const parent = el.parentElement;
+      if (parent && getComputedStyle(parent).cursor === 'pointer') continue;
+      controls.add(el);
+    }
+    // A control drawn by another (the native box inside a checkbox, a button's inner
+    // element of the same size) is the same control.
+    for (const el of [...controls]) {
+      for (let at = el.parentElement; at; at = at.parentElement) {
+        if (!controls.has(at)) continue;
+        const a = el.getBoundingClientRect();
+        const b = at.getBoundingClientRect();
+        const same = Math.abs(a.width - b.width) < 2 && Math.abs(a.height - b.height) < 2;
+        const native =
+          el.matches('input, button') &&
+          at.matches(
+            'ion-checkbox, ion-radio, ion-toggle, ion-input, ion-select, ion-button, ion-segment-button',
+          );
+        if (same || native || el.closest('[aria-hidden=true]')) controls.delete(el);
+        break;
+      }
+    }
+
+    const exposed = new Set<string>();
+    const inLayer: Element[] = [];
+    for (const el of controls) {
+      if (!shown(el) || el.closest('ion-toast')) continue;
+      if (within(el, layer)) inLayer.push(el);
+      else if (
+        presented.length > 0 &&
+        !hiddenFromTree(el) &&
+        !el.closest('.ion-page-hidden, ion-menu:not(.show-menu), .overlay-hidden')
+      )
+        exposed.add(nameOf(el));
+    }
+
+    const coverer = (el: Element | null) => el?.closest('ion-toast, .home-chat-fab') ?? null;
+    const hits = (el: Element, x: number, y: number) => {
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+      const at = document.elementFromPoint(x, y);
+      if (!at) return false;
+      if (within(at, el)) return true;
+      const label = at.closest('label');
+      return label !== null && label.control === el;
+    };
+    const extent = (el: Element, cx: number, cy: number, dx: number, dy: number) => {
+      let n = 0;
+      while (n < 40 && hits(el, cx + dx * (n + 1) * 2, cy + dy * (n + 1) * 2)) n++;
+      return n * 2;
+    };
+
+    type Verdict = { size?: [number, number]; covered?: boolean };
+    const verdicts = new Map<Element, Verdict>();
+    const look = () => {
+      for (const el of inLayer) {
+        const box = el.getBoundingClientRect();
+        const inView =
+          box.top >= 0 &&
+          box.left >= -1 &&
+          box.bottom <= innerHeight &&
+          box.right <= innerWidth + 1;
+        if (!inView) continue;
+        const cx = box.left + box.width / 2;
+        const cy = box.top + box.height / 2;
+        const verdict = verdicts.get(el) ?? {};
+        const centre = document.elementFromPoint(cx, cy);
+        if (!centre || !hits(el, cx, cy)) {
+          if (coverer(centre) && verdict.covered === undefined) verdict.covered = true;
+          verdicts.set(el, verdict);
+          continue;
+        }
+        verdict.covered = false;
+        const width = extent(el, cx, cy, -1, 0) + extent(el, cx, cy, 1, 0) + 1;
+        const height = extent(el, cx, cy, 0, -1) + extent(el, cx, cy, 0, 1) + 1;
+        const best = verdict.size ?? [0, 0];
+        if (Math.min(width, height) > Math.min(best[0], best[1])) verdict.size = [width, height];
+        verdicts.set(el, verdict);
+      }
+    };
+
+    // Every scroll box of the layer, from its top to its end.
+    const scrollers: Element[] = [];
+    const collect = (root: Element | ShadowRoot) => {
+      for (const el of root.querySelectorAll('*')) {
+        if (el.shadowRoot) collect(el.shadowRoot);
+        const style = getComputedStyle(el);
+        if (
+          /(auto|scroll)/.test(style.overflowY) &&
+          el.scrollHeight > el.clientHeight + 4 &&
+          shown(el)
+        )
+          scrollers.push(el);
+      }
+    };
+    collect(layer);
+    if (layer.shadowRoot) collect(layer.shadowRoot);
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    look();
+    for (const scroller of scrollers) {
+      const start = scroller.scrollTop;
+      for (
+        let step = 0;
+        step < 30 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2;
+        step++
+      ) {
+        scroller.scrollTop += Math.max(100, scroller.clientHeight * 0.7);
+        await frame();
+        look();
+      }
+      scroller.scrollTop = start;
+      await frame();
+    }
+
+    const small: string[] = [];
+    const covered: string[] = [];
+    for (const [el, verdict] of verdicts) {
+      if (verdict.covered) covered.push(nameOf(el));
+      else if (verdict.size && (verdict.size[0] < minDp - 1 || verdict.size[1] < minDp - 1)) {
+        small.push(`${nameOf(el)} hit ${verdict.size[0]}x${verdict.size[1]}`);
+      }
+    }
+
+    // Anything of the layer that reaches past the screen's sides and is not clipped on the way.
+    const overflow: string[] = [];
+    for (const el of layer.querySelectorAll('*')) {
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1 || (box.right <= innerWidth + 1 && box.left >= -1))
+        continue;
+      if (!shown(el) || el.closest('ion-menu:not(.show-menu), [aria-hidden=true]')) continue;
+      let clipped = false;
+      for (let at = el.parentElement; at && at !== layer.parentElement; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.overflowX !== 'visible') {
+          const clip = at.getBoundingClientRect();
+          if (clip.right <= innerWidth + 1 && clip.left >= -1) {
+            // A box that scrolls sideways shows what it holds only by a swipe.
+            if (
+              /(auto|scroll)/.test(style.overflowX) &&
+              at.scrollWidth > at.clientWidth + 1 &&
+              !at.hasAttribute('data-scrolls-sideways')
+            ) {
+              overflow.push(`${nameOf(at)} scrolls sideways`);
+            }
+            clipped = true;
+            break;
+          }
+        }
+      }
+      if (!clipped) overflow.push(nameOf(el));
+    }
+
+    return {
+      clickable: inLayer.length,
+      small,
+      covered,
+      overflow: [...new Set(overflow)].slice(0, 10),
+      exposed: [...exposed],
+    };
+  }, MIN_DP);
+}
+
+/** The tour's record: every screen looked at, and the totals printed at its end. */
+export class ScreenTour {
+  readonly screens: ScreenFindings[] = [];
+
+  constructor(
+    private readonly page: Page,
+    private readonly info: TestInfo,
+    private readonly enforced: ReadonlySet<FaultClass>,
+  ) {
+    mkdirSync(SHOTS, { recursive: true });
+  }
+
+  /** Saves a picture of the screen as it stands, then measures it. */
+  async look(screen: string): Promise<void> {
+    const page = this.page;
+    const started = Date.now();
+    // Let the last transition end: a sheet still sliding in is measured where it stops
+    // (a long blink or a spinner is no transition).
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (a) =>
+            a.playState !== 'running' ||
+            Number(a.effect?.getComputedTiming().endTime ?? Infinity) > 2000,
+        ),
+    );
+    await page.screenshot({
+      path: `${SHOTS}/${String(this.screens.length + 1).padStart(2, '0')}-${screen}.png`,
+    });
+    const found = await measure(page);
+    const axe = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+    const findings: ScreenFindings = {
+      screen,
+      ...found,
+      axe: axe.violations.map((v) => ({
+        id: v.id,
+        impact: v.impact ?? 'unknown',
+        nodes: v.nodes.length,
+        sample: v.nodes[0]?.target.join(' ') ?? '',
+      })),
+    };
+    this.screens.push(findings);
+    if (process.env.TOUR_TIMES) console.log(`${screen}: ${Date.now() - started} ms`);
+  }
+
+  /** Prints the counts and fails on each enforced class that found anything. */
+  finish(): void {
+    const sum = (pick: (s: ScreenFindings) => number) =>
+      this.screens.reduce((n, s) => n + pick(s), 0);
+    const byImpact: Record<string, number> = {};
+    const byRule: Record<string, number> = {};
+    for (const s of this.screens) {
+      for (const v of s.axe) {
+        byImpact[v.impact] = (byImpact[v.impact] ?? 0) + v.nodes;
+        byRule[`${v.impact} ${v.id}`] = (byRule[`${v.impact} ${v.id}`] ?? 0) + v.nodes;
+      }
+    }
+    const totals = {
+      screens: this.screens.length,
+      clickable: sum((s) => s.clickable),
+      under48: sum((s) => s.small.length),
+      covered: sum((s) => s.covered.length),
+      overflow: sum((s) => s.overflow.length),
+      exposedUnderOverlay: sum((s) => s.exposed.length),
+      axeByImpact: byImpact,
+    };
+    const lines = [
+      `screen tour: ${JSON.stringify(totals)}`,
+      `axe rules: ${JSON.stringify(byRule)}`,
+    ];
+    const faults: string[] = [];
+    for (const s of this.screens) {
+      const classes: [FaultClass, string[]][] = [
+        ['small', s.small],
+        ['covered', s.covered],
+        ['overflow', s.overflow],
+        ['exposed', s.exposed],
+        [
+          'axe',
+          s.axe
+            .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+            .map((v) => `${v.impact} ${v.id} x${v.nodes} (${v.sample})`),
+        ],
+      ];
+      for (const [kind, items] of classes) {
+        if (items.length === 0) continue;
+        const line = `${s.screen} ${kind}${this.enforced.has(kind) ? '' : ' (reported)'}: ${items.join('; ')}`;
+        lines.push(line);
+        if (this.enforced.has(kind)) faults.push(line);
+      }
+    }
+    const report = lines.join('\n');
+    console.log(report);
+    void this.info.attach('screen-tour.txt', { body: report, contentType: 'text/plain' });
+    expect(faults, 'faults the screen tour found').toEqual([]);
+  }
+}
