@@ -84,7 +84,7 @@ async function once(browser) {
   return { openMs, longestFrameMs };
 }
 
-/** Builds the kit's bench page, measures it in the given browser, and returns one table row. */
+/** Builds the kit's bench page, measures it in the given browser: its table row and budgets. */
 export async function benchChat(browser, runs = 3) {
   const status = run('npx', [
     'vite',
@@ -102,12 +102,17 @@ export async function benchChat(browser, runs = 3) {
     const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
     const open = median(results.map((r) => r.openMs));
     const frame = median(results.map((r) => r.longestFrameMs));
-    return [
+    const row = [
       `chat, 500 messages: open / longest scroll frame, median of ${runs} (ms)`,
       `${open.toFixed(0)} / ${frame.toFixed(0)}`,
       '',
       '',
     ];
+    const budgets = [
+      ['P6 chat: 500-message conversation open <= 600 ms', open <= 600, `${open.toFixed(0)} ms`],
+      ['P6 chat: longest scroll frame <= 50 ms', frame <= 50, `${frame.toFixed(0)} ms`],
+    ];
+    return { row, budgets };
   } finally {
     server.close();
   }

@@ -11,6 +11,7 @@ import { ensureDependencies, run } from './deps.mjs';
 import { assetSizes } from './bench/assets.mjs';
 import { measureAll, summarise } from './bench/home.mjs';
 import { printBudgets, printTable } from './bench/report.mjs';
+import { measureLighthouse, summariseLighthouse } from './bench/lighthouse.mjs';
 import { traceHome } from './bench/trace.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -19,6 +20,8 @@ const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 4392);
 const IDLE_S = Number(process.env.BENCH_IDLE_SECONDS ?? 10);
 // BENCH_TRACE=seconds also traces a cold load and that many seconds of an idle home.
 const TRACE_S = Number(process.env.BENCH_TRACE ?? 0);
+// BENCH_LIGHTHOUSE=runs also audits each page that many times with Lighthouse.
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE ?? 0);
 const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
 const BARE_URL = `http://127.0.0.1:${BARE_PORT}/`;
 
@@ -112,16 +115,29 @@ try {
     idleSeconds: IDLE_S,
   });
   if (TRACE_S > 0) await traceHome(browser, APP_URL, TRACE_S);
-  const chatRow = await benchChat(browser);
+  const chat = await benchChat(browser);
   await browser.close();
+  const audits =
+    LIGHTHOUSE_RUNS > 0
+      ? summariseLighthouse(
+          await measureLighthouse(executablePath, {
+            app: APP_URL,
+            bare: BARE_URL,
+            runs: LIGHTHOUSE_RUNS,
+          }),
+        )
+      : {
+          rows: [],
+          budgets: [['P7 Lighthouse score, TBT and LCP', null, 'run with BENCH_LIGHTHOUSE=5']],
+        };
 
   const { rows, budgets, notes } = summarise(measured, {
     app: assetSizes('dist-bench/app'),
     bare: assetSizes('dist-bench/bare'),
   });
   console.log(`\nCPU throttled 4x, 390x844, cold loads (cache disabled), medians of ${RUNS}\n`);
-  printTable([...rows, chatRow]);
-  printBudgets(budgets);
+  printTable([...rows, chat.row, ...audits.rows]);
+  printBudgets([...budgets, ...chat.budgets, ...audits.budgets]);
   for (const note of notes) console.log(note);
   console.log(`\nmeasured in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 } catch (error) {

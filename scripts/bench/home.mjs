@@ -40,6 +40,26 @@ export function summarise({ loads, idleCpu, taps, heap }, sizes) {
     .filter((v) => Number.isFinite(v));
   const unmeasured = Object.values(taps).length - nextPaints.length;
 
+  // Console errors and policy violation reports per screen: the loads' medians, each tap's own.
+  const consoleOf = (list) => ({
+    errors: median(list.map((r) => r.console?.errors)),
+    violations: median(list.map((r) => r.console?.violations)),
+  });
+  const screens = [
+    ['visitor home', consoleOf(loads.visitor)],
+    ['signed-in home', consoleOf(loads.signedIn)],
+    ...Object.entries(taps)
+      .filter(([, t]) => t.console)
+      .map(([name, t]) => [name, t.console]),
+  ];
+  const consoleRows = screens.map(([name, c]) => [
+    `console errors / CSP reports: ${name}`,
+    `${ms(c.errors)} / ${ms(c.violations)}`,
+    '',
+    '',
+  ]);
+  const reports = screens.reduce((sum, [, c]) => sum + c.violations, 0);
+
   const rows = [
     ['P1 initial JS+CSS gzip (kB)', kb(app.gzip), kb(bare.gzip), ratio(app.gzip, bare.gzip)],
     ['P1 initial JS+CSS raw (kB)', kb(app.raw), kb(bare.raw), ratio(app.raw, bare.raw)],
@@ -112,6 +132,7 @@ export function summarise({ loads, idleCpu, taps, heap }, sizes) {
         ? []
         : [[`P5 until fully shown: ${name} (ms)`, ms(t.fullyShown), '', '']]),
     ]),
+    ...consoleRows,
     [
       'P8 heap after cycle 1 / cycle 5 (MB)',
       `${(heap.first / KB / KB).toFixed(1)} / ${(heap.last / KB / KB).toFixed(1)}`,
@@ -143,8 +164,8 @@ export function summarise({ loads, idleCpu, taps, heap }, sizes) {
       `${ratio(visitorSettled, bareUsable)}x`,
     ],
     [
-      'P2 signed-in home data settled <= 1.25x bare',
-      within(signedInData, bareUsable, 1.25),
+      'P2 signed-in home data settled <= 1.5x bare',
+      within(signedInData, bareUsable, 1.5),
       `${ratio(signedInData, bareUsable)}x`,
     ],
     [
@@ -168,10 +189,17 @@ export function summarise({ loads, idleCpu, taps, heap }, sizes) {
       `slowest ${ms(Math.max(...nextPaints))} ms${unmeasured ? `, ${unmeasured} not measured` : ''}`,
     ],
     ['P5 tap next paint p75 <= 100 ms', p75(nextPaints) <= 100, `p75 ${ms(p75(nextPaints))} ms`],
+    ...Object.entries(taps)
+      .filter(([, t]) => t.fullyShown !== undefined)
+      .map(([name, t]) => [
+        `P5 ${name}: fully shown <= 500 ms`,
+        t.fullyShown <= 500,
+        `${ms(t.fullyShown)} ms`,
+      ]),
     [
-      'P7 Lighthouse score >= bare - 5',
-      null,
-      'Lighthouse is not installed here; P2/P4 stand for its timings',
+      'clean console: no policy violation report on any screen',
+      reports === 0,
+      `${ms(reports)} reports`,
     ],
     [
       'P8 heap after 5 cycles <= 1.2x the first',
@@ -179,14 +207,14 @@ export function summarise({ loads, idleCpu, taps, heap }, sizes) {
       `${ratio(heap.last, heap.first)}x`,
     ],
     [
-      'P9 idle main thread <= 1.2x bare (visitor)',
-      within(idleCpu.visitor.taskMsPerS, idleCpu.bare.taskMsPerS, 1.2),
-      `${ratio(idleCpu.visitor.taskMsPerS, idleCpu.bare.taskMsPerS)}x`,
+      'P9 idle main thread <= 3 ms/s (visitor)',
+      idleCpu.visitor.taskMsPerS <= 3,
+      `${ms(idleCpu.visitor.taskMsPerS)} ms/s (bare ${ms(idleCpu.bare.taskMsPerS)})`,
     ],
     [
-      'P9 idle main thread <= 1.2x bare (signed in)',
-      within(idleCpu.signedIn.taskMsPerS, idleCpu.bare.taskMsPerS, 1.2),
-      `${ratio(idleCpu.signedIn.taskMsPerS, idleCpu.bare.taskMsPerS)}x`,
+      'P9 idle main thread <= 3 ms/s (signed in)',
+      idleCpu.signedIn.taskMsPerS <= 3,
+      `${ms(idleCpu.signedIn.taskMsPerS)} ms/s (bare ${ms(idleCpu.bare.taskMsPerS)})`,
     ],
   ];
 

@@ -7,8 +7,9 @@ export const CPU_RATE = 4;
 
 /** Installed before any script of the page runs: long tasks and slow interactions, buffered. */
 function probes() {
-  const bench = { longtasks: [], events: [] };
+  const bench = { longtasks: [], events: [], violations: 0 };
   window.__bench = bench;
+  document.addEventListener('securitypolicyviolation', () => bench.violations++);
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.longtasks.push([e.startTime, e.duration]);
@@ -32,6 +33,10 @@ function probes() {
 export async function openPage(browser, { seed, throttle = true } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
   const page = await context.newPage();
+  const logged = { errors: 0 };
+  page.on('console', (message) => {
+    if (message.type() === 'error') logged.errors++;
+  });
   await page.addInitScript(probes);
   await page.addInitScript(`window.__benchState = ${stateOf.toString()};`);
   if (seed) await page.addInitScript(seedScript, seedValues(seed));
@@ -39,7 +44,13 @@ export async function openPage(browser, { seed, throttle = true } = {}) {
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  return { context, page, cdp };
+  return { context, page, cdp, logged };
+}
+
+/** Console errors and Content-Security-Policy violation reports of the page so far. */
+export async function consoleReport({ page, logged }) {
+  const violations = await page.evaluate(() => window.__bench.violations);
+  return { errors: logged.errors, violations };
 }
 
 function seedScript({ plain, secret }) {

@@ -2,6 +2,7 @@
 import {
   /* global document, Element -- these functions run inside the measured page */
   blockingTime,
+  consoleReport,
   heapAfterGc,
   idleCpu,
   mintSession,
@@ -38,6 +39,7 @@ export async function coldLoad(browser, url, kind, { keepOpen = false } = {}) {
   result.tbt = tbt.total;
   result.tbtAfterPaint = tbt.afterPaint;
   result.fcp = tbt.fcp;
+  result.console = await consoleReport(opened);
   if (keepOpen) return { ...opened, result };
   await opened.context.close();
   return result;
@@ -63,14 +65,21 @@ async function closeTargetIndustry(page) {
  * Times a tap: the slowest input-to-next-paint of it (Event Timing) and, when `shown`
  * resolves once the opened element has finished its entrance, the time until then.
  */
-async function timeTap(page, tap, shown) {
+async function timeTap(opened, tap, shown) {
+  const { page } = opened;
+  const before = await consoleReport(opened);
   const start = await now(page);
   const done = shown ? shown() : Promise.resolve();
   await tap();
   await done;
   const fullyShown = shown ? (await now(page)) - start : undefined;
   const nextPaint = await slowestInteraction(page, start - 1);
-  return { nextPaint, fullyShown };
+  const after = await consoleReport(opened);
+  const logged = {
+    errors: after.errors - before.errors,
+    violations: after.violations - before.violations,
+  };
+  return { nextPaint, fullyShown, console: logged };
 }
 
 /** Resolves when the page's `selector` element fires `event` (an Ionic "did present"). */
@@ -104,19 +113,20 @@ async function attempt(taps, name, measure) {
 export async function interactions(browser, url) {
   const taps = {};
   {
-    const { context, page } = await coldLoad(browser, url, 'visitor', { keepOpen: true });
+    const opened = await coldLoad(browser, url, 'visitor', { keepOpen: true });
+    const { context, page } = opened;
     await page.waitForTimeout(300);
     await attempt(taps, 'type in the search box', async () => {
       await page.locator('[data-bench="search-box"] input').first().click();
       await page.waitForTimeout(300);
-      const timed = await timeTap(page, () => page.keyboard.type('steel', { delay: 120 }));
+      const timed = await timeTap(opened, () => page.keyboard.type('steel', { delay: 120 }));
       await page.locator('[data-bench="search-box"] input').first().blur();
       await page.waitForTimeout(300);
       return timed;
     });
     await attempt(taps, 'open the filter dialog', async () => {
       const timed = await timeTap(
-        page,
+        opened,
         () => page.getByRole('button', { name: 'By Industry and Locations' }).click(),
         () => eventOnce(page, 'ion-modal', 'ionModalDidPresent'),
       );
@@ -127,12 +137,13 @@ export async function interactions(browser, url) {
     await context.close();
   }
   {
-    const { context, page } = await coldLoad(browser, url, 'signedIn', { keepOpen: true });
+    const opened = await coldLoad(browser, url, 'signedIn', { keepOpen: true });
+    const { context, page } = opened;
     await closeTargetIndustry(page);
     await page.waitForTimeout(300);
     await attempt(taps, 'open the drawer', async () => {
       const timed = await timeTap(
-        page,
+        opened,
         () => page.getByRole('button', { name: 'Menu' }).click(),
         () => eventOnce(page, 'ion-menu', 'ionDidOpen'),
       );
@@ -141,7 +152,7 @@ export async function interactions(browser, url) {
       return timed;
     });
     await attempt(taps, 'switch tabs', () =>
-      timeTap(page, async () => {
+      timeTap(opened, async () => {
         await page.locator('ion-segment-button', { hasText: 'Explore Contacts' }).click();
         await page.getByText('Search for potentials contacts by').waitFor();
         await page.locator('ion-segment-button', { hasText: 'Search' }).first().click();

@@ -1,0 +1,83 @@
+// Lighthouse's mobile performance audit of the app and of the bare page, run by turns
+// so that drift on the machine affects both alike. Lighthouse throttles by simulation
+// (its mobile defaults), on top of whatever the shared machine gives.
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { chromiumArgs } from '../chromium.mjs';
+import { median, ms } from './report.mjs';
+
+const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+
+/** One cold audit of `url` in a Chromium of its own; the three figures the budgets read. */
+async function audit(chromePath, url) {
+  const chrome = await launch({
+    chromePath,
+    chromeFlags: ['--headless=new', ...chromiumArgs, ...(asRoot ? ['--no-sandbox'] : [])],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const { lhr } = result;
+    if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
+    return {
+      score: Math.round((lhr.categories.performance.score ?? NaN) * 100),
+      tbt: lhr.audits['total-blocking-time'].numericValue,
+      lcp: lhr.audits['largest-contentful-paint'].numericValue,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+/** `runs` audits of each page, app and bare alternating. */
+export async function measureLighthouse(chromePath, { app, bare, runs }) {
+  const results = { app: [], bare: [] };
+  for (let i = 0; i < runs; i++) {
+    results.app.push(await audit(chromePath, app));
+    results.bare.push(await audit(chromePath, bare));
+  }
+  return results;
+}
+
+const spread = (list, key) => {
+  const values = list.map((r) => r[key]).filter(Number.isFinite);
+  return values.length ? `${Math.min(...values)}-${Math.max(...values)}` : '-';
+};
+
+/** The table's rows and the budget lines of the audits. */
+export function summariseLighthouse({ app, bare }) {
+  const pick = (list, key) => median(list.map((r) => r[key]));
+  const score = { app: pick(app, 'score'), bare: pick(bare, 'score') };
+  const tbt = { app: pick(app, 'tbt'), bare: pick(bare, 'tbt') };
+  const lcp = { app: pick(app, 'lcp'), bare: pick(bare, 'lcp') };
+  const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : '');
+  const rows = [
+    [
+      `Lighthouse mobile score, median of ${app.length} (range)`,
+      `${ms(score.app)} (${spread(app, 'score')})`,
+      `${ms(score.bare)} (${spread(bare, 'score')})`,
+      '',
+    ],
+    ['Lighthouse total blocking time (ms)', ms(tbt.app), ms(tbt.bare), ratio(tbt.app, tbt.bare)],
+    [
+      'Lighthouse largest contentful paint (ms)',
+      ms(lcp.app),
+      ms(lcp.bare),
+      ratio(lcp.app, lcp.bare),
+    ],
+  ];
+  const budgets = [
+    [
+      'P7 Lighthouse score >= bare - 5',
+      score.app >= score.bare - 5,
+      `${ms(score.app)} vs ${ms(score.bare)}`,
+    ],
+    ['P7 Lighthouse TBT <= 100 ms', tbt.app <= 100, `${ms(tbt.app)} ms`],
+    ['P7 Lighthouse LCP <= 1.2x bare', lcp.app <= lcp.bare * 1.2, `${ratio(lcp.app, lcp.bare)}x`],
+  ];
+  return { rows, budgets };
+}
