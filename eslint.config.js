@@ -1,8 +1,9 @@
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import tseslint from 'typescript-eslint';
 import { boundaries } from './scripts/eslint/boundaries.js';
+import { importOrder } from './scripts/eslint/import-order.js';
 
 // Test doubles live in test folders and never reach the app's modules.
 const TEST_DOUBLES = {
@@ -68,6 +69,12 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // Built-ins, packages, then our own modules; see the rule for why ours keep their order.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'import-order': importOrder },
+    rules: { 'import-order/order': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

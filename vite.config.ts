@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
-import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { findChromium, chromiumArgs } from './scripts/chromium.mjs';
 import { emojiTablePlugin } from './scripts/emoji-table.mjs';
@@ -160,7 +160,7 @@ export default defineConfig(({ mode }) => {
             name: 'node',
             environment: 'node',
             setupFiles: ['src/test/setup-node.ts'],
-            include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts'],
+            include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
             exclude: ['src/**/*.browser.test.{ts,tsx}'],
           },
         },

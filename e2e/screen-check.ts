@@ -1,6 +1,6 @@
+import { mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 
 /** What a look at one screen found, by class of fault. */
 export interface ScreenFindings {

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { right } from 'fp-ts/Either';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Result } from '../usecases/usecase';
 import { overlay } from '../widget/overlay';
 import { Bloc } from './bloc';

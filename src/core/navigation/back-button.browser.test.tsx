@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { screenTable } from '../../screens';
@@ -11,7 +12,6 @@ import { overlay } from '../widget/overlay';
 import { navigator } from './navigator';
 import { presented } from './presented';
 import { type ScreenMap, type ScreenName, screens } from './screen-registry';
-import { useState } from 'react';
 
 afterEach(() => {
   overlay.reset();

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
 import type { PushNotifications } from '@capacitor/push-notifications';
+import { describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../helper/logger';
 import { CapacitorPushMessaging, PUSH_UNAVAILABLE } from './capacitor-push-messaging';
 

@@ -1,5 +1,5 @@
-import type { CountryItem } from '../../model/reference-items';
 import { useState } from 'react';
+import type { CountryItem } from '../../model/reference-items';
 import {
   searchPopupHeight,
   SelectionPopupFrame,

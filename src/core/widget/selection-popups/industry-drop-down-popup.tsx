@@ -1,5 +1,5 @@
-import type { IndustryItem } from '../../model/reference-items';
 import { useState } from 'react';
+import type { IndustryItem } from '../../model/reference-items';
 import {
   searchPopupHeight,
   SelectionPopupFrame,

@@ -8,8 +8,8 @@ import {
   IonToolbar,
   useIonActionSheet,
 } from '@ionic/react';
-import { useState } from 'react';
 import { cameraOutline, documentOutline, imageOutline } from 'ionicons/icons';
+import { useState } from 'react';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { AttachmentThumbnail } from '../../../core/widget/attachment-thumbnail';
 import { BorderButton } from '../../../core/widget/border-button';

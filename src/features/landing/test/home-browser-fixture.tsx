@@ -1,6 +1,6 @@
+import { IonContent, IonPage } from '@ionic/react';
 import { asFunction } from 'awilix';
 import { right } from 'fp-ts/Either';
-import { IonContent, IonPage } from '@ionic/react';
 import type { ScreenTable } from '../../../core/navigation/screen-registry';
 import type { Result } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { ErrorState } from '../../../core/widget/error-state';
 import type { ReactNode } from 'react';
+import { ErrorState } from '../../../core/widget/error-state';
 import { drawerHost } from '../../../core/navigation/drawer-host';
 import { AppDialog } from '../../../core/widget/app-dialog';
 import { CustomAppBar } from '../../../core/widget/custom-app-bar';

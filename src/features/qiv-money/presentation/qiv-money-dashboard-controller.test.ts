@@ -1,8 +1,8 @@
 import { right } from 'fp-ts/Either';
+import { left } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeAnalyticsService } from '../../../test/fakes/fake-analytics-service';
 import { ServerFailure } from '../../../core/exception/failure-exception';
-import { left } from 'fp-ts/Either';
 import { Steered } from '../../../test/bloc-fixture';
 import { overlay } from '../../../core/widget/overlay';
 import type { GenericFormDetailsResponse } from '../domain/model/generic-form-details';

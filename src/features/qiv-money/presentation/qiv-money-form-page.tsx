@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { ErrorState } from '../../../core/widget/error-state';
 import { useRef } from 'react';
+import { ErrorState } from '../../../core/widget/error-state';
 import type { ScreenFrame } from '../../../core/navigation/screen-registry';
 import { BackButton } from '../../../core/widget/back-button';
 import { BorderButton } from '../../../core/widget/border-button';

@@ -11,8 +11,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { ErrorState } from '../../../core/widget/error-state';
 import { archiveOutline, chevronForward } from 'ionicons/icons';
+import { ErrorState } from '../../../core/widget/error-state';
 import type { ScreenFrame } from '../../../core/navigation/screen-registry';
 import { BackButton } from '../../../core/widget/back-button';
 import { QIV_TEXTS } from '../constants';

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { ErrorState } from '../../../core/widget/error-state';
 import { useState } from 'react';
+import { ErrorState } from '../../../core/widget/error-state';
 import { logger } from '../../../core/helper/logger';
 import { navigator } from '../../../core/navigation/navigator';
 import { AppDialog } from '../../../core/widget/app-dialog';

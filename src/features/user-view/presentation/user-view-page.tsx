@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
-import { ErrorState } from '../../../core/widget/error-state';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { personCircle } from 'ionicons/icons';
 import { useRef } from 'react';
+import { ErrorState } from '../../../core/widget/error-state';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { CloseIconButton } from '../../../core/widget/close-icon-button';
 import { isValidUri } from '../../../core/utils/uri';

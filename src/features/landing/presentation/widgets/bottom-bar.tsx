@@ -1,5 +1,5 @@
-import { memo } from 'react';
 import { cashOutline, peopleOutline, storefrontOutline } from 'ionicons/icons';
+import { memo } from 'react';
 import { AppIcon } from '../../../../core/widget/app-icon';
 import { HOME_TEXTS } from '../constants';
 

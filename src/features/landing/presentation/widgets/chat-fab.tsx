@@ -1,5 +1,5 @@
-import { memo } from 'react';
 import { chatbubbles } from 'ionicons/icons';
+import { memo } from 'react';
 import { AppIcon } from '../../../../core/widget/app-icon';
 
 /** The chat button over the signed-in home, with the unread count. */

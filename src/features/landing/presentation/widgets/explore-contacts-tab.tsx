@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { memo } from 'react';
 import { closeCircle } from 'ionicons/icons';
+import { memo } from 'react';
 import { AppDialog } from '../../../../core/widget/app-dialog';
 import { IndustryLocationWidgetPopup } from '../../../../core/widget/filter-widget/industry-location-widget-popup';
 import { PlacesSelectionWidget } from '../../../../core/widget/places-selection-widget';
