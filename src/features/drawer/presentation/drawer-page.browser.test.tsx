@@ -1,50 +1,51 @@
-import { IonApp } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/structure.css';
-import { FakeAnalyticsService } from '../../../test/fakes/fake-analytics-service';
 import { setLogSink } from '../../../core/helper/logger';
+import { drawerHost } from '../../../core/navigation/drawer-host';
+import { navigator } from '../../../core/navigation/navigator';
+import { screens } from '../../../core/navigation/screen-registry';
+import { FakeAnalyticsService } from '../../../test/fakes/fake-analytics-service';
+import { FakeStore } from '../../../test/fakes/fake-store';
 import { FakeUrlLauncher } from '../../../test/fakes/fake-url-launcher';
-import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
-import { DrawerPage } from './drawer-page';
+import { renderScreen, stubScreen } from '../../../test/render-screen';
 
-function preferencesOf(values: Record<string, string>): LocalSharedPreference {
-  return {
-    getValue: (key: string) => values[key] ?? '',
-    setValue: () => undefined,
-    getBoolValue: () => true,
-    setBoolValue: () => undefined,
-    clearValues: async () => undefined,
-  };
+function Home() {
+  return (
+    <IonPage>
+      <IonContent>
+        <p>The first home</p>
+      </IonContent>
+    </IonPage>
+  );
 }
 
-async function show(values: Record<string, string>) {
-  const opened: { name: string; params: object; mode?: string }[] = [];
+/** The signed-in home's drawer, drawn with the user's stored summary, slid in. */
+async function show(stored: Record<string, string>) {
   const urlLauncher = new FakeUrlLauncher();
   const analytics = new FakeAnalyticsService();
-  await render(
-    <IonApp>
-      <div className="ion-page">
-        <DrawerPage
-          openPotentialSearchOnMyPostCall={() => undefined}
-          notificationCount={() => 3}
-          services={{
-            analytics,
-            preferences: preferencesOf(values),
-            urlLauncher,
-            closeDrawer: async () => undefined,
-            open: async (name, params, mode) => {
-              opened.push({ name, params, mode });
-              return null;
-            },
-          }}
-        />
-      </div>
-    </IonApp>,
-  );
-  return { opened, urlLauncher, analytics };
+  const stubs = {
+    profile: stubScreen<'profile'>('Profile stub'),
+    myCards: stubScreen<'myCards'>('My Cards stub'),
+    myPosts: stubScreen<'myPosts'>('My Posts stub'),
+    myActions: stubScreen<'myActions'>('My Actions stub'),
+    home: stubScreen<'home'>('Home stub'),
+  };
+  await renderScreen(<Home />, {
+    signedInAs: 101,
+    values: {
+      keyValueStore: new FakeStore(stored),
+      urlLauncher,
+      analyticsService: analytics,
+    },
+    screens: Object.fromEntries(Object.entries(stubs).map(([name, stub]) => [name, stub.entry])),
+  });
+  await screens.drawer({
+    openPotentialSearchOnMyPostCall: () => undefined,
+    notificationCount: () => 3,
+  });
+  await drawerHost.open();
+  return { stubs, urlLauncher, analytics };
 }
 
 beforeAll(() => setLogSink(null));
@@ -67,28 +68,34 @@ describe('DrawerPage', () => {
   });
 
   it('shows the stored picture and the referral code', async () => {
-    await show({ profile_pic_k: '/assets/images/expo.svg', pin_k: 'ASHA101' });
+    await show({ profile_pic_k: '/assets/images/noimage.svg', pin_k: 'ASHA101' });
     await expect.element(page.getByText('Referral Code: ASHA101')).toBeVisible();
     expect(page.getByTestId('drawer-avatar').element().querySelector('img')?.src).toContain(
-      '/assets/images/expo.svg',
+      '/assets/images/noimage.svg',
     );
   });
 
-  it('opens each entry and social page, logging its event', async () => {
+  it('opens each entry right above the home, and Home afresh, logging its event', async () => {
     const t = await show({ fullname_k: 'Asha Deshpande' });
-    for (const entry of ['Profile', 'My Cards', 'My Posts', 'My Actions', 'Home']) {
+    const entries = [
+      ['Profile', 'Profile stub'],
+      ['My Cards', 'My Cards stub'],
+      ['My Posts', 'My Posts stub'],
+      ['My Actions', 'My Actions stub'],
+    ];
+    for (const [entry, stub] of entries) {
       await page.getByText(entry, { exact: true }).click();
+      await expect.element(page.getByText(stub)).toBeVisible();
+      await expect.poll(() => drawerHost.isOpen()).toBe(false);
+      // Above the first home, whatever was open before.
+      expect(navigator.pages()).toHaveLength(2);
+      await drawerHost.open();
     }
-    await expect.poll(() => t.opened.length).toBe(5);
-    expect(t.opened.map(({ name, mode }) => `${name} ${mode}`)).toEqual([
-      'profile aboveRoot',
-      'myCards aboveRoot',
-      'myPosts aboveRoot',
-      'myActions aboveRoot',
-      'home root',
-    ]);
-    expect(t.opened[0].params).toMatchObject({ notificationCount: 3 });
-    expect(t.opened[3].params).toMatchObject({ initialIndex: 0 });
+    expect(t.stubs.profile.opened).toMatchObject([{ notificationCount: 3 }]);
+    expect(t.stubs.myActions.opened).toMatchObject([{ initialIndex: 0 }]);
+    await page.getByText('Home', { exact: true }).click();
+    await expect.element(page.getByText('Home stub')).toBeVisible();
+    await expect.poll(() => navigator.pages().length).toBe(1);
     expect(t.analytics.names).toEqual([
       'click_profile',
       'click_mycards',
@@ -96,7 +103,10 @@ describe('DrawerPage', () => {
       'click_myactions',
       'click_home',
     ]);
+  });
 
+  it('opens the social pages', async () => {
+    const t = await show({ fullname_k: 'Asha Deshpande' });
     for (const label of ['LinkedIn', 'Facebook', 'Twitter', 'YouTube']) {
       await page.getByRole('button', { name: label }).click();
     }

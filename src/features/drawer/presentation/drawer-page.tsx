@@ -20,35 +20,11 @@ import {
   personCircle,
   personOutline,
 } from 'ionicons/icons';
-import { useMemo, useState } from 'react';
-import type { AnalyticsService } from '../../../core/analytics/analytics-service';
+import { useState } from 'react';
 import { settings } from '../../../core/constants/settings';
-import { drawerHost } from '../../../core/navigation/drawer-host';
-import { openScreen } from '../../../core/navigation/screen-registry';
-import type { UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
-import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
-import { PreferenceKeys } from '../../../core/storage/preference-keys';
-import { sl } from '../../../injection-container';
-import type { PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
-import { createDrawerActions, type DrawerActionServices } from './drawer-actions';
+import type { ScreenProps } from '../../../core/navigation/screen-registry';
+import { useDrawer } from './drawer-controller';
 import './drawer-page.css';
-
-export interface DrawerPageProps {
-  openPotentialSearchOnMyPostCall: PotentialSearchCall;
-  /** The home's count, read when the profile opens; absent over the profile page. */
-  notificationCount?: () => number;
-  /** Tests give their own; the app takes the locator's. */
-  services?: Partial<DrawerActionServices> & { urlLauncher?: UrlLauncher };
-}
-
-/** A stored text of the user's summary; an absent value may have been stored as "null". */
-function stored(
-  preferences: LocalSharedPreference,
-  key: Parameters<LocalSharedPreference['getValue']>[0],
-) {
-  const value = preferences.getValue(key);
-  return value === 'null' ? '' : value;
-}
 
 function Avatar({ address }: { address: string }) {
   const [failed, setFailed] = useState(false);
@@ -68,56 +44,15 @@ function Avatar({ address }: { address: string }) {
 export function DrawerPage({
   openPotentialSearchOnMyPostCall,
   notificationCount,
-  services,
-}: DrawerPageProps) {
-  const analytics: AnalyticsService = services?.analytics ?? sl.analyticsService;
-  const preferences: LocalSharedPreference = services?.preferences ?? sl.localSharedPreference;
-  const urlLauncher: UrlLauncher = services?.urlLauncher ?? sl.urlLauncher;
-  const actions = useMemo(
-    () =>
-      createDrawerActions({
-        analytics,
-        preferences,
-        open: services?.open ?? openScreen,
-        closeDrawer: services?.closeDrawer ?? (() => drawerHost.close()),
-        stopSession: services?.stopSession ?? (() => sl.sessionEnd.signedOut()),
-      }),
-    [analytics, preferences, services?.open, services?.closeDrawer, services?.stopSession],
-  );
-
+}: ScreenProps<'drawer'>) {
+  const { controller, view } = useDrawer({ openPotentialSearchOnMyPostCall, notificationCount });
   const entries = [
-    { title: 'Home', icon: homeOutline, run: () => actions.home() },
-    {
-      title: 'Profile',
-      icon: personOutline,
-      run: () =>
-        actions.openAboveHome(
-          'profile',
-          { openPotentialSearchOnMyPostCall, notificationCount: notificationCount?.() },
-          analytics.clickProfile,
-        ),
-    },
-    {
-      title: 'My Cards',
-      icon: cardOutline,
-      run: () => actions.openAboveHome('myCards', {}, analytics.clickMyCards),
-    },
-    {
-      title: 'My Posts',
-      icon: documentTextOutline,
-      run: () =>
-        actions.openAboveHome(
-          'myPosts',
-          { openPotentialSearchOnMyPostCall },
-          analytics.clickMyPosts,
-        ),
-    },
-    {
-      title: 'My Actions',
-      icon: listOutline,
-      run: () => actions.openAboveHome('myActions', { initialIndex: 0 }, analytics.clickMyActions),
-    },
-    { title: 'Logout', icon: logOutOutline, run: () => actions.logout() },
+    { title: 'Home', icon: homeOutline, run: controller.home },
+    { title: 'Profile', icon: personOutline, run: controller.profile },
+    { title: 'My Cards', icon: cardOutline, run: controller.myCards },
+    { title: 'My Posts', icon: documentTextOutline, run: controller.myPosts },
+    { title: 'My Actions', icon: listOutline, run: controller.myActions },
+    { title: 'Logout', icon: logOutOutline, run: controller.logout },
   ];
 
   const social = [
@@ -127,15 +62,14 @@ export function DrawerPage({
     { label: 'YouTube', icon: logoYoutube, address: settings.links.youtube },
   ];
 
-  const pin = stored(preferences, PreferenceKeys.pin);
   return (
     <>
       <IonHeader className="ion-no-border">
         <div className="drawer-header" data-testid="drawer-header">
-          <Avatar address={stored(preferences, PreferenceKeys.profilePic)} />
-          <span className="drawer-name">{stored(preferences, PreferenceKeys.fullName)}</span>
-          <span className="drawer-email">{stored(preferences, PreferenceKeys.email)}</span>
-          <span className="drawer-pin">{`Referral Code: ${pin}`}</span>
+          <Avatar address={view.picture} />
+          <span className="drawer-name">{view.name}</span>
+          <span className="drawer-email">{view.email}</span>
+          <span className="drawer-pin">{`Referral Code: ${view.pin}`}</span>
         </div>
       </IonHeader>
       <IonContent>
@@ -153,8 +87,7 @@ export function DrawerPage({
               key={link.label}
               fill="clear"
               aria-label={link.label}
-              // The platform cannot open it: nothing to tell the user.
-              onClick={() => void urlLauncher.openWeb(link.address)}
+              onClick={() => controller.openSocial(link.address)}
             >
               <IonIcon slot="icon-only" icon={link.icon} />
             </IonButton>

@@ -7,7 +7,8 @@ import {
   PreferenceKeys,
   type TextPreferenceKey,
 } from '../../../core/storage/preference-keys';
-import { createDrawerActions } from './drawer-actions';
+import { FakeUrlLauncher } from '../../../test/fakes/fake-url-launcher';
+import { DrawerController } from './drawer-controller';
 
 async function setUp() {
   const store = new FakeStore({
@@ -23,20 +24,24 @@ async function setUp() {
   await preferences.load();
   const analytics = new FakeAnalyticsService();
   const calls: string[] = [];
-  const actions = createDrawerActions({
-    analytics,
-    preferences,
-    open: async (name, _params, mode) => {
-      calls.push(`${mode === 'root' ? 'root' : 'above'} ${name}`);
-      return null;
+  const actions = new DrawerController(
+    {
+      analytics,
+      preferences,
+      urlLauncher: new FakeUrlLauncher(),
+      open: async (name, _params, mode) => {
+        calls.push(`${mode === 'root' ? 'root' : 'above'} ${name}`);
+        return null;
+      },
+      closeDrawer: async () => void calls.push('close'),
+      stopSession: () => void calls.push('stop'),
     },
-    closeDrawer: async () => void calls.push('close'),
-    stopSession: () => void calls.push('stop'),
-  });
+    { openPotentialSearchOnMyPostCall: () => undefined },
+  );
   return { store, secure, preferences, analytics, calls, actions };
 }
 
-describe('drawer actions', () => {
+describe('DrawerController', () => {
   it('signs out: only the language stays, signed out, on a fresh home', async () => {
     const { store, secure, preferences, analytics, calls, actions } = await setUp();
     await actions.logout();
@@ -56,7 +61,7 @@ describe('drawer actions', () => {
 
   it('opens a page right above the home, closing the drawer, and logs its event', async () => {
     const { analytics, calls, actions } = await setUp();
-    await actions.openAboveHome('myCards', {}, analytics.clickMyCards);
+    await actions.myCards();
     expect(calls).toEqual(['close', 'above myCards']);
     expect(analytics.events).toEqual([
       { name: 'click_mycards', parameters: { DevicePlatform: 'Android' } },
