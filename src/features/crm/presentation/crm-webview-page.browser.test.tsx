@@ -1,64 +1,71 @@
-import { IonApp, IonNav } from '@ionic/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { IonContent, IonPage } from '@ionic/react';
+import { asFunction } from 'awilix';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/structure.css';
 import type { TokenGenerator } from '../../../core/api/http-request';
+import type { Cradle } from '../../../core/di/cradle';
 import { UserInvalidException } from '../../../core/exception/failure-exception';
 import { setLogSink } from '../../../core/helper/logger';
-import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
+import { navigator } from '../../../core/navigation/navigator';
+import { screens } from '../../../core/navigation/screen-registry';
 import type { InAppBrowser } from '../../../core/platform/in-app-browser/in-app-browser';
-import { CrmWebviewPage } from './crm-webview-page';
+import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
+import { PreferenceKeys } from '../../../core/storage/preference-keys';
+import { renderScreen } from '../../../test/render-screen';
 
 /** Refreshes like the real one: each call stores and returns a new pair. */
 class FakeTokens implements TokenGenerator {
   calls = 0;
-  refreshToken = 'refresh-0';
+  private preferences: LocalSharedPreference | null = null;
   constructor(
     private readonly fresh: (n: number) => Promise<string> = async (n) => `access-${n}`,
   ) {}
+  storingIn(preferences: LocalSharedPreference): this {
+    this.preferences = preferences;
+    return this;
+  }
   getAccessToken = async () => 'stale';
   generateAccessToken = async () => {
     this.calls += 1;
     const token = await this.fresh(this.calls);
-    this.refreshToken = `refresh-${this.calls}`;
+    this.preferences?.setValue(PreferenceKeys.refreshToken, `refresh-${this.calls}`);
     return token;
   };
 }
 
-function show(tokens: FakeTokens, onBack = vi.fn(), inAppBrowser: InAppBrowser | null = null) {
-  const preferences = {
-    getValue: () => tokens.refreshToken,
-  } as unknown as LocalSharedPreference;
-  return render(
-    <IonApp>
-      <IonNav
-        root={() => (
-          <CrmWebviewPage
-            tokenGenerator={tokens}
-            preferences={preferences}
-            crmUrl="/crm"
-            onBack={onBack}
-            inAppBrowser={inAppBrowser}
-          />
-        )}
-      />
-    </IonApp>,
+function Home() {
+  return (
+    <IonPage>
+      <IonContent>
+        <p>The home</p>
+      </IonContent>
+    </IonPage>
   );
+}
+
+/** Opens the CRM page over a home, as its button does. */
+async function show(tokens: FakeTokens, inAppBrowser?: InAppBrowser) {
+  await renderScreen(<Home />, {
+    signedInAs: 101,
+    register: {
+      tokenGenerator: asFunction((c: Cradle) => tokens.storingIn(c.localSharedPreference)),
+    },
+    values: inAppBrowser ? { inAppBrowser } : {},
+  });
+  await screens.crm({});
 }
 
 const frame = () => document.querySelector<HTMLIFrameElement>('iframe.crm-frame');
 const crm = () => page.frameLocator(page.getByTitle('CRM'));
+const home = () => page.getByText('The home');
 
 beforeAll(() => setLogSink(null));
-afterEach(() => document.body.replaceChildren());
+afterEach(() => setLogSink(null));
 
 describe('CrmWebviewPage', () => {
   it('opens the CRM index with a freshly refreshed pair and type M', async () => {
     const tokens = new FakeTokens();
-    const onBack = vi.fn();
-    await show(tokens, onBack);
+    await show(tokens);
     await expect.poll(() => frame()?.src).toBeTruthy();
     const url = new URL(frame()!.src);
     expect(url.origin).toBe(location.origin);
@@ -75,7 +82,8 @@ describe('CrmWebviewPage', () => {
     expect(frame()!.contentDocument).toBeNull();
 
     await page.getByRole('button', { name: 'Back' }).click();
-    expect(onBack).toHaveBeenCalledOnce();
+    await expect.element(home()).toBeVisible();
+    expect(navigator.pages()).toHaveLength(1);
   });
 
   it('a "refreshAuthToken" message changes nothing: no refresh, no token sent', async () => {
@@ -90,15 +98,13 @@ describe('CrmWebviewPage', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect(tokens.calls).toBe(1);
     expect(logged.join(' ')).not.toContain('access-1');
-    setLogSink(null);
   });
 
-  it('on the phone opens its own web view after clearing it, and closes it with the page', async () => {
+  it('on the phone opens its own web view after clearing it; closing it closes the page', async () => {
     const tokens = new FakeTokens();
     const opened: string[] = [];
     let closed = 0;
     let onClosed: () => void = () => undefined;
-    const onBack = vi.fn();
     const browser: InAppBrowser = {
       open: async (url, options) => {
         opened.push(url);
@@ -107,14 +113,26 @@ describe('CrmWebviewPage', () => {
         return { close: async () => void (closed += 1) };
       },
     };
-    await show(tokens, onBack, browser);
+    await show(tokens, browser);
     await expect.poll(() => opened.length).toBe(1);
     expect(new URL(opened[0]).searchParams.get('acc')).toBe('access-1');
     expect(frame()).toBeNull();
-    onClosed();
-    expect(onBack).toHaveBeenCalledOnce();
-    expect(tokens.calls).toBe(1);
     expect(closed).toBe(0);
+    onClosed();
+    await expect.element(home()).toBeVisible();
+    expect(navigator.pages()).toHaveLength(1);
+    expect(tokens.calls).toBe(1);
+  });
+
+  it("closes the phone's web view when the page goes", async () => {
+    let closed = 0;
+    const browser: InAppBrowser = {
+      open: async () => ({ close: async () => void (closed += 1) }),
+    };
+    await show(new FakeTokens(), browser);
+    await expect.poll(() => navigator.pages().length).toBe(2);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => closed).toBe(1);
   });
 
   it.each([
