@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/model/json';
+import { requestBody } from '../../../../core/model/json-record';
 
 /** The body of a bid (on a requirement) or an enquiry (about an offering). */
 export interface BidEnquiryRequestModel {
@@ -19,24 +19,22 @@ export interface BidEnquiryRequestModel {
 
 export const BidEnquiryRequestModel = {
   /** The keys in the server's order; stored photos, thumbnails and dimensions are always null. */
-  toJson(model: BidEnquiryRequestModel): JsonObject {
-    return {
-      userId: model.userId,
-      sourceReqOffId: model.sourceReqOffId,
-      cardId: model.cardId,
-      isOffering: model.isOffering,
-      title: model.title,
-      description: model.description,
-      image1Photo: null,
-      image1Thumbnail: null,
-      image1Dimension: null,
-      image2Photo: null,
-      image2Thumbnail: null,
-      image2Dimension: null,
-      image1Base64: model.image1Base64,
-      image2Base64: model.image2Base64,
-      image1Extension: model.image1Extension,
-      image2Extension: model.image2Extension,
-    };
-  },
+  toJson: requestBody<BidEnquiryRequestModel>({
+    userId: 'userId',
+    sourceReqOffId: 'sourceReqOffId',
+    cardId: 'cardId',
+    isOffering: 'isOffering',
+    title: 'title',
+    description: 'description',
+    image1Photo: null,
+    image1Thumbnail: null,
+    image1Dimension: null,
+    image2Photo: null,
+    image2Thumbnail: null,
+    image2Dimension: null,
+    image1Base64: 'image1Base64',
+    image2Base64: 'image2Base64',
+    image1Extension: 'image1Extension',
+    image2Extension: 'image2Extension',
+  }),
 };

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/model/json';
+import { requestBody } from '../../../../core/model/json-record';
 
 /** Body of adding or updating a card; "cardImageBackUrl" has no field and goes as null. */
 export interface CardAddUpdateRequestModel {
@@ -35,34 +35,32 @@ export interface CardAddUpdateRequestModel {
 }
 
 export const CardAddUpdateRequestModel = {
-  toJson(m: CardAddUpdateRequestModel): JsonObject {
-    return {
-      companyName: m.companyName,
-      companyEmailId: m.companyEmailId,
-      gstin: m.gstin,
-      companyPan: m.companyPan,
-      companyLandlineNo: m.companyLandlineNo,
-      designation: m.designation,
-      industryId: m.industryId,
-      subIndustryId: m.subIndustryId,
-      typeOfBusinessId: m.typeOfBusinessId,
-      fieldOfWork: m.fieldOfWork,
-      services: m.services,
-      companyAddress: m.companyAddress,
-      website: m.website,
-      documentVisibility: m.documentVisibility,
-      isTemplate: m.isTemplate,
-      templateId: m.templateId,
-      cardImageFrontUrl: m.cardImageFrontUrl,
-      cardImageBackUrl: null,
-      cardImageFrontBase64: m.cardImageFrontBase64,
-      cardImageBackBase64: m.cardImageBackBase64,
-      extension: m.extension,
-      userId: m.userId,
-      cardId: m.cardId,
-      msme: m.msme,
-      turnOver: m.turnOver,
-      udyogAadhar: m.udyogAadhar,
-    };
-  },
+  toJson: requestBody<CardAddUpdateRequestModel>({
+    companyName: 'companyName',
+    companyEmailId: 'companyEmailId',
+    gstin: 'gstin',
+    companyPan: 'companyPan',
+    companyLandlineNo: 'companyLandlineNo',
+    designation: 'designation',
+    industryId: 'industryId',
+    subIndustryId: 'subIndustryId',
+    typeOfBusinessId: 'typeOfBusinessId',
+    fieldOfWork: 'fieldOfWork',
+    services: 'services',
+    companyAddress: 'companyAddress',
+    website: 'website',
+    documentVisibility: 'documentVisibility',
+    isTemplate: 'isTemplate',
+    templateId: 'templateId',
+    cardImageFrontUrl: 'cardImageFrontUrl',
+    cardImageBackUrl: null,
+    cardImageFrontBase64: 'cardImageFrontBase64',
+    cardImageBackBase64: 'cardImageBackBase64',
+    extension: 'extension',
+    userId: 'userId',
+    cardId: 'cardId',
+    msme: 'msme',
+    turnOver: 'turnOver',
+    udyogAadhar: 'udyogAadhar',
+  }),
 };

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/model/json';
+import { requestBody } from '../../../../core/model/json-record';
 
 /** Body of the financial update; a blank field is the empty text. */
 export interface CardFinancialRequestModel {
@@ -15,19 +15,17 @@ export interface CardFinancialRequestModel {
 }
 
 export const CardFinancialRequestModel = {
-  toJson(m: CardFinancialRequestModel): JsonObject {
-    return {
-      cardId: m.cardId,
-      cin: m.cin,
-      fundRequirement: m.fundRequirement,
-      strategicAllianceFwd: m.strategicAllianceFwd,
-      strategicAllianceBkwd: m.strategicAllianceBkwd,
-      addOnFacilities: m.addOnFacilities,
-      latestEconomicDevelopment: m.latestEconomicDevelopment,
-      uploadDocumentUrl: null,
-      // The extension stands before the file in this body.
-      documentExtension: m.documentExtension,
-      documentBase64String: m.documentBase64String,
-    };
-  },
+  toJson: requestBody<CardFinancialRequestModel>({
+    cardId: 'cardId',
+    cin: 'cin',
+    fundRequirement: 'fundRequirement',
+    strategicAllianceFwd: 'strategicAllianceFwd',
+    strategicAllianceBkwd: 'strategicAllianceBkwd',
+    addOnFacilities: 'addOnFacilities',
+    latestEconomicDevelopment: 'latestEconomicDevelopment',
+    uploadDocumentUrl: null,
+    // The extension stands before the file in this body.
+    documentExtension: 'documentExtension',
+    documentBase64String: 'documentBase64String',
+  }),
 };

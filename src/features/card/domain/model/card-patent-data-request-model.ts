@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/model/json';
+import { requestBody } from '../../../../core/model/json-record';
 
 /** Body of adding a patent; "patentName" stands before "patentNo" here. */
 export interface CardPatentDataRequestModel {
@@ -11,13 +11,11 @@ export interface CardPatentDataRequestModel {
 }
 
 export const CardPatentDataRequestModel = {
-  toJson(m: CardPatentDataRequestModel): JsonObject {
-    return {
-      cardId: m.cardId,
-      patentName: m.patentName,
-      patentNo: m.patentNo,
-      inventorName: m.inventorName,
-      isGranted: m.isGranted,
-    };
-  },
+  toJson: requestBody<CardPatentDataRequestModel>({
+    cardId: 'cardId',
+    patentName: 'patentName',
+    patentNo: 'patentNo',
+    inventorName: 'inventorName',
+    isGranted: 'isGranted',
+  }),
 };

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/model/json';
+import { requestBody } from '../../../../core/model/json-record';
 
 /** Body of the technology update; patents travel on their own. */
 export interface CardTechnologyRequestModel {
@@ -10,13 +10,11 @@ export interface CardTechnologyRequestModel {
 }
 
 export const CardTechnologyRequestModel = {
-  toJson(m: CardTechnologyRequestModel): JsonObject {
-    return {
-      cardId: m.cardId,
-      capacityUtilisation: m.capacityUtilisation,
-      improvement: m.improvement,
-      upgradation: m.upgradation,
-      uniqueTechnology: m.uniqueTechnology,
-    };
-  },
+  toJson: requestBody<CardTechnologyRequestModel>({
+    cardId: 'cardId',
+    capacityUtilisation: 'capacityUtilisation',
+    improvement: 'improvement',
+    upgradation: 'upgradation',
+    uniqueTechnology: 'uniqueTechnology',
+  }),
 };

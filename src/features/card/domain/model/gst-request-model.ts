@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/model/json';
+import { always, requestBody } from '../../../../core/model/json-record';
 
 /** Body of the GSTIN check. */
 export interface GstRequestModel {
@@ -13,18 +13,16 @@ export const GstRequestModel = {
   create(gstin: string, userId: number, cardId: number, now: number = Date.now()): GstRequestModel {
     return { referenceId: String(now), gstin, userId, cardId };
   },
-  toJson(m: GstRequestModel): JsonObject {
-    return {
-      reference_id: m.referenceId,
-      source_type: 'id',
-      source: m.gstin,
-      filing_status_get: null,
-      userId: m.userId,
-      cardId: m.cardId,
-      gstin: m.gstin,
-      gstCompanyName: null,
-      isGstVerified: null,
-      gstData: m.gstin,
-    };
-  },
+  toJson: requestBody<GstRequestModel>({
+    reference_id: 'referenceId',
+    source_type: always('id'),
+    source: 'gstin',
+    filing_status_get: null,
+    userId: 'userId',
+    cardId: 'cardId',
+    gstin: 'gstin',
+    gstCompanyName: null,
+    isGstVerified: null,
+    gstData: 'gstin',
+  }),
 };

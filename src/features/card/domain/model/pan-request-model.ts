@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/model/json';
+import { always, requestBody } from '../../../../core/model/json-record';
 
 /** Body of the PAN check, for a company without GST registration. */
 export interface PanRequestModel {
@@ -13,17 +13,15 @@ export const PanRequestModel = {
   create(pan: string, userId: number, cardId: number, now: number = Date.now()): PanRequestModel {
     return { referenceId: String(now), pan, userId, cardId };
   },
-  toJson(m: PanRequestModel): JsonObject {
-    return {
-      reference_id: m.referenceId,
-      source_type: 'id',
-      source: m.pan,
-      userId: m.userId,
-      cardId: m.cardId,
-      pan: m.pan,
-      gstCompanyName: null,
-      isGstVerified: null,
-      gstData: m.pan,
-    };
-  },
+  toJson: requestBody<PanRequestModel>({
+    reference_id: 'referenceId',
+    source_type: always('id'),
+    source: 'pan',
+    userId: 'userId',
+    cardId: 'cardId',
+    pan: 'pan',
+    gstCompanyName: null,
+    isGstVerified: null,
+    gstData: 'pan',
+  }),
 };

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/model/json';
+import { requestBody } from '../../../../core/model/json-record';
 
 /** Body of adding a document (type 1) or a link (type 2) to a card. */
 export type ProfileDocumentRequestModel =
@@ -14,18 +14,15 @@ export type ProfileDocumentRequestModel =
   | { cardId: number; attachmentType: 2; attachmentName: string; attachmentLink: string };
 
 export const ProfileDocumentRequestModel = {
-  toJson(m: ProfileDocumentRequestModel): JsonObject {
-    const isLink = m.attachmentType === 2;
-    return {
-      cardId: m.cardId,
-      attachmentType: m.attachmentType,
-      attachmentName: m.attachmentName,
-      attachmentLink: isLink ? m.attachmentLink : null,
-      link: null,
-      fileSize: null,
-      thumbnail: null,
-      attachmentFileBase64String: isLink ? null : m.attachmentFileBase64String,
-      attachmentFileExtension: isLink ? null : m.attachmentFileExtension,
-    };
-  },
+  toJson: requestBody<ProfileDocumentRequestModel>({
+    cardId: 'cardId',
+    attachmentType: 'attachmentType',
+    attachmentName: 'attachmentName',
+    attachmentLink: 'attachmentLink',
+    link: null,
+    fileSize: null,
+    thumbnail: null,
+    attachmentFileBase64String: 'attachmentFileBase64String',
+    attachmentFileExtension: 'attachmentFileExtension',
+  }),
 };

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/model/json';
+import { requestBody } from '../../../../core/model/json-record';
 
 /** Body of the send-code call. */
 export interface UserOtpRequestModel {
@@ -8,7 +8,8 @@ export interface UserOtpRequestModel {
 }
 
 export const UserOtpRequestModel = {
-  toJson(model: UserOtpRequestModel): JsonObject {
-    return { emailId: model.emailId, otp: model.otp };
-  },
+  toJson: requestBody<UserOtpRequestModel>({
+    emailId: 'emailId',
+    otp: 'otp',
+  }),
 };

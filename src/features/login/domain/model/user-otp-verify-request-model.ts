@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/model/json';
+import { requestBody } from '../../../../core/model/json-record';
 
 /** Body of the code check. */
 export interface UserOtpVerifyRequestModel {
@@ -8,7 +8,8 @@ export interface UserOtpVerifyRequestModel {
 }
 
 export const UserOtpVerifyRequestModel = {
-  toJson(model: UserOtpVerifyRequestModel): JsonObject {
-    return { username: model.username, otp: model.otp };
-  },
+  toJson: requestBody<UserOtpVerifyRequestModel>({
+    username: 'username',
+    otp: 'otp',
+  }),
 };

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/model/json';
+import { requestBody } from '../../../../core/model/json-record';
 
 /** Body of the basic-information update; the keys without a field go as null. */
 export interface BasicUserProfileDetailsRequestModel {
@@ -30,30 +30,28 @@ export interface BasicUserProfileDetailsRequestModel {
 }
 
 export const BasicUserProfileDetailsRequestModel = {
-  toJson(m: BasicUserProfileDetailsRequestModel): JsonObject {
-    return {
-      userId: m.userId,
-      firstname: m.firstname,
-      emailId: m.emailId,
-      phoneNumber: m.phoneNumber,
-      doB: m.doB,
-      gender: m.gender,
-      maritalStatus: m.maritalStatus,
-      industryId: m.industryId,
-      subIndustryId: m.subIndustryId,
-      userTypeOfBusinessId: m.userTypeOfBusinessId,
-      fieldOfWork: m.fieldOfWork,
-      city: m.city,
-      state: m.state,
-      countryCode: m.countryCode,
-      country: m.country,
-      profilePicUrl: m.profilePicUrl,
-      password: null,
-      salesPersonId: null,
-      userTagsId: null,
-      profileImageBase64: m.profileImageBase64,
-      industryIDs: m.industryIDs,
-      selectAllIndustryFlag: null,
-    };
-  },
+  toJson: requestBody<BasicUserProfileDetailsRequestModel>({
+    userId: 'userId',
+    firstname: 'firstname',
+    emailId: 'emailId',
+    phoneNumber: 'phoneNumber',
+    doB: 'doB',
+    gender: 'gender',
+    maritalStatus: 'maritalStatus',
+    industryId: 'industryId',
+    subIndustryId: 'subIndustryId',
+    userTypeOfBusinessId: 'userTypeOfBusinessId',
+    fieldOfWork: 'fieldOfWork',
+    city: 'city',
+    state: 'state',
+    countryCode: 'countryCode',
+    country: 'country',
+    profilePicUrl: 'profilePicUrl',
+    password: null,
+    salesPersonId: null,
+    userTagsId: null,
+    profileImageBase64: 'profileImageBase64',
+    industryIDs: 'industryIDs',
+    selectAllIndustryFlag: null,
+  }),
 };

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/model/json';
+import { requestBody } from '../../../../core/model/json-record';
 
 /** Body of the social-links update; a blank field is the empty text. */
 export interface UserSocialMediaDetailsRequestModel {
@@ -13,16 +13,14 @@ export interface UserSocialMediaDetailsRequestModel {
 }
 
 export const UserSocialMediaDetailsRequestModel = {
-  toJson(m: UserSocialMediaDetailsRequestModel): JsonObject {
-    return {
-      userId: m.userId,
-      websiteLink: m.websiteLink,
-      facebookLink: m.facebookLink,
-      onlineStoreLink: m.onlineStoreLink,
-      youTubeChannelLink: m.youTubeChannelLink,
-      instagramLink: m.instagramLink,
-      linkedinLink: m.linkedinLink,
-      blogLink: m.blogLink,
-    };
-  },
+  toJson: requestBody<UserSocialMediaDetailsRequestModel>({
+    userId: 'userId',
+    websiteLink: 'websiteLink',
+    facebookLink: 'facebookLink',
+    onlineStoreLink: 'onlineStoreLink',
+    youTubeChannelLink: 'youTubeChannelLink',
+    instagramLink: 'instagramLink',
+    linkedinLink: 'linkedinLink',
+    blogLink: 'blogLink',
+  }),
 };

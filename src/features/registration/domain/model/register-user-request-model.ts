@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/model/json';
+import { requestBody } from '../../../../core/model/json-record';
 
 /** The registration form with its code, as the registration call takes it. Texts go as typed. */
 export interface RegisterUserRequestModel {
@@ -33,43 +33,41 @@ export const COUNTRY_LOCALE = 'IN';
 
 export const RegisterUserRequestModel = {
   // Every key the server reads, in its order; the ones the app never fills go as null.
-  toJson(m: RegisterUserRequestModel): JsonObject {
-    return {
-      userId: null,
-      fullName: m.fullName,
-      emailId: m.emailId,
-      password: null,
-      phoneNumber: m.phoneNumber,
-      companyName: m.companyName,
-      industryId: m.industryId ?? null,
-      subIndustryId: m.subIndustryId ?? null,
-      businessTypeId: m.businessTypeId ?? null,
-      fieldOfWork: m.fieldOfWork,
-      countryCode: m.countryCode,
-      countryName: m.countryName ?? null,
-      deviceOs: m.deviceOs,
-      cardImgFrontUrl: null,
-      cardImgBackUrl: null,
-      templateId: null,
-      latitude: m.latitude,
-      longitude: m.longitude,
-      address1: m.address1 ?? null,
-      address2: m.address2 ?? null,
-      city: m.city ?? null,
-      state: m.state ?? null,
-      countryLocale: m.countryLocale,
-      pincode: null,
-      osVersion: null,
-      deviceName: null,
-      deviceModel: null,
-      appVersion: null,
-      isRooted: null,
-      deviceId: null,
-      productOfferingService: m.productOfferingService,
-      // The server spells this key so.
-      refrralCode: m.referralCode,
-      usedReferralCode: m.usedReferralCode,
-      otp: m.otp,
-    };
-  },
+  toJson: requestBody<RegisterUserRequestModel>({
+    userId: null,
+    fullName: 'fullName',
+    emailId: 'emailId',
+    password: null,
+    phoneNumber: 'phoneNumber',
+    companyName: 'companyName',
+    industryId: 'industryId',
+    subIndustryId: 'subIndustryId',
+    businessTypeId: 'businessTypeId',
+    fieldOfWork: 'fieldOfWork',
+    countryCode: 'countryCode',
+    countryName: 'countryName',
+    deviceOs: 'deviceOs',
+    cardImgFrontUrl: null,
+    cardImgBackUrl: null,
+    templateId: null,
+    latitude: 'latitude',
+    longitude: 'longitude',
+    address1: 'address1',
+    address2: 'address2',
+    city: 'city',
+    state: 'state',
+    countryLocale: 'countryLocale',
+    pincode: null,
+    osVersion: null,
+    deviceName: null,
+    deviceModel: null,
+    appVersion: null,
+    isRooted: null,
+    deviceId: null,
+    productOfferingService: 'productOfferingService',
+    // The server spells this key so.
+    refrralCode: 'referralCode',
+    usedReferralCode: 'usedReferralCode',
+    otp: 'otp',
+  }),
 };

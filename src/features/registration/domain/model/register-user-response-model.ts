@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/model/json';
+import { requestBody } from '../../../../core/model/json-record';
 
 /** What registration came to; built by the data source, never read from JSON. */
 export interface RegisterUserResponseModel {
@@ -11,7 +11,9 @@ export interface RegisterUserResponseModel {
 
 export const RegisterUserResponseModel = {
   notRegistered: (): RegisterUserResponseModel => ({ status: false, userId: 0 }),
-  toJson(model: RegisterUserResponseModel): JsonObject {
-    return { status: model.status, userId: model.userId, message: model.message ?? null };
-  },
+  toJson: requestBody<RegisterUserResponseModel>({
+    status: 'status',
+    userId: 'userId',
+    message: 'message',
+  }),
 };

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/model/json';
+import { requestBody } from '../../../../core/model/json-record';
 
 /** The body of the registration send-code call. */
 export interface RegistrationOtpRequestModel {
@@ -8,7 +8,9 @@ export interface RegistrationOtpRequestModel {
 }
 
 export const RegistrationOtpRequestModel = {
-  toJson(model: RegistrationOtpRequestModel): JsonObject {
-    return { emailId: model.emailId, otp: model.otp, mobileNumber: model.mobileNumber };
-  },
+  toJson: requestBody<RegistrationOtpRequestModel>({
+    emailId: 'emailId',
+    otp: 'otp',
+    mobileNumber: 'mobileNumber',
+  }),
 };

@@ -1,4 +1,4 @@
-import { asObject, optInt, optString, type JsonObject } from '../../../../core/model/json';
+import { recordCodec, requestBody, type RecordOf } from '../../../../core/model/json-record';
 
 /** The body of a new comment. */
 export interface CommentRequestModel {
@@ -8,32 +8,15 @@ export interface CommentRequestModel {
 }
 
 export const CommentRequestModel = {
-  toJson(model: CommentRequestModel): JsonObject {
-    return { reqOffId: model.reqOffId, userId: model.userId, commentText: model.commentText };
-  },
+  toJson: requestBody<CommentRequestModel>({
+    reqOffId: 'reqOffId',
+    userId: 'userId',
+    commentText: 'commentText',
+  }),
 };
+
+const RESPONSE = { count: 'int', message: 'text', status: 'int' } as const;
 
 /** The answer to a new comment; "status" 0 means the server did not accept it. */
-export interface CommentResponseModel {
-  count?: number;
-  message?: string;
-  status?: number;
-}
-
-export const CommentResponseModel = {
-  fromJson(value: unknown): CommentResponseModel {
-    const json = asObject(value);
-    return {
-      count: optInt(json, 'count'),
-      message: optString(json, 'message'),
-      status: optInt(json, 'status'),
-    };
-  },
-  toJson(model: CommentResponseModel): JsonObject {
-    return {
-      count: model.count ?? null,
-      message: model.message ?? null,
-      status: model.status ?? null,
-    };
-  },
-};
+export type CommentResponseModel = RecordOf<typeof RESPONSE>;
+export const CommentResponseModel = recordCodec(RESPONSE);
