@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDecodeError } from './json';
-import { always, each, field, list, record, recordCodec, requestBody } from './json-record';
+import {
+  always,
+  each,
+  field,
+  list,
+  record,
+  recordCodec,
+  requestBody,
+  withLocal,
+} from './json-record';
 
 const Tag = recordCodec({ tagId: 'int', name: 'text' });
 const Row = recordCodec({
@@ -82,6 +91,17 @@ describe('recordCodec', () => {
     ['an answer that is no object', []],
   ])('fails on %s', (_name, json) => {
     expect(() => Row.fromJson(json)).toThrow(JsonDecodeError);
+  });
+});
+
+describe('withLocal', () => {
+  const Tile = withLocal(Tag, () => ({ isExpanded: false }));
+
+  it('adds a fresh local field at every decoding and never writes it', () => {
+    const first = Tile.fromJson({ tagId: 1 });
+    first.isExpanded = true;
+    expect(Tile.fromJson({ tagId: 1 })).toEqual({ tagId: 1, isExpanded: false });
+    expect(Tile.toJson(first)).toEqual({ tagId: 1, name: null });
   });
 });
 

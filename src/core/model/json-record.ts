@@ -169,6 +169,14 @@ export function recordCodec<const S extends RecordSchema>(schema: S) {
   };
 }
 
+/**
+ * The codec of a model that also holds fields of the app's own, set afresh by
+ * `local` at every decoding and never written to JSON.
+ */
+export function withLocal<T, L>(codec: Codec<T>, local: () => L): Codec<T & L> {
+  return { fromJson: (value) => ({ ...codec.fromJson(value), ...local() }), toJson: codec.toJson };
+}
+
 /** A value a request body always carries, whatever the model holds. */
 export interface Always {
   readonly always: unknown;

@@ -1,10 +1,9 @@
-import { asObject, optList, type JsonObject } from '../../../../core/model/json';
-import { recordCodec } from '../../../../core/model/json-record';
+import { list, recordCodec, type RecordOf } from '../../../../core/model/json-record';
 import { CardTemplateModel } from './card-template-model';
 
 // "companyLandlineNo", "cardTypeOfBusiness" and "cardFieldOfWork" are spelt so on this
 // endpoint only; the profile answer's cards spell them differently.
-const FIELDS = recordCodec({
+const SCHEMA = {
   cardId: 'int',
   companyName: 'text',
   companyEmailId: 'text',
@@ -33,24 +32,9 @@ const FIELDS = recordCodec({
   udyogAadhar: 'text',
   /** The id of a turnover band. */
   turnOver: 'int',
-});
+  templates: list(CardTemplateModel),
+} as const;
 
 /** Full details of one card, as the card editor loads them. */
-export type CardDetailsModel = ReturnType<typeof FIELDS.fromJson> & {
-  templates?: CardTemplateModel[];
-};
-
-export const CardDetailsModel = {
-  fromJson(value: unknown): CardDetailsModel {
-    const json = asObject(value);
-    const model: CardDetailsModel = FIELDS.fromJson(json);
-    const templates = optList(json, 'templates', CardTemplateModel.fromJson);
-    if (templates) model.templates = templates;
-    return model;
-  },
-  toJson(model: CardDetailsModel): JsonObject {
-    const json = FIELDS.toJson(model);
-    if (model.templates) json.templates = model.templates.map(CardTemplateModel.toJson);
-    return json;
-  },
-};
+export type CardDetailsModel = RecordOf<typeof SCHEMA>;
+export const CardDetailsModel = recordCodec(SCHEMA);

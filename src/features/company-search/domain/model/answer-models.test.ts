@@ -20,13 +20,13 @@ describe('post-search rows', () => {
       isOffering: 1,
       bidEnquireCount: 3,
       reqOffId: 9014,
-      image2Photo: undefined,
       isLikeInterest: false,
       likeInterestCount: 7,
       phonenumber: '9815012345',
       isConnected: true,
     });
-    expect(rows[1]).toMatchObject({ isOffering: 0, isAppreciate: undefined, phonenumber: '' });
+    expect(rows[1]).toMatchObject({ isOffering: 0, phonenumber: '' });
+    expect([rows[0].image2Photo, rows[1].isAppreciate]).toEqual([undefined, undefined]);
     expect(rows[2]).toEqual({
       ...Object.fromEntries(Object.keys(rows[0]).map((k) => [k, undefined])),
       reqOffId: 9033,

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/model/json';
+import { each, requestBody } from '../../../../core/model/json-record';
 import { Industries } from './search-requirement-offering-request-model';
 
 /**
@@ -17,11 +17,11 @@ export interface PotentialCompanySearchRequestModel {
 }
 
 export const PotentialCompanySearchRequestModel = {
-  toJson(model: PotentialCompanySearchRequestModel): JsonObject {
-    const json: JsonObject = { userId: model.userId ?? null, city: model.city ?? null };
-    if (model.industries) json['industries'] = model.industries.map(Industries.toJson);
-    json['pageIndex'] = model.pageIndex ?? null;
-    json['reqOffID'] = model.reqOffId ?? null;
-    return json;
-  },
+  toJson: requestBody<PotentialCompanySearchRequestModel>({
+    userId: 'userId',
+    city: 'city',
+    industries: each('industries', Industries.toJson),
+    pageIndex: 'pageIndex',
+    reqOffID: 'reqOffId',
+  }),
 };

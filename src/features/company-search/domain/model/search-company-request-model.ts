@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/model/json';
+import { each, requestBody } from '../../../../core/model/json-record';
 import {
   Industry,
   SubIndustry,
@@ -23,21 +23,16 @@ export interface SearchCompanyRequestModel {
 }
 
 export const SearchCompanyRequestModel = {
-  toJson(model: SearchCompanyRequestModel): JsonObject {
-    const json: JsonObject = {
-      name: model.name ?? null,
-      city: model.city ?? null,
-      nameType: model.nameType ?? null,
-      locale: null,
-      pageIndex: model.pageIndex,
-      userId: model.userId,
-      latitude: model.latitude ?? null,
-      longitude: model.longitude ?? null,
-    };
-    if (model.industryList) json['industryList'] = model.industryList.map(Industry.toJson);
-    if (model.subIndustryList) {
-      json['subIndustryList'] = model.subIndustryList.map(SubIndustry.toJson);
-    }
-    return json;
-  },
+  toJson: requestBody<SearchCompanyRequestModel>({
+    name: 'name',
+    city: 'city',
+    nameType: 'nameType',
+    locale: null,
+    pageIndex: 'pageIndex',
+    userId: 'userId',
+    latitude: 'latitude',
+    longitude: 'longitude',
+    industryList: each('industryList', Industry.toJson),
+    subIndustryList: each('subIndustryList', SubIndustry.toJson),
+  }),
 };

@@ -1,15 +1,11 @@
-import type { JsonObject } from '../../../../core/model/json';
+import { each, requestBody } from '../../../../core/model/json-record';
 
 /** An industry chosen for a search, by id. */
 export interface Industries {
   industryId?: number | null;
 }
 
-export const Industries = {
-  toJson(model: Industries): JsonObject {
-    return { industry_Id: model.industryId ?? null };
-  },
-};
+export const Industries = { toJson: requestBody<Industries>({ industry_Id: 'industryId' }) };
 
 /** A sub-industry chosen for a search, by id. */
 export interface SubIndustries {
@@ -17,9 +13,7 @@ export interface SubIndustries {
 }
 
 export const SubIndustries = {
-  toJson(model: SubIndustries): JsonObject {
-    return { subindustry_id: model.subIndustryId ?? null };
-  },
+  toJson: requestBody<SubIndustries>({ subindustry_id: 'subIndustryId' }),
 };
 
 /** Body of the post search by keywords, industry or place. */
@@ -38,19 +32,16 @@ export interface SearchRequirementOfferingRequestModel {
 }
 
 export const SearchRequirementOfferingRequestModel = {
-  toJson(model: SearchRequirementOfferingRequestModel): JsonObject {
-    const json: JsonObject = {
-      userId: model.userId ?? null,
-      searchText: model.searchText ?? null,
-      isBuyerSeller: model.isBuyerSeller ?? null,
-    };
-    if (model.industries) json['industries'] = model.industries.map(Industries.toJson);
-    if (model.subIndustries) json['subIndustries'] = model.subIndustries.map(SubIndustries.toJson);
-    json['city'] = model.city ?? null;
-    json['locale'] = null;
-    json['pageIndex'] = model.pageIndex;
-    json['latitude'] = model.latitude ?? null;
-    json['longitude'] = model.longitude ?? null;
-    return json;
-  },
+  toJson: requestBody<SearchRequirementOfferingRequestModel>({
+    userId: 'userId',
+    searchText: 'searchText',
+    isBuyerSeller: 'isBuyerSeller',
+    industries: each('industries', Industries.toJson),
+    subIndustries: each('subIndustries', SubIndustries.toJson),
+    city: 'city',
+    locale: null,
+    pageIndex: 'pageIndex',
+    latitude: 'latitude',
+    longitude: 'longitude',
+  }),
 };

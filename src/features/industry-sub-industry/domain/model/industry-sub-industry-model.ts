@@ -1,72 +1,28 @@
-import { asObject, optInt, optList, optString, type JsonObject } from '../../../../core/model/json';
+import { list, recordCodec, withLocal, type RecordOf } from '../../../../core/model/json-record';
 
-export interface Industry {
-  industryId?: number;
-  industryName?: string;
+const INDUSTRY = { industryId: 'int', industryName: 'text' } as const;
+
+export type Industry = RecordOf<typeof INDUSTRY> & {
   /** Not in the JSON: set and cleared in place by the filter dialog. */
   isSelected: boolean;
-}
-
-export const Industry = {
-  fromJson(json: JsonObject): Industry {
-    return {
-      industryId: optInt(json, 'industryId'),
-      industryName: optString(json, 'industryName'),
-      isSelected: false,
-    };
-  },
-  toJson(model: Industry): JsonObject {
-    return { industryId: model.industryId ?? null, industryName: model.industryName ?? null };
-  },
 };
+export const Industry = withLocal(recordCodec(INDUSTRY), () => ({ isSelected: false }));
 
-export interface SubIndustry {
-  subIndustryId?: number;
-  industryId?: number;
-  subIndustryName?: string;
-  industryName?: string;
+const SUB_INDUSTRY = {
+  subIndustryId: 'int',
+  industryId: 'int',
+  subIndustryName: 'text',
+  industryName: 'text',
+} as const;
+
+export type SubIndustry = RecordOf<typeof SUB_INDUSTRY> & {
   /** Not in the JSON, as with `Industry`. */
   isSelected: boolean;
-}
-
-export const SubIndustry = {
-  fromJson(json: JsonObject): SubIndustry {
-    return {
-      subIndustryId: optInt(json, 'subIndustryId'),
-      industryId: optInt(json, 'industryId'),
-      subIndustryName: optString(json, 'subIndustryName'),
-      industryName: optString(json, 'industryName'),
-      isSelected: false,
-    };
-  },
-  toJson(model: SubIndustry): JsonObject {
-    return {
-      subIndustryId: model.subIndustryId ?? null,
-      industryId: model.industryId ?? null,
-      subIndustryName: model.subIndustryName ?? null,
-      industryName: model.industryName ?? null,
-    };
-  },
 };
+export const SubIndustry = withLocal(recordCodec(SUB_INDUSTRY), () => ({ isSelected: false }));
+
+const ANSWER = { industries: list(Industry), subIndustries: list(SubIndustry) } as const;
 
 /** The answer of the industries call. */
-export interface IndustrySubIndustryModel {
-  industries?: Industry[];
-  subIndustries?: SubIndustry[];
-}
-
-export const IndustrySubIndustryModel = {
-  fromJson(value: unknown): IndustrySubIndustryModel {
-    const json = asObject(value);
-    return {
-      industries: optList(json, 'industries', Industry.fromJson),
-      subIndustries: optList(json, 'subIndustries', SubIndustry.fromJson),
-    };
-  },
-  toJson(model: IndustrySubIndustryModel): JsonObject {
-    const json: JsonObject = {};
-    if (model.industries) json['industries'] = model.industries.map(Industry.toJson);
-    if (model.subIndustries) json['subIndustries'] = model.subIndustries.map(SubIndustry.toJson);
-    return json;
-  },
-};
+export type IndustrySubIndustryModel = RecordOf<typeof ANSWER>;
+export const IndustrySubIndustryModel = recordCodec(ANSWER);

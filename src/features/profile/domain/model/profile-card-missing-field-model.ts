@@ -1,5 +1,4 @@
-import { asObject, optList, type JsonObject } from '../../../../core/model/json';
-import { recordCodec, type RecordOf } from '../../../../core/model/json-record';
+import { list, recordCodec, type RecordOf } from '../../../../core/model/json-record';
 
 const BASIC = { userId: 'int', missingProfileFields: 'text' } as const;
 const CARD = {
@@ -18,28 +17,11 @@ export const BasicProfileFields = recordCodec(BASIC);
 export type CardDetailsFields = RecordOf<typeof CARD>;
 export const CardDetailsFields = recordCodec(CARD);
 
-/** What the profile and its cards still lack. */
-export interface ProfileCardMissingFieldModel {
-  basicProfileFields?: BasicProfileFields[];
-  cardDetailsFields?: CardDetailsFields[];
-}
+const ANSWER = {
+  basicProfileFields: list(BasicProfileFields),
+  cardDetailsFields: list(CardDetailsFields),
+} as const;
 
-export const ProfileCardMissingFieldModel = {
-  fromJson(value: unknown): ProfileCardMissingFieldModel {
-    const json = asObject(value);
-    return {
-      basicProfileFields: optList(json, 'basicProfileFields', BasicProfileFields.fromJson),
-      cardDetailsFields: optList(json, 'cardDetailsFields', CardDetailsFields.fromJson),
-    };
-  },
-  toJson(model: ProfileCardMissingFieldModel): JsonObject {
-    const json: JsonObject = {};
-    if (model.basicProfileFields) {
-      json.basicProfileFields = model.basicProfileFields.map(BasicProfileFields.toJson);
-    }
-    if (model.cardDetailsFields) {
-      json.cardDetailsFields = model.cardDetailsFields.map(CardDetailsFields.toJson);
-    }
-    return json;
-  },
-};
+/** What the profile and its cards still lack. */
+export type ProfileCardMissingFieldModel = RecordOf<typeof ANSWER>;
+export const ProfileCardMissingFieldModel = recordCodec(ANSWER);

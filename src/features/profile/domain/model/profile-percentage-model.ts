@@ -1,15 +1,7 @@
-import { asObject, optInt, type JsonObject } from '../../../../core/model/json';
+import { recordCodec, type RecordOf } from '../../../../core/model/json-record';
+
+const SCHEMA = { percentage: 'int' } as const;
 
 /** How complete the profile is, in percent. */
-export interface ProfilePercentageModel {
-  percentage?: number;
-}
-
-export const ProfilePercentageModel = {
-  fromJson(value: unknown): ProfilePercentageModel {
-    return { percentage: optInt(asObject(value), 'percentage') };
-  },
-  toJson(model: ProfilePercentageModel): JsonObject {
-    return { percentage: model.percentage ?? null };
-  },
-};
+export type ProfilePercentageModel = RecordOf<typeof SCHEMA>;
+export const ProfilePercentageModel = recordCodec(SCHEMA);

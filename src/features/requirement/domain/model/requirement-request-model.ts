@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/model/json';
+import { each, requestBody } from '../../../../core/model/json-record';
 import { TargetedAreaCity } from '../../../../core/model/targeted-area-city';
 
 /**
@@ -29,34 +29,29 @@ export interface RequirementRequestModel {
 
 export const RequirementRequestModel = {
   /** The 23 keys in the server's order; sizes, names, thumbnails and dimensions are always null. */
-  toJson(model: RequirementRequestModel): JsonObject {
-    const json: JsonObject = {
-      userID: model.userID,
-      cardId: model.cardId,
-      reqOffID: model.reqOffID,
-      type: model.type,
-      isOffering: model.isOffering,
-      title: model.title,
-      description: model.description,
-      industryIds: model.industryIds,
-      image1Photo: model.image1Photo,
-      image1PhotoSize: null,
-      image1PhotoFileName: null,
-      image1Thumbnail: null,
-      image1Dimension: null,
-      image2Photo: model.image2Photo,
-      image2PhotoSize: null,
-      image2PhotoFileName: null,
-      image2Thumbnail: null,
-      image2Dimension: null,
-      image1Base64: model.image1Base64,
-      image2Base64: model.image2Base64,
-      image1Extension: model.image1Extension,
-      image2Extension: model.image2Extension,
-    };
-    if (model.targetedAreaCity) {
-      json['targetedAreaCity'] = model.targetedAreaCity.map(TargetedAreaCity.toJson);
-    }
-    return json;
-  },
+  toJson: requestBody<RequirementRequestModel>({
+    userID: 'userID',
+    cardId: 'cardId',
+    reqOffID: 'reqOffID',
+    type: 'type',
+    isOffering: 'isOffering',
+    title: 'title',
+    description: 'description',
+    industryIds: 'industryIds',
+    image1Photo: 'image1Photo',
+    image1PhotoSize: null,
+    image1PhotoFileName: null,
+    image1Thumbnail: null,
+    image1Dimension: null,
+    image2Photo: 'image2Photo',
+    image2PhotoSize: null,
+    image2PhotoFileName: null,
+    image2Thumbnail: null,
+    image2Dimension: null,
+    image1Base64: 'image1Base64',
+    image2Base64: 'image2Base64',
+    image1Extension: 'image1Extension',
+    image2Extension: 'image2Extension',
+    targetedAreaCity: each('targetedAreaCity', TargetedAreaCity.toJson),
+  }),
 };
