@@ -64,7 +64,7 @@ type ValueOf<F> = F extends FieldKind
         : never;
 
 /** A decoded answer record: every field optional, absent when its key is missing or null. */
-export type RecordOf<S extends RecordSchema> = { [K in keyof S]?: ValueOf<S[K]> };
+export type RecordOf<S extends RecordSchema> = { -readonly [K in keyof S]?: ValueOf<S[K]> };
 
 /** A field read from and written to `key`, or read only. */
 export function field<K extends FieldKind>(kind: K, options: FieldOptions): ScalarField<K> {
