@@ -170,7 +170,8 @@ describe('the chat hub with the app client', () => {
     });
     await until(() => a.texts.at(-1) === 'Drum drawing');
     const sent = a.list.at(-1)!;
-    expect(sent).toMatchObject({ messageType: 3, messagePhotoPath: undefined });
+    expect(sent).toMatchObject({ messageType: 3 });
+    expect(sent.messagePhotoPath).toBeUndefined();
     const res = await fetch(`${harness.origin}${sent.messageFilePath}`);
     expect(res.headers.get('content-type')).toBe('application/pdf');
     expect(Buffer.from(await res.arrayBuffer()).equals(bytes)).toBe(true);
