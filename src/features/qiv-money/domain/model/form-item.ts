@@ -1,4 +1,5 @@
-import { asObject, optBool, optInt, optString, type JsonObject } from '../../../../core/model/json';
+import { asObject, optString, type JsonObject } from '../../../../core/model/json';
+import { recordCodec, type RecordOf } from '../../../../core/model/json-record';
 import { OptionsResponse } from './options-response';
 
 /** The field kinds the server defines; any other kind takes no room on the form. */
@@ -19,39 +20,43 @@ export const AttributeType = {
   photo: 'PHOTO',
 } as const;
 
-/** One field of a server-defined form together with its answer. */
-export interface FormItem {
-  formId?: number;
+const SCHEMA = {
+  formId: 'int',
   /** Its decimal text is the field's name inside the rendered form. */
-  formFieldId?: number;
-  formFieldName?: string;
-  languageCode?: string;
+  formFieldId: 'int',
+  formFieldName: 'text',
+  languageCode: 'text',
   /** Carried unchanged: the form keeps the order of the list as received. */
-  formFieldSequence?: number;
-  isMandatory?: boolean;
-  attributeType?: string;
-  formFieldLength?: number;
-  floatPrecision?: number;
-  floatScale?: number;
+  formFieldSequence: 'int',
+  isMandatory: 'bool',
+  attributeType: 'text',
+  formFieldLength: 'int',
+  floatPrecision: 'int',
+  floatScale: 'int',
   /** The JSON text of the options, written back exactly as it came. */
-  formFieldSelectValue?: string;
-  formFieldTxtDefaultValue?: string;
-  formFieldDateTimeValue?: string;
+  formFieldSelectValue: 'text',
+  formFieldTxtDefaultValue: 'text',
+  formFieldDateTimeValue: 'text',
   /** Text kinds and "FLOAT"; for a stored "SIGN" or "PHOTO", the picture's URL. */
-  answerString?: string;
+  answerString: 'text',
   /** yyyy-MM-dd */
-  answerDate?: string;
+  answerDate: 'text',
   /** H:mm:ss */
-  answerTime?: string;
+  answerTime: 'text',
   /** yyyy-MM-dd HH:mm */
-  answerDateTime?: string;
-  answerBool?: boolean;
-  answerBase64Image?: string;
+  answerDateTime: 'text',
+  answerBool: 'bool',
+  answerBase64Image: 'text',
+} as const;
+const FIELDS = recordCodec(SCHEMA);
+
+/** One field of a server-defined form together with its answer. */
+export type FormItem = RecordOf<typeof SCHEMA> & {
   /** The chosen options, each one of `options` when the field has them. */
   answerSelectedValue?: OptionsResponse[];
   /** Decoded from "formFieldSelectValue"; never written to JSON. */
   options: OptionsResponse[];
-}
+};
 
 const ISO_MOMENT =
   /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
@@ -115,62 +120,32 @@ function normalise(text: string | undefined, write: (m: Moment) => string): stri
 export const FormItem = {
   fromJson(value: unknown): FormItem {
     const json = asObject(value);
-    const item: FormItem = {
-      formId: optInt(json, 'formId'),
-      formFieldId: optInt(json, 'formFieldId'),
-      formFieldName: optString(json, 'formFieldName'),
-      languageCode: optString(json, 'languageCode'),
-      formFieldSequence: optInt(json, 'formFieldSequence'),
-      isMandatory: optBool(json, 'isMandatory'),
-      attributeType: optString(json, 'attributeType'),
-      formFieldLength: optInt(json, 'formFieldLength'),
-      floatPrecision: optInt(json, 'floatPrecision'),
-      floatScale: optInt(json, 'floatScale'),
-      formFieldSelectValue: optString(json, 'formFieldSelectValue'),
-      formFieldTxtDefaultValue: optString(json, 'formFieldTxtDefaultValue'),
-      formFieldDateTimeValue: optString(json, 'formFieldDateTimeValue'),
-      answerString: optString(json, 'answerString'),
-      answerDate: normalise(optString(json, 'answerDate'), formatAnswerDate),
-      answerTime: normalise(optString(json, 'answerTime'), formatAnswerTime),
-      answerDateTime: normalise(optString(json, 'answerDateTime'), formatAnswerDateTime),
-      answerBool: optBool(json, 'answerBool'),
-      answerBase64Image: optString(json, 'answerBase64Image'),
-      answerSelectedValue: undefined,
-      options: [],
-    };
+    const item: FormItem = { ...FIELDS.fromJson(json), options: [] };
+    const dates = [
+      ['answerDate', formatAnswerDate],
+      ['answerTime', formatAnswerTime],
+      ['answerDateTime', formatAnswerDateTime],
+    ] as const;
+    for (const [key, write] of dates) {
+      const text = normalise(item[key], write);
+      if (text !== undefined) item[key] = text;
+    }
     const selected = optString(json, 'answerSelectedValue');
     const answers = selected === undefined ? undefined : OptionsResponse.listFromText(selected);
     if (item.formFieldSelectValue !== undefined) {
       item.options.push(...(OptionsResponse.listFromText(item.formFieldSelectValue) ?? []));
     }
-    item.answerSelectedValue =
+    const chosen =
       answers && item.options.length > 0
         ? answers.flatMap((answer) => item.options.filter((o) => o.sequence === answer.sequence))
         : answers;
+    if (chosen !== undefined) item.answerSelectedValue = chosen;
     return item;
   },
 
   toJson(item: FormItem): JsonObject {
     return {
-      formId: item.formId ?? null,
-      formFieldId: item.formFieldId ?? null,
-      formFieldName: item.formFieldName ?? null,
-      languageCode: item.languageCode ?? null,
-      formFieldSequence: item.formFieldSequence ?? null,
-      isMandatory: item.isMandatory ?? null,
-      attributeType: item.attributeType ?? null,
-      formFieldLength: item.formFieldLength ?? null,
-      floatPrecision: item.floatPrecision ?? null,
-      floatScale: item.floatScale ?? null,
-      formFieldSelectValue: item.formFieldSelectValue ?? null,
-      formFieldTxtDefaultValue: item.formFieldTxtDefaultValue ?? null,
-      formFieldDateTimeValue: item.formFieldDateTimeValue ?? null,
-      answerString: item.answerString ?? null,
-      answerDate: item.answerDate ?? null,
-      answerTime: item.answerTime ?? null,
-      answerDateTime: item.answerDateTime ?? null,
-      answerBool: item.answerBool ?? null,
-      answerBase64Image: item.answerBase64Image ?? null,
+      ...FIELDS.toJson(item),
       answerSelectedValue:
         item.answerSelectedValue === undefined
           ? null

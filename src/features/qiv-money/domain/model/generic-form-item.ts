@@ -1,69 +1,34 @@
-import {
-  asObject,
-  optBool,
-  optInt,
-  optList,
-  optString,
-  type JsonObject,
-} from '../../../../core/model/json';
+import { list, recordCodec, requestBody, type RecordOf } from '../../../../core/model/json-record';
+
+const ITEM = {
+  formID: 'int',
+  formName: 'text',
+  userId: 'int',
+  cardId: 'int',
+  /** The submission's id; without it the row can neither open nor archive. */
+  cardFormId: 'int',
+  customCreateDate: 'text',
+  isActive: 'bool',
+} as const;
 
 /** One form the user has submitted, as "My Requests" lists it. */
-export interface GenericFormItem {
-  formID?: number;
-  formName?: string;
-  userId?: number;
-  cardId?: number;
-  /** The submission's id; without it the row can neither open nor archive. */
-  cardFormId?: number;
-  customCreateDate?: string;
-  isActive?: boolean;
-}
+export type GenericFormItem = RecordOf<typeof ITEM>;
 
 export const GenericFormItem = {
-  fromJson(value: unknown): GenericFormItem {
-    const json = asObject(value);
-    return {
-      formID: optInt(json, 'formID'),
-      formName: optString(json, 'formName'),
-      userId: optInt(json, 'userId'),
-      cardId: optInt(json, 'cardId'),
-      cardFormId: optInt(json, 'cardFormId'),
-      customCreateDate: optString(json, 'customCreateDate'),
-      isActive: optBool(json, 'isActive'),
-    };
-  },
+  fromJson: recordCodec(ITEM).fromJson,
   /** Written back with "formId" and "cardFormID", as the server spells them there. */
-  toJson(item: GenericFormItem): JsonObject {
-    return {
-      formId: item.formID ?? null,
-      formName: item.formName ?? null,
-      userId: item.userId ?? null,
-      cardId: item.cardId ?? null,
-      cardFormID: item.cardFormId ?? null,
-      customCreateDate: item.customCreateDate ?? null,
-      isActive: item.isActive ?? null,
-    };
-  },
+  toJson: requestBody<GenericFormItem>({
+    formId: 'formID',
+    formName: 'formName',
+    userId: 'userId',
+    cardId: 'cardId',
+    cardFormID: 'cardFormId',
+    customCreateDate: 'customCreateDate',
+    isActive: 'isActive',
+  }),
 };
 
-export interface GenericFormListResponse {
-  status?: boolean;
-  message?: string;
-  data?: GenericFormItem[];
-}
+const RESPONSE = { status: 'bool', message: 'text', data: list(GenericFormItem) } as const;
 
-export const GenericFormListResponse = {
-  fromJson(value: unknown): GenericFormListResponse {
-    const json = asObject(value);
-    return {
-      status: optBool(json, 'status'),
-      message: optString(json, 'message'),
-      data: optList(json, 'data', GenericFormItem.fromJson),
-    };
-  },
-  toJson(reply: GenericFormListResponse): JsonObject {
-    const json: JsonObject = { status: reply.status ?? null, message: reply.message ?? null };
-    if (reply.data !== undefined) json.data = reply.data.map(GenericFormItem.toJson);
-    return json;
-  },
-};
+export type GenericFormListResponse = RecordOf<typeof RESPONSE>;
+export const GenericFormListResponse = recordCodec(RESPONSE);

@@ -1,32 +1,13 @@
-import {
-  asObject,
-  optBool,
-  optList,
-  optString,
-  type JsonObject,
-} from '../../../../core/model/json';
+import { list, recordCodec, type RecordOf } from '../../../../core/model/json-record';
 import { FormItem } from './form-item';
 
-/** Reply of the two field-list operations. */
-export interface GenericFormResponse {
-  status?: boolean;
-  message?: string;
+const RESPONSE = {
+  status: 'bool',
+  message: 'text',
   /** Absent when the reply held no list. */
-  data?: FormItem[];
-}
+  data: list(FormItem),
+} as const;
 
-export const GenericFormResponse = {
-  fromJson(value: unknown): GenericFormResponse {
-    const json = asObject(value);
-    return {
-      status: optBool(json, 'status'),
-      message: optString(json, 'message'),
-      data: optList(json, 'data', FormItem.fromJson),
-    };
-  },
-  toJson(reply: GenericFormResponse): JsonObject {
-    const json: JsonObject = { status: reply.status ?? null, message: reply.message ?? null };
-    if (reply.data !== undefined) json.data = reply.data.map(FormItem.toJson);
-    return json;
-  },
-};
+/** Reply of the two field-list operations. */
+export type GenericFormResponse = RecordOf<typeof RESPONSE>;
+export const GenericFormResponse = recordCodec(RESPONSE);

@@ -1,31 +1,17 @@
-import { asObject, optInt, optString, type JsonObject } from '../../../../core/model/json';
+import { recordCodec, type RecordOf } from '../../../../core/model/json-record';
+
+const SCHEMA = { sequence: 'int', value: 'text', isdefault: 'int' } as const;
+const CODEC = recordCodec(SCHEMA);
 
 /**
  * One choice of a choice field. Options are matched by identity, never by
  * value: a selected answer is the very object held in its field's `options`.
  */
-export interface OptionsResponse {
-  sequence?: number;
-  value?: string;
-  isdefault?: number;
-}
+export type OptionsResponse = RecordOf<typeof SCHEMA>;
 
 export const OptionsResponse = {
-  fromJson(value: unknown): OptionsResponse {
-    const json = asObject(value);
-    return {
-      sequence: optInt(json, 'sequence'),
-      value: optString(json, 'value'),
-      isdefault: optInt(json, 'isdefault'),
-    };
-  },
-  toJson(option: OptionsResponse): JsonObject {
-    return {
-      sequence: option.sequence ?? null,
-      value: option.value ?? null,
-      isdefault: option.isdefault ?? null,
-    };
-  },
+  fromJson: CODEC.fromJson,
+  toJson: CODEC.toJson,
   /**
    * The options held in a string whose content is the JSON text of an array of
    * option objects. A text that is not such an array gives no options, so one

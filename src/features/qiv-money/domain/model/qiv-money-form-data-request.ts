@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/model/json';
+import { always, each, requestBody } from '../../../../core/model/json-record';
 import { FormItem } from './form-item';
 
 /** The body of a submit: the user and every field of the form, in the form's order. */
@@ -8,9 +8,10 @@ export interface QivMoneyFormDataRequest {
 }
 
 export const QivMoneyFormDataRequest = {
-  toJson(request: QivMoneyFormDataRequest): JsonObject {
-    return { userId: request.userId, formData: request.formData.map(FormItem.toJson) };
-  },
+  toJson: requestBody<QivMoneyFormDataRequest>({
+    userId: 'userId',
+    formData: each('formData', FormItem.toJson),
+  }),
 };
 
 /** The body of an archive; "flag" is always 0. */
@@ -21,12 +22,10 @@ export interface ArchiveFormRequest {
 }
 
 export const ArchiveFormRequest = {
-  toJson(request: ArchiveFormRequest): JsonObject {
-    return {
-      userId: request.userId,
-      cardId: request.cardId,
-      cardFormId: request.cardFormId,
-      flag: 0,
-    };
-  },
+  toJson: requestBody<ArchiveFormRequest>({
+    userId: 'userId',
+    cardId: 'cardId',
+    cardFormId: 'cardFormId',
+    flag: always(0),
+  }),
 };
