@@ -1,5 +1,5 @@
 import { left, right } from 'fp-ts/Either';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure, UnexpectedFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { Steered } from '../../../test/bloc-fixture';
@@ -27,7 +27,6 @@ function setUp() {
   const status = new Steered<StandardResponseModel, ParamsChangeStatus>();
   const bids = new Steered<BidEnquiryDetailModel[], number>();
   const posts = new Steered<RequirementOfferingModel[], ParamsViewPost>();
-  const timers: { run: () => void; ms: number; cancelled: boolean }[] = [];
   const ports = {
     userId: () => 101,
     toast: vi.fn(),
@@ -37,20 +36,15 @@ function setUp() {
     openUserList: vi.fn(),
     openBids: vi.fn(),
     onPotentialSearch: vi.fn(),
-    later: (run: () => void, ms: number) => {
-      const timer = { run, ms, cancelled: false };
-      timers.push(timer);
-      return () => {
-        timer.cancelled = true;
-      };
-    },
   } satisfies MyPostPorts;
   const bloc = new ViewPostBloc(status, bids, posts);
   const controller = new MyPostController(bloc, ports);
   const stop = controller.start();
   const kinds = () => posts.params.map((p) => p.isOffering);
-  return { controller, ports, posts, bids, status, timers, stop, kinds, view: controller.getView };
+  return { controller, ports, posts, bids, status, stop, kinds, view: controller.getView };
 }
+
+afterEach(() => vi.useRealTimers());
 
 describe('MyPostController loads', () => {
   it('loads the requirements first and a tab change loads its kind', async () => {
@@ -162,6 +156,7 @@ describe('MyPostController takes each post kind from the post', () => {
 
 describe('MyPostController status switch', () => {
   it('asks, sends once on "Yes" and reloads a second after status 1', async () => {
+    vi.useFakeTimers();
     const t = setUp();
     await t.posts.answer(0, right([requirement]));
     t.controller.askStatus({ ...requirement, isActiveStatus: false });
@@ -176,12 +171,14 @@ describe('MyPostController status switch', () => {
       right({ message: 'Your requirement has been re-activated', status: 1 }),
     );
     expect(t.ports.toast).toHaveBeenCalledWith('Your requirement has been re-activated');
-    expect(t.timers.map((x) => x.ms)).toEqual([RELOAD_DELAY_MS]);
-    t.timers[0].run();
+    vi.advanceTimersByTime(RELOAD_DELAY_MS - 1);
+    expect(t.kinds()).toEqual([false]);
+    vi.advanceTimersByTime(1);
     expect(t.kinds()).toEqual([false, false]);
   });
 
   it('does not reload on status 0, sends nothing on "No", and drops the reload after closing', async () => {
+    vi.useFakeTimers();
     const t = setUp();
     t.controller.askStatus(requirement);
     t.controller.answerStatus(false);
@@ -190,15 +187,18 @@ describe('MyPostController status switch', () => {
     t.controller.answerStatus(true);
     await t.status.answer(0, right({ message: 'Not allowed', status: 0 }));
     expect(t.ports.toast).toHaveBeenCalledWith('Not allowed');
-    expect(t.timers).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
     t.controller.askStatus(requirement);
     t.controller.answerStatus(true);
     await t.status.answer(1, right({ message: 'Done', status: 1 }));
+    expect(vi.getTimerCount()).toBe(1);
     t.stop();
-    expect(t.timers[0].cancelled).toBe(true);
+    vi.advanceTimersByTime(RELOAD_DELAY_MS);
+    expect(t.kinds()).toEqual([false]);
   });
 
   it('says why when the switch fails, and keeps the post as it was', async () => {
+    vi.useFakeTimers();
     const t = setUp();
     await t.posts.answer(0, right([requirement]));
     t.controller.askStatus(requirement);
@@ -207,7 +207,7 @@ describe('MyPostController status switch', () => {
     expect(t.ports.failed).toHaveBeenCalledWith('Something went wrong');
     expect(t.view().question).toBeNull();
     expect(t.view().shownList).toEqual([requirement]);
-    expect(t.timers).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

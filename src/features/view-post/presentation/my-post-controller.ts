@@ -1,4 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useScreenController } from '../../../core/bloc/react';
+import { ScreenController } from '../../../core/bloc/screen-controller';
+import { screens, type ScreenProps } from '../../../core/navigation/screen-registry';
+import { overlay } from '../../../core/widget/overlay';
+import { sl } from '../../../injection-container';
 import type { PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
 import type { BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
 import type { RequirementOfferingModel } from '../domain/model/requirement-offering-model';
@@ -46,8 +50,6 @@ export interface MyPostPorts {
   openUserList: (id: number, flag: CounterFlag) => void;
   openBids: (bidEnquiryList: BidEnquiryDetailModel[], isOffering: boolean) => void;
   onPotentialSearch: PotentialSearchCall;
-  /** A one-shot timer; the returned function cancels it. */
-  later: (run: () => void, ms: number) => () => void;
 }
 
 /**
@@ -55,18 +57,8 @@ export interface MyPostPorts {
  * question, and the screens each post opens. Every post's kind comes from the
  * post itself (or the kind its list was loaded for), never from the tab now shown.
  */
-export class MyPostController {
-  private view: MyPostView = {
-    tabIndex: 0,
-    shownList: [],
-    fullList: [],
-    listIsOffering: false,
-    searchText: '',
-    question: null,
-  };
-  private readonly listeners = new Set<() => void>();
-  private readonly timers = new Set<() => void>();
-  private started = false;
+export class MyPostController extends ScreenController<MyPostView> {
+  private readonly bloc: ViewPostBloc;
   private loadIds = 0;
   /** List loads under way, by load id; a tab change waits for them. */
   private readonly loading = new Set<number>();
@@ -75,29 +67,28 @@ export class MyPostController {
   private readonly bidsKind = new Map<number, boolean>();
 
   constructor(
-    private readonly bloc: ViewPostBloc,
+    bloc: ViewPostBloc,
     private readonly ports: MyPostPorts,
-  ) {}
+  ) {
+    super({
+      tabIndex: 0,
+      shownList: [],
+      fullList: [],
+      listIsOffering: false,
+      searchText: '',
+      question: null,
+    });
+    this.bloc = this.own(bloc);
+  }
 
-  getView = (): MyPostView => this.view;
+  protected override listen(): void {
+    this.busy(this.bloc);
+    this.follow(this.bloc, (state) => this.onState(state));
+  }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** Listens before it loads the Requirements; once, also under a rehearsal mount. */
-  start(): () => void {
-    const stop = this.bloc.subscribe((state) => this.onState(state));
-    if (!this.started) {
-      this.started = true;
-      this.load();
-    }
-    return () => {
-      stop();
-      for (const cancel of this.timers) cancel();
-      this.timers.clear();
-    };
+  /** The Requirements first. */
+  protected override load(): void {
+    this.loadList();
   }
 
   /** True while a list load runs (the busy flag). */
@@ -110,7 +101,7 @@ export class MyPostController {
     this.update({ tabIndex });
     // One load at a time: the new tab's load starts when the running one ends.
     if (this.isLoadingList) this.tabChangedWhileLoading = true;
-    else this.load();
+    else this.loadList();
   };
 
   search = (text: string): void => {
@@ -141,12 +132,12 @@ export class MyPostController {
 
   openDetails = (post: RequirementOfferingModel): void => {
     this.ports.openDetails(post.reqOffId ?? 0, this.kindOf(post), (interested) => {
-      if (interested) this.load();
+      if (interested) this.loadList();
     });
   };
 
   edit = (post: RequirementOfferingModel): void => {
-    this.ports.openEdit(post.reqOffId ?? 0, this.kindOf(post), () => this.load());
+    this.ports.openEdit(post.reqOffId ?? 0, this.kindOf(post), () => this.loadList());
   };
 
   /** A counter: opens its list unless its number is 0 (an absent number opens it). */
@@ -174,7 +165,7 @@ export class MyPostController {
     return postIsOffering(post, this.view.listIsOffering);
   }
 
-  private load(): void {
+  private loadList(): void {
     this.loadIds += 1;
     this.loading.add(this.loadIds);
     this.bloc.add(
@@ -186,20 +177,12 @@ export class MyPostController {
     );
   }
 
-  private after(ms: number, run: () => void): void {
-    const cancel = this.ports.later(() => {
-      this.timers.delete(cancel);
-      run();
-    }, ms);
-    this.timers.add(cancel);
-  }
-
   /** A list load has ended, however: the tab changed meanwhile gets its own load now. */
   private listLoadEnded(loadId: number): void {
     this.loading.delete(loadId);
     if (this.isLoadingList || !this.tabChangedWhileLoading) return;
     this.tabChangedWhileLoading = false;
-    if (this.view.listIsOffering !== tabIsOffering(this.view.tabIndex)) this.load();
+    if (this.view.listIsOffering !== tabIsOffering(this.view.tabIndex)) this.loadList();
   }
 
   private onState(state: ViewPostState): void {
@@ -229,7 +212,7 @@ export class MyPostController {
         break;
       case 'ChangeRequirementOfferingStatusSuccessState':
         this.ports.toast(state.answer.message ?? '');
-        if (state.answer.status === 1) this.after(RELOAD_DELAY_MS, () => this.load());
+        if (state.answer.status === 1) this.after(RELOAD_DELAY_MS, () => this.loadList());
         break;
       case 'ChangeRequirementOfferingStatusFailedState':
         this.ports.failed(state.message);
@@ -245,17 +228,43 @@ export class MyPostController {
       }
     }
   }
-
-  private update(patch: Partial<MyPostView>): void {
-    this.view = { ...this.view, ...patch };
-    for (const listener of [...this.listeners]) listener();
-  }
 }
 
-/** The page's controller for its lifetime, started once mounted. */
-export function useMyPost(create: () => MyPostController): [MyPostView, MyPostController] {
-  const [controller] = useState(create);
-  useEffect(() => controller.start(), [controller]);
-  const view = useSyncExternalStore(controller.subscribe, controller.getView);
-  return [view, controller];
+const doNothing = () => undefined;
+
+/** My Posts' controller, with the app's services and screens. */
+export function useMyPost(props: ScreenProps<'myPosts'>) {
+  const userId = () => sl.currentUser.idOrZero;
+  return useScreenController(
+    () =>
+      new MyPostController(sl.viewPostBloc, {
+        userId,
+        toast: (message) => overlay.showToast(message, 'info'),
+        failed: (message) => overlay.showFailure(message),
+        openDetails: (reqOffId, isOffering, onInterest) =>
+          void screens.postDetails({
+            reqOffId,
+            isOffering,
+            onCommentCount: doNothing,
+            onInterest: (interested) => onInterest(interested),
+          }),
+        // The form of the post's own kind: a requirement saved through the offering form
+        // would be rewritten as an offering.
+        openEdit: (reqOffId, isOffering, onUpdate) => {
+          const params = {
+            userId: userId(),
+            industries: [],
+            isEdit: true,
+            reqOffId,
+            onUpdate,
+            onPotentialSearch: doNothing,
+          };
+          void (isOffering ? screens.offeringForm(params) : screens.requirementForm(params));
+        },
+        openUserList: (id, flag) => void screens.userList({ id, flag }),
+        openBids: (bidEnquiryList, isOffering) =>
+          void screens.postBids({ bidEnquiryList, isOffering }),
+        onPotentialSearch: props.openPotentialSearchOnMyPostCall,
+      }),
+  );
 }

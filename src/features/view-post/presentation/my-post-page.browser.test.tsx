@@ -61,13 +61,10 @@ async function show() {
   const forms = { requirement: [] as object[], offering: [] as object[], users: [] as object[] };
   const onPotential = vi.fn();
   const rendered = await renderScreen(
-    <MyPostPage
-      openPotentialSearchOnMyPostCall={onPotential}
-      dismiss={() => undefined}
-      createBloc={() => new ViewPostBloc(status, bids, posts)}
-    />,
+    <MyPostPage openPotentialSearchOnMyPostCall={onPotential} dismiss={() => undefined} />,
     {
       signedInAs: 101,
+      factories: { viewPostBloc: () => new ViewPostBloc(status, bids, posts) },
       screens: {
         requirementForm: stub('Requirement form stub', forms.requirement),
         offeringForm: stub('Offering form stub', forms.offering),

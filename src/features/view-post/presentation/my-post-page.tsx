@@ -11,16 +11,11 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { search as searchIcon } from 'ionicons/icons';
-import { useBloc } from '../../../core/bloc/react';
-import { screens, type ScreenProps } from '../../../core/navigation/screen-registry';
+import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { AppDialog } from '../../../core/widget/app-dialog';
 import { BackButton } from '../../../core/widget/back-button';
 import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
-import { overlay } from '../../../core/widget/overlay';
-import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
-import { sl } from '../../../injection-container';
-import type { ViewPostBloc } from './bloc/view-post-bloc';
-import { MyPostController, useMyPost, type MyPostPorts } from './my-post-controller';
+import { useMyPost } from './my-post-controller';
 import {
   MY_POSTS_TITLE,
   OFFERINGS_TAB,
@@ -31,56 +26,9 @@ import {
 import { MyPostCard } from './widgets/my-post-card';
 import './my-post-page.css';
 
-export interface MyPostPageProps extends ScreenProps<'myPosts'> {
-  /** Test seams; the app takes them from the service locator and the screen registry. */
-  createBloc?: () => ViewPostBloc;
-  ports?: Partial<MyPostPorts>;
-}
-
-const doNothing = () => undefined;
-
-function appPorts(props: MyPostPageProps): MyPostPorts {
-  const userId = () => sl.currentUser.idOrZero;
-  return {
-    userId,
-    toast: (message) => overlay.showToast(message, 'info'),
-    failed: (message) => overlay.showFailure(message),
-    openDetails: (reqOffId, isOffering, onInterest) =>
-      void screens.postDetails({
-        reqOffId,
-        isOffering,
-        onCommentCount: doNothing,
-        onInterest: (interested) => onInterest(interested),
-      }),
-    // The form of the post's own kind: a requirement saved through the offering form
-    // would be rewritten as an offering.
-    openEdit: (reqOffId, isOffering, onUpdate) => {
-      const params = {
-        userId: userId(),
-        industries: [],
-        isEdit: true,
-        reqOffId,
-        onUpdate,
-        onPotentialSearch: doNothing,
-      };
-      void (isOffering ? screens.offeringForm(params) : screens.requirementForm(params));
-    },
-    openUserList: (id, flag) => void screens.userList({ id, flag }),
-    openBids: (bidEnquiryList, isOffering) => void screens.postBids({ bidEnquiryList, isOffering }),
-    onPotentialSearch: props.openPotentialSearchOnMyPostCall,
-    later: (run, ms) => {
-      const id = setTimeout(run, ms);
-      return () => clearTimeout(id);
-    },
-    ...props.ports,
-  };
-}
-
 /** "My Posts": the user's requirements and offerings, with their switch, counters and bids. */
-export function MyPostPage(props: MyPostPageProps) {
-  const bloc = useBloc(props.createBloc ?? (() => sl.viewPostBloc));
-  useBusyOverlay(bloc);
-  const [view, controller] = useMyPost(() => new MyPostController(bloc, appPorts(props)));
+export function MyPostPage(props: ScreenProps<'myPosts'>) {
+  const { view, controller } = useMyPost(props);
 
   return (
     <IonPage>
