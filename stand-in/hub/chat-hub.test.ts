@@ -44,6 +44,7 @@ function signedIn(userId: number, limits: Partial<ChatServiceLimits> = {}) {
 function open(service: ChatServiceImpl, me: number, partner: number) {
   let list: UserChatMessage[] = [];
   const histories: UserMessageDataModel[] = [];
+  let failures = 0;
   const onMessage = (m: UserMessageDataModel) => list.push(...(m.userChatMessage ?? []));
   function replace(model: UserMessageDataModel) {
     for (const m of model.userChatMessage ?? []) {
@@ -61,11 +62,17 @@ function open(service: ChatServiceImpl, me: number, partner: number) {
     onMessage,
     onDelete: replace,
     onEdit: replace,
+    onFailure: () => {
+      failures += 1;
+    },
   });
   return {
     /** Settles when the first history has come. */
     asked: until(() => histories.length > 0).then(() => undefined),
     histories,
+    get failures() {
+      return failures;
+    },
     release,
     send: (text: string, parentId = 0, editedId = 0) =>
       service.sendTextMessage({ userId: me, partnerId: partner, parentId, editedId, text }),
@@ -296,6 +303,17 @@ describe('the chat hub with the app client', () => {
     expect(await harness.connections()).toEqual({ 101: 1 });
   });
 
+  it('tells a conversation whose hub does not come in time, and still brings its history back', async () => {
+    await harness.down(1.5);
+    const asha = signedIn(101, { quietWaitMs: 300 });
+    const a = open(asha, 101, 103);
+    await until(() => a.failures === 1);
+    expect(a.histories).toEqual([]);
+    await until(() => a.histories.length > 0, 5000);
+    expect(a.texts).toContain('Tracking number is KHW-44820.');
+    expect(a.failures).toBe(1);
+  });
+
   it('hands the open chat only its own history and pushes, and a closed one nothing', async () => {
     const asha = signedIn(101);
     const home = vi.fn();
@@ -386,6 +404,7 @@ describe('the chat hub with the app client', () => {
     await harness.down(2);
     const asha = signedIn(101);
     const history = vi.fn();
+    const failure = vi.fn();
     asha.openConversation({
       userId: 101,
       partnerId: 102,
@@ -393,6 +412,7 @@ describe('the chat hub with the app client', () => {
       onMessage: vi.fn(),
       onDelete: vi.fn(),
       onEdit: vi.fn(),
+      onFailure: failure,
     });
     const sent = asha.sendTextMessage({
       userId: 101,
@@ -406,6 +426,7 @@ describe('the chat hub with the app client', () => {
     await expect(sent).rejects.toBeInstanceOf(ChatSendFailure);
     await sleep(2500);
     expect(history).not.toHaveBeenCalled();
+    expect(failure).not.toHaveBeenCalled();
     expect(asha.isConnected()).toBe(false);
     expect(await harness.connections()).toEqual({});
   });

@@ -1,12 +1,13 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { logger } from '../../../core/helper/logger';
 import { PreferenceKeys } from '../../../core/storage/preference-keys';
+import { ErrorState } from '../../../core/widget/error-state';
 import { overlay } from '../../../core/widget/overlay';
 import { sl } from '../../../injection-container';
 import { CONVERSATION_CONFIGURATIONS, ChatView, type ChatKitServices } from '../kit';
-import { ConversationController } from './conversation-controller';
+import { ConversationController, HISTORY_NOT_LOADED } from './conversation-controller';
 
 export type ChatPageProps = Omit<ScreenProps<'chatConversation'>, 'dismiss'> & {
   dismiss?: () => void;
@@ -49,6 +50,11 @@ const { sendMessageConfig, chatBubbleConfig, ...looks } = CONVERSATION_CONFIGURA
 /** One conversation with one partner, over the chat kit. */
 export function ChatPage(props: ChatPageProps) {
   const { conversation, services } = useChatPage(props);
+  const historyFailed = useSyncExternalStore(
+    conversation.subscribeFailure,
+    conversation.historyFailed,
+    conversation.historyFailed,
+  );
   return (
     <IonPage>
       <ChatView
@@ -57,6 +63,9 @@ export function ChatPage(props: ChatPageProps) {
         }}
         chatController={conversation.controller}
         services={services}
+        listNotice={
+          historyFailed && <ErrorState message={HISTORY_NOT_LOADED} onRetry={conversation.retry} />
+        }
         onSendTap={(...args) => void conversation.onSendTap(...args)}
         onDeleteTap={(message) => void conversation.onDeleteTap(message)}
         appBar={{

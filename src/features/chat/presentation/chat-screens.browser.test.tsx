@@ -9,7 +9,7 @@ import type { ChatContactModel } from '../domain/model/chat-contact-model';
 import type { UserChatRecentModel } from '../domain/model/user-chat-recent-model';
 import { ChatBloc } from './bloc/chat-bloc';
 import { ChatDashboardPage } from './chat-dashboard-page';
-import { SEND_FAILED } from './conversation-controller';
+import { HISTORY_NOT_LOADED, SEND_FAILED } from './conversation-controller';
 
 const ME = 101;
 const recent: UserChatRecentModel = {
@@ -84,6 +84,30 @@ describe('the chat screens', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await vi.waitFor(() => expect(s.toasts).toContain(SEND_FAILED));
     await expect.element(field).toHaveValue('Lost in a tunnel');
+  });
+
+  it('a conversation whose history cannot be had says so, keeps the draft and retries', async () => {
+    const s = await show();
+    await page.getByText('Rakesh Agarwal').click();
+    const field = page.getByRole('textbox', { name: 'Message' });
+    await userEvent.fill(field, 'Rates please');
+    s.service.failHistory();
+    const failure = page.getByRole('alert');
+    await expect.element(failure).toHaveTextContent(HISTORY_NOT_LOADED);
+    await expect.element(field).toHaveValue('Rates please');
+
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect.element(failure).not.toBeInTheDocument();
+    expect(s.service.calls.filter((c) => c.method === 'GetUserChatMessage')).toHaveLength(2);
+    s.service.pushHistory(history('Namaste Asha ji'));
+    await expect.element(page.getByText('Namaste Asha ji')).toBeVisible();
+
+    // A connection that comes back on its own brings the history and takes the message away.
+    s.service.failHistory();
+    await expect.element(page.getByRole('alert')).toBeVisible();
+    s.service.pushHistory(history('Back online'));
+    await expect.element(page.getByText('Back online')).toBeVisible();
+    await expect.element(page.getByRole('alert')).not.toBeInTheDocument();
   });
 
   it('with the open-chat flag the handed conversation opens over the dashboard', async () => {

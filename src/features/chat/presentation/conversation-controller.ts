@@ -1,6 +1,7 @@
 import type { PickedFile } from '../../../core/platform/file-picker/file-picker-helper';
 import type { ToastKind } from '../../../core/widget/overlay';
 import { ChatSendFailure, type ChatService, type MessageCallback } from '../data/hub/chat-service';
+import { ViewStore } from '../../../core/bloc/view-store';
 import { ChatHelper, type ConvertedMessage } from '../domain/chat-helper';
 import type { ChatUserModel } from '../domain/model/chat-user-model';
 import { buildFileMessage } from '../domain/model/user-chat-file-message';
@@ -19,6 +20,8 @@ import {
 export const ENTER_MESSAGE = 'Please enter message';
 export const SEND_FAILED = 'Message not sent. Check your connection and try again.';
 export const DELETE_FAILED = 'Message not deleted. Check your connection and try again.';
+export const HISTORY_NOT_LOADED =
+  'This chat could not be loaded. Check your connection and try again.';
 
 export interface ConversationDeps {
   chat: ChatUserModel;
@@ -70,6 +73,10 @@ export class ConversationController {
   private refused: RefusedSend[] = [];
   private closed = false;
   private release: (() => void) | null = null;
+  /** Whether the history could not be had: the page shows a message with "Retry" instead. */
+  private readonly failure = new ViewStore<{ historyFailed: boolean }>({ historyFailed: false });
+  readonly subscribeFailure = this.failure.subscribe;
+  readonly historyFailed = (): boolean => this.failure.view.historyFailed;
 
   constructor(private readonly deps: ConversationDeps) {
     this.endUserId = deps.chat.endUserId ?? 0;
@@ -106,8 +113,17 @@ export class ConversationController {
       onMessage: this.receivedUserMessage,
       onDelete: this.deleteUserMessage,
       onEdit: this.userEditMessageReceived,
+      onFailure: () => {
+        if (!this.closed) this.failure.update({ historyFailed: true });
+      },
     });
   }
+
+  /** "Retry" on the page message: asks for the history again. */
+  readonly retry = (): void => {
+    this.failure.update({ historyFailed: false });
+    this.start();
+  };
 
   /** The screen went: its receivers do nothing more and no read is reported for it. */
   close(): void {
@@ -128,6 +144,8 @@ export class ConversationController {
 
   readonly userMessageReceived: MessageCallback = (model) => {
     if (!this.concerns(model, false) || !model.userChatMessage) return;
+    // A connection that came back on its own brought the history after all.
+    if (this.failure.view.historyFailed) this.failure.update({ historyFailed: false });
     this.deps.refresh();
     const list = ChatHelper.getConvertedMessageList(model.userChatMessage).map(toKitMessage);
     if (list.length > 0) this.controller.addMessageList(this.keepingRows(list));

@@ -91,6 +91,11 @@ export class FakeChatService implements ChatService {
   }
 
   /** What the hub's "ReceiveUserChatMessage" would do: each open chat with a named partner gets it. */
+  /** Every open conversation's history could not be asked (the hub did not connect). */
+  failHistory(): void {
+    for (const c of [...this.conversations]) c.onFailure?.();
+  }
+
   pushHistory(model: UserMessageDataModel): void {
     for (const c of this.concerned(model)) c.onHistory(model);
   }

@@ -247,14 +247,19 @@ export class ChatServiceImpl implements ChatService {
 
   private async askHistory(link: HubLink, conversation: ConversationReceivers): Promise<void> {
     this.requesting.add(conversation);
+    const stillWanted = () => this.isCurrent(link) && this.requesting.has(conversation);
     try {
       // A connection that is still starting is awaited, not started twice.
-      if (!(await link.waitConnected(this.limits.quietWaitMs))) return;
-      if (!this.isCurrent(link) || !this.requesting.has(conversation)) return;
+      if (!(await link.waitConnected(this.limits.quietWaitMs))) {
+        if (stillWanted()) conversation.onFailure?.();
+        return;
+      }
+      if (!stillWanted()) return;
       await this.requestHistory(link, conversation.partnerId);
     } catch (error) {
-      // The screen does not wait for this; a connection that returns asks for the history again.
+      // A connection that returns asks for the history again; until then the screen says so.
       logger.debug('history not asked', error);
+      if (stillWanted()) conversation.onFailure?.();
     } finally {
       this.requesting.delete(conversation);
     }

@@ -21,6 +21,11 @@ export interface ConversationReceivers {
   onMessage: MessageCallback;
   onDelete: MessageCallback;
   onEdit: MessageCallback;
+  /**
+   * The history could not be asked: the hub did not connect in time or refused
+   * the request. A connection that returns later still brings it.
+   */
+  onFailure?: () => void;
 }
 
 /** A new text (`editedId` 0) or the new text of one of the user's messages. */
@@ -60,7 +65,8 @@ export interface ChatService {
   /**
    * Subscribes an open conversation and asks for its history, waiting for a
    * connection that is still starting; the history is asked again after every
-   * reconnection. Only that chat's history and pushes reach it. Returns the
+   * reconnection. Only that chat's history and pushes reach it; `onFailure` hears
+   * when the history could not be asked. Returns the
    * release the conversation calls when it closes; other conversations keep theirs.
    */
   openConversation(receivers: ConversationReceivers): () => void;

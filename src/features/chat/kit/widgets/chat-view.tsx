@@ -112,6 +112,8 @@ export interface ChatViewProps {
   swipeToReplyConfig?: SwipeToReplyConfiguration;
   scrollToBottomButtonConfig?: ScrollToBottomButtonConfig;
   sendMessageConfig?: SendMessageConfiguration;
+  /** Shown in place of the messages (a history that could not be had); the composer stays. */
+  listNotice?: ReactNode;
 }
 
 const EMPTY_BACKGROUND: ChatBackgroundConfiguration = {};
@@ -142,6 +144,7 @@ export function ChatView({
   swipeToReplyConfig,
   scrollToBottomButtonConfig,
   sendMessageConfig,
+  listNotice,
 }: ChatViewProps) {
   const chatTextFieldViewKey = useRef<HTMLDivElement>(null);
   const composer = useRef<SendMessageHandle>(null);
@@ -225,11 +228,15 @@ export function ChatView({
           >
             <ChatViewAppBar {...appBar} />
             <div className="ck-chat-body">
-              <ChatListWidget
-                chatController={chatController}
-                onReply={reply}
-                onLongPress={onLongPress}
-              />
+              {listNotice ? (
+                <div className="ck-list-notice">{listNotice}</div>
+              ) : (
+                <ChatListWidget
+                  chatController={chatController}
+                  onReply={reply}
+                  onLongPress={onLongPress}
+                />
+              )}
               <SendMessageWidget
                 ref={composer}
                 blockRef={chatTextFieldViewKey}
