@@ -1,9 +1,6 @@
 // Measures the app against a bare Ionic React page: cold loads in Chromium with the CPU
 // throttled 4x (a low-end phone) at 390x844, and the JS and CSS each one ships.
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { benchChat } from './bench-chat.mjs';
@@ -35,36 +32,6 @@ function build(args) {
 build(['--outDir', 'dist-bench/app', '--emptyOutDir']);
 build(['--config', 'bench/vite.bare.config.ts']);
 
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.json': 'application/json',
-};
-
-function staticServer(dir, port) {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    let file = join(dir, path === '/' ? 'index.html' : path);
-    try {
-      const body = readFileSync(file);
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      file = join(dir, 'index.html');
-      res.writeHead(404);
-      res.end();
-    }
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
-
 async function waitForServer(url) {
   for (let i = 0; i < 100; i++) {
     try {
@@ -78,34 +45,30 @@ async function waitForServer(url) {
   throw new Error(`${url} did not start`);
 }
 
-// Its own process group, so that stopping it also stops the server npx starts.
-const preview = spawn(
-  'npx',
-  [
-    'vite',
-    'preview',
-    '--outDir',
-    'dist-bench/app',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(APP_PORT),
-    '--strictPort',
-  ],
-  // Its own process group: stopping the group also stops the server that npx starts.
-  { stdio: 'ignore', detached: true },
-);
-const stopPreview = () => {
-  try {
-    process.kill(-preview.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-const bareServer = await staticServer('dist-bench/bare', BARE_PORT);
+/**
+ * A `vite preview` server, as both pages are served alike (compressed, by the same
+ * server). Its own process group: stopping the group also stops the server npx starts.
+ */
+function preview(args, port) {
+  const child = spawn(
+    'npx',
+    ['vite', 'preview', ...args, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    { stdio: 'ignore', detached: true },
+  );
+  return () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+}
+const stopApp = preview(['--outDir', 'dist-bench/app'], APP_PORT);
+const stopBare = preview(['--config', 'bench/vite.bare.config.ts'], BARE_PORT);
 let exitCode = 0;
 try {
   await waitForServer(APP_URL);
+  await waitForServer(BARE_URL);
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   const started = Date.now();
   const measured = await measureAll(browser, {
@@ -144,7 +107,7 @@ try {
   console.error(error);
   exitCode = 1;
 } finally {
-  stopPreview();
-  bareServer.close();
+  stopApp();
+  stopBare();
 }
 process.exit(exitCode);
