@@ -21,6 +21,12 @@ const RAW_SANITISER = {
   group: ['dompurify'],
   message: 'Draw HTML with SafeHtml or sanitizeToReact of core/html and an allow-list.',
 };
+// A model's keys are one table of the record codec, never read one by one.
+const HAND_READER = {
+  group: ['**/core/model/json'],
+  importNames: ['optString', 'optInt', 'optNumber', 'optBool', 'optObject', 'optList'],
+  message: 'Declare the keys in a recordCodec table of core/model/json-record.',
+};
 const restrictedImports = (...patterns) => ['error', { patterns }];
 
 // Modules talk through calls and subscriptions: no exported binding that another
@@ -96,21 +102,28 @@ export default tseslint.config(
   // each file set below lists every restriction that applies to it.
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports(TEST_DOUBLES, HAND_GUARD, RAW_SANITISER) },
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        TEST_DOUBLES,
+        HAND_GUARD,
+        RAW_SANITISER,
+        HAND_READER,
+      ),
+    },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/test/**'],
-    rules: { 'no-restricted-imports': restrictedImports(HAND_GUARD, RAW_SANITISER) },
+    rules: { 'no-restricted-imports': restrictedImports(HAND_GUARD, RAW_SANITISER, HAND_READER) },
   },
   {
     files: ['src/core/api/**'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports(TEST_DOUBLES, RAW_SANITISER) },
+    rules: { 'no-restricted-imports': restrictedImports(TEST_DOUBLES, RAW_SANITISER, HAND_READER) },
   },
   {
     files: ['src/core/html/**'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports(TEST_DOUBLES, HAND_GUARD) },
+    rules: { 'no-restricted-imports': restrictedImports(TEST_DOUBLES, HAND_GUARD, HAND_READER) },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

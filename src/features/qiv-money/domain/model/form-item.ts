@@ -1,4 +1,4 @@
-import { asObject, optString, type JsonObject } from '../../../../core/model/json';
+import type { JsonObject } from '../../../../core/model/json';
 import { recordCodec, type RecordOf } from '../../../../core/model/json-record';
 import { OptionsResponse } from './options-response';
 
@@ -49,6 +49,8 @@ const SCHEMA = {
   answerBase64Image: 'text',
 } as const;
 const FIELDS = recordCodec(SCHEMA);
+/** The chosen options come as the JSON text of a list, matched to `options` after decoding. */
+const SELECTED = recordCodec({ answerSelectedValue: 'text' });
 
 /** One field of a server-defined form together with its answer. */
 export type FormItem = RecordOf<typeof SCHEMA> & {
@@ -119,8 +121,7 @@ function normalise(text: string | undefined, write: (m: Moment) => string): stri
 
 export const FormItem = {
   fromJson(value: unknown): FormItem {
-    const json = asObject(value);
-    const item: FormItem = { ...FIELDS.fromJson(json), options: [] };
+    const item: FormItem = { ...FIELDS.fromJson(value), options: [] };
     const dates = [
       ['answerDate', formatAnswerDate],
       ['answerTime', formatAnswerTime],
@@ -130,7 +131,7 @@ export const FormItem = {
       const text = normalise(item[key], write);
       if (text !== undefined) item[key] = text;
     }
-    const selected = optString(json, 'answerSelectedValue');
+    const selected = SELECTED.fromJson(value).answerSelectedValue;
     const answers = selected === undefined ? undefined : OptionsResponse.listFromText(selected);
     if (item.formFieldSelectValue !== undefined) {
       item.options.push(...(OptionsResponse.listFromText(item.formFieldSelectValue) ?? []));
