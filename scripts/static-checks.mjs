@@ -1,5 +1,6 @@
 // Static security checks of the configuration: the Capacitor set-up, the Android
 // manifest and its resources, the Content-Security-Policy, source maps and logging.
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -134,15 +135,31 @@ check('only the launcher activity is exported', () => {
   return problems.join(', ') || undefined;
 });
 
+// Ionic React's probe of whether React handles an event sets this text as an inline
+// handler on a detached element; the policy lets exactly this text run, nothing else.
+const PROBE = 'return;';
+const PROBE_SOURCE = `'sha256-${createHash('sha256').update(PROBE).digest('base64')}'`;
+
 check('CSP: script-src without unsafe-inline or unsafe-eval', () => {
   if (!csp) return 'index.html has no Content-Security-Policy';
   const script = csp['script-src'] ?? csp['default-src'];
   if (!script) return 'no script-src';
-  const bad = script.filter((v) =>
-    /unsafe-inline|unsafe-eval|unsafe-hashes|^\*$|^https?:$|^data:$/.test(v),
+  const hashes = script.includes("'unsafe-hashes'");
+  const bad = script.filter(
+    (v) =>
+      /unsafe-inline|unsafe-eval|^\*$|^https?:$|^data:$|^'(sha\d+|nonce)-/.test(v) &&
+      !(hashes && v === PROBE_SOURCE),
   );
   if (bad.length) return `script-src ${bad.join(' ')}`;
   if ((csp['default-src'] ?? []).some((v) => /unsafe/.test(v))) return 'default-src unsafe';
+});
+
+check("CSP: the one allowed hash is still Ionic's probe", () => {
+  if (!(csp?.['script-src'] ?? []).includes(PROBE_SOURCE)) return;
+  const ionic = 'node_modules/@ionic/react/dist/index.js';
+  if (!exists(ionic)) return `${ionic} is missing`;
+  if (!read(ionic).includes(`setAttribute(eventName, '${PROBE}')`))
+    return `${ionic} no longer probes with '${PROBE}': drop or update the hash`;
 });
 
 check('CSP: frames, pictures and objects limited', () => {
