@@ -59,6 +59,7 @@ async function measure(page: Page) {
       'ion-select',
       'ion-fab-button',
       'ion-item[button]',
+      '.ion-activatable',
     ].join(',');
 
     const shown = (el: Element) => {
@@ -75,7 +76,7 @@ async function measure(page: Page) {
       (el) =>
         el.tagName !== 'ION-POPOVER' || el.classList.contains('popover-interactive') || shown(el),
     );
-    const pages = [...document.querySelectorAll('#app-nav > .ion-page:not(.ion-page-hidden)')];
+    const pages = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')];
     const layer: Element =
       presented.at(-1) ?? pages.at(-1) ?? document.querySelector('ion-app') ?? document.body;
 
@@ -113,8 +114,10 @@ async function measure(page: Page) {
     const controls = new Set<Element>(document.querySelectorAll(CONTROL));
     for (const el of all) {
       if (getComputedStyle(el).cursor !== 'pointer') continue;
-      const parent = el.parentElement;
+      // Slotted content inherits the pointer from its slot, inside the control's shadow.
+      const parent = el.assignedSlot ?? el.parentElement;
       if (parent && getComputedStyle(parent).cursor === 'pointer') continue;
+      if (el.closest('.ion-activatable') !== el && el.closest('.ion-activatable')) continue;
       controls.add(el);
     }
     // A control drawn by another (the native box inside a checkbox, a button's inner
