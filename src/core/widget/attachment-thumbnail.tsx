@@ -38,7 +38,7 @@ export function AttachmentThumbnail({
         aria-label="Remove file"
         onClick={onRemove}
       >
-        <IonIcon icon={closeCircle} />
+        <IonIcon aria-hidden="true" icon={closeCircle} />
       </button>
     </div>
   );

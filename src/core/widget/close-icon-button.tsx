@@ -9,7 +9,7 @@ export interface CloseIconButtonProps {
 export function CloseIconButton({ onClick }: CloseIconButtonProps) {
   return (
     <IonButton fill="clear" aria-label="Close" onClick={onClick}>
-      <IonIcon slot="icon-only" icon={closeCircleOutline} />
+      <IonIcon aria-hidden="true" slot="icon-only" icon={closeCircleOutline} />
     </IonButton>
   );
 }

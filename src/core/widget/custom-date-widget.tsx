@@ -53,7 +53,7 @@ export function CustomDateWidget({ selectedDate, onChange }: CustomDateWidgetPro
         />
         <img src={LINE} alt="" />
         <IonButton fill="clear" aria-label="Choose date">
-          <IonIcon slot="icon-only" icon={calendarOutline} />
+          <IonIcon aria-hidden="true" slot="icon-only" icon={calendarOutline} />
         </IonButton>
       </div>
       {/* Outside the field: taps inside the dialog must not bubble into it and reopen it. */}

@@ -78,7 +78,7 @@ export function PlacesSelectionWidget({
     <div className="places-selection-widget" role="dialog" aria-label="Select Place">
       <div className="places-selection-header">
         <IonButton fill="clear" aria-label="Back" onClick={onClose}>
-          <IonIcon slot="icon-only" icon={arrowBack} />
+          <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
         </IonButton>
         <span>Select Place</span>
       </div>

@@ -47,7 +47,7 @@ export function TextEditWidget({
   };
   return (
     <div
-      className="text-edit-widget"
+      className={isMultiline ? 'text-edit-widget' : 'text-edit-widget text-edit-widget-single'}
       data-testid="text-edit-widget"
       style={{ height: boxHeight, background: isEnabled ? '#ffffff' : enabledColor }}
     >

@@ -102,7 +102,7 @@ export function AddBidEnquiryPage(props: ScreenProps<'bidEnquiryForm'>) {
             className="bid-enquiry-camera"
             onClick={openSources}
           >
-            <IonIcon slot="icon-only" icon={cameraOutline} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={cameraOutline} />
           </IonButton>
           {view.values.files.length > 0 && (
             <div className="bid-enquiry-files">

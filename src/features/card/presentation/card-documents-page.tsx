@@ -44,7 +44,7 @@ export function CardDocumentsPage({ cardId, dismiss }: ScreenProps<'cardDocument
                 aria-label="Remove file"
                 onClick={controller.forgetFile}
               >
-                <IonIcon icon={closeCircleOutline} />
+                <IonIcon aria-hidden="true" icon={closeCircleOutline} />
               </button>
             </>
           )}
@@ -78,7 +78,7 @@ export function CardDocumentsPage({ cardId, dismiss }: ScreenProps<'cardDocument
                   void controller.askDelete(entry);
                 }}
               >
-                <IonIcon icon={trashOutline} />
+                <IonIcon aria-hidden="true" icon={trashOutline} />
               </button>
             </div>
             <div className="card-details-entry-line">

@@ -36,14 +36,14 @@ export function CardFinancialsPage({ cardId, dismiss }: ScreenProps<'cardFinanci
         </div>
         {view.pitch && (
           <div className="card-details-pitch" data-testid="picked-pitch">
-            <IonIcon icon={documentTextOutline} style={{ fontSize: 40 }} aria-label="Pitch" />
+            <IonIcon icon={documentTextOutline} style={{ fontSize: '2.5rem' }} aria-label="Pitch" />
             <button
               type="button"
               className="icon-target pitch-cancel"
               aria-label="Remove pitch"
               onClick={controller.forgetPitch}
             >
-              <IonIcon icon={closeCircle} />
+              <IonIcon aria-hidden="true" icon={closeCircle} />
             </button>
           </div>
         )}

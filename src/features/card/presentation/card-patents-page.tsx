@@ -73,7 +73,7 @@ export function CardPatentsPage({
                 aria-label="Delete"
                 onClick={() => void controller.askDelete(patent)}
               >
-                <IonIcon icon={trashOutline} />
+                <IonIcon aria-hidden="true" icon={trashOutline} />
               </button>
             </div>
           </div>

@@ -31,7 +31,7 @@ export function CardTechnologyPage({ cardId, dismiss }: ScreenProps<'cardTechnol
         onClick={controller.openPatents}
       >
         <span>Add Patents</span>
-        <IonIcon icon={addCircleOutline} style={{ fontSize: 24 }} aria-hidden="true" />
+        <IonIcon icon={addCircleOutline} style={{ fontSize: '1.5rem' }} aria-hidden="true" />
       </button>
       <BorderButton text="Update" onClick={controller.submit} {...filledTeal} />
     </CardDetailsFrame>

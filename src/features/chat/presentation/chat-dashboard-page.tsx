@@ -59,11 +59,11 @@ export function ChatDashboardPage(props: ChatDashboardPageProps) {
           onIonChange={(event) => controller.chooseTab(event.detail.value as DashboardTab)}
         >
           <IonSegmentButton value="recent" layout="icon-start">
-            <IonIcon icon={chatbubblesOutline} />
+            <IonIcon aria-hidden="true" icon={chatbubblesOutline} />
             <IonLabel>Recent</IonLabel>
           </IonSegmentButton>
           <IonSegmentButton value="users" layout="icon-start">
-            <IonIcon icon={people} />
+            <IonIcon aria-hidden="true" icon={people} />
             <IonLabel>Users</IonLabel>
           </IonSegmentButton>
         </IonSegment>
@@ -111,7 +111,7 @@ export function ChatDashboardPage(props: ChatDashboardPageProps) {
                       aria-pressed={row.isPin === true}
                       onClick={() => controller.togglePin(row)}
                     >
-                      <IonIcon icon={row.isPin ? pin : pinOutline} />
+                      <IonIcon aria-hidden="true" icon={row.isPin ? pin : pinOutline} />
                     </button>
                   </span>
                 </span>
@@ -151,7 +151,11 @@ export function ChatDashboardPage(props: ChatDashboardPageProps) {
                         <span className="chat-row-title">{(row.userName ?? '').trim()}</span>
                         <span className="chat-row-line">{row.emailId ?? ''}</span>
                       </span>
-                      <IonIcon className="chat-row-go" icon={chatbubbleEllipsesOutline} />
+                      <IonIcon
+                        aria-hidden="true"
+                        className="chat-row-go"
+                        icon={chatbubbleEllipsesOutline}
+                      />
                     </button>
                   </li>
                 ))}

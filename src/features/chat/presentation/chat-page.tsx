@@ -71,7 +71,7 @@ export function ChatPage(props: ChatPageProps) {
         appBar={{
           chatTitle: conversation.title,
           profilePicture: conversation.photo,
-          chatTitleTextStyle: { color: '#FFFFFF', fontSize: 18, fontWeight: 600 },
+          chatTitleTextStyle: { color: '#FFFFFF', fontSize: '1.125rem', fontWeight: 600 },
         }}
         {...looks}
         chatBubbleConfig={{

@@ -89,7 +89,7 @@ export function DrawerPage({
               aria-label={link.label}
               onClick={() => controller.openSocial(link.address)}
             >
-              <IonIcon slot="icon-only" icon={link.icon} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={link.icon} />
             </IonButton>
           ))}
         </div>

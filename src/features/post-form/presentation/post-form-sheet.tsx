@@ -68,7 +68,11 @@ function MicButton({
       aria-label={listening ? `Stop voice input of the ${name}` : `Speak the ${name}`}
       onClick={() => onTap(field)}
     >
-      <IonIcon slot="icon-only" icon={listening ? stopCircleOutline : micOutline} />
+      <IonIcon
+        aria-hidden="true"
+        slot="icon-only"
+        icon={listening ? stopCircleOutline : micOutline}
+      />
     </IonButton>
   );
 }
@@ -91,7 +95,7 @@ function IndustryChips({
             aria-label={`Remove ${industry.industryName ?? 'industry'}`}
             onClick={() => onRemove(index)}
           >
-            <IonIcon icon={closeCircle} />
+            <IonIcon aria-hidden="true" icon={closeCircle} />
           </button>
         </span>
       ))}
@@ -211,7 +215,7 @@ export function PostFormSheet({
               className="post-form-ai-button"
               onClick={() => void controller.aiWrite()}
             >
-              <IonIcon slot="start" icon={createOutline} />
+              <IonIcon aria-hidden="true" slot="start" icon={createOutline} />
               {TRY_AI_WRITE}
             </IonButton>
           </div>
@@ -223,7 +227,7 @@ export function PostFormSheet({
               className="post-form-camera"
               onClick={openSources}
             >
-              <IonIcon slot="icon-only" icon={cameraOutline} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={cameraOutline} />
             </IonButton>
             {values.files.length > 0 && (
               <div className="post-form-files">
@@ -266,7 +270,7 @@ export function PostFormSheet({
                       aria-label={`Remove ${areaLine(area)}`}
                       onClick={() => controller.removeArea(index)}
                     >
-                      <IonIcon icon={closeCircle} />
+                      <IonIcon aria-hidden="true" icon={closeCircle} />
                     </button>
                   </li>
                 ))}

@@ -64,7 +64,7 @@ export function ViewQivFormPage({ title }: ViewQivFormPageProps) {
                       controller.archive(row);
                     }}
                   >
-                    <IonIcon slot="top" icon={archiveOutline} />
+                    <IonIcon aria-hidden="true" slot="top" icon={archiveOutline} />
                     {QIV_TEXTS.archive}
                   </IonItemOption>
                 </IonItemOptions>

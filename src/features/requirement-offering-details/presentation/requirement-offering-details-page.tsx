@@ -127,6 +127,7 @@ export function RequirementOfferingDetailsPage(props: ScreenProps<'postDetails'>
                 onClick={controller.toggleInterest}
               >
                 <IonIcon
+                  aria-hidden="true"
                   icon={post.isLikeInterest ? heart : heartOutline}
                   className={
                     post.isLikeInterest ? 'post-details-heart liked' : 'post-details-heart'

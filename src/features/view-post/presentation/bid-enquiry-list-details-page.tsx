@@ -60,7 +60,7 @@ function Entry({
               aria-label={`Chat with ${entry.fullName ?? ''}`}
               onClick={() => actions.openChat(entry)}
             >
-              <IonIcon slot="icon-only" icon={chatbubblesOutline} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={chatbubblesOutline} />
             </IonButton>
           </div>
           <span className="my-post-grey my-post-two-lines">{entry.companyMobile ?? ''}</span>
@@ -110,7 +110,7 @@ export function BidEnquiryListDetailsPage({
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={dismiss}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
           <IonTitle>{isOffering ? ENQUIRIES_TITLE : BIDS_TITLE}</IonTitle>

@@ -66,7 +66,7 @@ export function MyPostPage(props: ScreenProps<'myPosts'>) {
             aria-label="Search"
             onClick={() => controller.search(view.searchText)}
           >
-            <IonIcon slot="icon-only" icon={searchIcon} />
+            <IonIcon aria-hidden="true" slot="icon-only" icon={searchIcon} />
           </IonButton>
         </div>
         <div className="my-post-list" data-testid="my-post-list">

@@ -122,9 +122,9 @@ export const CONVERSATION_CONFIGURATIONS: ChatConfigurations & {
 } = {
   chatBackgroundConfig: {
     backgroundColor: '#FFFFFF',
-    messageTimeTextStyle: { color: '#000000', fontSize: 11 },
+    messageTimeTextStyle: { color: '#000000', fontSize: '0.6875rem' },
     messageTimeIconColor: '#000000',
-    defaultGroupSeparatorConfig: { textStyle: { color: '#000000', fontSize: 17 } },
+    defaultGroupSeparatorConfig: { textStyle: { color: '#000000', fontSize: '1.0625rem' } },
   },
   chatBubbleConfig: {
     inComingChatBubbleConfig: {

@@ -202,7 +202,7 @@ export function ChatGroupedListWidget({
   const onReplyTap = useCallback((id: string) => void jumpToMessage(id), [jumpToMessage]);
 
   const separatorStyle = config.chatBackgroundConfig.defaultGroupSeparatorConfig?.textStyle ?? {
-    fontSize: 17,
+    fontSize: '1.0625rem',
   };
   return (
     <div

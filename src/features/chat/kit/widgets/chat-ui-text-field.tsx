@@ -164,7 +164,7 @@ export function ChatUITextField({
           aria-label="Cancel edit"
           onClick={onCancelEdit}
         >
-          <IonIcon icon={closeCircleOutline} />
+          <IonIcon aria-hidden="true" icon={closeCircleOutline} />
         </button>
       )}
       <button
@@ -174,7 +174,7 @@ export function ChatUITextField({
         onClick={onSendTap}
         style={{ color: config?.sendButtonColor ?? '#4CAF50' }}
       >
-        <IonIcon icon={send} />
+        <IonIcon aria-hidden="true" icon={send} />
       </button>
       {isEditMode ? (
         <span className="ck-attach-space" />
@@ -186,7 +186,7 @@ export function ChatUITextField({
           onClick={() => setSheetOpen(true)}
           style={{ color: config?.imagePickerIconsConfig?.iconColor ?? '#000000' }}
         >
-          <IonIcon icon={attach} />
+          <IonIcon aria-hidden="true" icon={attach} />
         </button>
       )}
       {picked && (
@@ -204,7 +204,7 @@ export function ChatUITextField({
             aria-label="Remove attachment"
             onClick={() => onPicked(null)}
           >
-            <IonIcon icon={closeCircle} />
+            <IonIcon aria-hidden="true" icon={closeCircle} />
           </button>
         </span>
       )}

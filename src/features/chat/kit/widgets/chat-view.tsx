@@ -62,7 +62,12 @@ export interface ChatViewAppBarProps {
 export function ChatViewAppBar({
   chatTitle,
   profilePicture,
-  chatTitleTextStyle = { color: '#FFFFFF', fontSize: 18, fontWeight: 700, letterSpacing: 0.25 },
+  chatTitleTextStyle = {
+    color: '#FFFFFF',
+    fontSize: '1.125rem',
+    fontWeight: 700,
+    letterSpacing: 0.25,
+  },
   backgroundColor = '#10AEAB',
   backArrowColor = '#FFFFFF',
   actions,

@@ -68,7 +68,7 @@ function PreviewCard({
       <img src={picture} alt="" onError={() => setPictureFailed(true)} />
       <span
         className="ck-link-title"
-        style={config?.titleStyle ?? { color: '#000000', fontWeight: 700, fontSize: 15 }}
+        style={config?.titleStyle ?? { color: '#000000', fontWeight: 700, fontSize: '0.9375rem' }}
       >
         {card.data.title || NO_TITLE}
       </span>

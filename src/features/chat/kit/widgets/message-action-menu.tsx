@@ -47,7 +47,7 @@ export function MessageActionMenu({ x, y, own, onChoose, onClose }: MessageActio
             className="ck-menu-item"
             onClick={() => onChoose(item.value)}
           >
-            <IonIcon icon={item.icon} />
+            <IonIcon aria-hidden="true" icon={item.icon} />
             <span>{item.label}</span>
           </button>
         ))}

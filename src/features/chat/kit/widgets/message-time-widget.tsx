@@ -14,16 +14,20 @@ export interface MessageTimeWidgetProps {
 export function MessageTimeWidget({ time, own, deleted, edited }: MessageTimeWidgetProps) {
   const { chatBackgroundConfig } = useChatListConfig();
   const iconColor = chatBackgroundConfig.messageTimeIconColor ?? '#000000';
-  const textStyle = chatBackgroundConfig.messageTimeTextStyle ?? { fontSize: 12 };
+  const textStyle = chatBackgroundConfig.messageTimeTextStyle ?? { fontSize: '0.75rem' };
   return (
     <div className={`ck-time ${own ? 'ck-own' : 'ck-partner'}`} data-testid="message-time">
       {edited && (
-        <IonIcon icon={pencil} style={{ fontSize: 12, color: iconColor }} aria-label="Edited" />
+        <IonIcon
+          icon={pencil}
+          style={{ fontSize: '0.75rem', color: iconColor }}
+          aria-label="Edited"
+        />
       )}
       {deleted && (
         <IonIcon
           icon={trashOutline}
-          style={{ fontSize: 12, color: iconColor }}
+          style={{ fontSize: '0.75rem', color: iconColor }}
           aria-label="Deleted"
         />
       )}

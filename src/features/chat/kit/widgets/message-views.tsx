@@ -17,7 +17,7 @@ export interface SideLook {
   linkPreviewConfig?: LinkPreviewConfiguration;
 }
 
-const WHITE_16: CSSProperties = { color: '#FFFFFF', fontSize: 16 };
+const WHITE_16: CSSProperties = { color: '#FFFFFF', fontSize: '1rem' };
 
 export function sideLook(own: boolean, incoming?: ChatBubble, outgoing?: ChatBubble): SideLook {
   const bubble = own ? outgoing : incoming;
@@ -39,8 +39,8 @@ export interface ContentViewProps {
 // Paragraphs and links take the bubble's own text colour so that they stay
 // readable on the light bubbles as on the dark ones.
 const TAG_STYLES: Record<string, CSSProperties> = {
-  p: { fontSize: 16, margin: 0 },
-  a: { fontSize: 16, textDecoration: 'underline', color: 'inherit' },
+  p: { fontSize: '1rem', margin: 0 },
+  a: { fontSize: '1rem', textDecoration: 'underline', color: 'inherit' },
 };
 
 /** Message HTML, sanitised, with links opening in the system browser. */

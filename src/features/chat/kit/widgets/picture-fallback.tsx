@@ -8,7 +8,7 @@ export function PictureFailed() {
     <IonIcon
       className="ck-picture-failed"
       icon={alertCircleOutline}
-      style={{ fontSize: 18 }}
+      style={{ fontSize: '1.125rem' }}
       aria-label="Picture not loaded"
       data-testid="picture-failed"
     />

@@ -51,7 +51,7 @@ export function ProfileImageWidget({
       {failed ? (
         <IonIcon
           icon={alertCircleOutline}
-          style={{ fontSize: 18 }}
+          style={{ fontSize: '1.125rem' }}
           aria-label="Picture not loaded"
         />
       ) : (

@@ -64,7 +64,7 @@ export function ReplyMessageWidget({
         style={{
           background: config?.backgroundColor ?? '#9E9E9E',
           borderRadius: bubbleRadius(reply.message, byMe),
-          ...(config?.textStyle ?? { color: '#000000', fontSize: 14, fontWeight: 500 }),
+          ...(config?.textStyle ?? { color: '#000000', fontSize: '0.875rem', fontWeight: 500 }),
         }}
       >
         {sanitizeToReact(reply.message, PLAIN_TEXT)}
@@ -79,7 +79,13 @@ export function ReplyMessageWidget({
     >
       <span
         className="ck-replied-title"
-        style={config?.replyTitleTextStyle ?? { fontSize: 14, fontWeight: 500, letterSpacing: 0.3 }}
+        style={
+          config?.replyTitleTextStyle ?? {
+            fontSize: '0.875rem',
+            fontWeight: 500,
+            letterSpacing: 0.3,
+          }
+        }
       >
         {`Replied by ${name}`}
       </span>
@@ -105,13 +111,20 @@ export function ReplyMessageView({ reply }: { reply: ReplyMessage }) {
   if (reply.messageType === MessageType.image) {
     return (
       <span className="ck-reply-summary">
-        <IonIcon icon={image} style={{ fontSize: 20, color: '#FFFFFF' }} />
+        <IonIcon
+          aria-hidden="true"
+          icon={image}
+          style={{ fontSize: '1.25rem', color: '#FFFFFF' }}
+        />
         <span style={{ color: '#FFFFFF' }}>Photo</span>
       </span>
     );
   }
   return (
-    <span className="ck-ellipsis" style={{ display: 'block', color: '#FFFFFF', fontSize: 12 }}>
+    <span
+      className="ck-ellipsis"
+      style={{ display: 'block', color: '#FFFFFF', fontSize: '0.75rem' }}
+    >
       {sanitizeToReact(reply.message, PLAIN_TEXT)}
     </span>
   );

@@ -30,7 +30,11 @@ export function ScrollToBottomButton() {
       }}
       onClick={() => void scrollController?.animateTo(0, 200, 'linear')}
     >
-      <IonIcon icon={arrowDown} style={{ fontSize: 30, color: '#9E9E9E' }} />
+      <IonIcon
+        aria-hidden="true"
+        icon={arrowDown}
+        style={{ fontSize: '1.875rem', color: '#9E9E9E' }}
+      />
     </button>
   );
 }

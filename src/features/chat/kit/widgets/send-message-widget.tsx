@@ -231,7 +231,7 @@ export function SendMessageWidget({
                       onReplyCloseCallback();
                     }}
                   >
-                    <IonIcon icon={close} />
+                    <IonIcon aria-hidden="true" icon={close} />
                   </button>
                 </div>
                 <ReplyMessageView reply={reply} />

@@ -31,7 +31,11 @@ export function ReplyIcon({ progress }: { progress: number }) {
           transform={`rotate(-90 ${ICON_SIZE / 2} ${ICON_SIZE / 2})`}
         />
       </svg>
-      <IonIcon icon={arrowUndo} style={{ fontSize: 20, color, transform: `scale(${progress})` }} />
+      <IonIcon
+        aria-hidden="true"
+        icon={arrowUndo}
+        style={{ fontSize: '1.25rem', color, transform: `scale(${progress})` }}
+      />
     </span>
   );
 }

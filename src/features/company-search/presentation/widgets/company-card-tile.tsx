@@ -26,9 +26,9 @@ export function CompanyCardTile({
         aria-expanded={card.isExpanded}
         onClick={onToggle}
       >
-        <IonIcon icon={business} />
+        <IonIcon aria-hidden="true" icon={business} />
         <span className="company-card-name">{name}</span>
-        <IonIcon icon={card.isExpanded ? chevronUp : chevronDown} />
+        <IonIcon aria-hidden="true" icon={card.isExpanded ? chevronUp : chevronDown} />
       </button>
       {card.isExpanded && (
         <div className="company-card-body">
@@ -41,9 +41,10 @@ export function CompanyCardTile({
                 aria-label="Exchange card"
                 onClick={card.isCardExchanged === true ? undefined : onExchange}
               >
-                <IonIcon icon={idCardOutline} />
+                <IonIcon aria-hidden="true" icon={idCardOutline} />
                 {card.isCardExchanged === true && (
                   <IonIcon
+                    aria-hidden="true"
                     className="card-exchange-badge"
                     icon={checkmarkCircle}
                     data-testid="exchanged-badge"

@@ -26,7 +26,7 @@ export function CompanyMenu({ follows, onFollow, onChat }: CompanyMenuProps) {
   return (
     <>
       <IonButton aria-label="Menu" onClick={(event) => setOpener(event.nativeEvent)}>
-        <IonIcon slot="icon-only" icon={ellipsisVertical} />
+        <IonIcon aria-hidden="true" slot="icon-only" icon={ellipsisVertical} />
       </IonButton>
       <IonPopover
         isOpen={opener !== null}
@@ -37,19 +37,23 @@ export function CompanyMenu({ follows, onFollow, onChat }: CompanyMenuProps) {
       >
         <IonList lines="none">
           <IonItem button detail={false} onClick={choose(onFollow)}>
-            <IonIcon slot="start" icon={follows ? personRemoveOutline : personAddOutline} />
+            <IonIcon
+              aria-hidden="true"
+              slot="start"
+              icon={follows ? personRemoveOutline : personAddOutline}
+            />
             <IonLabel>{follows ? 'Unfollow' : 'Follow'}</IonLabel>
           </IonItem>
           <IonItem button detail={false} onClick={choose(onChat)}>
-            <IonIcon slot="start" icon={chatbubblesOutline} />
+            <IonIcon aria-hidden="true" slot="start" icon={chatbubblesOutline} />
             <IonLabel>Chat Privately</IonLabel>
           </IonItem>
           <IonItem button detail={false} onClick={close}>
-            <IonIcon slot="start" icon={calendarOutline} />
+            <IonIcon aria-hidden="true" slot="start" icon={calendarOutline} />
             <IonLabel>Schedule Meet</IonLabel>
           </IonItem>
           <IonItem button detail={false} onClick={close}>
-            <IonIcon slot="start" icon={easelOutline} />
+            <IonIcon aria-hidden="true" slot="start" icon={easelOutline} />
             <IonLabel>Showcase</IonLabel>
           </IonItem>
         </IonList>

@@ -75,7 +75,7 @@ export const ExploreContactsTab = memo(function ExploreContactsTab(props: Explor
       {view.companies.length > 0 && (
         <div className="explore-reset">
           <button type="button" aria-label="Reset search" onClick={() => actions.reset()}>
-            <IonIcon icon={closeCircle} />
+            <IonIcon aria-hidden="true" icon={closeCircle} />
           </button>
         </div>
       )}

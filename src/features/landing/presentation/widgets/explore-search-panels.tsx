@@ -54,7 +54,7 @@ export function NameSearchPanel({ view, actions }: ExploreSearchPanelProps) {
           className="explore-field-icon"
           onClick={search_}
         >
-          <IonIcon slot="icon-only" icon={search} />
+          <IonIcon aria-hidden="true" slot="icon-only" icon={search} />
         </IonButton>
       </div>
     </>

@@ -51,7 +51,7 @@ export function SearchResultCard({ row, isLogin, ...actions }: SearchResultCardP
             className={row.isLikeInterest ? 'heart-on' : 'heart-off'}
             onClick={actions.onHeart}
           >
-            <IonIcon icon={row.isLikeInterest ? heart : heartOutline} />
+            <IonIcon aria-hidden="true" icon={row.isLikeInterest ? heart : heartOutline} />
           </button>
           <button type="button" className="result-card-count" onClick={actions.onInterested}>
             {`${row.likeInterestCount ?? 0} Interested`}
@@ -62,10 +62,10 @@ export function SearchResultCard({ row, isLogin, ...actions }: SearchResultCardP
           className={`result-card-action ${row.isConnected === false ? 'is-muted' : ''}`}
           onClick={actions.onCall}
         >
-          <IonIcon icon={call} /> Call
+          <IonIcon aria-hidden="true" icon={call} /> Call
         </button>
         <button type="button" className="result-card-action" onClick={actions.onChat}>
-          <IonIcon icon={chatbubbleOutline} /> Chat
+          <IonIcon aria-hidden="true" icon={chatbubbleOutline} /> Chat
         </button>
         <span className="result-card-action">
           <img src={icon(offering ? 'enquiry_grey' : 'bids_grey')} alt="" width={26} height={26} />

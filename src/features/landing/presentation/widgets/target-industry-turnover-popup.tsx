@@ -98,7 +98,7 @@ export function TargetIndustryTurnoverPopup({
                 aria-label={`Remove ${industry.industryName ?? ''}`}
                 onClick={() => remove(industry)}
               >
-                <IonIcon icon={closeCircle} />
+                <IonIcon aria-hidden="true" icon={closeCircle} />
               </button>
             </li>
           ))}

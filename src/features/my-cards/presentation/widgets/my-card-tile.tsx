@@ -35,7 +35,7 @@ export function MyCardTile({ card, onOpen, onFollow, onChat, onCall }: MyCardTil
             aria-label={following ? 'Following' : 'Follow'}
             onClick={only(onFollow)}
           >
-            <IonIcon icon={following ? star : personAddOutline} />
+            <IonIcon aria-hidden="true" icon={following ? star : personAddOutline} />
           </button>
           <button
             type="button"
@@ -43,7 +43,7 @@ export function MyCardTile({ card, onOpen, onFollow, onChat, onCall }: MyCardTil
             aria-label="Chat"
             onClick={only(onChat)}
           >
-            <IonIcon icon={chatbubbleEllipsesOutline} />
+            <IonIcon aria-hidden="true" icon={chatbubbleEllipsesOutline} />
           </button>
           <button
             type="button"
@@ -51,7 +51,7 @@ export function MyCardTile({ card, onOpen, onFollow, onChat, onCall }: MyCardTil
             aria-label="Call"
             onClick={only(onCall)}
           >
-            <IonIcon icon={callOutline} />
+            <IonIcon aria-hidden="true" icon={callOutline} />
           </button>
         </div>
       </div>

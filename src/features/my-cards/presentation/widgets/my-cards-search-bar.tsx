@@ -25,7 +25,7 @@ export function MyCardsSearchBar({ text, onSearch }: MyCardsSearchBarProps) {
         aria-label="Search"
         onClick={() => onSearch(text)}
       >
-        <IonIcon icon={search} />
+        <IonIcon aria-hidden="true" icon={search} />
       </button>
     </div>
   );

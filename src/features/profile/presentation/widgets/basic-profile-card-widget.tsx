@@ -215,7 +215,7 @@ export function BasicProfileCardWidget(props: BasicProfileCardWidgetProps) {
                 aria-label={`Remove ${industry.industryName ?? ''}`}
                 onClick={() => set(removeTargetIndustry(values, index))}
               >
-                <IonIcon icon={closeCircle} />
+                <IonIcon aria-hidden="true" icon={closeCircle} />
               </button>
             </span>
           ))}

@@ -54,7 +54,7 @@ export function BusinessCardWidget(props: BusinessCardWidgetProps) {
               aria-label={verified ? 'Verified, verify again' : 'Verify GST or PAN'}
               onClick={() => void controller.tapStar(loaded)}
             >
-              <IonIcon icon={verified ? star : starOutline} />
+              <IonIcon aria-hidden="true" icon={verified ? star : starOutline} />
             </button>
             <button
               type="button"
@@ -62,7 +62,7 @@ export function BusinessCardWidget(props: BusinessCardWidgetProps) {
               aria-label="Edit card"
               onClick={() => controller.tapEdit(loaded)}
             >
-              <IonIcon icon={createOutline} />
+              <IonIcon aria-hidden="true" icon={createOutline} />
             </button>
           </div>
         )}
@@ -140,7 +140,7 @@ export function BusinessCardWidget(props: BusinessCardWidgetProps) {
           aria-label="Add card"
           onClick={controller.tapAdd}
         >
-          <IonIcon icon={addCircleOutline} />
+          <IonIcon aria-hidden="true" icon={addCircleOutline} />
         </button>
       </div>
       <div className="business-cards-track" data-testid="business-card-track">

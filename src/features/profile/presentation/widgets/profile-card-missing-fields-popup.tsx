@@ -27,7 +27,7 @@ export function ProfileCardMissingFieldsPopup({
       <div className="missing-title">
         <span>Incomplete Profile</span>
         <button type="button" className="missing-close" aria-label="Close popup" onClick={onClose}>
-          <IonIcon icon={close} />
+          <IonIcon aria-hidden="true" icon={close} />
         </button>
       </div>
       <div className="missing-body">

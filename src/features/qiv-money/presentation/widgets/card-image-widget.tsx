@@ -29,7 +29,7 @@ export function CardImageWidget({
           onDelete(imageModel);
         }}
       >
-        <IonIcon icon={closeCircle} />
+        <IonIcon aria-hidden="true" icon={closeCircle} />
       </button>
     </div>
   );

@@ -71,7 +71,7 @@ export function DynamicPhotoWidget({
             aria-label={`Upload ${item.formFieldName ?? 'photo'}`}
             onClick={() => setChoosing(true)}
           >
-            <IonIcon icon={cloudUploadOutline} />
+            <IonIcon aria-hidden="true" icon={cloudUploadOutline} />
           </button>
         )}
       </div>

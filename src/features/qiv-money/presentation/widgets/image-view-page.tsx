@@ -27,7 +27,7 @@ export function ImageViewPage({
     >
       <div className="qiv-image-view-header">
         <button type="button" aria-label="Back" onClick={onClose}>
-          <IonIcon icon={arrowBack} />
+          <IonIcon aria-hidden="true" icon={arrowBack} />
         </button>
         <span>{QIV_TEXTS.preview}</span>
       </div>

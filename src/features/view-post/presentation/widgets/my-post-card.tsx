@@ -67,7 +67,7 @@ export function MyPostCard({
           aria-label={`Edit ${title}`}
           onClick={actions.onEdit}
         >
-          <IonIcon slot="icon-only" icon={createOutline} />
+          <IonIcon aria-hidden="true" slot="icon-only" icon={createOutline} />
         </IonButton>
         <IonButton
           fill="clear"
@@ -75,7 +75,7 @@ export function MyPostCard({
           aria-label={`Details of ${title}`}
           onClick={actions.onDetails}
         >
-          <IonIcon slot="icon-only" icon={eye} />
+          <IonIcon aria-hidden="true" slot="icon-only" icon={eye} />
         </IonButton>
         {/* Shows the post's state as loaded; moving it only asks, the next load moves it. */}
         <button
