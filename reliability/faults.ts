@@ -34,11 +34,15 @@ export async function once(
   handle: (route: Route) => Promise<void> | void,
   served?: () => Promise<void>,
 ): Promise<() => number> {
+  let asked = 0;
   let hits = 0;
   await page.route(pathIs(path), async (route) => {
-    hits += 1;
-    if (hits > 1) return route.fallback();
+    asked += 1;
+    if (asked > 1) return route.fallback();
     await served?.();
+    // Counted once `served` has read the page: a test that goes on at the first hit
+    // never ends while that read is still under way.
+    hits += 1;
     await handle(route);
   });
   return () => hits;
