@@ -336,6 +336,41 @@ const requirementKept: Step = async ({ page }) => {
   );
 };
 
+const detailsOpen: Step = async (ctx) => {
+  await home('user')(ctx);
+  await searchResults(ctx);
+  await openResult(ctx);
+  await expect(ctx.page.getByTestId('post-details')).toBeVisible();
+  await expect(overlays(ctx.page)).toHaveCount(0);
+};
+const commentBox = (page: Page) =>
+  page.getByTestId('post-details').getByRole('textbox', { name: 'Write a commnets..' });
+const commentTyped: Step = async (ctx) => {
+  await detailsOpen(ctx);
+  await commentBox(ctx.page).fill('Can supply 40 tonnes');
+};
+const commentKept: Step = async ({ page }) => {
+  await expect(commentBox(page)).toHaveValue('Can supply 40 tonnes');
+};
+const primarySwitched: Step = async ({ page }) => {
+  await page
+    .getByTestId('business-card')
+    .nth(1)
+    .getByRole('switch', { name: 'Primary card' })
+    .click();
+  const confirm = page.getByRole('alertdialog').filter({ hasText: 'set this card as primary' });
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+};
+const followChosen: Step = async ({ page }) => {
+  // The company screen's own menu, over the home's.
+  await page.getByRole('button', { name: 'Menu' }).locator('visible=true').last().click();
+  await page
+    .getByText(/^(Follow|Unfollow)$/)
+    .locator('visible=true')
+    .click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+};
+
 const row = (
   name: string,
   path: string,
@@ -638,5 +673,38 @@ export const CALL_SITES: CallSite[] = [
       await postSheet(page).getByRole('button', { name: 'Submit', exact: true }).click();
     },
     { kept: requirementKept },
+  ),
+  row(
+    'details: comment',
+    '/Requirement/AddReqOffComment',
+    'user',
+    commentTyped,
+    async ({ page }) => {
+      await page.getByTestId('post-details').getByRole('button', { name: 'Post' }).click();
+    },
+    { kept: commentKept },
+  ),
+  row(
+    'details: interest',
+    '/Requirement/UpdateRequirementIntrest',
+    'user',
+    detailsOpen,
+    async ({ page }) => {
+      await page
+        .getByTestId('post-details')
+        .getByRole('button', { name: /^(Show|Remove) interest$/ })
+        .click();
+    },
+  ),
+  row('cards: primary switch', '/ProfileCard/SetPrimaryCard', 'user', cardsOpen, primarySwitched),
+  row(
+    'company: follow',
+    '/CardDetails/AddUpdateFollowUser',
+    'user',
+    steps(home('user'), exploreResults, openCompany, async ({ page }) => {
+      await expect(page.getByTestId('company-heading').locator('visible=true')).toBeVisible();
+      await expect(overlays(page)).toHaveCount(0);
+    }),
+    followChosen,
   ),
 ];
