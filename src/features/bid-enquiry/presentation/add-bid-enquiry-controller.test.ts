@@ -1,8 +1,9 @@
 import { left, right } from 'fp-ts/Either';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import type { Result } from '../../../core/usecases/usecase';
+import { overlay } from '../../../core/widget/overlay';
 import { FakeFilePicker, fakePickedFile } from '../../../test/fakes/fake-file-picker';
 import { Answering, Steered, settle } from '../../../test/bloc-fixture';
 import type { CardCompany } from '../../requirement/domain/model/get-user-card-companies';
@@ -12,6 +13,24 @@ import { toBidEnquiryRequest } from './bid-enquiry-form';
 import { BidEnquiryBloc } from './bloc/bid-enquiry-bloc';
 
 const company: CardCompany = { cardId: 5010, cardName: 'Deshpande Spices' };
+
+const stops: (() => void)[] = [];
+afterEach(() => stops.splice(0).forEach((stop) => stop()));
+
+/** The failure toasts shown from now on. */
+function failureToasts(): string[] {
+  const seen: string[] = [];
+  let last = overlay.getState().toast?.id;
+  stops.push(
+    overlay.subscribe(() => {
+      const toast = overlay.getState().toast;
+      if (!toast || toast.id === last) return;
+      last = toast.id;
+      if (toast.kind === 'error') seen.push(toast.message);
+    }),
+  );
+  return seen;
+}
 
 function setUp({
   companies = right([company]),
@@ -23,6 +42,7 @@ function setUp({
   const events: string[] = [];
   let finished = 0;
   const picker = new FakeFilePicker();
+  const failures = failureToasts();
   const controller = new AddBidEnquiryController(
     bloc,
     { userId: 101, postId: 9014, isEnquiry },
@@ -34,7 +54,7 @@ function setUp({
     },
   );
   controller.start();
-  return { controller, send, toasts, events, picker, finished: () => finished };
+  return { controller, send, toasts, failures, events, picker, finished: () => finished };
 }
 
 describe('the bid and enquiry sheet', () => {
@@ -49,7 +69,8 @@ describe('the bid and enquiry sheet', () => {
     await settle();
     t.controller.change({ title: 'T', description: 'D' });
     t.controller.submit();
-    expect(t.toasts).toEqual(['Something went wrong', 'Please select company']);
+    expect(t.failures).toEqual(['Something went wrong']);
+    expect(t.toasts).toEqual(['Please select company']);
     expect(t.send.params).toEqual([]);
   });
 
@@ -92,8 +113,13 @@ describe('the bid and enquiry sheet', () => {
         image2Extension: null,
       },
     ]);
-    await t.send.answer(0, right({ status: 0, message: 'Ignored' }));
-    expect([t.toasts, t.finished(), t.controller.getView().sending]).toEqual([[], 0, false]);
+    await t.send.answer(0, right({ status: 0, message: 'Post is closed' }));
+    expect([t.failures, t.finished(), t.controller.getView().sending]).toEqual([
+      ['Post is closed'],
+      0,
+      false,
+    ]);
+    expect(t.controller.getView().values).toMatchObject({ title: 'Quote' });
     t.controller.submit();
     await t.send.answer(1, right({ status: 1, message: 'Your bid has been sent' }));
     expect(t.events).toEqual(['bid_posted']);
@@ -108,7 +134,7 @@ describe('the bid and enquiry sheet', () => {
     t.controller.submit();
     expect(t.send.params[0].isOffering).toBe(1);
     await t.send.answer(0, left(new ServerFailure('Something went wrong!')));
-    expect(t.toasts).toEqual(['Something went wrong!']);
+    expect([t.failures, t.toasts]).toEqual([['Something went wrong!'], []]);
     expect(t.controller.getView()).toMatchObject({
       sending: false,
       values: { title: 'MOQ?', description: 'Please share' },

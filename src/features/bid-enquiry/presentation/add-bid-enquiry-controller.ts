@@ -107,7 +107,7 @@ export class AddBidEnquiryController extends ScreenController<BidEnquiryView> {
         this.update({
           sending: state.type === 'BidEnquiryFailedState' ? false : this.view.sending,
         });
-        this.ports.toast(state.message);
+        this.failed(state.message);
         break;
       case 'BidEnquirySuccessState':
         this.update({ sending: false });
@@ -117,6 +117,9 @@ export class AddBidEnquiryController extends ScreenController<BidEnquiryView> {
           );
           this.ports.toast(state.answer.message ?? '');
           this.ports.finish();
+        } else {
+          // A refusal keeps the sheet and what was typed, and says why.
+          this.failed(state.answer.message);
         }
         break;
       case 'BidEnquiryInitialState':
