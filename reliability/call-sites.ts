@@ -371,6 +371,25 @@ const followChosen: Step = async ({ page }) => {
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
 };
 
+const bidSheet = (page: Page) => page.locator('ion-modal.app-sheet');
+const bidTyped: Step = async (ctx) => {
+  await home('user')(ctx);
+  await keywords(ctx);
+  await tap('Search')(ctx);
+  const result = ctx.page.getByTestId('result-card').first();
+  await result.getByRole('button', { name: 'Bid for this Requirement' }).click();
+  await expect(bidSheet(ctx.page).getByText('Select your profile')).toBeVisible();
+  await expect(overlays(ctx.page)).toHaveCount(0);
+  await bidSheet(ctx.page).getByRole('textbox', { name: 'Title' }).fill('Quote for 40 tonnes');
+  await bidSheet(ctx.page).getByRole('textbox', { name: 'Description' }).fill('Delivery in June');
+};
+const bidKept: Step = async ({ page }) => {
+  // Ionic clones a focused field while it scrolls it into view; the clone is disabled.
+  await expect(bidSheet(page).getByRole('textbox', { name: 'Title', disabled: false })).toHaveValue(
+    'Quote for 40 tonnes',
+  );
+};
+
 const row = (
   name: string,
   path: string,
@@ -694,6 +713,28 @@ export const CALL_SITES: CallSite[] = [
         .getByTestId('post-details')
         .getByRole('button', { name: /^(Show|Remove) interest$/ })
         .click();
+    },
+  ),
+  row(
+    'bid sheet: submit',
+    '/Requirement/AddBidEnquiry',
+    'user',
+    bidTyped,
+    async ({ page }) => {
+      await bidSheet(page).getByRole('button', { name: 'Submit', exact: true }).click();
+    },
+    { kept: bidKept },
+  ),
+  row(
+    'forms: view submitted',
+    '/QivMoney/GetUserFormField',
+    'user',
+    steps(formsDashboard, tap('My Requests'), async ({ page }) => {
+      await expect(page.getByTestId('request-row').first()).toBeVisible();
+      await expect(overlays(page)).toHaveCount(0);
+    }),
+    async ({ page }) => {
+      await page.getByTestId('request-row').first().click();
     },
   ),
   row('cards: primary switch', '/ProfileCard/SetPrimaryCard', 'user', cardsOpen, primarySwitched),
