@@ -1,11 +1,11 @@
 import { left, right } from 'fp-ts/Either';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import type { Result } from '../../../core/usecases/usecase';
-import { overlay } from '../../../core/widget/overlay';
 import { FakeFilePicker, fakePickedFile } from '../../../test/fakes/fake-file-picker';
 import { Answering, Steered, settle } from '../../../test/bloc-fixture';
+import { failureToasts } from '../../../test/failure-toasts';
 import type { CardCompany } from '../../requirement/domain/model/get-user-card-companies';
 import type { BidEnquiryRequestModel } from '../domain/model/bid-enquiry-request-model';
 import { AddBidEnquiryController } from './add-bid-enquiry-controller';
@@ -13,24 +13,6 @@ import { toBidEnquiryRequest } from './bid-enquiry-form';
 import { BidEnquiryBloc } from './bloc/bid-enquiry-bloc';
 
 const company: CardCompany = { cardId: 5010, cardName: 'Deshpande Spices' };
-
-const stops: (() => void)[] = [];
-afterEach(() => stops.splice(0).forEach((stop) => stop()));
-
-/** The failure toasts shown from now on. */
-function failureToasts(): string[] {
-  const seen: string[] = [];
-  let last = overlay.getState().toast?.id;
-  stops.push(
-    overlay.subscribe(() => {
-      const toast = overlay.getState().toast;
-      if (!toast || toast.id === last) return;
-      last = toast.id;
-      if (toast.kind === 'error') seen.push(toast.message);
-    }),
-  );
-  return seen;
-}
 
 function setUp({
   companies = right([company]),

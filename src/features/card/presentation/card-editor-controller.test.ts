@@ -9,6 +9,7 @@ import type { StandardResponseModel } from '../../../core/model/standard-respons
 import { FakeFilePicker, fakePickedFile } from '../../../test/fakes/fake-file-picker';
 import { getTurnOverData } from '../../../core/utils/turn-over-data';
 import { Answering, Steered, settle } from '../../../test/bloc-fixture';
+import { failureToasts } from '../../../test/failure-toasts';
 import type { GetTemplateImageRemoteDataSource } from '../../card-template/data/get-template-image-remote-data-source';
 import type { ImageFormat, ImageTranscoder } from '../domain/card-image-format';
 import type { CardAddUpdateRequestModel } from '../domain/model/card-add-update-request-model';
@@ -65,16 +66,19 @@ interface Setup {
   card?: CardEditorParams['card'];
   render?: (url: string) => Promise<string>;
   detailsAnswer?: 'steered' | 'fails';
+  templatesFail?: boolean;
 }
 
-function setup({ card, render, detailsAnswer }: Setup = {}) {
+function setup({ card, render, detailsAnswer, templatesFail }: Setup = {}) {
   const add = new Steered<StandardResponseModel, CardAddUpdateRequestModel>();
   const update = new Steered<StandardResponseModel, CardAddUpdateRequestModel>();
   const detailsCall = new Steered<CardDetailsModel, number>();
   const bloc = new CardBloc({
     addCardData: add,
     updateCardData: update,
-    getCardTemplates: new Answering(right(templates)),
+    getCardTemplates: new Answering(
+      templatesFail ? left(new ServerFailure('Something went wrong')) : right(templates),
+    ),
     getCardDetailsByCardId:
       detailsAnswer === 'fails'
         ? new Answering<CardDetailsModel, number>(left(new ServerFailure('Something went wrong')))
@@ -89,6 +93,7 @@ function setup({ card, render, detailsAnswer }: Setup = {}) {
     },
   };
   const toasts: string[] = [];
+  const failures = failureToasts();
   let holds = 0;
   let dismissed = 0;
   const timers: [() => void, number][] = [];
@@ -127,6 +132,7 @@ function setup({ card, render, detailsAnswer }: Setup = {}) {
     detailsCall,
     renderUrls,
     toasts,
+    failures,
     timers,
     picker,
     transcoder,
@@ -186,7 +192,7 @@ describe('adding a card', () => {
     s.controller.set(filled);
     await s.controller.submit();
     await s.add.answer(0, left(new ServerFailure('Something went wrong')));
-    expect(s.toasts).toEqual(['Something went wrong']);
+    expect([s.failures, s.toasts]).toEqual([['Something went wrong'], []]);
     expect(s.dismissed()).toBe(0);
     expect(s.view().values.companyName).toBe('Pune Tea House');
     await s.controller.submit();
@@ -229,10 +235,16 @@ describe('changing a card', () => {
     expect(s.view().submitting).toBe(false);
   });
 
+  it('a failed load of the templates says so and keeps the editor', async () => {
+    const s = setup({ templatesFail: true });
+    await settle();
+    expect([s.failures, s.dismissed()]).toEqual([[CARD_EDITOR_TEXTS.templatesFailed], 0]);
+  });
+
   it('a failed load of the details says so and closes the editor', async () => {
     const s = setup({ card, detailsAnswer: 'fails' });
     await settle();
-    expect(s.toasts).toEqual([CARD_EDITOR_TEXTS.detailsFailed]);
+    expect([s.failures, s.toasts]).toEqual([[CARD_EDITOR_TEXTS.detailsFailed], []]);
     expect(s.dismissed()).toBe(1);
     expect(s.view().ready).toBe(false);
   });
@@ -345,7 +357,7 @@ describe('pictures', () => {
     s.controller.set(filled);
     await s.controller.submit();
     expect(s.holds()).toBe(0);
-    expect(s.toasts).toEqual(['Something went wrong!']);
+    expect([s.failures, s.toasts]).toEqual([['Something went wrong!'], []]);
     expect(s.add.params).toHaveLength(0);
     expect(s.view().submitting).toBe(false);
   });

@@ -92,7 +92,7 @@ export interface CardEditorDeps {
   templateImages: Pick<Cradle['getTemplateImageRemoteDataSource'], 'getTemplateBase64Image'>;
   transcoder: ImageTranscoder;
   filePicker: FilePickerHelper;
-  /** An info toast. */
+  /** An info toast (a check or a success; failures go through the failure toast). */
   toast: (message: string) => void;
   /** Holds the loading overlay with this text until the release is called. */
   holdOverlay: (message: string) => () => void;
@@ -156,7 +156,7 @@ export class CardEditorController extends ScreenController<CardEditorView> {
         break;
       case 'GetCardDetailsFailedState':
         // Empty fields saved over the card would wipe it: the editor goes instead.
-        this.deps.toast(CARD_EDITOR_TEXTS.detailsFailed);
+        this.failed(CARD_EDITOR_TEXTS.detailsFailed);
         this.deps.dismiss();
         break;
       case 'AddCardSuccessState':
@@ -169,12 +169,15 @@ export class CardEditorController extends ScreenController<CardEditorView> {
         this.update({ submitting: false });
         break;
       case 'AddCardFailedState':
-        this.deps.toast(state.message);
+        this.failed(state.message);
         this.update({ submitting: false });
+        break;
+      case 'GetCardTemplateFailedState':
+        // Without a template no card can be drawn: the user hears it before filling the form.
+        this.failed(CARD_EDITOR_TEXTS.templatesFailed);
         break;
       case 'CardInitialState':
       case 'GetCardTemplateIsLoadingState':
-      case 'GetCardTemplateFailedState':
       case 'GetCardDetailsIsLoadingState':
       case 'AddCardIsLoadingState':
       case 'UpdateCardIsLoadingState':
@@ -255,7 +258,7 @@ export class CardEditorController extends ScreenController<CardEditorView> {
       this.update(side === 'front' ? { front: image } : { back: image });
     } catch (error) {
       logger.error('the card picture could not be picked', error);
-      this.deps.toast(CARD_EDITOR_TEXTS.renderFailed);
+      this.failed(CARD_EDITOR_TEXTS.renderFailed);
     }
   };
 
@@ -325,7 +328,7 @@ export class CardEditorController extends ScreenController<CardEditorView> {
       request.extension = sent.extension;
     } catch (error) {
       logger.error('the card pictures could not be put in one format', error);
-      this.deps.toast(CARD_EDITOR_TEXTS.renderFailed);
+      this.failed(CARD_EDITOR_TEXTS.renderFailed);
       return false;
     }
     return true;
@@ -360,7 +363,7 @@ export class CardEditorController extends ScreenController<CardEditorView> {
       }
     }
     if (answer === '') {
-      this.deps.toast(CARD_EDITOR_TEXTS.renderFailed);
+      this.failed(CARD_EDITOR_TEXTS.renderFailed);
       return null;
     }
     logger.debug(`rendered ${side}: ${answer}`);

@@ -66,6 +66,7 @@ export const CARD_EDITOR_TEXTS = {
   selectIndustryFirst: 'Please select industry',
   renderFailed: 'Something went wrong!',
   detailsFailed: "The card's details could not be loaded. Please try again.",
+  templatesFailed: 'The card templates could not be loaded. Please try again.',
 } as const;
 
 // The Part's checks: an empty text fails, a blank one passes (nothing is trimmed).

@@ -4,6 +4,7 @@ import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import type { ToastKind } from '../../../core/widget/overlay';
 import { Answering, Steered } from '../../../test/bloc-fixture';
+import { failureToasts } from '../../../test/failure-toasts';
 import type { GstRequestModel } from '../domain/model/gst-request-model';
 import type { PanRequestModel } from '../domain/model/pan-request-model';
 import {
@@ -35,6 +36,7 @@ function setup(card: { gstin?: string | null; companyPan?: string | null } = {})
     verifyPan,
   });
   const toasts: [string, ToastKind][] = [];
+  const failures = failureToasts();
   const timers: [() => void, number][] = [];
   let dismissed = 0;
   let verified = 0;
@@ -54,6 +56,7 @@ function setup(card: { gstin?: string | null; companyPan?: string | null } = {})
     verifyGst,
     verifyPan,
     toasts,
+    failures,
     timers,
     dismissed: () => dismissed,
     verified: () => verified,
@@ -130,7 +133,7 @@ describe('GstVerificationController', () => {
     s.controller.verify();
     await s.verifyGst.answer(0, answer);
     expect(s.dismissed()).toBe(0);
-    expect(s.toasts).toEqual([[text, 'info']]);
+    expect([s.failures, s.toasts]).toEqual([[text], []]);
     expect(s.values().gstin).toBe('27AABCD9999F1Z5');
     s.controller.verify();
     expect(s.verifyGst.params).toHaveLength(2);

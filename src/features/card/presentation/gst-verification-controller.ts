@@ -112,9 +112,8 @@ export class GstVerificationController extends ScreenController<GstVerificationV
           // A timer of its own, not the screen's: the opener reloads though the sheet has closed.
           (this.deps.later ?? setTimeout)(() => this.params.onVerified(), VERIFIED_RELOAD_DELAY_MS);
         } else {
-          this.deps.toast(
+          this.failed(
             state.response.message ?? (gst ? GST_VERIFICATION_FAILED : PAN_VERIFICATION_FAILED),
-            'info',
           );
         }
         break;
@@ -122,7 +121,7 @@ export class GstVerificationController extends ScreenController<GstVerificationV
       case 'VerifyGstFailed':
       case 'VerifyPanFailed':
         this.update({ verifying: false });
-        this.deps.toast(state.message, 'info');
+        this.failed(state.message);
         break;
       default:
         break;
