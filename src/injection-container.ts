@@ -2,12 +2,8 @@ import { createContainer, InjectionMode, type AwilixContainer } from 'awilix';
 import type { Cradle } from './core/di/cradle';
 import { registerCore } from './core/register-core';
 import { registerAnalytics } from './core/analytics/register-analytics';
-import { registerBusinessTypes } from './features/business-types/register-business-types';
-import { registerCountry } from './features/country/register-country';
 import { registerIndustrySubIndustry } from './features/industry-sub-industry/register-industry-sub-industry';
 import { registerCompanySearch } from './features/company-search/register-company-search';
-import { registerCompanyDetails } from './features/company-search/register-company-details';
-import { registerUserView } from './features/user-view/register-user-view';
 import { registerNotification } from './features/notification/register-notification';
 import { registerChat } from './features/chat/register-chat';
 import { registerRequirementOfferingDetails } from './features/requirement-offering-details/register-requirement-offering-details';
@@ -15,56 +11,129 @@ import { registerLauncherBadge } from './core/platform/badge/register-launcher-b
 import { registerDeviceServices } from './core/platform/register-device-services';
 import { registerShellServices } from './core/platform/register-shell-services';
 import { registerLanding } from './features/landing/register-landing';
-import { registerLogin } from './features/login/register-login';
-import { registerRegistration } from './features/registration/register-registration';
-import { registerMyActivities } from './features/my-activities/register-my-activities';
-import { registerMyCards } from './features/my-cards/register-my-cards';
-import { registerProfile } from './features/profile/register-profile';
-import { registerCard } from './features/card/register-card';
-import { registerCardTemplate } from './features/card-template/register-card-template';
-import { registerRequirement } from './features/requirement/register-requirement';
-import { registerOffering } from './features/offering/register-offering';
-import { registerPostForm } from './features/post-form/register-post-form';
-import { registerBidEnquiry } from './features/bid-enquiry/register-bid-enquiry';
-import { registerViewPost } from './features/view-post/register-view-post';
-import { registerChatGptService } from './features/chat-gpt-service/register-chat-gpt-service';
-import { registerQivMoney } from './features/qiv-money/register-qiv-money';
 
 export type AppContainer = AwilixContainer<Cradle>;
 
-/** Every registration of every feature, in order. Blocs are factories, the rest lazy singletons. */
+/** One feature's registrations into the container. */
+export type Registration = (container: AppContainer) => void;
+
+/**
+ * What the home needs, made at start. Blocs are factories, the rest lazy singletons.
+ * Every other feature registers itself when its first screen loads (`onDemand`).
+ */
 export function createAppContainer(): AppContainer {
   const container = createContainer<Cradle>({ injectionMode: InjectionMode.PROXY, strict: true });
-  registerCore(container);
-  registerAnalytics(container);
-  registerIndustrySubIndustry(container);
-  registerBusinessTypes(container);
-  registerCountry(container);
-  registerCompanySearch(container);
-  registerCompanyDetails(container);
-  registerUserView(container);
-  registerLauncherBadge(container);
-  registerDeviceServices(container);
-  registerShellServices(container);
-  registerNotification(container);
-  registerRequirementOfferingDetails(container);
-  registerRequirement(container);
-  registerOffering(container);
-  registerPostForm(container);
-  registerBidEnquiry(container);
-  registerViewPost(container);
-  registerChatGptService(container);
-  registerChat(container);
-  registerLogin(container);
-  registerRegistration(container);
-  registerMyActivities(container);
-  registerMyCards(container);
-  registerProfile(container);
-  registerCard(container);
-  registerCardTemplate(container);
-  registerQivMoney(container);
-  registerLanding(container);
+  for (const registration of [
+    registerCore,
+    registerAnalytics,
+    registerIndustrySubIndustry,
+    registerCompanySearch,
+    registerLauncherBadge,
+    registerDeviceServices,
+    registerShellServices,
+    registerNotification,
+    registerRequirementOfferingDetails,
+    registerChat,
+    registerLanding,
+  ])
+    registerOnce(container, registration);
   return container;
+}
+
+const made = new WeakMap<AppContainer, Set<Registration>>();
+
+/**
+ * Makes `registration` in `container` unless it was made there before: made again, it
+ * would replace singletons that screens already hold (and a test's replacements).
+ */
+export function registerOnce(container: AppContainer, registration: Registration): void {
+  let done = made.get(container);
+  if (!done) made.set(container, (done = new Set()));
+  if (done.has(registration)) return;
+  done.add(registration);
+  registration(container);
+}
+
+type Load = () => Promise<Registration>;
+
+const country: Load = () =>
+  import('./features/country/register-country').then((m) => m.registerCountry);
+const businessTypes: Load = () =>
+  import('./features/business-types/register-business-types').then((m) => m.registerBusinessTypes);
+const profile: Load[] = [
+  country,
+  businessTypes,
+  () => import('./features/profile/register-profile').then((m) => m.registerProfile),
+];
+
+/**
+ * The registrations each group of screens needs beyond the home's, with those they
+ * build on (a post form takes the profile's, the requirement's and the offering's).
+ * Each is its own chunk, loaded with the first screen of its group.
+ */
+export const onDemand = {
+  companyDetails: [
+    () =>
+      import('./features/company-search/register-company-details').then(
+        (m) => m.registerCompanyDetails,
+      ),
+  ],
+  userView: [
+    () => import('./features/user-view/register-user-view').then((m) => m.registerUserView),
+  ],
+  login: [() => import('./features/login/register-login').then((m) => m.registerLogin)],
+  registration: [
+    country,
+    businessTypes,
+    () =>
+      import('./features/registration/register-registration').then((m) => m.registerRegistration),
+  ],
+  myActivities: [
+    () =>
+      import('./features/my-activities/register-my-activities').then((m) => m.registerMyActivities),
+  ],
+  myCards: [() => import('./features/my-cards/register-my-cards').then((m) => m.registerMyCards)],
+  profile,
+  card: [
+    ...profile,
+    () =>
+      import('./features/card-template/register-card-template').then((m) => m.registerCardTemplate),
+    () => import('./features/card/register-card').then((m) => m.registerCard),
+  ],
+  postForm: [
+    ...profile,
+    () => import('./features/requirement/register-requirement').then((m) => m.registerRequirement),
+    () => import('./features/offering/register-offering').then((m) => m.registerOffering),
+    () =>
+      import('./features/chat-gpt-service/register-chat-gpt-service').then(
+        (m) => m.registerChatGptService,
+      ),
+    () => import('./features/post-form/register-post-form').then((m) => m.registerPostForm),
+  ],
+  bidEnquiry: [
+    ...profile,
+    // The bid goes through the requirement's repository.
+    () => import('./features/requirement/register-requirement').then((m) => m.registerRequirement),
+    () => import('./features/bid-enquiry/register-bid-enquiry').then((m) => m.registerBidEnquiry),
+  ],
+  viewPost: [
+    () => import('./features/view-post/register-view-post').then((m) => m.registerViewPost),
+  ],
+  qivMoney: [
+    () => import('./features/qiv-money/register-qiv-money').then((m) => m.registerQivMoney),
+  ],
+} satisfies Record<string, Load[]>;
+
+/** Loads the registrations `loads` and makes them in `container`, each once. */
+export async function registerLoaded(container: AppContainer, loads: Load[]): Promise<void> {
+  const registrations = await Promise.all(loads.map((load) => load()));
+  for (const registration of registrations) registerOnce(container, registration);
+}
+
+/** Loads the group's registrations into the app's container (after `init`). */
+export function registerGroup(loads: Load[]): Promise<void> {
+  if (!appContainer) return Promise.reject(new Error('A screen is loaded before init()'));
+  return registerLoaded(appContainer, loads);
 }
 
 let appContainer: AppContainer | null = null;

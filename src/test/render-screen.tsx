@@ -22,9 +22,10 @@ import {
 import { PreferenceKeys } from '../core/storage/preference-keys';
 import { OverlayHost } from '../core/widget/overlay-host';
 import { overlay } from '../core/widget/overlay';
-import { createAppContainer, init, type AppContainer } from '../injection-container';
+import { init, type AppContainer } from '../injection-container';
 import { screenTable } from '../screens';
 import { FakeChatService } from '../features/chat/test/fake-chat-service';
+import { createFullContainer } from './full-container';
 
 setupIonicReact({ mode: 'md' });
 
@@ -67,7 +68,7 @@ export async function renderScreen(
   overlay.reset();
   presented.reset();
   defineScreens({ ...screenTable, ...options.screens } as ScreenTable);
-  const container = createAppContainer();
+  const container = createFullContainer();
   // No browser test talks to a real chat hub; one that needs the hub steers this fake.
   container.register({ chatService: asValue(new FakeChatService()) });
   if (options.register) container.register(options.register as Record<string, Resolver<unknown>>);

@@ -2,11 +2,11 @@ import { asValue } from 'awilix';
 import { right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import { NoParams } from '../../core/usecases/usecase';
-import { createAppContainer } from '../../injection-container';
+import { createFullContainer } from '../../test/full-container';
 import type { ProfileRepository } from './domain/repository';
 
 describe('the profile and card registrations', () => {
-  const container = createAppContainer();
+  const container = createFullContainer();
 
   it('registers the use cases under their names, each once, over the one repository', async () => {
     const getCardFinancial = vi.fn(async (cardId: number) => right({ cardId }));

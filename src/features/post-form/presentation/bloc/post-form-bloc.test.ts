@@ -10,7 +10,7 @@ import type { PostDetailsParams as Params } from '../../../requirement-offering-
 import type { RequirementOfferingResponseModel } from '../../../requirement/domain/model/requirement-offering-response-model';
 import type { RequirementRequestModel } from '../../../requirement/domain/model/requirement-request-model';
 import type { CardCompany } from '../../../requirement/domain/model/get-user-card-companies';
-import { createAppContainer } from '../../../../injection-container';
+import { createFullContainer } from '../../../../test/full-container';
 import { PostFormBloc } from './post-form-bloc';
 import { PostFormEvents } from './post-form-event';
 
@@ -167,7 +167,7 @@ describe('the post form blocs of the container', () => {
     // The server has one operation for a new and an edited offering.
     ['offeringFormBloc', 'addOffering', 'addOffering'],
   ] as const)('%s adds through %s and updates through %s', async (name, add, update) => {
-    const container = createAppContainer();
+    const container = createFullContainer();
     const calls = { addRequirement: sent(), updateRequirement: sent(), addOffering: sent() };
     container.register({
       addRequirement: asValue(calls.addRequirement as never),
