@@ -390,6 +390,22 @@ const bidKept: Step = async ({ page }) => {
   );
 };
 
+const gstSheet = (page: Page) => page.getByTestId('gst-verification');
+const gstinField = (page: Page) =>
+  gstSheet(page).getByRole('textbox', { name: 'GSTIN', disabled: false });
+const gstinTyped: Step = async (ctx) => {
+  await cardsOpen(ctx);
+  await onFirstCard('Verified, verify again')(ctx);
+  const confirm = ctx.page.getByRole('alertdialog').filter({ hasText: 'reverify' });
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+  await expect(gstSheet(ctx.page)).toBeVisible();
+  await expect(overlays(ctx.page)).toHaveCount(0);
+  await gstinField(ctx.page).fill('27AABCD9999F1Z5');
+};
+const gstinKept: Step = async ({ page }) => {
+  await expect(gstinField(page)).toHaveValue('27AABCD9999F1Z5');
+};
+
 const row = (
   name: string,
   path: string,
@@ -736,6 +752,24 @@ export const CALL_SITES: CallSite[] = [
     async ({ page }) => {
       await page.getByTestId('request-row').first().click();
     },
+  ),
+  row('card editor: templates', '/ProfileCard/GetTemplate', 'user', cardsOpen, tap('Add card')),
+  row(
+    'card editor: details',
+    '/ProfileCard/GetProfileCardDetailsByCardId',
+    'user',
+    cardsOpen,
+    onFirstCard('Edit card'),
+  ),
+  row(
+    'cards: GST verification',
+    '/PanGstVerification/GstVerification',
+    'user',
+    gstinTyped,
+    async ({ page }) => {
+      await gstSheet(page).getByRole('button', { name: 'Verify Now' }).click();
+    },
+    { kept: gstinKept },
   ),
   row('cards: primary switch', '/ProfileCard/SetPrimaryCard', 'user', cardsOpen, primarySwitched),
   row(
