@@ -28,8 +28,7 @@ function setUp() {
   const onCount = vi.fn();
   const failures: string[] = [];
   const openChat = vi.fn<(chat: ChatUserModel, refresh: () => void) => void>();
-  const controller = new ChatDashboardController({
-    bloc,
+  const controller = new ChatDashboardController(bloc, {
     service,
     userId: ME,
     onCount,

@@ -1,3 +1,8 @@
+import { useScreenController } from '../../../core/bloc/react';
+import { ScreenController } from '../../../core/bloc/screen-controller';
+import { screens } from '../../../core/navigation/screen-registry';
+import { overlay } from '../../../core/widget/overlay';
+import { sl } from '../../../injection-container';
 import type { ChatService } from '../data/hub/chat-service';
 import type { ChatContactModel } from '../domain/model/chat-contact-model';
 import type { ChatUserModel } from '../domain/model/chat-user-model';
@@ -31,59 +36,69 @@ export interface ChatDashboardView {
 }
 
 export interface ChatDashboardPorts {
-  bloc: Pick<ChatBloc, 'add' | 'subscribe'>;
   service: Pick<ChatService, 'connectForReadStatus' | 'removeCallback'>;
   userId: number;
   onCount: (count: number) => void;
   openChat: (chat: ChatUserModel, refresh: () => void) => void;
   /** A passing failure, in the one failure style. */
   failed: (message: string) => void;
+  /** A conversation to open over the dashboard once it is drawn. */
+  handed?: ChatUserModel;
 }
 
 /**
  * The chat dashboard: recent chats (pinned first) with their unread total,
  * pinning, the paged user search, and the conversations opened from here.
  */
-export class ChatDashboardController {
-  private view: ChatDashboardView = {
-    tab: 'recent',
-    recent: [],
-    users: [],
-    searchText: '',
-    isRecentLoading: false,
-    isUsersLoading: false,
-    recentFailed: false,
-    usersFailed: false,
-  };
+export class ChatDashboardController extends ScreenController<ChatDashboardView> {
   /** The page of the user list last asked for. */
   private pageIndex = 1;
   /** A page came back short: there is nothing more to ask for this search. */
   private exhausted = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly bloc: ChatBloc;
+  private handed: ChatUserModel | undefined;
 
-  constructor(private readonly ports: ChatDashboardPorts) {}
+  constructor(
+    bloc: ChatBloc,
+    private readonly ports: ChatDashboardPorts,
+  ) {
+    super({
+      tab: 'recent',
+      recent: [],
+      users: [],
+      searchText: '',
+      isRecentLoading: false,
+      isUsersLoading: false,
+      recentFailed: false,
+      usersFailed: false,
+    });
+    this.bloc = this.own(bloc);
+    this.handed = ports.handed;
+  }
 
-  readonly getView = (): ChatDashboardView => this.view;
+  /** Follows the bloc and the hub's read pushes; opens a handed conversation after the first frame. */
+  protected override listen(): void {
+    this.follow(this.bloc, (state) => this.onState(state));
+    void this.ports.service.connectForReadStatus(this.ports.userId, this.reload);
+    this.untilStop(() => this.ports.service.removeCallback(this.reload));
+    const handed = this.handed;
+    if (handed) {
+      const frame = requestAnimationFrame(() => {
+        this.handed = undefined;
+        this.open(handed);
+      });
+      this.untilStop(() => cancelAnimationFrame(frame));
+    }
+  }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** Loads both lists and connects the hub; the returned function undoes what start did. */
-  start(): () => void {
-    const detach = this.ports.bloc.subscribe((state) => this.onState(state));
+  /** Both lists. */
+  protected override load(): void {
     this.reload();
     this.ask(1);
-    void this.ports.service.connectForReadStatus(this.ports.userId, this.reload);
-    return () => {
-      detach();
-      this.ports.service.removeCallback(this.reload);
-    };
   }
 
   readonly reload = (): void => {
-    this.ports.bloc.add(GetRecentUserChatListEvent(this.ports.userId));
+    this.bloc.add(GetRecentUserChatListEvent(this.ports.userId));
   };
 
   /** "Retry" of the user list. */
@@ -94,11 +109,11 @@ export class ChatDashboardController {
   };
 
   chooseTab(tab: DashboardTab): void {
-    this.patch({ tab });
+    this.update({ tab });
   }
 
   search(text: string): void {
-    this.patch({ searchText: text });
+    this.update({ searchText: text });
     this.pageIndex = 1;
     this.exhausted = false;
     this.ask(1);
@@ -112,7 +127,7 @@ export class ChatDashboardController {
   }
 
   togglePin(row: ChatUserModel): void {
-    this.ports.bloc.add(AddUpdateChatUserPinEvent(row.chatUserId ?? 0, this.ports.userId));
+    this.bloc.add(AddUpdateChatUserPinEvent(row.chatUserId ?? 0, this.ports.userId));
   }
 
   openRecent(row: ChatUserModel): void {
@@ -135,34 +150,34 @@ export class ChatDashboardController {
   }
 
   private ask(page: number): void {
-    this.ports.bloc.add(GetChatUserContactsEvent(this.ports.userId, this.view.searchText, page));
+    this.bloc.add(GetChatUserContactsEvent(this.ports.userId, this.view.searchText, page));
   }
 
   private onState(state: ChatState): void {
     switch (state.type) {
       case 'GetRecentUserChatListIsLoading':
-        this.patch({ isRecentLoading: true });
+        this.update({ isRecentLoading: true });
         break;
       case 'GetRecentUserChatListSuccessState': {
         const recent = [...(state.model.userChatPinned ?? []), ...(state.model.userChat ?? [])];
-        this.patch({ recent, isRecentLoading: false, recentFailed: false });
+        this.update({ recent, isRecentLoading: false, recentFailed: false });
         if (recent.length > 0) {
           this.ports.onCount(recent.reduce((sum, row) => sum + (row.unReadCount ?? 0), 0));
         }
         break;
       }
       case 'GetRecentUserChatListFailedState':
-        this.patch({ isRecentLoading: false, recentFailed: true });
+        this.update({ isRecentLoading: false, recentFailed: true });
         break;
       case 'GetChatUserContactsIsLoading':
-        this.patch({ isUsersLoading: true });
+        this.update({ isUsersLoading: true });
         break;
       case 'GetChatUserContactsSuccessState': {
         // An answer of a search the user has since changed.
         if (state.userName !== this.view.searchText) break;
         const users =
           state.pageIndex === 1 ? [...state.contacts] : [...this.view.users, ...state.contacts];
-        this.patch({ users, isUsersLoading: false, usersFailed: false });
+        this.update({ users, isUsersLoading: false, usersFailed: false });
         if (state.contacts.length < USERS_PAGE_SIZE) this.exhausted = true;
         if (users.length === 0) this.pageIndex = 1;
         if (state.pageIndex === 1 && users.length === USERS_PAGE_SIZE) {
@@ -174,25 +189,41 @@ export class ChatDashboardController {
       case 'GetChatUserContactsFailedState':
         // A later page that failed keeps the rows shown; a first page has nothing to show,
         // and its tab says so with "Retry" (the toast reaches a user on the other tab).
-        this.patch({ isUsersLoading: false, usersFailed: this.view.users.length === 0 });
+        this.update({ isUsersLoading: false, usersFailed: this.view.users.length === 0 });
         this.ports.failed(USERS_NOT_LOADED);
         break;
       case 'AddUpdateChatUserPinIsLoading':
-        this.patch({ isUsersLoading: true });
+        this.update({ isUsersLoading: true });
         break;
       case 'AddUpdateChatUserPinSuccessState':
       case 'AddUpdateChatUserPinFailedState':
         if (state.type === 'AddUpdateChatUserPinFailedState') this.ports.failed(PIN_FAILED);
         this.reload();
-        this.patch({ isUsersLoading: false });
+        this.update({ isUsersLoading: false });
         break;
       default:
         break;
     }
   }
+}
 
-  private patch(change: Partial<ChatDashboardView>): void {
-    this.view = { ...this.view, ...change };
-    for (const listener of [...this.listeners]) listener();
-  }
+export interface ChatDashboardOptions {
+  onCount: (count: number) => void;
+  openChat?: boolean;
+  chatUser?: ChatUserModel;
+}
+
+/** The dashboard's controller, with the app's services; with `openChat` it opens `chatUser`. */
+export function useChatDashboard({ onCount, openChat, chatUser }: ChatDashboardOptions) {
+  return useScreenController(
+    () =>
+      new ChatDashboardController(sl.chatBloc, {
+        service: sl.chatService,
+        userId: sl.currentUser.idOrZero,
+        onCount: (count) => onCount(count),
+        openChat: (chat, refresh) => void screens.chatConversation({ chatUser: chat, refresh }),
+        failed: (message) => overlay.showFailure(message),
+        handed: openChat ? chatUser : undefined,
+      }),
+  );
 }

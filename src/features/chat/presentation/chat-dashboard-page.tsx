@@ -28,8 +28,8 @@ import {
   RECENT_NOT_LOADED,
   USERS_NOT_LOADED,
   type DashboardTab,
+  useChatDashboard,
 } from './chat-dashboard-controller';
-import { useChatDashboard } from './use-chat-dashboard';
 import './chat-dashboard-page.css';
 
 export type ChatDashboardPageProps = Omit<ScreenProps<'chatDashboard'>, 'dismiss'> & {

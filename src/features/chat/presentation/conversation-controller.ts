@@ -1,7 +1,13 @@
+import { useState } from 'react';
+import { useScreenController } from '../../../core/bloc/react';
+import { ScreenController } from '../../../core/bloc/screen-controller';
+import { logger } from '../../../core/helper/logger';
+import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import type { PickedFile } from '../../../core/platform/file-picker/file-picker-helper';
-import type { ToastKind } from '../../../core/widget/overlay';
+import { PreferenceKeys } from '../../../core/storage/preference-keys';
+import { overlay, type ToastKind } from '../../../core/widget/overlay';
+import { sl } from '../../../injection-container';
 import { ChatSendFailure, type ChatService, type MessageCallback } from '../data/hub/chat-service';
-import { ViewStore } from '../../../core/bloc/view-store';
 import { ChatHelper, type ConvertedMessage } from '../domain/chat-helper';
 import type { ChatUserModel } from '../domain/model/chat-user-model';
 import { buildFileMessage } from '../domain/model/user-chat-file-message';
@@ -9,6 +15,7 @@ import type { UserMessageDataModel } from '../domain/model/user-message-data-mod
 import {
   attachmentPath,
   ChatController,
+  type ChatKitServices,
   type ChatUser,
   type ChatViewHandle,
   chatUser,
@@ -63,7 +70,13 @@ function idOf(text: string): number {
  * the kit's sends and deletions become hub invocations. Nothing is added
  * locally: a sent, edited or deleted message shows when the server echoes it.
  */
-export class ConversationController {
+/** The conversation's header. */
+export interface ConversationView {
+  title: string;
+  photo: string | undefined;
+}
+
+export class ConversationController extends ScreenController<ConversationView> {
   readonly controller: ChatController;
   readonly endUserId: number;
   readonly chatUserId: number;
@@ -71,14 +84,10 @@ export class ConversationController {
   composer: ChatViewHandle | null = null;
   /** Refused sends not yet given back, oldest first. */
   private refused: RefusedSend[] = [];
-  private closed = false;
   private release: (() => void) | null = null;
-  /** Whether the history could not be had: the page shows a message with "Retry" instead. */
-  private readonly failure = new ViewStore<{ historyFailed: boolean }>({ historyFailed: false });
-  readonly subscribeFailure = this.failure.subscribe;
-  readonly historyFailed = (): boolean => this.failure.view.historyFailed;
 
   constructor(private readonly deps: ConversationDeps) {
+    super({ title: deps.chat.chatGroupName ?? '', photo: deps.chat.chatGroupPhotoPath });
     this.endUserId = deps.chat.endUserId ?? 0;
     this.chatUserId = deps.chat.chatUserId ?? 0;
     const current = chatUser({
@@ -94,17 +103,19 @@ export class ConversationController {
     this.controller = new ChatController({ currentUser: current, otherUsers: [partner] });
   }
 
-  get title(): string {
-    return this.deps.chat.chatGroupName ?? '';
+  /**
+   * Subscribes this conversation and asks for its history (the service awaits a starting
+   * connection); at the stop its receivers do nothing more and no read is reported for it.
+   */
+  protected override listen(): void {
+    this.openConversation();
+    this.untilStop(() => {
+      this.release?.();
+      this.release = null;
+    });
   }
 
-  get photo(): string | undefined {
-    return this.deps.chat.chatGroupPhotoPath;
-  }
-
-  /** Subscribes this conversation and asks for its history (the service awaits a starting connection). */
-  start(): void {
-    this.closed = false;
+  private openConversation(): void {
     this.release?.();
     this.release = this.deps.service.openConversation({
       userId: this.endUserId,
@@ -113,29 +124,22 @@ export class ConversationController {
       onMessage: this.receivedUserMessage,
       onDelete: this.deleteUserMessage,
       onEdit: this.userEditMessageReceived,
+      // The page says so instead of the history, with "Retry", which asks again.
       onFailure: () => {
-        if (!this.closed) this.failure.update({ historyFailed: true });
+        if (this.isStarted) this.failedPage(HISTORY_NOT_LOADED, () => this.openConversation());
       },
     });
   }
 
-  /** "Retry" on the page message: asks for the history again. */
-  readonly retry = (): void => {
-    this.failure.update({ historyFailed: false });
-    this.start();
-  };
-
-  /** The screen went: its receivers do nothing more and no read is reported for it. */
-  close(): void {
-    this.closed = true;
-    this.release?.();
-    this.release = null;
+  /** The screen went: nothing is given back to its composer any more. */
+  override close(): void {
+    super.close();
     this.composer = null;
     this.refused = [];
   }
 
   private concerns(model: UserMessageDataModel, withPartner: boolean): boolean {
-    if (this.closed) return false;
+    if (!this.isStarted) return false;
     const ids = model.userIDs;
     if (!ids || !model.userChatMessage) return false;
     const has = (id: number) => ids.some((u) => u.userID === id);
@@ -145,7 +149,7 @@ export class ConversationController {
   readonly userMessageReceived: MessageCallback = (model) => {
     if (!this.concerns(model, false) || !model.userChatMessage) return;
     // A connection that came back on its own brought the history after all.
-    if (this.failure.view.historyFailed) this.failure.update({ historyFailed: false });
+    this.clearFailedPage();
     this.deps.refresh();
     const list = ChatHelper.getConvertedMessageList(model.userChatMessage).map(toKitMessage);
     if (list.length > 0) this.controller.addMessageList(this.keepingRows(list));
@@ -208,7 +212,7 @@ export class ConversationController {
       await this.send(text, file, replyMessage, messageType, editedMessage);
     } catch (error) {
       if (!(error instanceof ChatSendFailure)) this.deps.log(`send failed: ${String(error)}`);
-      if (this.closed) return;
+      if (!this.isStarted) return;
       this.deps.toast(SEND_FAILED, 'error');
       this.refused.push({ text, file, replyMessage, messageType, editedMessage });
       this.giveBack();
@@ -257,7 +261,7 @@ export class ConversationController {
   /** One refused send at a time, and only into an empty composer: nothing typed is overwritten. */
   private giveBack(): void {
     const next = this.refused[0];
-    if (!next || this.closed || !this.composer?.giveBack(next)) return;
+    if (!next || !this.isStarted || !this.composer?.giveBack(next)) return;
     this.refused.shift();
   }
 
@@ -270,7 +274,7 @@ export class ConversationController {
       });
     } catch (error) {
       this.deps.log(`delete failed: ${String(error)}`);
-      if (!this.closed) this.deps.toast(DELETE_FAILED, 'error');
+      if (this.isStarted) this.deps.toast(DELETE_FAILED, 'error');
     }
   };
 }
@@ -286,4 +290,35 @@ function sameMessage(a: Message, b: Message): boolean {
     a.replyMessage.id === b.replyMessage.id &&
     a.replyMessage.message === b.replyMessage.message
   );
+}
+
+/** The conversation's controller and the kit's services, with the app's. */
+export function useConversation({
+  chatUser: chat,
+  refresh,
+}: Pick<ScreenProps<'chatConversation'>, 'chatUser' | 'refresh'>) {
+  const { controller: conversation, view } = useScreenController(() => {
+    const preferences = sl.localSharedPreference;
+    const photo = preferences.getValue(PreferenceKeys.profilePic);
+    return new ConversationController({
+      chat,
+      refresh,
+      service: sl.chatService,
+      me: {
+        id: preferences.getValue(PreferenceKeys.userId),
+        name: preferences.getValue(PreferenceKeys.username),
+        profilePhoto: photo === '' || photo === 'null' ? undefined : photo,
+      },
+      toast: (message, kind) => overlay.showToast(message, kind),
+      hold: () => overlay.hold(),
+      log: (message) => logger.debug(message),
+    });
+  });
+  const [services] = useState<ChatKitServices>(() => ({
+    urlLauncher: sl.urlLauncher,
+    clipboard: sl.clipboardService,
+    filePicker: sl.filePickerHelper,
+    linkPreviewFetcher: sl.linkPreviewFetcher,
+  }));
+  return { conversation, view, services };
 }
