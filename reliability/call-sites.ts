@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { standIn } from '../e2e/stand-in';
-import { openHome, overlays } from './harness';
+import { openHome, overlays, REST } from './harness';
 
 export interface Ctx {
   page: Page;
@@ -406,6 +406,53 @@ const gstinKept: Step = async ({ page }) => {
   await expect(gstinField(page)).toHaveValue('27AABCD9999F1Z5');
 };
 
+const documentsSheet = (page: Page) => page.getByRole('dialog', { name: 'Document/Link' });
+const documentsOpen: Step = async (ctx) => {
+  await cardsOpen(ctx);
+  await onFirstCard('Add Document/Link')(ctx);
+  await expect(documentsSheet(ctx.page).getByTestId('document-entry').first()).toBeVisible();
+  await expect(overlays(ctx.page)).toHaveCount(0);
+};
+const linkName = (page: Page) =>
+  documentsSheet(page).getByRole('textbox', { name: 'Document/Link Name', disabled: false });
+const linkTyped: Step = async (ctx) => {
+  await documentsOpen(ctx);
+  const sheet = documentsSheet(ctx.page);
+  await sheet.getByRole('radio', { name: 'Link' }).click();
+  await linkName(ctx.page).fill('Price list');
+  await sheet.getByRole('textbox', { name: 'Link', exact: true }).fill('https://example.in/prices');
+};
+const linkKept: Step = async ({ page }) => {
+  await expect(linkName(page)).toHaveValue('Price list');
+};
+const documentDeleted: Step = async ({ page }) => {
+  await documentsSheet(page)
+    .getByTestId('document-entry')
+    .first()
+    .getByRole('button', { name: 'Delete' })
+    .click();
+  const confirm = page.getByRole('alertdialog').filter({ hasText: 'delete this document' });
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+};
+const companyOpen: Step = steps(home('user'), exploreResults, openCompany, async ({ page }) => {
+  await expect(page.getByTestId('company-heading').locator('visible=true')).toBeVisible();
+  await expect(overlays(page)).toHaveCount(0);
+});
+
+/**
+ * Answers `path` for this page with a plain success, below the fault: a call a
+ * fault lets through after a refreshed token then changes nothing at the stand-in,
+ * so the rows beside it still find the card, the switch or the GSTIN as seeded.
+ */
+const answeredHere =
+  (path: string): Step =>
+  async ({ page }) => {
+    await page.route(
+      (url) => url.pathname.toLowerCase() === `${REST}${path}`.toLowerCase(),
+      (route) => route.fulfill({ json: { status: 1, message: 'Done' } }),
+    );
+  };
+
 const row = (
   name: string,
   path: string,
@@ -765,21 +812,49 @@ export const CALL_SITES: CallSite[] = [
     'cards: GST verification',
     '/PanGstVerification/GstVerification',
     'user',
-    gstinTyped,
+    steps(answeredHere('/PanGstVerification/GstVerification'), gstinTyped),
     async ({ page }) => {
       await gstSheet(page).getByRole('button', { name: 'Verify Now' }).click();
     },
     { kept: gstinKept },
   ),
-  row('cards: primary switch', '/ProfileCard/SetPrimaryCard', 'user', cardsOpen, primarySwitched),
   row(
-    'company: follow',
-    '/CardDetails/AddUpdateFollowUser',
+    'cards: document add',
+    '/Profile/AddProfileDocumentData',
     'user',
-    steps(home('user'), exploreResults, openCompany, async ({ page }) => {
-      await expect(page.getByTestId('company-heading').locator('visible=true')).toBeVisible();
-      await expect(overlays(page)).toHaveCount(0);
-    }),
-    followChosen,
+    linkTyped,
+    async ({ page }) => {
+      await documentsSheet(page).getByRole('button', { name: 'Submit' }).click();
+    },
+    { kept: linkKept },
+  ),
+  row(
+    'cards: document delete',
+    '/Profile/DeleteProfileDocument',
+    'user',
+    documentsOpen,
+    documentDeleted,
+  ),
+  row(
+    'cards: primary switch',
+    '/ProfileCard/SetPrimaryCard',
+    'user',
+    steps(answeredHere('/ProfileCard/SetPrimaryCard'), cardsOpen),
+    primarySwitched,
+  ),
+  row('company: follow', '/CardDetails/AddUpdateFollowUser', 'user', companyOpen, followChosen),
+  row(
+    'company: exchange',
+    '/CardDetails/AddUpdateCardExchange',
+    'user',
+    steps(answeredHere('/CardDetails/AddUpdateCardExchange'), companyOpen),
+    async ({ page }) => {
+      await page
+        .getByRole('button', { name: 'Exchange card' })
+        .locator('visible=true')
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    },
   ),
 ];
