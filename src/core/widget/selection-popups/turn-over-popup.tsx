@@ -1,10 +1,6 @@
 import { CustomStyles } from '../../theme/custom-styles';
 import type { TurnOver } from '../../utils/turn-over-data';
-import {
-  POPUP_HEADER_HEIGHT,
-  POPUP_ROW_HEIGHT,
-  SelectionPopupFrame,
-} from './selection-popup-frame';
+import { SelectionPopupFrame } from './selection-popup-frame';
 
 export interface TurnOverPopupProps {
   turnOvers: TurnOver[];
@@ -18,8 +14,8 @@ export function TurnOverPopup({ turnOvers, onSelect, onClose }: TurnOverPopupPro
   return (
     <SelectionPopupFrame
       title="Turnover"
-      // Every band shows at once, the last one included.
-      height={POPUP_HEADER_HEIGHT + POPUP_ROW_HEIGHT * turnOvers.length}
+      // As tall as its bands, so every one shows at once, the last one included.
+      height="auto"
       fitWidth
       items={turnOvers}
       itemText={(t) => t.label}
