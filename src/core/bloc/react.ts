@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { logger } from '../helper/logger';
 import type { PageFailure, ScreenController } from './screen-controller';
 
@@ -84,6 +91,15 @@ export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S) =>
 
 type ViewOf<C> = C extends ScreenController<infer V> ? V : never;
 
+export interface ScreenControllerOptions {
+  /**
+   * Starts the controller as the page is put on screen (a layout effect) rather than
+   * after its first paint: the first loads are on their way while it is laid out and
+   * painted.
+   */
+  beforePaint?: boolean;
+}
+
 /**
  * The page's one way to its controller: `create` runs once, the controller
  * starts with the page and closes a tick after the page goes (StrictMode's
@@ -93,10 +109,13 @@ type ViewOf<C> = C extends ScreenController<infer V> ? V : never;
  */
 export function useScreenController<C extends ScreenController<ViewOf<C>>>(
   create: () => C,
+  options: ScreenControllerOptions = {},
 ): { controller: C; view: ViewOf<C> } {
   const [controller] = useState(create);
   const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
+  // One or the other for the page's whole life.
+  const [useStartEffect] = useState(() => (options.beforePaint ? useLayoutEffect : useEffect));
+  useStartEffect(() => {
     if (pendingClose.current !== null) {
       clearTimeout(pendingClose.current);
       pendingClose.current = null;

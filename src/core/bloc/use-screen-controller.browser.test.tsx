@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -59,5 +59,27 @@ describe('useScreenController', () => {
 
     await screen.unmount();
     await expect.poll(() => used[0].isClosed).toBe(true);
+  });
+
+  it.each([
+    { beforePaint: true, order: ['load', 'child effect'] },
+    { beforePaint: false, order: ['child effect', 'load'] },
+  ])('with beforePaint $beforePaint loads as: $order', async ({ beforePaint, order }) => {
+    const seen: string[] = [];
+    class Recording extends ScreenController<object> {
+      protected override load(): void {
+        seen.push('load');
+      }
+    }
+    function Child() {
+      useEffect(() => void seen.push('child effect'), []);
+      return null;
+    }
+    function Screen() {
+      useScreenController(() => new Recording({}), { beforePaint });
+      return <Child />;
+    }
+    await render(<Screen />);
+    await expect.poll(() => seen).toEqual(order);
   });
 });

@@ -94,6 +94,8 @@ export class LandingController extends ScreenController<LandingView> {
 
   constructor(private readonly deps: LandingDeps) {
     super({ ...INITIAL, isLogin: deps.user.isSignedIn });
+    // The tabs follow the same bloc; it closes with the home.
+    this.own(deps.bloc);
     this.deferred = new DeferredWork({
       isReady: () => !this.view.isCountLoading,
       whenIdle: deps.whenIdle,
@@ -101,6 +103,7 @@ export class LandingController extends ScreenController<LandingView> {
   }
 
   protected override listen(): void {
+    this.busy(this.deps.bloc);
     this.follow(this.deps.bloc, (state) => this.onState(state));
     this.untilStop(
       this.deps.pushTargets.subscribe({

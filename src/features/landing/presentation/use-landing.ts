@@ -1,41 +1,32 @@
-import {
-  type RefObject,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   type AnalyticsService,
   platformParameters,
 } from '../../../core/analytics/analytics-service';
-import { useBloc } from '../../../core/bloc/react';
+import { useScreenController } from '../../../core/bloc/react';
 import { drawerHost } from '../../../core/navigation/drawer-host';
 import { navigator } from '../../../core/navigation/navigator';
 import { screens } from '../../../core/navigation/screen-registry';
 import type { GooglePlaces } from '../../../core/platform/places/google-places';
 import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { overlay } from '../../../core/widget/overlay';
-import { useBusyOverlay } from '../../../core/widget/use-busy-overlay';
 import { sl } from '../../../injection-container';
 import { createHome, type Home, type LandingView } from './landing-controller';
 import type { HomeEffects } from './landing-ports';
 
 /**
  * The home screen's controllers for the page: made once, following the bloc
- * while the page lives, the loading overlay bound to the bloc's busy steps.
+ * while the page lives; the bloc closes with the home.
  */
 export function useLanding(): Home & {
   view: LandingView;
   content: RefObject<HTMLIonContentElement | null>;
   services: HomeServices;
 } {
-  const bloc = useBloc(() => sl.landingPageBloc);
   const content = useRef<HTMLIonContentElement | null>(null);
   const [home] = useState(() =>
     createHome({
-      bloc,
+      bloc: sl.landingPageBloc,
       user: sl.currentUser,
       effects: homeEffects(),
       screens,
@@ -52,15 +43,14 @@ export function useLanding(): Home & {
       scrollToTop: () => void content.current?.scrollToTop(0),
     }),
   );
-  useBusyOverlay(bloc);
   // Started as the home is put on screen rather than after its first paint: the loads
-  // are on their way while the page is laid out and painted.
+  // are on their way while the page is laid out and painted. The tabs follow the bloc
+  // before the home's first loads go out.
   useLayoutEffect(() => {
-    // The tabs follow the bloc before the home's first loads go out.
-    const stops = [home.search.start(), home.explore.start(), home.landing.start()];
+    const stops = [home.search.start(), home.explore.start()];
     return () => stops.forEach((stop) => stop());
   }, [home]);
-  const view = useSyncExternalStore(home.landing.subscribe, home.landing.getView);
+  const { view } = useScreenController(() => home.landing, { beforePaint: true });
   // The drawer belongs to a signed-in home; it reads the notification count when it needs it.
   useEffect(() => (view.isLogin ? home.landing.showDrawer() : undefined), [home, view.isLogin]);
   const [services] = useState<HomeServices>(() => ({
