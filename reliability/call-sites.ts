@@ -233,6 +233,21 @@ const basicKept: Step = async ({ page }) => {
     page.getByTestId('field-fullName').locator('visible=true').getByRole('textbox'),
   ).toHaveValue('Asha R Deshpande');
 };
+const blogLink = (page: Page) =>
+  page.getByTestId('field-blogLink').locator('visible=true').getByRole('textbox');
+const socialTyped: Step = async (ctx) => {
+  await profileOpen(ctx);
+  await drawerEntry('Profile')(ctx);
+  await closeMissing(ctx);
+  await ctx.page.getByText('Social Media', { exact: true }).locator('visible=true').click();
+  await expect(
+    ctx.page.getByTestId('field-websiteLink').locator('visible=true').getByRole('textbox'),
+  ).not.toHaveValue('');
+  await blogLink(ctx.page).fill('https://blog.asha.example.in');
+};
+const socialKept: Step = async ({ page }) => {
+  await expect(blogLink(page)).toHaveValue('https://blog.asha.example.in');
+};
 const profileWhole: Step = async ({ page }) => {
   await expect(
     page.locator('.profile-headers').getByText('Basic Information', { exact: true }),
@@ -672,6 +687,16 @@ export const CALL_SITES: CallSite[] = [
       await page.getByRole('button', { name: 'Update' }).locator('visible=true').first().click();
     },
     { kept: basicKept },
+  ),
+  row(
+    'profile: social update',
+    '/Profile/UpdateUserSocialMediaDetails',
+    'user',
+    socialTyped,
+    async ({ page }) => {
+      await page.getByRole('button', { name: 'Update' }).locator('visible=true').first().click();
+    },
+    { kept: socialKept },
   ),
   row(
     'my posts',
