@@ -67,4 +67,47 @@ describe('DeferredWork', () => {
     expect(first).not.toHaveBeenCalled();
     expect(d.done).toEqual(['hub', 'drawer']);
   });
+
+  it('gives the main thread back between the pieces of a job, which a drop stops', async () => {
+    const screen = { ready: true };
+    const done: string[] = [];
+    const yields: (() => void)[] = [];
+    const work = new DeferredWork({
+      isReady: () => screen.ready,
+      yieldToMain: () => new Promise<void>((resolve) => yields.push(resolve)),
+    });
+    const piece = (name: string) => () => done.push(name);
+    work.add('explore', piece('frame'), piece('list'), piece('rows'));
+    work.add('drawer', piece('drawer'), piece('drawer items'));
+    vi.runAllTimers();
+    expect(done).toEqual(['frame', 'drawer']);
+    expect(yields).toHaveLength(2);
+    yields.shift()!();
+    await vi.waitFor(() => expect(done).toEqual(['frame', 'drawer', 'list']));
+    work.drop('drawer');
+    yields.shift()!();
+    yields.shift()!();
+    await vi.waitFor(() => expect(done).toEqual(['frame', 'drawer', 'list', 'rows']));
+    expect(yields).toHaveLength(0);
+  });
+
+  it('a job asked for while it is being done does the pieces left at once', async () => {
+    const done: string[] = [];
+    const work = new DeferredWork({
+      isReady: () => true,
+      yieldToMain: () => new Promise<void>(() => undefined),
+    });
+    let loaded: () => void = () => undefined;
+    work.add(
+      'drawer',
+      () => new Promise<void>((resolve) => (loaded = resolve)).then(() => done.push('code')),
+      () => done.push('drawn'),
+      () => done.push('items'),
+    );
+    vi.runAllTimers();
+    const asked = work.runNow('drawer');
+    loaded();
+    await asked;
+    expect(done).toEqual(['code', 'drawn', 'items']);
+  });
 });

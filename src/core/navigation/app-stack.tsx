@@ -1,7 +1,7 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { IonMenu, IonNav } from '@ionic/react';
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useDeferredValue, useState, useSyncExternalStore } from 'react';
 import { useAppBackButton } from './back-button';
 import { DRAWER_MENU_ID, drawerHost } from './drawer-host';
 import { attachNavigator, rootView, type PageFactory } from './navigator';
@@ -18,7 +18,11 @@ async function leaveApp(): Promise<void> {
  */
 export function AppStack({ root }: { root: PageFactory }) {
   useAppBackButton(leaveApp);
-  const drawer = useSyncExternalStore(drawerHost.subscribe, drawerHost.getContent);
+  // Drawn in the background, in slices that leave the main thread free between them:
+  // the drawer is given its content while the home is already in use.
+  const drawer = useDeferredValue(
+    useSyncExternalStore(drawerHost.subscribe, drawerHost.getContent),
+  );
   // The first root stays the stack's first page; later roots are set through the navigator.
   const [first] = useState(() => root);
   const nav = useCallback(

@@ -8,7 +8,15 @@ import {
   IonSegmentButton,
   IonToolbar,
 } from '@ionic/react';
-import { lazy, Suspense, useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { CustomAppBar, type CustomAppBarHandle } from '../../../core/widget/custom-app-bar';
 import { HOME_TEXTS } from './constants';
 import { useLanding } from './use-landing';
@@ -31,8 +39,9 @@ export function LandingPage() {
   const exploreView = useSyncExternalStore(explore.subscribe, explore.getView);
   const appBar = useRef<CustomAppBarHandle>(null);
   const { isLogin, tab } = view;
-  // Once drawn, the explore tab stays, keeping its scroll.
-  const exploreDrawn = view.isExploreDrawn || tab === 'explore';
+  // Once drawn, the explore tab stays, keeping its scroll. Drawn ahead of its tap, it is
+  // drawn in the background, in slices that leave the main thread free between them.
+  const exploreDrawn = useDeferredValue(view.isExploreDrawn) || tab === 'explore';
 
   const onSignedIn = useCallback(() => {
     appBar.current?.refresh();
