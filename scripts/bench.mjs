@@ -92,6 +92,7 @@ try {
       : {
           rows: [],
           budgets: [['P7 Lighthouse score, TBT and LCP', null, 'run with BENCH_LIGHTHOUSE=5']],
+          notes: [],
         };
 
   const { rows, budgets, notes } = summarise(measured, {
@@ -101,7 +102,7 @@ try {
   console.log(`\nCPU throttled 4x, 390x844, cold loads (cache disabled), medians of ${RUNS}\n`);
   printTable([...rows, chat.row, ...audits.rows]);
   printBudgets([...budgets, ...chat.budgets, ...audits.budgets]);
-  for (const note of notes) console.log(note);
+  for (const note of [...notes, ...audits.notes]) console.log(note);
   console.log(`\nmeasured in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 } catch (error) {
   console.error(error);

@@ -23,7 +23,10 @@ async function audit(chromePath, url) {
     });
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
+    const lcpNode =
+      lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
     return {
+      lcpElement: (lcpNode?.snippet ?? lcpNode?.selector ?? '-').slice(0, 160),
       score: Math.round((lhr.categories.performance.score ?? NaN) * 100),
       tbt: lhr.audits['total-blocking-time'].numericValue,
       lcp: lhr.audits['largest-contentful-paint'].numericValue,
@@ -79,5 +82,9 @@ export function summariseLighthouse({ app, bare }) {
     ['P7 Lighthouse TBT <= 100 ms', tbt.app <= 100, `${ms(tbt.app)} ms`],
     ['P7 Lighthouse LCP <= 1.2x bare', lcp.app <= lcp.bare * 1.2, `${ratio(lcp.app, lcp.bare)}x`],
   ];
-  return { rows, budgets };
+  // The largest paint's element of each app audit: what the first screen waits for.
+  const notes = [...new Set(app.map((r) => r.lcpElement))].map(
+    (element) => `Lighthouse LCP element (app): ${element}`,
+  );
+  return { rows, budgets, notes };
 }
