@@ -1,6 +1,7 @@
 import { asValue, AwilixResolutionError } from 'awilix';
 import { describe, expect, it } from 'vitest';
-import { createAppContainer, onDemand, registerLoaded } from './injection-container';
+import { createAppContainer } from './injection-container';
+import { onDemand, registerLoaded } from './on-demand-registrations';
 import { createFullContainer } from './test/full-container';
 
 const resolvesAll = (container: ReturnType<typeof createAppContainer>) => {

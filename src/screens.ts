@@ -21,7 +21,7 @@ import { registrationScreens } from './features/registration/screens';
 import { postDetailsScreens } from './features/requirement-offering-details/screens';
 import { userViewScreens } from './features/user-view/screens';
 import { myPostScreens } from './features/view-post/screens';
-import { onDemand, registerGroup } from './injection-container';
+import { onDemand, registerGroup } from './on-demand-registrations';
 
 /**
  * The screens with their group's registrations: a screen's loader also loads and

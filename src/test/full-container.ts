@@ -1,10 +1,5 @@
-import {
-  createAppContainer,
-  onDemand,
-  registerOnce,
-  type AppContainer,
-  type Registration,
-} from '../injection-container';
+import { createAppContainer, type AppContainer } from '../injection-container';
+import { onDemand, registerOnce, type Registration } from '../on-demand-registrations';
 
 // Loaded once for every test module that imports this one.
 const everything: Registration[] = await Promise.all(
