@@ -27,7 +27,20 @@ const HAND_READER = {
   importNames: ['optString', 'optInt', 'optNumber', 'optBool', 'optObject', 'optList'],
   message: 'Declare the keys in a recordCodec table of core/model/json-record.',
 };
-const restrictedImports = (...patterns) => ['error', { patterns }];
+// A page takes its controller with useScreenController; the controller follows its blocs.
+const OLD_BLOC_HOOKS = {
+  group: ['**/core/bloc/react'],
+  importNames: ['useBloc', 'useBlocState', 'useBlocListener'],
+  message: 'Take the screen controller with useScreenController; it follows the blocs.',
+};
+const OWN_VIEW_STORE = {
+  group: ['**/core/bloc/view-store'],
+  message: "A screen's view lives in its ScreenController (core/bloc/screen-controller).",
+};
+const restrictedImports = (...patterns) => [
+  'error',
+  { patterns: [...patterns, OLD_BLOC_HOOKS, OWN_VIEW_STORE] },
+];
 
 // Modules talk through calls and subscriptions: no exported binding that another
 // module reassigns, and no patched method standing in for a registered service.
@@ -44,6 +57,20 @@ const OWN_URL_CHECK = {
   selector: "BinaryExpression > MemberExpression[property.name='protocol']",
   message: 'Check the address with webUrl of core/utils/web-url.',
 };
+// One way to write a screen's controller, and one test seam: the container.
+const OWN_VIEW_STORE_CLASS = {
+  selector: ":matches(ClassDeclaration, ClassExpression)[superClass.name='ViewStore']",
+  message: "A screen's controller extends ScreenController of core/bloc.",
+};
+const BLOC_PROP = {
+  selector: [
+    "TSPropertySignature[key.name='createBloc']",
+    "JSXAttribute[name.name='createBloc']",
+    "ObjectPattern > Property[key.name='createBloc']",
+  ].join(', '),
+  message: "A page takes no bloc: a test registers it (renderScreen's factories).",
+};
+const CONTROLLER_SHAPE = [OWN_VIEW_STORE_CLASS, BLOC_PROP];
 
 export default tseslint.config(
   {
@@ -129,12 +156,24 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/test/**'],
     rules: {
-      'no-restricted-syntax': ['error', REASSIGNABLE_EXPORT, PATCHED_CALL, OWN_URL_CHECK],
+      'no-restricted-syntax': [
+        'error',
+        REASSIGNABLE_EXPORT,
+        PATCHED_CALL,
+        OWN_URL_CHECK,
+        ...CONTROLLER_SHAPE,
+      ],
     },
   },
   {
     files: ['src/core/utils/web-url.ts'],
-    rules: { 'no-restricted-syntax': ['error', REASSIGNABLE_EXPORT, PATCHED_CALL] },
+    rules: {
+      'no-restricted-syntax': ['error', REASSIGNABLE_EXPORT, PATCHED_CALL, ...CONTROLLER_SHAPE],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/test/**'],
+    rules: { 'no-restricted-syntax': ['error', ...CONTROLLER_SHAPE] },
   },
   {
     files: ['**/*.{js,mjs}'],

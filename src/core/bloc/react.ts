@@ -1,15 +1,7 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { logger } from '../helper/logger';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { PageFailure, ScreenController } from './screen-controller';
 
-/** What the hooks need of a bloc: its state and a way to follow it. */
+/** What a controller needs of a bloc to follow it: its state and its changes. */
 export interface StateSource<S> {
   readonly state: S;
   subscribe(listener: (state: S) => void): () => void;
@@ -45,48 +37,6 @@ export function whenIdle(sources: readonly unknown[], run: () => void): void {
       if (left === 0) run();
     });
   }
-}
-
-/**
- * Creates the bloc once for the component's lifetime and closes it on unmount,
- * once its running requests have ended. The close waits a tick, so StrictMode's
- * rehearsal unmount and remount keep the same, still open bloc.
- */
-export function useBloc<B extends { close(): void }>(factory: () => B): B {
-  const [bloc] = useState(factory);
-  const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (pendingClose.current !== null) {
-      clearTimeout(pendingClose.current);
-      pendingClose.current = null;
-    }
-    return () => {
-      pendingClose.current = setTimeout(() => whenIdle([bloc], () => bloc.close()), 0);
-    };
-  }, [bloc]);
-  return bloc;
-}
-
-export function useBlocState<S>(bloc: StateSource<S>): S {
-  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
-  const getState = useCallback(() => bloc.state, [bloc]);
-  return useSyncExternalStore(subscribe, getState, getState);
-}
-
-/** Runs `listener` for every state the bloc emits, logging the state first. */
-export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S) => void): void {
-  const latest = useRef(listener);
-  useEffect(() => {
-    latest.current = listener;
-  });
-  useEffect(
-    () =>
-      bloc.subscribe((state) => {
-        logger.debug(`${bloc.constructor.name} -> ${describe(state)}`);
-        latest.current(state);
-      }),
-    [bloc],
-  );
 }
 
 type ViewOf<C> = C extends ScreenController<infer V> ? V : never;
@@ -139,9 +89,4 @@ export function useScreenFailure(controller: ScreenController<unknown>): PageFai
     controller.getFailure,
     controller.getFailure,
   );
-}
-
-function describe(state: unknown): string {
-  if (state && typeof state === 'object' && 'type' in state) return String(state.type);
-  return String(state);
 }

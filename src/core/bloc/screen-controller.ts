@@ -1,7 +1,6 @@
 import { logger } from '../helper/logger';
 import { bindOverlay, failureText, overlay, type BusySource } from '../widget/overlay';
 import type { StateSource } from './react';
-import { Timers, ViewStore } from './view-store';
 
 type Stop = () => void;
 
@@ -168,4 +167,50 @@ export abstract class ScreenController<V> {
 function describe(state: unknown): string {
   if (state && typeof state === 'object' && 'type' in state) return String(state.type);
   return String(state);
+}
+
+/** A view model its page follows with `useSyncExternalStore`; only the base holds one. */
+class ViewStore<V> {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private current: V) {}
+
+  get view(): V {
+    return this.current;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  update(change: Partial<V>): void {
+    this.current = { ...this.current, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** One-shot timers that all end when the screen closes. */
+class Timers {
+  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+
+  /** Returns the cancel. */
+  after(ms: number, run: () => void): () => void {
+    const id = setTimeout(() => {
+      this.pending.delete(id);
+      run();
+    }, ms);
+    this.pending.add(id);
+    return () => {
+      clearTimeout(id);
+      this.pending.delete(id);
+    };
+  }
+
+  cancelAll(): void {
+    for (const id of this.pending) clearTimeout(id);
+    this.pending.clear();
+  }
 }
