@@ -34,7 +34,24 @@ export interface CallSite {
   gap?: string;
   /** Rows whose steps share server state (a one-time code) run their faults one after another. */
   oneAtATime?: boolean;
+  /** The faults this row runs, when fewer than all (`ONE_PER_PATH`); by name. */
+  faults?: readonly string[];
 }
+
+/**
+ * One fault for each way the client handles a failed call: a refusal with a
+ * message, a refreshed token, a refused refresh, a server error, an answer it
+ * cannot read, no network. For rows over a call path other rows already run
+ * every fault through, so the matrix stays quick.
+ */
+export const ONE_PER_PATH = [
+  '400 with a body',
+  '401, refresh works',
+  '401, refresh refused',
+  '500',
+  'truncated JSON',
+  'offline',
+] as const;
 
 /** The operations that carry the user's token, read from the endpoint table. */
 const BEARER_PATHS = new Set(
@@ -696,7 +713,7 @@ export const CALL_SITES: CallSite[] = [
     async ({ page }) => {
       await page.getByRole('button', { name: 'Update' }).locator('visible=true').first().click();
     },
-    { kept: socialKept },
+    { faults: ONE_PER_PATH, kept: socialKept },
   ),
   row(
     'my posts',
@@ -789,7 +806,7 @@ export const CALL_SITES: CallSite[] = [
     async ({ page }) => {
       await page.getByTestId('post-details').getByRole('button', { name: 'Post' }).click();
     },
-    { kept: commentKept },
+    { faults: ONE_PER_PATH, kept: commentKept },
   ),
   row(
     'details: interest',
@@ -802,6 +819,7 @@ export const CALL_SITES: CallSite[] = [
         .getByRole('button', { name: /^(Show|Remove) interest$/ })
         .click();
     },
+    { faults: ONE_PER_PATH },
   ),
   row(
     'bid sheet: submit',
@@ -811,7 +829,7 @@ export const CALL_SITES: CallSite[] = [
     async ({ page }) => {
       await bidSheet(page).getByRole('button', { name: 'Submit', exact: true }).click();
     },
-    { kept: bidKept },
+    { faults: ONE_PER_PATH, kept: bidKept },
   ),
   row(
     'forms: view submitted',
@@ -824,14 +842,18 @@ export const CALL_SITES: CallSite[] = [
     async ({ page }) => {
       await page.getByTestId('request-row').first().click();
     },
+    { faults: ONE_PER_PATH },
   ),
-  row('card editor: templates', '/ProfileCard/GetTemplate', 'user', cardsOpen, tap('Add card')),
+  row('card editor: templates', '/ProfileCard/GetTemplate', 'user', cardsOpen, tap('Add card'), {
+    faults: ONE_PER_PATH,
+  }),
   row(
     'card editor: details',
     '/ProfileCard/GetProfileCardDetailsByCardId',
     'user',
     cardsOpen,
     onFirstCard('Edit card'),
+    { faults: ONE_PER_PATH },
   ),
   row(
     'cards: GST verification',
@@ -841,7 +863,7 @@ export const CALL_SITES: CallSite[] = [
     async ({ page }) => {
       await gstSheet(page).getByRole('button', { name: 'Verify Now' }).click();
     },
-    { kept: gstinKept },
+    { faults: ONE_PER_PATH, kept: gstinKept },
   ),
   row(
     'cards: document add',
@@ -851,7 +873,7 @@ export const CALL_SITES: CallSite[] = [
     async ({ page }) => {
       await documentsSheet(page).getByRole('button', { name: 'Submit' }).click();
     },
-    { kept: linkKept },
+    { faults: ONE_PER_PATH, kept: linkKept },
   ),
   row(
     'cards: document delete',
@@ -859,6 +881,7 @@ export const CALL_SITES: CallSite[] = [
     'user',
     documentsOpen,
     documentDeleted,
+    { faults: ONE_PER_PATH },
   ),
   row(
     'cards: primary switch',
@@ -866,8 +889,11 @@ export const CALL_SITES: CallSite[] = [
     'user',
     steps(answeredHere('/ProfileCard/SetPrimaryCard'), cardsOpen),
     primarySwitched,
+    { faults: ONE_PER_PATH },
   ),
-  row('company: follow', '/CardDetails/AddUpdateFollowUser', 'user', companyOpen, followChosen),
+  row('company: follow', '/CardDetails/AddUpdateFollowUser', 'user', companyOpen, followChosen, {
+    faults: ONE_PER_PATH,
+  }),
   row(
     'company: exchange',
     '/CardDetails/AddUpdateCardExchange',
@@ -881,5 +907,6 @@ export const CALL_SITES: CallSite[] = [
         .click();
       await page.getByRole('button', { name: 'Yes', exact: true }).click();
     },
+    { faults: ONE_PER_PATH },
   ),
 ];

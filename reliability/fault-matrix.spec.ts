@@ -11,11 +11,18 @@ const APP_TIME_OUT_MS = 30_500;
  * Every data-loading call site under every fault: the overlay goes, nothing
  * throws, the user reads a message, and what they typed is still there.
  */
+const FAULT_NAMES = new Set(FAULTS.map((fault) => fault.name));
+for (const site of CALL_SITES) {
+  const unknown = site.faults?.filter((name) => !FAULT_NAMES.has(name)) ?? [];
+  if (unknown.length > 0) throw new Error(`${site.name} lists unknown faults: ${unknown}`);
+}
+
 for (const site of CALL_SITES) {
   test.describe(site.name, () => {
     if (site.oneAtATime) test.describe.configure({ mode: 'default' });
     for (const fault of FAULTS) {
       if (fault.slow && !site.timeOut) continue;
+      if (site.faults && !site.faults.includes(fault.name)) continue;
       test(fault.name, async ({ page, request }) => {
         if (fault.slow) test.setTimeout(90_000);
         test.fail(site.gap !== undefined, site.gap);
