@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeUrlLauncher } from '../../../test/fakes/fake-url-launcher';
 import {
-  bidEnquiryListActions,
+  BidEnquiryListController,
   entryImages,
   IMAGE_NOT_OPENED,
   type BidEnquiryListPorts,
@@ -16,7 +16,11 @@ function setUp() {
     openWeb: vi.fn((url: string) => browser.openWeb(url)),
     toast: vi.fn(),
   } satisfies BidEnquiryListPorts;
-  return { ports, browser, actions: bidEnquiryListActions(ports) };
+  return {
+    ports,
+    browser,
+    actions: new BidEnquiryListController({ bidEnquiryList: [], isOffering: false }, ports),
+  };
 }
 
 describe('the bids and enquiries sheet', () => {

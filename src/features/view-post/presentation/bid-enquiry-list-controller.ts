@@ -1,6 +1,12 @@
+import { useScreenController } from '../../../core/bloc/react';
+import { ScreenController } from '../../../core/bloc/screen-controller';
+import { screens, type ScreenProps } from '../../../core/navigation/screen-registry';
 import { appAddress, webUrl } from '../../../core/utils/web-url';
+import { overlay } from '../../../core/widget/overlay';
+import { sl } from '../../../injection-container';
 import type { ChatUserModel } from '../../chat/domain/model/chat-user-model';
 import type { BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
+import { BIDS_TITLE, ENQUIRIES_TITLE } from './my-post-texts';
 
 export const IMAGE_NOT_OPENED = 'This image cannot be opened';
 
@@ -20,23 +26,56 @@ export function entryImages(entry: BidEnquiryDetailModel): string[] {
   );
 }
 
-/** What a card of the bids and enquiries sheet opens. */
-export function bidEnquiryListActions(ports: BidEnquiryListPorts) {
-  return {
-    openCompany: (entry: BidEnquiryDetailModel) =>
-      ports.openCompany(entry.cardId ?? 0, ports.userId()),
-    openChat: (entry: BidEnquiryDetailModel) =>
-      ports.openChat({
-        endUserId: ports.userId(),
-        chatUserId: entry.userId,
-        chatGroupName: entry.fullName,
-        chatGroupPhotoPath: entry.profilePic,
-      }),
-    /** Another user's address: only http(s), and only in the system browser. */
-    openImage: async (url: string) => {
-      if (webUrl(url, appAddress()) === null || !(await ports.openWeb(url))) {
-        ports.toast(IMAGE_NOT_OPENED);
-      }
-    },
+export interface BidEnquiryListView {
+  title: string;
+  entries: BidEnquiryDetailModel[];
+}
+
+/** The bids on a requirement or the enquiries about an offering, and what each card opens. */
+export class BidEnquiryListController extends ScreenController<BidEnquiryListView> {
+  constructor(
+    params: Pick<ScreenProps<'postBids'>, 'bidEnquiryList' | 'isOffering'>,
+    private readonly ports: BidEnquiryListPorts,
+  ) {
+    super({
+      title: params.isOffering ? ENQUIRIES_TITLE : BIDS_TITLE,
+      entries: params.bidEnquiryList,
+    });
+  }
+
+  openCompany = (entry: BidEnquiryDetailModel): void =>
+    this.ports.openCompany(entry.cardId ?? 0, this.ports.userId());
+
+  openChat = (entry: BidEnquiryDetailModel): void =>
+    this.ports.openChat({
+      endUserId: this.ports.userId(),
+      chatUserId: entry.userId,
+      chatGroupName: entry.fullName,
+      chatGroupPhotoPath: entry.profilePic,
+    });
+
+  /** Another user's address: only http(s), and only in the system browser. */
+  openImage = async (url: string): Promise<void> => {
+    if (webUrl(url, appAddress()) === null || !(await this.ports.openWeb(url))) {
+      this.ports.toast(IMAGE_NOT_OPENED);
+    }
   };
+}
+
+/** The sheet's controller, with the app's screens and browser. */
+export function useBidEnquiryList(
+  params: Pick<ScreenProps<'postBids'>, 'bidEnquiryList' | 'isOffering'>,
+) {
+  return useScreenController(
+    () =>
+      new BidEnquiryListController(params, {
+        userId: () => sl.currentUser.idOrZero,
+        openCompany: (cardId, viewerUserId) =>
+          void screens.companyDetails({ cardId, viewerUserId }),
+        openChat: (chatUser) =>
+          void screens.chatDashboard({ onCount: () => undefined, openChat: true, chatUser }),
+        openWeb: (url) => sl.urlLauncher.openWeb(url),
+        toast: (message) => overlay.showToast(message, 'info'),
+      }),
+  );
 }

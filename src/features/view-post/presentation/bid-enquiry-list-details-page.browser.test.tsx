@@ -1,8 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { setLogSink } from '../../../core/helper/logger';
+import { navigator } from '../../../core/navigation/navigator';
 import { FakeUrlLauncher } from '../../../test/fakes/fake-url-launcher';
-import { renderScreen } from '../../../test/render-screen';
+import { renderScreen, stubScreen } from '../../../test/render-screen';
 import type { BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
 import { IMAGE_NOT_OPENED } from './bid-enquiry-list-controller';
 import { BidEnquiryListDetailsPage } from './bid-enquiry-list-details-page';
@@ -24,22 +25,22 @@ const entries: BidEnquiryDetailModel[] = [
 
 async function show(isOffering: boolean) {
   const browser = new FakeUrlLauncher();
-  const ports = {
-    openCompany: vi.fn(),
-    openChat: vi.fn(),
-    openWeb: (url: string) => browser.openWeb(url),
-  };
+  const company = stubScreen<'companyDetails'>('Company stub');
+  const chat = stubScreen<'chatDashboard'>('Chat stub');
   const dismiss = vi.fn();
   const rendered = await renderScreen(
     <BidEnquiryListDetailsPage
       bidEnquiryList={entries}
       isOffering={isOffering}
       dismiss={dismiss}
-      ports={ports}
     />,
-    { signedInAs: 101 },
+    {
+      signedInAs: 101,
+      values: { urlLauncher: browser },
+      screens: { companyDetails: company.entry, chatDashboard: chat.entry },
+    },
   );
-  return { browser, ports, dismiss, rendered };
+  return { browser, company, chat, dismiss, rendered };
 }
 
 beforeAll(() => setLogSink(null));
@@ -59,14 +60,17 @@ describe('BidEnquiryListDetailsPage', () => {
     await expect.poll(() => t.rendered.toasts).toEqual([IMAGE_NOT_OPENED]);
     expect(t.browser.opened).toEqual(['https://img.test/2.png']);
 
-    await first.getByRole('button', { name: 'Meera Iyer', exact: true }).click();
-    await first.getByRole('button', { name: 'Chat with Meera Iyer' }).click();
-    expect(t.ports.openCompany).toHaveBeenCalledWith(70, 101);
-    expect(t.ports.openChat).toHaveBeenCalledWith(
-      expect.objectContaining({ endUserId: 101, chatUserId: 7 }),
-    );
     await page.getByRole('button', { name: 'Back' }).click();
     expect(t.dismiss).toHaveBeenCalled();
+    await first.getByRole('button', { name: 'Meera Iyer', exact: true }).click();
+    await expect.element(page.getByText('Company stub')).toBeVisible();
+    expect(t.company.opened).toMatchObject([{ cardId: 70, viewerUserId: 101 }]);
+    await navigator.pop();
+    await first.getByRole('button', { name: 'Chat with Meera Iyer' }).click();
+    await expect.element(page.getByText('Chat stub')).toBeVisible();
+    expect(t.chat.opened).toMatchObject([
+      { openChat: true, chatUser: { endUserId: 101, chatUserId: 7, chatGroupName: 'Meera Iyer' } },
+    ]);
   });
 
   it('is titled "Bids" for a requirement', async () => {

@@ -9,31 +9,22 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, chatbubblesOutline, personCircle } from 'ionicons/icons';
-import { useState } from 'react';
-import { screens, type ScreenProps } from '../../../core/navigation/screen-registry';
+import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { isValidUri } from '../../../core/utils/uri';
-import { overlay } from '../../../core/widget/overlay';
-import { sl } from '../../../injection-container';
 import type { BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
 import {
-  bidEnquiryListActions,
   entryImages,
-  type BidEnquiryListPorts,
+  useBidEnquiryList,
+  type BidEnquiryListController,
 } from './bid-enquiry-list-controller';
-import { BIDS_TITLE, ENQUIRIES_TITLE } from './my-post-texts';
 import './my-post-page.css';
-
-export interface BidEnquiryListDetailsPageProps extends ScreenProps<'postBids'> {
-  /** Test seam; the app opens screens by name and links in the system browser. */
-  ports?: Partial<BidEnquiryListPorts>;
-}
 
 function Entry({
   entry,
   actions,
 }: {
   entry: BidEnquiryDetailModel;
-  actions: ReturnType<typeof bidEnquiryListActions>;
+  actions: BidEnquiryListController;
 }) {
   return (
     <article className="bid-entry" data-testid="bid-entry">
@@ -91,19 +82,8 @@ export function BidEnquiryListDetailsPage({
   bidEnquiryList,
   isOffering,
   dismiss,
-  ports,
-}: BidEnquiryListDetailsPageProps) {
-  const [actions] = useState(() =>
-    bidEnquiryListActions({
-      userId: () => sl.currentUser.idOrZero,
-      openCompany: (cardId, viewerUserId) => void screens.companyDetails({ cardId, viewerUserId }),
-      openChat: (chatUser) =>
-        void screens.chatDashboard({ onCount: () => undefined, openChat: true, chatUser }),
-      openWeb: (url) => sl.urlLauncher.openWeb(url),
-      toast: (message) => overlay.showToast(message, 'info'),
-      ...ports,
-    }),
-  );
+}: ScreenProps<'postBids'>) {
+  const { controller, view } = useBidEnquiryList({ bidEnquiryList, isOffering });
   return (
     <>
       <IonHeader>
@@ -113,13 +93,13 @@ export function BidEnquiryListDetailsPage({
               <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
-          <IonTitle>{isOffering ? ENQUIRIES_TITLE : BIDS_TITLE}</IonTitle>
+          <IonTitle>{view.title}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
         <div className="bid-entries">
-          {bidEnquiryList.map((entry, index) => (
-            <Entry key={`${index}-${entry.userId ?? ''}`} entry={entry} actions={actions} />
+          {view.entries.map((entry, index) => (
+            <Entry key={`${index}-${entry.userId ?? ''}`} entry={entry} actions={controller} />
           ))}
         </div>
       </IonContent>
