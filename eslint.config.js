@@ -71,6 +71,17 @@ const BLOC_PROP = {
   message: "A page takes no bloc: a test registers it (renderScreen's factories).",
 };
 const CONTROLLER_SHAPE = [OWN_VIEW_STORE_CLASS, BLOC_PROP];
+// A use case that only forwards is a row of forwardEach; a bloc takes its use cases by pick.
+const HAND_FORWARD = {
+  selector:
+    "CallExpression[callee.name='forward'] > ArrowFunctionExpression > CallExpression.body > MemberExpression.callee > MemberExpression.object[property.name=/Repository$/]",
+  message: "Name the repository's operation in a forwardEach table (core/usecases).",
+};
+const HAND_PICK = {
+  selector:
+    "NewExpression[callee.name=/Bloc$/] > ObjectExpression > Property > MemberExpression.value[object.name='c']",
+  message: 'Hand the bloc its use cases with pick(c, ...names) of core/di.',
+};
 
 export default tseslint.config(
   {
@@ -161,6 +172,8 @@ export default tseslint.config(
         REASSIGNABLE_EXPORT,
         PATCHED_CALL,
         OWN_URL_CHECK,
+        HAND_FORWARD,
+        HAND_PICK,
         ...CONTROLLER_SHAPE,
       ],
     },

@@ -14,3 +14,13 @@ export function registerUsecases(
   for (const [name, usecase] of Object.entries(usecases))
     container.register(name, asValue(usecase));
 }
+
+/**
+ * The members `keys` of the cradle, resolved now: what a bloc's constructor takes.
+ * A missing registration fails here, where the container test sees it.
+ */
+export function pick<K extends keyof Cradle>(cradle: Cradle, ...keys: K[]): Pick<Cradle, K> {
+  const picked = {} as Pick<Cradle, K>;
+  for (const key of keys) picked[key] = cradle[key];
+  return picked;
+}

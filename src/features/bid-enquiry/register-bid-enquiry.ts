@@ -1,17 +1,15 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
 import { registerUsecases } from '../../core/di/register-usecases';
-import { forward } from '../../core/usecases/usecase';
+import { forwardEach } from '../../core/usecases/usecase';
 import type { RequirementRepository } from '../requirement/domain/repository';
-import type { BidEnquiryRequestModel } from './domain/model/bid-enquiry-request-model';
 import { BidEnquiryBloc } from './presentation/bloc/bid-enquiry-bloc';
 
 /** The bid operation lives in the requirement data layer, registered there. */
-const usecases = (c: { requirementRepository: RequirementRepository }) => ({
-  addBidEnquiry: forward((request: BidEnquiryRequestModel) =>
-    c.requirementRepository.addBidEnquiry(request),
-  ),
-});
+const usecases = (c: { requirementRepository: RequirementRepository }) =>
+  forwardEach(() => c.requirementRepository, {
+    addBidEnquiry: 'addBidEnquiry',
+  });
 
 declare module '../../core/di/cradle' {
   interface Cradle extends BidEnquiryUsecases {

@@ -2,16 +2,17 @@ import { asFunction, type AwilixContainer } from 'awilix';
 import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
 import { registerUsecases } from '../../core/di/register-usecases';
-import { forward } from '../../core/usecases/usecase';
+import { forwardEach } from '../../core/usecases/usecase';
 import {
   BusinessTypeRemoteDataSourceImpl,
   type BusinessTypeRemoteDataSource,
 } from './data/business-type-remote-data-source';
 import type { BusinessTypeRepository } from './domain/repository';
 
-const usecases = (c: { businessTypeRepository: BusinessTypeRepository }) => ({
-  getBusinessTypes: forward(() => c.businessTypeRepository.getBusinessTypes()),
-});
+const usecases = (c: { businessTypeRepository: BusinessTypeRepository }) =>
+  forwardEach(() => c.businessTypeRepository, {
+    getBusinessTypes: ['getBusinessTypes'],
+  });
 
 declare module '../../core/di/cradle' {
   interface Cradle extends BusinessTypeUsecases {

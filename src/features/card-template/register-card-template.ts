@@ -1,5 +1,6 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
+import { pick } from '../../core/di/register-usecases';
 import {
   GetTemplateImageRemoteDataSourceImpl,
   type GetTemplateImageRemoteDataSource,
@@ -16,11 +17,7 @@ declare module '../../core/di/cradle' {
 export function registerCardTemplate(container: AwilixContainer<Cradle>): void {
   container.register({
     cardTemplateBloc: asFunction(
-      (c: Cradle) =>
-        new CardTemplateBloc({
-          getCardTemplateById: c.getCardTemplateById,
-          getCardTemplates: c.getCardTemplates,
-        }),
+      (c: Cradle) => new CardTemplateBloc(pick(c, 'getCardTemplateById', 'getCardTemplates')),
     ).transient(),
     getTemplateImageRemoteDataSource: asFunction(
       (c: Cradle) => new GetTemplateImageRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),

@@ -1,5 +1,6 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
+import { pick } from '../../core/di/register-usecases';
 import { CanvasImageTranscoder } from './data/canvas-image-transcoder';
 import type { ImageTranscoder } from './domain/card-image-format';
 import { CardBloc } from './presentation/bloc/card-bloc';
@@ -22,36 +23,31 @@ export function registerCard(container: AwilixContainer<Cradle>): void {
   container.register({
     cardBloc: asFunction(
       (c: Cradle) =>
-        new CardBloc({
-          addCardData: c.addCardData,
-          updateCardData: c.updateCardData,
-          getCardTemplates: c.getCardTemplates,
-          getCardDetailsByCardId: c.getCardDetailsByCardId,
-        }),
+        new CardBloc(
+          pick(c, 'addCardData', 'updateCardData', 'getCardTemplates', 'getCardDetailsByCardId'),
+        ),
     ).transient(),
     documentBloc: asFunction(
       (c: Cradle) =>
-        new DocumentBloc({
-          addProfileDocumentData: c.addProfileDocumentData,
-          getProfileCardDocuments: c.getProfileCardDocuments,
-          deleteProfileDocument: c.deleteProfileDocument,
-        }),
+        new DocumentBloc(
+          pick(c, 'addProfileDocumentData', 'getProfileCardDocuments', 'deleteProfileDocument'),
+        ),
     ).transient(),
     financialBloc: asFunction(
       (c: Cradle) =>
-        new FinancialBloc({
-          getProfileCardFinancial: c.getProfileCardFinancial,
-          updateProfileCardFinancial: c.updateProfileCardFinancial,
-        }),
+        new FinancialBloc(pick(c, 'getProfileCardFinancial', 'updateProfileCardFinancial')),
     ).transient(),
     technologyBloc: asFunction(
       (c: Cradle) =>
-        new TechnologyBloc({
-          getProfileCardTechnology: c.getProfileCardTechnology,
-          updateProfileCardTechnology: c.updateProfileCardTechnology,
-          addCardPatentData: c.addCardPatentData,
-          deleteCardPatent: c.deleteCardPatent,
-        }),
+        new TechnologyBloc(
+          pick(
+            c,
+            'getProfileCardTechnology',
+            'updateProfileCardTechnology',
+            'addCardPatentData',
+            'deleteCardPatent',
+          ),
+        ),
     ).transient(),
     imageTranscoder: asFunction((): ImageTranscoder => new CanvasImageTranscoder()).singleton(),
   });

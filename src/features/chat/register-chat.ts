@@ -3,25 +3,22 @@ import { settings } from '../../core/constants/settings';
 import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
 import { registerUsecases } from '../../core/di/register-usecases';
-import { forward } from '../../core/usecases/usecase';
+import { forwardEach } from '../../core/usecases/usecase';
 import {
   ChatRemoteDataSourceImpl,
   type ChatRemoteDataSource,
 } from './data/chat-remote-data-source';
 import type { ChatService } from './data/hub/chat-service';
 import { ChatServiceImpl } from './data/hub/chat-service-impl';
-import type { ChatContactParams, ChatPinParams, ChatRepository } from './domain/repository';
+import type { ChatRepository } from './domain/repository';
 import { ChatBloc } from './presentation/bloc/chat-bloc';
 
-const usecases = (c: { chatRepository: ChatRepository }) => ({
-  getChatContacts: forward((p: ChatContactParams) =>
-    c.chatRepository.getChatContacts(p.userId, p.userName, p.pageIndex),
-  ),
-  getRecentChat: forward((userId: number) => c.chatRepository.getRecentChatList(userId)),
-  addPinChatUser: forward((p: ChatPinParams) =>
-    c.chatRepository.addUpdateChatUserPin(p.chatGroupId, p.endUserId),
-  ),
-});
+const usecases = (c: { chatRepository: ChatRepository }) =>
+  forwardEach(() => c.chatRepository, {
+    getChatContacts: ['getChatContacts', 'userId', 'userName', 'pageIndex'],
+    getRecentChat: 'getRecentChatList',
+    addPinChatUser: ['addUpdateChatUserPin', 'chatGroupId', 'endUserId'],
+  });
 
 declare module '../../core/di/cradle' {
   interface Cradle extends ChatUsecases {

@@ -2,39 +2,22 @@ import { asFunction, type AwilixContainer } from 'awilix';
 import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
 import { registerUsecases } from '../../core/di/register-usecases';
-import { forward } from '../../core/usecases/usecase';
+import { forwardEach } from '../../core/usecases/usecase';
 import {
   CompanyRemoteDataSourceImpl,
   type CompanyRemoteDataSource,
 } from './data/company-remote-data-source';
-import type { PotentialCompanySearchRequestModel } from './domain/model/potential-company-search-request-model';
-import type { SearchCompanyRequestModel } from './domain/model/search-company-request-model';
-import type { SearchRequirementOfferingRequestModel } from './domain/model/search-requirement-offering-request-model';
-import type {
-  CompanyDetailsParams,
-  CompanyRepository,
-  ParamsCardExchange,
-  ParamsPushToCrm,
-} from './domain/repository';
+import type { CompanyRepository } from './domain/repository';
 
-const usecases = (c: { companyRepository: CompanyRepository }) => ({
-  searchRequirementOffering: forward((request: SearchRequirementOfferingRequestModel) =>
-    c.companyRepository.searchRequirementOffering(request),
-  ),
-  searchCompany: forward((request: SearchCompanyRequestModel) =>
-    c.companyRepository.searchCompany(request),
-  ),
-  potentialCompanySearch: forward((request: PotentialCompanySearchRequestModel) =>
-    c.companyRepository.potentialCompanySearch(request),
-  ),
-  pushToCrm: forward((p: ParamsPushToCrm) => c.companyRepository.pushToCrm(p.cardId, p.reqOffId)),
-  getCompanyDetails: forward((p: CompanyDetailsParams) =>
-    c.companyRepository.getCompanyDetails(p.userId, p.cardId),
-  ),
-  updateCardExchange: forward((p: ParamsCardExchange) =>
-    c.companyRepository.updateCardExchange(p.userId, p.id, p.isFollow),
-  ),
-});
+const usecases = (c: { companyRepository: CompanyRepository }) =>
+  forwardEach(() => c.companyRepository, {
+    searchRequirementOffering: 'searchRequirementOffering',
+    searchCompany: 'searchCompany',
+    potentialCompanySearch: 'potentialCompanySearch',
+    pushToCrm: ['pushToCrm', 'cardId', 'reqOffId'],
+    getCompanyDetails: ['getCompanyDetails', 'userId', 'cardId'],
+    updateCardExchange: ['updateCardExchange', 'userId', 'id', 'isFollow'],
+  });
 
 declare module '../../core/di/cradle' {
   interface Cradle extends CompanyUsecases {

@@ -2,16 +2,17 @@ import { asFunction, type AwilixContainer } from 'awilix';
 import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
 import { registerUsecases } from '../../core/di/register-usecases';
-import { forward } from '../../core/usecases/usecase';
+import { forwardEach } from '../../core/usecases/usecase';
 import {
   CountryRemoteDataSourceImpl,
   type CountryRemoteDataSource,
 } from './data/country-remote-data-source';
 import type { CountryRepository } from './domain/repository';
 
-const usecases = (c: { countryRepository: CountryRepository }) => ({
-  getCountries: forward(() => c.countryRepository.getCountries()),
-});
+const usecases = (c: { countryRepository: CountryRepository }) =>
+  forwardEach(() => c.countryRepository, {
+    getCountries: ['getCountries'],
+  });
 
 declare module '../../core/di/cradle' {
   interface Cradle extends CountryUsecases {

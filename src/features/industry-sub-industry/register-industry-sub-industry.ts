@@ -3,13 +3,13 @@ import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
 import { registerUsecases } from '../../core/di/register-usecases';
 import { Prefetch } from '../../core/helper/prefetch';
-import { forward, type Result } from '../../core/usecases/usecase';
+import { forward, forwardEach, type Result } from '../../core/usecases/usecase';
 import {
   IndustrySubIndustryRemoteDataSourceImpl,
   type IndustrySubIndustryRemoteDataSource,
 } from './data/industry-sub-industry-remote-data-source';
 import type { IndustrySubIndustryModel } from './domain/model/industry-sub-industry-model';
-import type { IndustrySubIndustryRepository, TurnOverParams } from './domain/repository';
+import type { IndustrySubIndustryRepository } from './domain/repository';
 
 const usecases = (c: {
   industrySubIndustryRepository: IndustrySubIndustryRepository;
@@ -17,12 +17,10 @@ const usecases = (c: {
 }) => ({
   // The home asks first of all; start-up may have begun that load already.
   getIndustriesSubIndustries: forward(() => c.industriesPrefetch.get()),
-  checkTargetIndustryTurnover: forward(() =>
-    c.industrySubIndustryRepository.checkTargetIndustryAndTurnOver(),
-  ),
-  submitTargetIndustryTurnover: forward((p: TurnOverParams) =>
-    c.industrySubIndustryRepository.submitTargetIndustryAndTurnOver(p.industryIds),
-  ),
+  ...forwardEach(() => c.industrySubIndustryRepository, {
+    checkTargetIndustryTurnover: ['checkTargetIndustryAndTurnOver'],
+    submitTargetIndustryTurnover: ['submitTargetIndustryAndTurnOver', 'industryIds'],
+  }),
 });
 
 declare module '../../core/di/cradle' {

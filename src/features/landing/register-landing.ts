@@ -1,5 +1,6 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
+import { pick } from '../../core/di/register-usecases';
 import { LandingPageBloc } from './presentation/bloc/landing-page-bloc';
 
 declare module '../../core/di/cradle' {
@@ -12,21 +13,24 @@ export function registerLanding(container: AwilixContainer<Cradle>): void {
   container.register({
     landingPageBloc: asFunction(
       (c: Cradle) =>
-        new LandingPageBloc({
-          searchCompany: c.searchCompany,
-          getIndustriesSubIndustries: c.getIndustriesSubIndustries,
-          updateReqOfferingInterest: c.updateReqOfferingInterest,
-          searchRequirementOffering: c.searchRequirementOffering,
-          potentialCompanySearch: c.potentialCompanySearch,
-          getNotifications: c.getNotifications,
-          getRecentChat: c.getRecentChat,
-          updateNotificationReadStatus: c.updateNotificationReadStatus,
-          checkTargetIndustryTurnover: c.checkTargetIndustryTurnover,
-          submitTargetIndustryTurnover: c.submitTargetIndustryTurnover,
-          getUserDashboardCount: c.getUserDashboardCount,
-          pushToCrm: c.pushToCrm,
-          getGeneralCount: c.getGeneralCount,
-        }),
+        new LandingPageBloc(
+          pick(
+            c,
+            'searchCompany',
+            'getIndustriesSubIndustries',
+            'updateReqOfferingInterest',
+            'searchRequirementOffering',
+            'potentialCompanySearch',
+            'getNotifications',
+            'getRecentChat',
+            'updateNotificationReadStatus',
+            'checkTargetIndustryTurnover',
+            'submitTargetIndustryTurnover',
+            'getUserDashboardCount',
+            'pushToCrm',
+            'getGeneralCount',
+          ),
+        ),
     ).transient(),
   });
 }

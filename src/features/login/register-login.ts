@@ -2,28 +2,21 @@ import { asFunction, type AwilixContainer } from 'awilix';
 import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
 import { registerUsecases } from '../../core/di/register-usecases';
-import { forward } from '../../core/usecases/usecase';
+import { forwardEach } from '../../core/usecases/usecase';
 import {
   LoginRemoteDataSourceImpl,
   type LoginRemoteDataSource,
 } from './data/login-remote-data-source';
-import type { UserOtpRequestModel } from './domain/model/user-otp-request-model';
-import type { UserOtpVerifyRequestModel } from './domain/model/user-otp-verify-request-model';
-import type { FirebaseParams, LoginRepository } from './domain/repository';
+import type { LoginRepository } from './domain/repository';
 import { LoginBloc } from './presentation/bloc/login-bloc';
 
-const usecases = (c: { loginRepository: LoginRepository }) => ({
-  checkUserIsExistOrNot: forward((emailOrMobile: string) =>
-    c.loginRepository.checkUserIsExistOrNot(emailOrMobile),
-  ),
-  sendUserOtp: forward((request: UserOtpRequestModel) => c.loginRepository.sendUserOtp(request)),
-  getUserByVerifyOtp: forward((request: UserOtpVerifyRequestModel) =>
-    c.loginRepository.getUserByVerifyOtp(request),
-  ),
-  updateFirebaseToken: forward((p: FirebaseParams) =>
-    c.loginRepository.updateFirebaseToken(p.userId, p.firebaseToken),
-  ),
-});
+const usecases = (c: { loginRepository: LoginRepository }) =>
+  forwardEach(() => c.loginRepository, {
+    checkUserIsExistOrNot: 'checkUserIsExistOrNot',
+    sendUserOtp: 'sendUserOtp',
+    getUserByVerifyOtp: 'getUserByVerifyOtp',
+    updateFirebaseToken: ['updateFirebaseToken', 'userId', 'firebaseToken'],
+  });
 
 declare module '../../core/di/cradle' {
   interface Cradle extends LoginUsecases {

@@ -2,7 +2,7 @@ import { asFunction, type AwilixContainer } from 'awilix';
 import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
 import { registerUsecases } from '../../core/di/register-usecases';
-import { forward } from '../../core/usecases/usecase';
+import { forwardEach } from '../../core/usecases/usecase';
 import {
   MyActivitiesRemoteDataSourceImpl,
   type MyActivitiesRemoteDataSource,
@@ -10,9 +10,10 @@ import {
 import type { MyActivityRepository } from './domain/repository';
 import { MyActivitiesBloc } from './presentation/bloc/my-activities-bloc';
 
-const usecases = (c: { myActivityRepository: MyActivityRepository }) => ({
-  getMyActivities: forward((tab: number) => c.myActivityRepository.getUserActivityList(tab)),
-});
+const usecases = (c: { myActivityRepository: MyActivityRepository }) =>
+  forwardEach(() => c.myActivityRepository, {
+    getMyActivities: 'getUserActivityList',
+  });
 
 declare module '../../core/di/cradle' {
   interface Cradle extends MyActivitiesUsecases {

@@ -2,7 +2,7 @@ import { asFunction, type AwilixContainer } from 'awilix';
 import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
 import { registerUsecases } from '../../core/di/register-usecases';
-import { forward } from '../../core/usecases/usecase';
+import { forwardEach } from '../../core/usecases/usecase';
 import {
   MyCardRemoteDataSourceImpl,
   type MyCardRemoteDataSource,
@@ -10,9 +10,10 @@ import {
 import type { MyCardRepository } from './domain/repository';
 import { MyCardBloc } from './presentation/bloc/my-card-bloc';
 
-const usecases = (c: { myCardRepository: MyCardRepository }) => ({
-  getMyExchangeCards: forward((userId: number) => c.myCardRepository.getMyCardList(userId)),
-});
+const usecases = (c: { myCardRepository: MyCardRepository }) =>
+  forwardEach(() => c.myCardRepository, {
+    getMyExchangeCards: 'getMyCardList',
+  });
 
 declare module '../../core/di/cradle' {
   interface Cradle extends MyCardUsecases {

@@ -2,24 +2,21 @@ import { asFunction, type AwilixContainer } from 'awilix';
 import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
 import { registerUsecases } from '../../core/di/register-usecases';
-import { forward } from '../../core/usecases/usecase';
+import { forwardEach } from '../../core/usecases/usecase';
 import {
   NotificationRemoteDataSourceImpl,
   type NotificationRemoteDataSource,
 } from './data/notification-remote-data-source';
-import type { NotificationRepository, Notificationparams } from './domain/repository';
+import type { NotificationRepository } from './domain/repository';
 import { NotificationBloc } from './presentation/bloc/notification-bloc';
 
-const usecases = (c: { notificationRepository: NotificationRepository }) => ({
-  getNotifications: forward((p: Notificationparams) =>
-    c.notificationRepository.getNotifications(p.userId, p.count),
-  ),
-  updateNotificationReadStatus: forward((notificationId: number) =>
-    c.notificationRepository.updateNotificationReadStatus(notificationId),
-  ),
-  getGeneralCount: forward(() => c.notificationRepository.getGeneralCount()),
-  getUserDashboardCount: forward(() => c.notificationRepository.getLoginDashboardUserCount()),
-});
+const usecases = (c: { notificationRepository: NotificationRepository }) =>
+  forwardEach(() => c.notificationRepository, {
+    getNotifications: ['getNotifications', 'userId', 'count'],
+    updateNotificationReadStatus: 'updateNotificationReadStatus',
+    getGeneralCount: ['getGeneralCount'],
+    getUserDashboardCount: ['getLoginDashboardUserCount'],
+  });
 
 declare module '../../core/di/cradle' {
   interface Cradle extends NotificationUsecases {

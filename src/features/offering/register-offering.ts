@@ -2,17 +2,17 @@ import { asFunction, type AwilixContainer } from 'awilix';
 import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
 import { registerUsecases } from '../../core/di/register-usecases';
-import { forward } from '../../core/usecases/usecase';
+import { forwardEach } from '../../core/usecases/usecase';
 import {
   OfferingRemoteDataSourceImpl,
   type OfferingRemoteDataSource,
 } from './data/offering-remote-data-source';
-import type { OfferingRequestModel } from './domain/model/offering-request-model';
 import type { OfferingRepository } from './domain/repository';
 
-const usecases = (c: { offeringRepository: OfferingRepository }) => ({
-  addOffering: forward((model: OfferingRequestModel) => c.offeringRepository.addOffering(model)),
-});
+const usecases = (c: { offeringRepository: OfferingRepository }) =>
+  forwardEach(() => c.offeringRepository, {
+    addOffering: 'addOffering',
+  });
 
 declare module '../../core/di/cradle' {
   interface Cradle extends OfferingUsecases {

@@ -1,5 +1,6 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
+import { pick } from '../../core/di/register-usecases';
 import { PostFormBloc, type PostSender } from './presentation/bloc/post-form-bloc';
 
 declare module '../../core/di/cradle' {
@@ -13,11 +14,7 @@ const postFormBloc = (sender: (c: Cradle) => PostSender) =>
   asFunction(
     (c: Cradle) =>
       new PostFormBloc(
-        {
-          getUserCardCompanies: c.getUserCardCompanies,
-          getOfferingDetails: c.getOfferingDetails,
-          getIndustriesSubIndustries: c.getIndustriesSubIndustries,
-        },
+        pick(c, 'getUserCardCompanies', 'getOfferingDetails', 'getIndustriesSubIndustries'),
         sender(c),
       ),
   ).transient();

@@ -1,38 +1,24 @@
 import { asFunction, type AwilixContainer } from 'awilix';
 import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
-import { registerUsecases } from '../../core/di/register-usecases';
-import { forward } from '../../core/usecases/usecase';
+import { pick, registerUsecases } from '../../core/di/register-usecases';
+import { forwardEach } from '../../core/usecases/usecase';
 import {
   GenericRemoteDataSourceImpl,
   type GenericRemoteDataSource,
 } from './data/generic-remote-data-source';
-import type {
-  ArchiveFormParams,
-  FilledFormParams,
-  FormDetailsParams,
-  FormParams,
-  GenericFormRepository,
-  SubmitFormParams,
-} from './domain/repository';
+import type { GenericFormRepository } from './domain/repository';
 import { QivMoneyBloc } from './presentation/bloc/qiv-money-bloc';
 
-const usecases = (c: { genericFormRepository: GenericFormRepository }) => ({
-  getGenericForm: forward((p: FormParams) => c.genericFormRepository.getForm(p.formId, p.userId)),
-  submitGenericForm: forward((p: SubmitFormParams) => c.genericFormRepository.submitForm(p.items)),
-  archiveForm: forward((p: ArchiveFormParams) =>
-    c.genericFormRepository.archiveForm(p.cardId, p.userId, p.flag, p.cardFormId),
-  ),
-  getGenericFormList: forward((p: FormParams) =>
-    c.genericFormRepository.getFormList(p.formId, p.userId),
-  ),
-  getGenericFormDetails: forward((p: FormDetailsParams) =>
-    c.genericFormRepository.getGenericFormDetails(p.formId),
-  ),
-  getFilledGenericForm: forward((p: FilledFormParams) =>
-    c.genericFormRepository.getFilledForm(p.formId, p.userId, p.cardFormId),
-  ),
-});
+const usecases = (c: { genericFormRepository: GenericFormRepository }) =>
+  forwardEach(() => c.genericFormRepository, {
+    getGenericForm: ['getForm', 'formId', 'userId'],
+    submitGenericForm: ['submitForm', 'items'],
+    archiveForm: ['archiveForm', 'cardId', 'userId', 'flag', 'cardFormId'],
+    getGenericFormList: ['getFormList', 'formId', 'userId'],
+    getGenericFormDetails: ['getGenericFormDetails', 'formId'],
+    getFilledGenericForm: ['getFilledForm', 'formId', 'userId', 'cardFormId'],
+  });
 
 declare module '../../core/di/cradle' {
   interface Cradle extends QivMoneyUsecases {
@@ -48,14 +34,17 @@ export function registerQivMoney(container: AwilixContainer<Cradle>): void {
   container.register({
     qivMoneyBloc: asFunction(
       (c: Cradle) =>
-        new QivMoneyBloc({
-          getGenericForm: c.getGenericForm,
-          submitGenericForm: c.submitGenericForm,
-          archiveForm: c.archiveForm,
-          getGenericFormList: c.getGenericFormList,
-          getGenericFormDetails: c.getGenericFormDetails,
-          getFilledGenericForm: c.getFilledGenericForm,
-        }),
+        new QivMoneyBloc(
+          pick(
+            c,
+            'getGenericForm',
+            'submitGenericForm',
+            'archiveForm',
+            'getGenericFormList',
+            'getGenericFormDetails',
+            'getFilledGenericForm',
+          ),
+        ),
     ).transient(),
     genericFormRepository: asFunction((c: Cradle) =>
       guardEach(c.genericRemoteDataSource),

@@ -2,24 +2,19 @@ import { asFunction, type AwilixContainer } from 'awilix';
 import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
 import { registerUsecases } from '../../core/di/register-usecases';
-import { forward } from '../../core/usecases/usecase';
+import { forwardEach } from '../../core/usecases/usecase';
 import {
   RegistrationRemoteDataSourceImpl,
   type RegistrationRemoteDataSource,
 } from './data/registration-remote-data-source';
-import type { RegisterUserRequestModel } from './domain/model/register-user-request-model';
-import type { RegistrationOtpRequestModel } from './domain/model/registration-otp-request-model';
 import type { RegistrationRepository } from './domain/repository';
 import { RegistrationBloc } from './presentation/bloc/registration-bloc';
 
-const usecases = (c: { registrationRepository: RegistrationRepository }) => ({
-  registerUser: forward((request: RegisterUserRequestModel) =>
-    c.registrationRepository.registerUser(request),
-  ),
-  sendUserRegistrationOtp: forward((request: RegistrationOtpRequestModel) =>
-    c.registrationRepository.sendUserRegistrationOtp(request),
-  ),
-});
+const usecases = (c: { registrationRepository: RegistrationRepository }) =>
+  forwardEach(() => c.registrationRepository, {
+    registerUser: 'registerUser',
+    sendUserRegistrationOtp: 'sendUserRegistrationOtp',
+  });
 
 declare module '../../core/di/cradle' {
   interface Cradle extends RegistrationUsecases {

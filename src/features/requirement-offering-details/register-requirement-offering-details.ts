@@ -2,32 +2,22 @@ import { asFunction, type AwilixContainer } from 'awilix';
 import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
 import { registerUsecases } from '../../core/di/register-usecases';
-import { forward } from '../../core/usecases/usecase';
+import { forwardEach } from '../../core/usecases/usecase';
 import {
   RequirementOfferingDetailsRemoteDataSourceImpl,
   type RequirementOfferingDetailsRemoteDataSource,
 } from './data/requirement-offering-details-remote-data-source';
-import type { CommentRequestModel } from './domain/model/comment-models';
-import type {
-  ParamsInterestUpdate,
-  PostDetailsParams,
-  RequirementOfferingDetailsRepository,
-} from './domain/repository';
+import type { RequirementOfferingDetailsRepository } from './domain/repository';
 import { RequirementOfferingDetailsBloc } from './presentation/bloc/requirement-offering-details-bloc';
 
 const usecases = (c: {
   requirementOfferingDetailsRepository: RequirementOfferingDetailsRepository;
-}) => ({
-  getOfferingDetails: forward((p: PostDetailsParams) =>
-    c.requirementOfferingDetailsRepository.getOfferingDetails(p.userId, p.reqOffId),
-  ),
-  updateReqOfferingInterest: forward((p: ParamsInterestUpdate) =>
-    c.requirementOfferingDetailsRepository.updateRequirementInterest(p.userId, p.reqOfferId),
-  ),
-  addComment: forward((model: CommentRequestModel) =>
-    c.requirementOfferingDetailsRepository.addComment(model),
-  ),
-});
+}) =>
+  forwardEach(() => c.requirementOfferingDetailsRepository, {
+    getOfferingDetails: ['getOfferingDetails', 'userId', 'reqOffId'],
+    updateReqOfferingInterest: ['updateRequirementInterest', 'userId', 'reqOfferId'],
+    addComment: 'addComment',
+  });
 
 declare module '../../core/di/cradle' {
   interface Cradle extends RequirementOfferingDetailsUsecases {

@@ -2,22 +2,18 @@ import { asFunction, type AwilixContainer } from 'awilix';
 import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
 import { registerUsecases } from '../../core/di/register-usecases';
-import { forward } from '../../core/usecases/usecase';
+import { forwardEach } from '../../core/usecases/usecase';
 import {
   RequirementRemoteDataSourceImpl,
   type RequirementRemoteDataSource,
 } from './data/requirement-remote-data-source';
-import type { RequirementRequestModel } from './domain/model/requirement-request-model';
 import type { RequirementRepository } from './domain/repository';
 
-const usecases = (c: { requirementRepository: RequirementRepository }) => ({
-  addRequirement: forward((model: RequirementRequestModel) =>
-    c.requirementRepository.addRequirement(model),
-  ),
-  updateRequirement: forward((model: RequirementRequestModel) =>
-    c.requirementRepository.updateRequirement(model),
-  ),
-});
+const usecases = (c: { requirementRepository: RequirementRepository }) =>
+  forwardEach(() => c.requirementRepository, {
+    addRequirement: 'addRequirement',
+    updateRequirement: 'updateRequirement',
+  });
 
 declare module '../../core/di/cradle' {
   interface Cradle extends RequirementUsecases {

@@ -2,22 +2,19 @@ import { asFunction, type AwilixContainer } from 'awilix';
 import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
 import { registerUsecases } from '../../core/di/register-usecases';
-import { forward } from '../../core/usecases/usecase';
+import { forwardEach } from '../../core/usecases/usecase';
 import {
   UserViewRemoteDataSourceImpl,
   type UserViewRemoteDataSource,
 } from './data/user-view-remote-data-source';
-import type { CardViewUserParams, PostUsersParams, UserViewRepository } from './domain/repository';
+import type { UserViewRepository } from './domain/repository';
 import { UserViewBloc } from './presentation/bloc/user-view-bloc';
 
-const usecases = (c: { userViewRepository: UserViewRepository }) => ({
-  getCardViewConnectUserList: forward((p: CardViewUserParams) =>
-    c.userViewRepository.getCardConnectUserList(p.cardId, p.flag),
-  ),
-  getInterestedEnqBidUser: forward((p: PostUsersParams) =>
-    c.userViewRepository.getUserViewList(p.reqOffId, p.flag),
-  ),
-});
+const usecases = (c: { userViewRepository: UserViewRepository }) =>
+  forwardEach(() => c.userViewRepository, {
+    getCardViewConnectUserList: ['getCardConnectUserList', 'cardId', 'flag'],
+    getInterestedEnqBidUser: ['getUserViewList', 'reqOffId', 'flag'],
+  });
 
 declare module '../../core/di/cradle' {
   interface Cradle extends UserViewUsecases {

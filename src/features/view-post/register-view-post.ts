@@ -2,25 +2,20 @@ import { asFunction, type AwilixContainer } from 'awilix';
 import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
 import { registerUsecases } from '../../core/di/register-usecases';
-import { forward } from '../../core/usecases/usecase';
+import { forwardEach } from '../../core/usecases/usecase';
 import {
   ViewPostRemoteDataSourceImpl,
   type ViewPostRemoteDataSource,
 } from './data/view-post-remote-data-source';
-import type { ParamsChangeStatus, ParamsViewPost, ViewPostRepository } from './domain/repository';
+import type { ViewPostRepository } from './domain/repository';
 import { ViewPostBloc } from './presentation/bloc/view-post-bloc';
 
-const usecases = (c: { viewPostRepository: ViewPostRepository }) => ({
-  getMyPost: forward((p: ParamsViewPost) =>
-    c.viewPostRepository.getMyRequirementOfferingList(p.userId, p.isOffering),
-  ),
-  changeReqOfferingStatus: forward((p: ParamsChangeStatus) =>
-    c.viewPostRepository.changeRequirementOfferingStatus(p.reqOffId, p.userId),
-  ),
-  getBidEnquiryList: forward((reqOffId: number) =>
-    c.viewPostRepository.getBidEnquiryListDetails(reqOffId),
-  ),
-});
+const usecases = (c: { viewPostRepository: ViewPostRepository }) =>
+  forwardEach(() => c.viewPostRepository, {
+    getMyPost: ['getMyRequirementOfferingList', 'userId', 'isOffering'],
+    changeReqOfferingStatus: ['changeRequirementOfferingStatus', 'reqOffId', 'userId'],
+    getBidEnquiryList: 'getBidEnquiryListDetails',
+  });
 
 declare module '../../core/di/cradle' {
   interface Cradle extends ViewPostUsecases {
