@@ -187,3 +187,62 @@ test('back closes a picker of the basic information and keeps what was typed', a
   await expect(page.getByRole('button', { name: 'Basic Information' })).toBeVisible();
   await expect(city).toHaveValue('Nashik');
 });
+
+/** The buttons Chromium's accessibility tree offers (what a screen reader reads), by name. */
+async function readableButtons(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored && node.role?.value === 'button')
+    .map((node) => node.name?.value ?? '');
+}
+
+const readable = (page: Page) => expect.poll(() => readableButtons(page));
+
+test('what lies under the top sheet or dialog is out of the accessibility tree until back', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openFromDrawer(page, 'Profile');
+  const missing = page.getByRole('dialog', { name: 'Incomplete Profile' });
+  await expect(missing).toBeVisible();
+  await idle(page);
+  await readable(page).toContain('Close');
+  await readable(page).not.toContain('Notifications');
+  await pressBack(page);
+  await expect(missing).toBeHidden();
+  await readable(page).toContain('Notifications');
+
+  // A picker inline in the page, then a sheet with a page opened over it.
+  await page.getByTestId('field-country').locator('visible=true').getByRole('button').click();
+  await expect(page.locator('ion-modal').locator('visible=true')).toHaveCount(1);
+  await readable(page).not.toContain('Notifications');
+  await pressBack(page);
+  await expect(page.locator('ion-modal').locator('visible=true')).toHaveCount(0);
+  await readable(page).toContain('Notifications');
+
+  await page.locator('.profile-headers').getByText('Business Cards', { exact: true }).click();
+  await expect(page.getByTestId('business-card')).toHaveCount(2);
+  await idle(page);
+  await page.getByTestId('business-card').first().getByTestId('views-counter').click();
+  const users = page.getByRole('dialog', { name: 'Users' });
+  await expect(users.getByTestId('user-row').first()).toBeVisible();
+  await idle(page);
+  await readable(page).not.toContain('Notifications');
+  await readable(page).not.toContain('Edit card');
+  await users.getByTestId('user-row').first().click();
+  await expect(topTitle(page)).toHaveText('Company Details');
+  await idle(page);
+  // The page on top is read.
+  await readable(page).toContain('Menu');
+  await pressBack(page);
+  await expect(users.getByTestId('user-row').first()).toBeVisible();
+  await readable(page).not.toContain('Notifications');
+  await pressBack(page);
+  await expect(users).toHaveCount(0);
+  await readable(page).toContain('Notifications');
+  await readable(page).toContain('Edit card');
+});

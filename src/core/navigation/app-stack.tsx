@@ -1,8 +1,9 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { IonMenu, IonNav } from '@ionic/react';
-import { useCallback, useDeferredValue, useState, useSyncExternalStore } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
 import { useAppBackButton } from './back-button';
+import { coverLayersUnderOverlays } from './covered-layers';
 import { DRAWER_MENU_ID, drawerHost } from './drawer-host';
 import { attachNavigator, rootView, type PageFactory } from './navigator';
 import { PresentedScreensHost } from './presented-screens-host';
@@ -18,6 +19,7 @@ async function leaveApp(): Promise<void> {
  */
 export function AppStack({ root }: { root: PageFactory }) {
   useAppBackButton(leaveApp);
+  useEffect(() => coverLayersUnderOverlays(document.querySelector('ion-app') ?? document.body), []);
   // Drawn in the background, in slices that leave the main thread free between them:
   // the drawer is given its content while the home is already in use.
   const drawer = useDeferredValue(

@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { type CSSProperties, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { refreshCoveredLayers } from './covered-layers';
 import { navigator } from './navigator';
 import { presented, type PresentedScreen } from './presented';
 import { ScreenContext } from './screen-context';
@@ -30,10 +31,12 @@ export function useHiddenWhileCovered(covered: boolean) {
     const element = ref.current;
     if (!element || !covered) return;
     element.classList.add('overlay-hidden', 'app-covered');
+    refreshCoveredLayers();
     return () => {
       element.classList.remove('app-covered');
       // Closed meanwhile: Ionic keeps it hidden.
       if (element.classList.contains('show-modal')) element.classList.remove('overlay-hidden');
+      refreshCoveredLayers();
     };
   }, [covered]);
   return ref;
