@@ -3,7 +3,8 @@ import { isLeft, left } from 'fp-ts/Either';
 import { mapFailureToMessage } from '../exception/failure-message';
 import { type FailureException, UnexpectedFailure } from '../exception/failure-exception';
 import { logger } from '../helper/logger';
-import type { Result } from '../usecases/usecase';
+import type { Result, Usecase } from '../usecases/usecase';
+import { type RequestChecks, type RequestSpec, requestSteps } from './request';
 
 export type Emitter<S> = (state: S) => void;
 
@@ -108,6 +109,35 @@ export class Bloc<Event extends { type: string }, State> {
       for (const listener of [...this.busyListeners]) listener(0);
     }
     this.busyListeners.clear();
+  }
+
+  /**
+   * Declares the handler of a request event: its loading state, the call, then its success
+   * or failed state, named from the prefix the spec gives or implies (see `RequestSpec`).
+   * TypeScript checks that each derived state exists with the payload it gets.
+   */
+  protected request<
+    T extends Event['type'],
+    V,
+    P,
+    const X extends RequestSpec<State, Extract<Event, { type: T }>, V>,
+  >(
+    type: T,
+    usecase: Usecase<V, P>,
+    params: (event: Extract<Event, { type: T }>) => P,
+    spec: X & RequestChecks<State & { type: string }, T, V, X>,
+  ): void {
+    const steps = requestSteps<State, Extract<Event, { type: T }>, V>(type, spec);
+    this.on(type, (event, emit) =>
+      this.run(emit, {
+        loading: steps.loading(event),
+        call: () => usecase.call(params(event)),
+        success: (value) => steps.success(value, event),
+        failed: (message) => steps.failed(message, event),
+        latest: spec.latest,
+        busy: spec.busy,
+      }),
+    );
   }
 
   /**

@@ -5,7 +5,7 @@ import type { CardAddUpdateRequestModel } from '../../domain/model/card-add-upda
 import type { CardDetailsModel } from '../../domain/model/card-details-model';
 import type { CardTemplateModel } from '../../domain/model/card-template-model';
 import type { CardEvent } from './card-event';
-import { cardState, type CardState } from './card-state';
+import type { CardState } from './card-state';
 
 export interface CardBlocUseCases {
   addCardData: Usecase<StandardResponseModel, CardAddUpdateRequestModel>;
@@ -17,41 +17,22 @@ export interface CardBlocUseCases {
 /** The card editor's state machine: the card's details, the templates, add and update. */
 export class CardBloc extends Bloc<CardEvent, CardState> {
   constructor(u: CardBlocUseCases) {
-    super(cardState('CardInitialState'));
-
-    this.on('AddCardEvent', (event, emit) =>
-      this.run(emit, {
-        loading: cardState('AddCardIsLoadingState'),
-        call: () => u.addCardData.call(event.request),
-        success: (response) => cardState('AddCardSuccessState', { response }),
-        failed: (message) => cardState('AddCardFailedState', { message }),
-      }),
-    );
-    this.on('UpdateCardEvent', (event, emit) =>
-      this.run(emit, {
-        loading: cardState('UpdateCardIsLoadingState'),
-        call: () => u.updateCardData.call(event.request),
-        success: (response) => cardState('UpdateCardSuccessState', { response }),
-        failed: (message) => cardState('AddCardFailedState', { message }),
-      }),
-    );
-    this.on('GetCardTemplateEvent', (_event, emit) =>
-      this.run(emit, {
-        loading: cardState('GetCardTemplateIsLoadingState'),
-        call: () => u.getCardTemplates.call(NoParams.instance),
-        success: (list) => cardState('GetCardTemplateSuccessState', { list }),
-        failed: () => cardState('GetCardTemplateFailedState'),
-        latest: 'templates',
-      }),
-    );
-    this.on('GetCardDetailsByCardIdEvent', (event, emit) =>
-      this.run(emit, {
-        loading: cardState('GetCardDetailsIsLoadingState'),
-        call: () => u.getCardDetailsByCardId.call(event.cardId),
-        success: (model) => cardState('GetCardDetailsSuccessState', { model }),
-        failed: () => cardState('GetCardDetailsFailedState'),
-        latest: 'details',
-      }),
-    );
+    super({ type: 'CardInitialState' });
+    const request = (e: { request: CardAddUpdateRequestModel }) => e.request;
+    this.request('AddCardEvent', u.addCardData, request, { value: 'response', message: true });
+    this.request('UpdateCardEvent', u.updateCardData, request, {
+      value: 'response',
+      message: true,
+      failed: 'AddCardFailedState',
+    });
+    this.request('GetCardTemplateEvent', u.getCardTemplates, () => NoParams.instance, {
+      value: 'list',
+      latest: 'templates',
+    });
+    this.request('GetCardDetailsByCardIdEvent', u.getCardDetailsByCardId, (e) => e.cardId, {
+      prefix: 'GetCardDetails',
+      value: 'model',
+      latest: 'details',
+    });
   }
 }

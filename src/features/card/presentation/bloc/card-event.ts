@@ -1,22 +1,13 @@
+import { type EventOf, events } from '../../../../core/bloc/request';
 import type { CardAddUpdateRequestModel } from '../../domain/model/card-add-update-request-model';
 
-export type CardEvent =
-  | { type: 'AddCardEvent'; request: CardAddUpdateRequestModel }
-  | { type: 'UpdateCardEvent'; request: CardAddUpdateRequestModel }
-  | { type: 'GetCardTemplateEvent' }
-  | { type: 'GetCardDetailsByCardIdEvent'; cardId: number };
-
-export const AddCardEvent = (request: CardAddUpdateRequestModel): CardEvent => ({
-  type: 'AddCardEvent',
-  request,
+export const CardEvents = events({
+  AddCardEvent: (request: CardAddUpdateRequestModel) => ({ request }),
+  /** The request's "cardId" names the card. */
+  UpdateCardEvent: (request: CardAddUpdateRequestModel) => ({ request }),
+  GetCardTemplateEvent: () => ({}),
+  GetCardDetailsByCardIdEvent: (cardId: number) => ({ cardId }),
 });
-/** The request's "cardId" names the card. */
-export const UpdateCardEvent = (request: CardAddUpdateRequestModel): CardEvent => ({
-  type: 'UpdateCardEvent',
-  request,
-});
-export const GetCardTemplateEvent = (): CardEvent => ({ type: 'GetCardTemplateEvent' });
-export const GetCardDetailsByCardIdEvent = (cardId: number): CardEvent => ({
-  type: 'GetCardDetailsByCardIdEvent',
-  cardId,
-});
+export const { AddCardEvent, UpdateCardEvent, GetCardTemplateEvent, GetCardDetailsByCardIdEvent } =
+  CardEvents;
+export type CardEvent = EventOf<typeof CardEvents>;

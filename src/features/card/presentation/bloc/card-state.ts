@@ -1,21 +1,14 @@
+import type { Failure, RequestStates } from '../../../../core/bloc/request';
 import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
 import type { CardDetailsModel } from '../../domain/model/card-details-model';
 import type { CardTemplateModel } from '../../domain/model/card-template-model';
-import { stateBuilder } from './state-builder';
+
+type Saved = { response: StandardResponseModel };
 
 export type CardState =
   | { type: 'CardInitialState' }
-  | { type: 'GetCardDetailsIsLoadingState' }
-  | { type: 'GetCardDetailsSuccessState'; model: CardDetailsModel }
-  | { type: 'GetCardDetailsFailedState' }
-  | { type: 'GetCardTemplateIsLoadingState' }
-  | { type: 'GetCardTemplateSuccessState'; list: CardTemplateModel[] }
-  | { type: 'GetCardTemplateFailedState' }
-  | { type: 'UpdateCardIsLoadingState' }
-  | { type: 'UpdateCardSuccessState'; response: StandardResponseModel }
-  | { type: 'AddCardIsLoadingState' }
-  | { type: 'AddCardSuccessState'; response: StandardResponseModel }
-  /** Also the failure of an update. */
-  | { type: 'AddCardFailedState'; message: string };
-
-export const cardState = stateBuilder<CardState>();
+  | RequestStates<'GetCardDetails', { model: CardDetailsModel }>
+  | RequestStates<'GetCardTemplate', { list: CardTemplateModel[] }>
+  /** An update fails as an add does: `AddCardFailedState`. */
+  | Exclude<RequestStates<'UpdateCard', Saved>, { type: 'UpdateCardFailedState' }>
+  | RequestStates<'AddCard', Saved, Failure>;

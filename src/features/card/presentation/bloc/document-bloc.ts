@@ -4,7 +4,7 @@ import type { Usecase } from '../../../../core/usecases/usecase';
 import type { ProfileCardDocumentModel } from '../../domain/model/profile-card-document-model';
 import type { ProfileDocumentRequestModel } from '../../domain/model/profile-document-request-model';
 import type { DocumentEvent } from './document-event';
-import { documentState, type DocumentState } from './document-state';
+import type { DocumentState } from './document-state';
 
 export interface DocumentBlocUseCases {
   addProfileDocumentData: Usecase<StandardResponseModel, ProfileDocumentRequestModel>;
@@ -15,32 +15,18 @@ export interface DocumentBlocUseCases {
 /** The documents and links of one card. */
 export class DocumentBloc extends Bloc<DocumentEvent, DocumentState> {
   constructor(u: DocumentBlocUseCases) {
-    super(documentState('DocumentInitialState'));
-
-    this.on('AddDocumentEvent', (event, emit) =>
-      this.run(emit, {
-        loading: documentState('AddDocumentIsLoadingState'),
-        call: () => u.addProfileDocumentData.call(event.request),
-        success: (response) => documentState('AddDocumentSuccessState', { response }),
-        failed: (message) => documentState('AddDocumentFailedState', { message }),
-      }),
-    );
-    this.on('GetCardDocumentsEvent', (event, emit) =>
-      this.run(emit, {
-        loading: documentState('GetCardDocumentsIsLoadingState'),
-        call: () => u.getProfileCardDocuments.call(event.cardId),
-        success: (list) => documentState('GetCardDocumentsSuccessState', { list }),
-        failed: (message) => documentState('GetCardDocumentsFailedState', { message }),
-        latest: 'documents',
-      }),
-    );
-    this.on('DeleteCardDocumentsEvent', (event, emit) =>
-      this.run(emit, {
-        loading: documentState('DeleteCardDocumentsIsLoadingState'),
-        call: () => u.deleteProfileDocument.call(event.attachmentId),
-        success: (response) => documentState('DeleteCardDocumentsSuccessState', { response }),
-        failed: (message) => documentState('GetCardDocumentsFailedState', { message }),
-      }),
-    );
+    super({ type: 'DocumentInitialState' });
+    const saved = { value: 'response', message: true } as const;
+    this.request('AddDocumentEvent', u.addProfileDocumentData, (e) => e.request, saved);
+    this.request('GetCardDocumentsEvent', u.getProfileCardDocuments, (e) => e.cardId, {
+      value: 'list',
+      message: true,
+      latest: 'documents',
+    });
+    this.request('DeleteCardDocumentsEvent', u.deleteProfileDocument, (e) => e.attachmentId, {
+      value: 'response',
+      message: true,
+      failed: 'GetCardDocumentsFailedState',
+    });
   }
 }

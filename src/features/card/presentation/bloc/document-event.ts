@@ -1,19 +1,10 @@
+import { type EventOf, events } from '../../../../core/bloc/request';
 import type { ProfileDocumentRequestModel } from '../../domain/model/profile-document-request-model';
 
-export type DocumentEvent =
-  | { type: 'AddDocumentEvent'; request: ProfileDocumentRequestModel }
-  | { type: 'GetCardDocumentsEvent'; cardId: number }
-  | { type: 'DeleteCardDocumentsEvent'; attachmentId: number };
-
-export const AddDocumentEvent = (request: ProfileDocumentRequestModel): DocumentEvent => ({
-  type: 'AddDocumentEvent',
-  request,
+export const DocumentEvents = events({
+  AddDocumentEvent: (request: ProfileDocumentRequestModel) => ({ request }),
+  GetCardDocumentsEvent: (cardId: number) => ({ cardId }),
+  DeleteCardDocumentsEvent: (attachmentId: number) => ({ attachmentId }),
 });
-export const GetCardDocumentsEvent = (cardId: number): DocumentEvent => ({
-  type: 'GetCardDocumentsEvent',
-  cardId,
-});
-export const DeleteCardDocumentsEvent = (attachmentId: number): DocumentEvent => ({
-  type: 'DeleteCardDocumentsEvent',
-  attachmentId,
-});
+export const { AddDocumentEvent, GetCardDocumentsEvent, DeleteCardDocumentsEvent } = DocumentEvents;
+export type DocumentEvent = EventOf<typeof DocumentEvents>;

@@ -4,7 +4,7 @@ import type { Usecase } from '../../../../core/usecases/usecase';
 import type { CardFinancialModel } from '../../domain/model/card-financial-model';
 import type { CardFinancialRequestModel } from '../../domain/model/card-financial-request-model';
 import type { FinancialEvent } from './financial-event';
-import { financialState, type FinancialState } from './financial-state';
+import type { FinancialState } from './financial-state';
 
 export interface FinancialBlocUseCases {
   getProfileCardFinancial: Usecase<CardFinancialModel, number>;
@@ -14,24 +14,15 @@ export interface FinancialBlocUseCases {
 /** The financial section of one card. */
 export class FinancialBloc extends Bloc<FinancialEvent, FinancialState> {
   constructor(u: FinancialBlocUseCases) {
-    super(financialState('FinancialInitialState'));
-
-    this.on('GetFinancialEvent', (event, emit) =>
-      this.run(emit, {
-        loading: financialState('GetFinancialIsLoadingState'),
-        call: () => u.getProfileCardFinancial.call(event.cardId),
-        success: (model) => financialState('GetFinancialSuccessState', { model }),
-        failed: (message) => financialState('GetFinancialFailedState', { message }),
-        latest: 'financial',
-      }),
-    );
-    this.on('UpdateFinancialEvent', (event, emit) =>
-      this.run(emit, {
-        loading: financialState('UpdateFinancialIsLoadingState'),
-        call: () => u.updateProfileCardFinancial.call(event.request),
-        success: (response) => financialState('UpdateFinancialSuccessState', { response }),
-        failed: (message) => financialState('UpdateFinancialFailedState', { message }),
-      }),
-    );
+    super({ type: 'FinancialInitialState' });
+    this.request('GetFinancialEvent', u.getProfileCardFinancial, (e) => e.cardId, {
+      value: 'model',
+      message: true,
+      latest: 'financial',
+    });
+    this.request('UpdateFinancialEvent', u.updateProfileCardFinancial, (e) => e.request, {
+      value: 'response',
+      message: true,
+    });
   }
 }

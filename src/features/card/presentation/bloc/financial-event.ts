@@ -1,14 +1,9 @@
+import { type EventOf, events } from '../../../../core/bloc/request';
 import type { CardFinancialRequestModel } from '../../domain/model/card-financial-request-model';
 
-export type FinancialEvent =
-  | { type: 'GetFinancialEvent'; cardId: number }
-  | { type: 'UpdateFinancialEvent'; request: CardFinancialRequestModel };
-
-export const GetFinancialEvent = (cardId: number): FinancialEvent => ({
-  type: 'GetFinancialEvent',
-  cardId,
+export const FinancialEvents = events({
+  GetFinancialEvent: (cardId: number) => ({ cardId }),
+  UpdateFinancialEvent: (request: CardFinancialRequestModel) => ({ request }),
 });
-export const UpdateFinancialEvent = (request: CardFinancialRequestModel): FinancialEvent => ({
-  type: 'UpdateFinancialEvent',
-  request,
-});
+export const { GetFinancialEvent, UpdateFinancialEvent } = FinancialEvents;
+export type FinancialEvent = EventOf<typeof FinancialEvents>;

@@ -5,7 +5,7 @@ import type { CardPatentDataRequestModel } from '../../domain/model/card-patent-
 import type { CardTechnologyModel } from '../../domain/model/card-technology-model';
 import type { CardTechnologyRequestModel } from '../../domain/model/card-technology-request-model';
 import type { TechnologyEvent } from './technology-event';
-import { technologyState, type TechnologyState } from './technology-state';
+import type { TechnologyState } from './technology-state';
 
 export interface TechnologyBlocUseCases {
   getProfileCardTechnology: Usecase<CardTechnologyModel, number>;
@@ -17,40 +17,15 @@ export interface TechnologyBlocUseCases {
 /** The technology section of one card and its patents. */
 export class TechnologyBloc extends Bloc<TechnologyEvent, TechnologyState> {
   constructor(u: TechnologyBlocUseCases) {
-    super(technologyState('TechnologyInitialState'));
-
-    this.on('GetTechnologyEvent', (event, emit) =>
-      this.run(emit, {
-        loading: technologyState('GetTechnologyIsLoadingState'),
-        call: () => u.getProfileCardTechnology.call(event.cardId),
-        success: (model) => technologyState('GetTechnologySuccessState', { model }),
-        failed: (message) => technologyState('GetTechnologyFailedState', { message }),
-        latest: 'technology',
-      }),
-    );
-    this.on('UpdateTechnologyEvent', (event, emit) =>
-      this.run(emit, {
-        loading: technologyState('UpdateTechnologyIsLoadingState'),
-        call: () => u.updateProfileCardTechnology.call(event.request),
-        success: (response) => technologyState('UpdateTechnologySuccessState', { response }),
-        failed: (message) => technologyState('UpdateTechnologyFailedState', { message }),
-      }),
-    );
-    this.on('AddPatentEvent', (event, emit) =>
-      this.run(emit, {
-        loading: technologyState('AddPatentIsLoadingState'),
-        call: () => u.addCardPatentData.call(event.request),
-        success: () => technologyState('AddPatentSuccessState'),
-        failed: (message) => technologyState('AddPatentFailedState', { message }),
-      }),
-    );
-    this.on('DeletePatentEvent', (event, emit) =>
-      this.run(emit, {
-        loading: technologyState('DeletePatentIsLoadingState'),
-        call: () => u.deleteCardPatent.call(event.patentId),
-        success: (response) => technologyState('DeletePatentSuccessState', { response }),
-        failed: (message) => technologyState('DeletePatentFailedState', { message }),
-      }),
-    );
+    super({ type: 'TechnologyInitialState' });
+    const saved = { value: 'response', message: true } as const;
+    this.request('GetTechnologyEvent', u.getProfileCardTechnology, (e) => e.cardId, {
+      value: 'model',
+      message: true,
+      latest: 'technology',
+    });
+    this.request('UpdateTechnologyEvent', u.updateProfileCardTechnology, (e) => e.request, saved);
+    this.request('AddPatentEvent', u.addCardPatentData, (e) => e.request, { message: true });
+    this.request('DeletePatentEvent', u.deleteCardPatent, (e) => e.patentId, saved);
   }
 }

@@ -1,25 +1,13 @@
+import { type EventOf, events } from '../../../../core/bloc/request';
 import type { CardPatentDataRequestModel } from '../../domain/model/card-patent-data-request-model';
 import type { CardTechnologyRequestModel } from '../../domain/model/card-technology-request-model';
 
-export type TechnologyEvent =
-  | { type: 'GetTechnologyEvent'; cardId: number }
-  | { type: 'UpdateTechnologyEvent'; request: CardTechnologyRequestModel }
-  | { type: 'AddPatentEvent'; request: CardPatentDataRequestModel }
-  | { type: 'DeletePatentEvent'; patentId: number };
-
-export const GetTechnologyEvent = (cardId: number): TechnologyEvent => ({
-  type: 'GetTechnologyEvent',
-  cardId,
+export const TechnologyEvents = events({
+  GetTechnologyEvent: (cardId: number) => ({ cardId }),
+  UpdateTechnologyEvent: (request: CardTechnologyRequestModel) => ({ request }),
+  AddPatentEvent: (request: CardPatentDataRequestModel) => ({ request }),
+  DeletePatentEvent: (patentId: number) => ({ patentId }),
 });
-export const UpdateTechnologyEvent = (request: CardTechnologyRequestModel): TechnologyEvent => ({
-  type: 'UpdateTechnologyEvent',
-  request,
-});
-export const AddPatentEvent = (request: CardPatentDataRequestModel): TechnologyEvent => ({
-  type: 'AddPatentEvent',
-  request,
-});
-export const DeletePatentEvent = (patentId: number): TechnologyEvent => ({
-  type: 'DeletePatentEvent',
-  patentId,
-});
+export const { GetTechnologyEvent, UpdateTechnologyEvent, AddPatentEvent, DeletePatentEvent } =
+  TechnologyEvents;
+export type TechnologyEvent = EventOf<typeof TechnologyEvents>;

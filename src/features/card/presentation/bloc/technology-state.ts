@@ -1,20 +1,12 @@
+import type { Failure, RequestStates } from '../../../../core/bloc/request';
 import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
 import type { CardTechnologyModel } from '../../domain/model/card-technology-model';
-import { stateBuilder } from './state-builder';
+
+type Saved = { response: StandardResponseModel };
 
 export type TechnologyState =
   | { type: 'TechnologyInitialState' }
-  | { type: 'GetTechnologyIsLoadingState' }
-  | { type: 'GetTechnologySuccessState'; model: CardTechnologyModel }
-  | { type: 'GetTechnologyFailedState'; message: string }
-  | { type: 'UpdateTechnologyIsLoadingState' }
-  | { type: 'UpdateTechnologySuccessState'; response: StandardResponseModel }
-  | { type: 'UpdateTechnologyFailedState'; message: string }
-  | { type: 'AddPatentIsLoadingState' }
-  | { type: 'AddPatentSuccessState' }
-  | { type: 'AddPatentFailedState'; message: string }
-  | { type: 'DeletePatentIsLoadingState' }
-  | { type: 'DeletePatentSuccessState'; response: StandardResponseModel }
-  | { type: 'DeletePatentFailedState'; message: string };
-
-export const technologyState = stateBuilder<TechnologyState>();
+  | RequestStates<'GetTechnology', { model: CardTechnologyModel }, Failure>
+  | RequestStates<'UpdateTechnology', Saved, Failure>
+  | RequestStates<'AddPatent', object, Failure>
+  | RequestStates<'DeletePatent', Saved, Failure>;
