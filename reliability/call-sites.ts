@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { standIn } from '../e2e/stand-in';
 import { openHome, overlays, REST } from './harness';
 
@@ -336,37 +336,47 @@ const financialsKept: Step = async ({ page }) => {
 };
 
 const postSheet = (page: Page) => page.locator('ion-modal.app-sheet');
-const requirementTyped: Step = async (ctx) => {
-  const { page } = ctx;
-  // One company, so the form takes it without asking.
-  await page.route('**/plenvoapi/CardDetails/GetUserCompanyCards**', (route) =>
-    route.fulfill({
-      json: [{ cardId: 1011, cardName: 'Deshpande Spices Pvt Ltd', value: '1011', text: null }],
-    }),
-  );
-  await home('user')(ctx);
-  await page.getByRole('radio', { name: 'Suppliers' }).click();
-  await button(page, 'Create Requirement').first().click();
-  const sheet = postSheet(page);
-  await expect(sheet.getByText('Deshpande Spices Pvt Ltd')).toBeVisible();
-  await sheet.getByRole('textbox', { name: 'Title' }).fill('Industrial solvents');
-  await sheet.getByRole('textbox', { name: 'Description' }).fill('200 litres every month');
-  await sheet.getByRole('button', { name: 'Select', exact: true }).click();
-  await sheet.getByRole('textbox', { name: 'Search' }).fill('chem');
-  await sheet.getByRole('button', { name: 'Chemicals', exact: true }).click();
-  await sheet.getByRole('button', { name: 'Target Area/City', exact: true }).click();
-  await sheet.getByRole('textbox', { name: 'Search' }).fill('Andheri');
-  await sheet
-    .getByRole('button', { name: /Andheri East/ })
-    .first()
-    .click();
-  await expect(sheet.getByTestId('target-area').last()).toBeVisible();
-};
-const requirementKept: Step = async ({ page }) => {
-  await expect(postSheet(page).getByRole('textbox', { name: 'Title' })).toHaveValue(
-    'Industrial solvents',
-  );
-};
+/** A post typed into its form on the home: the company, title, description, industry and area. */
+const postTyped =
+  (kind: 'requirement' | 'offering', title: string, description: string): Step =>
+  async (ctx) => {
+    const { page } = ctx;
+    // One company, so the form takes it without asking.
+    await page.route('**/plenvoapi/CardDetails/GetUserCompanyCards**', (route) =>
+      route.fulfill({
+        json: [{ cardId: 1011, cardName: 'Deshpande Spices Pvt Ltd', value: '1011', text: null }],
+      }),
+    );
+    await home('user')(ctx);
+    // Looking for suppliers posts a requirement; for customers, an offering.
+    await page
+      .getByRole('radio', { name: kind === 'requirement' ? 'Suppliers' : 'Customers' })
+      .click();
+    await button(page, kind === 'requirement' ? 'Create Requirement' : 'Create Offering')
+      .first()
+      .click();
+    const sheet = postSheet(page);
+    await expect(sheet.getByText('Deshpande Spices Pvt Ltd')).toBeVisible();
+    await sheet.getByRole('textbox', { name: 'Title' }).fill(title);
+    await sheet.getByRole('textbox', { name: 'Description' }).fill(description);
+    await sheet.getByRole('button', { name: 'Select', exact: true }).click();
+    await sheet.getByRole('textbox', { name: 'Search' }).fill('chem');
+    await sheet.getByRole('button', { name: 'Chemicals', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Target Area/City', exact: true }).click();
+    await sheet.getByRole('textbox', { name: 'Search' }).fill('Andheri');
+    await sheet
+      .getByRole('button', { name: /Andheri East/ })
+      .first()
+      .click();
+    await expect(sheet.getByTestId('target-area').last()).toBeVisible();
+  };
+const postTitleKept =
+  (title: string): Step =>
+  async ({ page }) => {
+    await expect(postSheet(page).getByRole('textbox', { name: 'Title' })).toHaveValue(title);
+  };
+const requirementTyped = postTyped('requirement', 'Industrial solvents', '200 litres every month');
+const requirementKept = postTitleKept('Industrial solvents');
 
 const detailsOpen: Step = async (ctx) => {
   await home('user')(ctx);
@@ -470,6 +480,211 @@ const companyOpen: Step = steps(home('user'), exploreResults, openCompany, async
   await expect(page.getByTestId('company-heading').locator('visible=true')).toBeVisible();
   await expect(overlays(page)).toHaveCount(0);
 });
+
+// Worded as an offering, so the classification lets it through.
+const offeringTyped = postTyped(
+  'offering',
+  'Solvent supply',
+  'We sell industrial solvents in bulk',
+);
+const offeringKept = postTitleKept('Solvent supply');
+const submitPost: Step = async ({ page }) => {
+  await postSheet(page).getByRole('button', { name: 'Submit', exact: true }).click();
+};
+
+const FILM = 'Need 2 tonnes of food-grade packaging film';
+const myPost = (page: Page) => page.getByTestId('my-post-card').filter({ hasText: FILM });
+const editPost: Step = async ({ page }) => {
+  await myPost(page)
+    .getByRole('button', { name: `Edit ${FILM}` })
+    .click();
+};
+const postEditTyped: Step = async (ctx) => {
+  await myPostsOpen(ctx);
+  await editPost(ctx);
+  const title = postSheet(ctx.page).getByRole('textbox', { name: 'Title' });
+  await expect(title).toHaveValue(FILM);
+  await expect(overlays(ctx.page)).toHaveCount(0);
+  await title.fill('Need 3 tonnes of food-grade packaging film');
+};
+const postEditKept = postTitleKept('Need 3 tonnes of food-grade packaging film');
+/** A requirement sent from the home: five seconds later, its potential contacts. */
+const potentialsShown: Step = async (ctx) => {
+  await requirementTyped(ctx);
+  await submitPost(ctx);
+  await expect(button(ctx.page, 'Push to CRM').first()).toBeVisible({ timeout: 15_000 });
+  await expect(overlays(ctx.page)).toHaveCount(0);
+};
+
+const editor = (page: Page) => page.getByTestId('card-editor');
+// Ionic briefly clones a focused field (its scroll assist): the first is the real one.
+const designation = (page: Page) =>
+  editor(page).getByRole('textbox', { name: 'Designation', exact: true }).first();
+const cardEdited: Step = async (ctx) => {
+  await cardsOpen(ctx);
+  await onFirstCard('Edit card')(ctx);
+  await expect(
+    editor(ctx.page).getByRole('textbox', { name: 'Company Name', exact: true }).first(),
+  ).toHaveValue('Deshpande Spices Pvt Ltd');
+  await expect(overlays(ctx.page)).toHaveCount(0);
+  await designation(ctx.page).fill('Chairperson');
+  await editor(ctx.page)
+    .getByRole('textbox', { name: 'Udyog Aadhar', exact: true })
+    .first()
+    .fill('MH26A0012345');
+};
+const cardEditKept: Step = async ({ page }) => {
+  await expect(designation(page)).toHaveValue('Chairperson');
+};
+
+const panField = (page: Page) =>
+  gstSheet(page).getByRole('textbox', { name: 'PAN', disabled: false });
+const panTyped: Step = async (ctx) => {
+  await gstinTyped(ctx);
+  await gstSheet(ctx.page).getByRole('checkbox', { name: 'I do not have GST' }).click();
+  await panField(ctx.page).fill('AABCD9999F');
+};
+const panKept: Step = async ({ page }) => {
+  await expect(panField(page)).toHaveValue('AABCD9999F');
+};
+
+const technologyDialog = (page: Page) => page.getByRole('dialog', { name: 'Technology' });
+const technologyField = (page: Page) =>
+  technologyDialog(page)
+    .getByRole('textbox', {
+      name: 'Mention about resources which are unutilized or less utilized.',
+      disabled: false,
+    })
+    .first();
+const technologyTyped: Step = async (ctx) => {
+  await cardsOpen(ctx);
+  await onFirstCard('Add Technology')(ctx);
+  await expect(technologyDialog(ctx.page)).toBeVisible();
+  await expect(overlays(ctx.page)).toHaveCount(0);
+  await technologyField(ctx.page).fill('One packing line runs a single shift');
+};
+const technologyKept: Step = async ({ page }) => {
+  await expect(technologyField(page)).toHaveValue('One packing line runs a single shift');
+};
+const patentDialog = (page: Page) => page.getByRole('dialog', { name: 'Patent' });
+const patentsOpen: Step = async (ctx) => {
+  await technologyTyped(ctx);
+  await technologyDialog(ctx.page).getByRole('button', { name: 'Add Patents' }).click();
+  await expect(patentDialog(ctx.page)).toBeVisible();
+  await expect(overlays(ctx.page)).toHaveCount(0);
+};
+const patentNumber = (page: Page) =>
+  patentDialog(page).getByRole('textbox', { name: 'Patent Number', disabled: false }).first();
+const patentTyped: Step = async (ctx) => {
+  await patentsOpen(ctx);
+  const dialog = patentDialog(ctx.page);
+  await patentNumber(ctx.page).fill('IN202141000123');
+  await dialog
+    .getByRole('textbox', { name: 'Patent Name', disabled: false })
+    .first()
+    .fill('Moisture-proof spice pouch');
+  await dialog
+    .getByRole('textbox', { name: 'Name of Inventors', disabled: false })
+    .first()
+    .fill('Asha Deshpande');
+};
+const patentKept: Step = async ({ page }) => {
+  await expect(patentNumber(page)).toHaveValue('IN202141000123');
+};
+
+const myRequests: Step = async (ctx) => {
+  await formsDashboard(ctx);
+  await tap('My Requests')(ctx);
+  await expect(ctx.page.getByTestId('request-row').first()).toBeVisible();
+  await expect(overlays(ctx.page)).toHaveCount(0);
+};
+/** A finger sliding from the right of a row towards its start, as on the phone. */
+const slideOpen = async (page: Page, row: Locator) => {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', box.x + box.width - 20);
+  for (let i = 1; i <= 12; i++) await touch('touchMove', box.x + box.width - 20 - i * 20);
+  await touch('touchEnd', 0);
+  await cdp.detach();
+};
+const archiveChosen: Step = async ({ page }) => {
+  const row = page.getByTestId('request-row').first();
+  const archive = row.getByRole('button', { name: 'Archive' });
+  // The slide gesture is attached once its code has loaded: until then a swipe moves nothing.
+  await expect(async () => {
+    await slideOpen(page, row);
+    await expect(archive).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await archive.click();
+};
+const applicant = (page: Page) => page.getByLabel('Applicant name');
+const formTyped: Step = async (ctx) => {
+  const { page } = ctx;
+  await formsDashboard(ctx);
+  await tap('New Request')(ctx);
+  await expect(applicant(page)).toBeVisible();
+  await expect(overlays(page)).toHaveCount(0);
+  await applicant(page).fill('Asha Deshpande');
+  await page.getByLabel('GST number').fill('27AAPFU0939F1ZV');
+  await page.getByLabel('Purpose of the loan').fill('A second cold-storage room.');
+  await page.getByLabel('Loan amount (₹ Lakhs)').fill('35.75');
+  await page.getByLabel('Business started on').fill('2016-08-01');
+  await page.getByLabel('Best time to call').fill('08:05');
+  await page.getByLabel('Site visit').fill('2024-03-12T15:00');
+  await page.getByTestId('field-409').locator('ion-toggle').click();
+  await page.getByLabel('Private Limited').check();
+  await page.getByLabel('Annual turnover').selectOption({ label: '₹1 Crore to ₹5 Crore' });
+  await page.getByLabel('PAN card').check();
+  await page.getByLabel('Bank statements').check();
+  await page.getByRole('button', { name: 'Upload Photo of the business premises' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose photo' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'shop.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  });
+  await expect(page.getByRole('button', { name: 'Remove photo' })).toBeVisible();
+  const pad = page.getByTestId('signature-pad');
+  await pad.scrollIntoViewIfNeeded();
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 60);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) {
+    await page.mouse.move(box.x + 30 + i * 15, box.y + 60 - (i % 3) * 15);
+  }
+  await page.mouse.up();
+};
+const formKept: Step = async ({ page }) => {
+  await expect(applicant(page)).toHaveValue('Asha Deshpande');
+  await expect(page.getByLabel('Private Limited')).toBeChecked();
+  await expect(page.getByRole('button', { name: 'Remove photo' })).toBeVisible();
+};
+
+const recentChats = (page: Page) => page.getByRole('list', { name: 'Recent chats' });
+const chatsShown: Step = async (ctx) => {
+  await home('user')(ctx);
+  await chatsOpen(ctx);
+  await expect(recentChats(ctx.page).getByRole('listitem').first()).toBeVisible();
+  await expect(overlays(ctx.page)).toHaveCount(0);
+};
+const pinTapped: Step = async ({ page }) => {
+  await recentChats(page)
+    .getByRole('button', { name: /^(Pin|Unpin) chat$/ })
+    .first()
+    .click();
+};
 
 /**
  * Answers `path` for this page with a plain success, below the fault: a call a
@@ -909,4 +1124,151 @@ export const CALL_SITES: CallSite[] = [
     },
     { faults: ONE_PER_PATH },
   ),
+  row('post form: offering submit', '/Offering/AddOffering', 'user', offeringTyped, submitPost, {
+    faults: ONE_PER_PATH,
+    kept: offeringKept,
+  }),
+  row(
+    'post form: companies',
+    '/CardDetails/GetUserCompanyCards',
+    'user',
+    home('user'),
+    async ({ page }) => {
+      await page.getByRole('radio', { name: 'Suppliers' }).click();
+      await button(page, 'Create Requirement').first().click();
+    },
+    { faults: ONE_PER_PATH },
+  ),
+  row(
+    'post form: edited post',
+    '/Offering/GetRequirementOfferingDetails',
+    'user',
+    myPostsOpen,
+    editPost,
+    { faults: ONE_PER_PATH },
+  ),
+  row(
+    'post form: update',
+    '/Requirement/UpdateRequirement',
+    'user',
+    steps(answeredHere('/Requirement/UpdateRequirement'), postEditTyped),
+    async ({ page }) => {
+      await postSheet(page).getByRole('button', { name: 'Update', exact: true }).click();
+    },
+    { faults: ONE_PER_PATH, kept: postEditKept },
+  ),
+  row(
+    'my posts: bids',
+    '/Requirement/GetBidEnquiryDetailsListByReqOffID',
+    'user',
+    myPostsOpen,
+    async ({ page }) => {
+      await myPost(page).getByRole('button', { name: 'Bids' }).click();
+    },
+    { faults: ONE_PER_PATH },
+  ),
+  row(
+    'my posts: potential contacts',
+    '/SearchCompany/SearchCompanyByIndustryCity',
+    'user',
+    myPostsOpen,
+    async ({ page }) => {
+      await myPost(page).getByRole('button', { name: 'Click here' }).click();
+    },
+    { faults: ONE_PER_PATH },
+  ),
+  row(
+    'potential contacts: push to CRM',
+    '/CardDetails/PushToCrm',
+    'user',
+    steps(answeredHere('/CardDetails/PushToCrm'), potentialsShown),
+    async ({ page }) => {
+      await button(page, 'Push to CRM').first().click();
+    },
+    { faults: ONE_PER_PATH },
+  ),
+  row(
+    'card editor: save',
+    '/ProfileCard/UpdateUserCardData',
+    'user',
+    steps(answeredHere('/ProfileCard/UpdateUserCardData'), cardEdited),
+    async ({ page }) => {
+      await editor(page).getByRole('button', { name: 'Update' }).click();
+    },
+    { faults: ONE_PER_PATH, kept: cardEditKept },
+  ),
+  row(
+    'cards: PAN verification',
+    '/PanGstVerification/PanVerification',
+    'user',
+    steps(answeredHere('/PanGstVerification/PanVerification'), panTyped),
+    async ({ page }) => {
+      await gstSheet(page).getByRole('button', { name: 'Verify Now' }).click();
+    },
+    { faults: ONE_PER_PATH, kept: panKept },
+  ),
+  row(
+    'cards: connections',
+    '/Profile/GetCardConViewUserListByCardId',
+    'user',
+    cardsOpen,
+    onFirstCard('Card connections'),
+    { faults: ONE_PER_PATH },
+  ),
+  row(
+    'cards: technology save',
+    '/ProfileCard/UpdateCardTechnologyDetails',
+    'user',
+    steps(answeredHere('/ProfileCard/UpdateCardTechnologyDetails'), technologyTyped),
+    async ({ page }) => {
+      await technologyDialog(page).getByRole('button', { name: 'Update' }).click();
+    },
+    { faults: ONE_PER_PATH, kept: technologyKept },
+  ),
+  row(
+    'cards: patent add',
+    '/Profile/AddCardPatentData',
+    'user',
+    steps(answeredHere('/Profile/AddCardPatentData'), patentTyped),
+    async ({ page }) => {
+      await patentDialog(page).getByRole('button', { name: 'Submit' }).click();
+    },
+    { faults: ONE_PER_PATH, kept: patentKept },
+  ),
+  row(
+    'cards: patent delete',
+    '/Profile/DeletePatent',
+    'user',
+    steps(answeredHere('/Profile/DeletePatent'), patentsOpen),
+    async ({ page }) => {
+      await patentDialog(page)
+        .getByTestId('patent-entry')
+        .first()
+        .getByRole('button', { name: 'Delete' })
+        .click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+    },
+    { faults: ONE_PER_PATH },
+  ),
+  row(
+    'forms: submit',
+    '/QivMoney/AddUserFormData',
+    'user',
+    formTyped,
+    async ({ page }) => {
+      await page.getByRole('button', { name: 'Submit' }).click();
+    },
+    { faults: ONE_PER_PATH, kept: formKept },
+  ),
+  row(
+    'forms: archive',
+    '/QivMoney/ChangeUserFormStatus',
+    'user',
+    steps(answeredHere('/QivMoney/ChangeUserFormStatus'), myRequests),
+    archiveChosen,
+    { faults: ONE_PER_PATH },
+  ),
+  row('chat: pin', '/Chat/AddChatGroupPin', 'user', chatsShown, pinTapped, {
+    faults: ONE_PER_PATH,
+  }),
 ];
