@@ -79,3 +79,20 @@ export async function blobToBase64(blob: Blob): Promise<string> {
   }
   return btoa(binary);
 }
+
+/** Where the user takes an attachment from: a row of the attachment source sheet. */
+export type AttachmentSource = 'camera' | 'gallery' | 'document';
+
+const PICKS: Record<AttachmentSource, (picker: FilePickerHelper) => Promise<PickedFile | null>> = {
+  camera: (p) => p.takeImageFromCamera(),
+  gallery: (p) => p.pickImageFromGallery(),
+  document: (p) => p.pickFile(),
+};
+
+/** The pick of the chosen source; null when the user cancels. */
+export function pickFrom(
+  picker: FilePickerHelper,
+  source: AttachmentSource,
+): Promise<PickedFile | null> {
+  return PICKS[source](picker);
+}

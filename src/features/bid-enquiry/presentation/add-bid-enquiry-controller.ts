@@ -6,7 +6,8 @@ import type { FilePickerHelper } from '../../../core/platform/file-picker/file-p
 import { validate } from '../../../core/widget/form/form-table';
 import { overlay } from '../../../core/widget/overlay';
 import { sl } from '../../../injection-container';
-import { type FileSource, pickAttachment } from '../../requirement/domain/model/file-data';
+import type { AttachmentSource } from '../../../core/platform/file-picker/file-picker-helper';
+import { pickAttachment } from '../../requirement/domain/model/file-data';
 import type { CardCompany } from '../../requirement/domain/model/get-user-card-companies';
 import {
   BID_ENQUIRY_CHECKS,
@@ -64,7 +65,7 @@ export class AddBidEnquiryController extends ScreenController<BidEnquiryView> {
   chooseCompany = (company: CardCompany): void => this.change({ company });
 
   /** A row of the source sheet, which has closed: the limit is checked before any picker opens. */
-  attach = async (source: FileSource): Promise<void> => {
+  attach = async (source: AttachmentSource): Promise<void> => {
     const attached = await pickAttachment(
       source,
       this.ports.picker,

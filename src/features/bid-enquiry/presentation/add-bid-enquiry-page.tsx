@@ -6,11 +6,11 @@ import {
   IonIcon,
   IonTitle,
   IonToolbar,
-  useIonActionSheet,
 } from '@ionic/react';
-import { cameraOutline, documentOutline, imageOutline } from 'ionicons/icons';
+import { cameraOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
+import { useAttachmentSourceSheet } from '../../../core/widget/attachment-source-sheet';
 import { AttachmentThumbnail } from '../../../core/widget/attachment-thumbnail';
 import { BorderButton } from '../../../core/widget/border-button';
 import { CloseIconButton } from '../../../core/widget/close-icon-button';
@@ -60,23 +60,12 @@ export function AddBidEnquiryPage(props: ScreenProps<'bidEnquiryForm'>) {
   const { isEnquiry, dismiss } = props;
   const { view, controller } = useAddBidEnquiry(props);
   const title = isEnquiry ? ENQUIRY_TITLE : BID_TITLE;
-  const [presentSources] = useIonActionSheet();
+  const askSource = useAttachmentSourceSheet();
   // The company picker is a layer of this sheet, not an Ionic overlay: an overlay opened
   // from a sheet is moved out of React's tree and breaks the sheet's removal.
   const [pickingCompany, setPickingCompany] = useState(false);
   const openCompanies = () => setPickingCompany(true);
-  const openSources = () =>
-    void presentSources({
-      buttons: [
-        { text: 'Camera', icon: cameraOutline, handler: () => void controller.attach('camera') },
-        { text: 'Gallery', icon: imageOutline, handler: () => void controller.attach('gallery') },
-        {
-          text: 'Document',
-          icon: documentOutline,
-          handler: () => void controller.attach('document'),
-        },
-      ],
-    });
+  const openSources = () => askSource((source) => void controller.attach(source));
 
   return (
     <>

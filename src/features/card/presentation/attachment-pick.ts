@@ -1,17 +1,10 @@
 import {
+  type AttachmentSource,
   checkAttachment,
   fileExtension,
   type FilePickerHelper,
+  pickFrom,
 } from '../../../core/platform/file-picker/file-picker-helper';
-
-/** The entries of the attachment sheet. */
-export type AttachmentSource = 'camera' | 'gallery' | 'document';
-
-export const ATTACHMENT_SOURCES: { source: AttachmentSource; text: string }[] = [
-  { source: 'camera', text: 'Camera' },
-  { source: 'gallery', text: 'Gallery' },
-  { source: 'document', text: 'Document' },
-];
 
 /** A picked file, read and checked. */
 export interface Attachment {
@@ -42,12 +35,7 @@ export async function pickAttachment(
   picker: FilePickerHelper,
   source: AttachmentSource,
 ): Promise<AttachmentPick> {
-  const file =
-    source === 'camera'
-      ? await picker.takeImageFromCamera()
-      : source === 'gallery'
-        ? await picker.pickImageFromGallery()
-        : await picker.pickFile();
+  const file = await pickFrom(picker, source);
   if (!file) return { kind: 'cancelled' };
   const check = checkAttachment(file);
   if (!check.accepted) return { kind: 'refused', message: check.message };

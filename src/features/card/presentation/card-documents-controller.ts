@@ -8,7 +8,8 @@ import { logger } from '../../../core/helper/logger';
 import { sl } from '../../../injection-container';
 import type { ProfileCardDocumentModel } from '../domain/model/profile-card-document-model';
 import type { ProfileDocumentRequestModel } from '../domain/model/profile-document-request-model';
-import { pickAttachment, type Attachment, type AttachmentSource } from './attachment-pick';
+import type { AttachmentSource } from '../../../core/platform/file-picker/file-picker-helper';
+import { pickAttachment, type Attachment } from './attachment-pick';
 import type { DocumentBloc } from './bloc/document-bloc';
 import {
   AddDocumentEvent,

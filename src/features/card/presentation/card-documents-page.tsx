@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircleOutline, trashOutline } from 'ionicons/icons';
-import { useState } from 'react';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
+import { useAttachmentSourceSheet } from '../../../core/widget/attachment-source-sheet';
 import { BorderButton } from '../../../core/widget/border-button';
 import { filledTeal } from '../../../core/widget/brand';
 import { ImageButtonWidget } from '../../../core/widget/image-button-widget';
@@ -9,13 +9,12 @@ import { MandatoryLabelWidget } from '../../../core/widget/mandatory-label-widge
 import { TextEditWidget } from '../../../core/widget/text-edit-widget';
 import { TypeRadioButtonWidget } from '../../../core/widget/type-radio-button-widget';
 import { DOCUMENT, useCardDocuments } from './card-documents-controller';
-import { AttachmentSourceSheet } from './widgets/attachment-source-sheet';
 import { CardDetailsFrame } from './widgets/card-details-frame';
 
 /** The "Document/Link" dialog of one card. */
 export function CardDocumentsPage({ cardId, dismiss }: ScreenProps<'cardDocuments'>) {
   const { view, controller } = useCardDocuments(cardId);
-  const [choosing, setChoosing] = useState(false);
+  const askSource = useAttachmentSourceSheet();
   const isDocument = view.type.name === DOCUMENT;
   return (
     <CardDetailsFrame title="Document/Link" onClose={dismiss}>
@@ -33,7 +32,9 @@ export function CardDocumentsPage({ cardId, dismiss }: ScreenProps<'cardDocument
       {isDocument ? (
         <div className="card-details-row">
           <div className="grow">
-            <ImageButtonWidget onClick={() => setChoosing(true)} />
+            <ImageButtonWidget
+              onClick={() => askSource((source) => void controller.pick(source))}
+            />
           </div>
           {view.attachment && (
             <>
@@ -89,11 +90,6 @@ export function CardDocumentsPage({ cardId, dismiss }: ScreenProps<'cardDocument
           </div>
         ))}
       </div>
-      <AttachmentSourceSheet
-        isOpen={choosing}
-        onClose={() => setChoosing(false)}
-        onChoose={(source) => void controller.pick(source)}
-      />
     </CardDetailsFrame>
   );
 }

@@ -60,8 +60,6 @@ export const CARD_EDITOR_TEXTS = {
   templates: 'Templates',
   uploadFront: 'Upload Card FrontSide',
   uploadBack: 'Upload Card BackSide',
-  camera: 'Camera',
-  gallery: 'Gallery',
   select: 'Select',
   selectIndustryFirst: 'Please select industry',
   renderFailed: 'Something went wrong!',

@@ -1,8 +1,8 @@
-import { IonRadio, IonRadioGroup, IonToggle, useIonActionSheet } from '@ionic/react';
-import { camera, image as galleryIcon } from 'ionicons/icons';
+import { IonRadio, IonRadioGroup, IonToggle } from '@ionic/react';
 import { useMemo } from 'react';
 import type { ScreenFrame } from '../../../core/navigation/screen-registry';
 import { getTurnOverData } from '../../../core/utils/turn-over-data';
+import { useAttachmentSourceSheet } from '../../../core/widget/attachment-source-sheet';
 import { BorderButton } from '../../../core/widget/border-button';
 import { outlinedTeal } from '../../../core/widget/brand';
 import { FormFields } from '../../../core/widget/form/form-fields';
@@ -37,22 +37,14 @@ import { usePresentedWhile } from './widgets/use-presented-while';
 const IMAGES = `${import.meta.env.BASE_URL}assets/images/`;
 const TURN_OVERS = getTurnOverData();
 
+const IMAGE_SOURCES = ['camera', 'gallery'] as const;
+
 /** The sheet in which the user adds a business card or changes one. */
 export function CardEditorPage(props: CardEditorParams & ScreenFrame) {
   const { controller, view } = useCardEditor(props);
-  const [presentSources] = useIonActionSheet();
-  // The source sheet closes first; the pick starts once it has gone.
+  const askSource = useAttachmentSourceSheet();
   const askImageSource = (side: CardSide) =>
-    void presentSources({
-      buttons: [
-        { text: CARD_EDITOR_TEXTS.camera, icon: camera, data: 'camera' },
-        { text: CARD_EDITOR_TEXTS.gallery, icon: galleryIcon, data: 'gallery' },
-      ],
-      onDidDismiss: (event) => {
-        const source = event.detail.data as 'camera' | 'gallery' | undefined;
-        if (source) void controller.pickImage(side, source);
-      },
-    });
+    askSource((source) => void controller.pickImage(side, source), IMAGE_SOURCES);
   const picker = view.picker;
   usePresentedWhile(
     picker !== null,

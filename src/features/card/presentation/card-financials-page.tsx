@@ -1,20 +1,19 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircle, documentTextOutline } from 'ionicons/icons';
-import { useState } from 'react';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
+import { useAttachmentSourceSheet } from '../../../core/widget/attachment-source-sheet';
 import { BorderButton } from '../../../core/widget/border-button';
 import { filledTeal } from '../../../core/widget/brand';
 import { ImageButtonWidget } from '../../../core/widget/image-button-widget';
 import { MandatoryLabelWidget } from '../../../core/widget/mandatory-label-widget';
 import { TextEditWidget } from '../../../core/widget/text-edit-widget';
 import { FINANCIAL_FIELDS, useCardFinancials } from './card-financials-controller';
-import { AttachmentSourceSheet } from './widgets/attachment-source-sheet';
 import { CardDetailsFrame } from './widgets/card-details-frame';
 
 /** The "Financials" sheet of one card. */
 export function CardFinancialsPage({ cardId, dismiss }: ScreenProps<'cardFinancials'>) {
   const { view, controller } = useCardFinancials(cardId);
-  const [choosing, setChoosing] = useState(false);
+  const askSource = useAttachmentSourceSheet();
   return (
     <CardDetailsFrame title="Financials" onClose={dismiss} sheet>
       {FINANCIAL_FIELDS.map(({ field, label, hint, multiline, height }) => (
@@ -32,7 +31,7 @@ export function CardFinancialsPage({ cardId, dismiss }: ScreenProps<'cardFinanci
       <div className="card-details-row">
         <span className="grow">Upload Pitch For Funding</span>
         <div style={{ width: 120 }}>
-          <ImageButtonWidget onClick={() => setChoosing(true)} />
+          <ImageButtonWidget onClick={() => askSource((source) => void controller.pick(source))} />
         </div>
         {view.pitch && (
           <div className="card-details-pitch" data-testid="picked-pitch">
@@ -49,11 +48,6 @@ export function CardFinancialsPage({ cardId, dismiss }: ScreenProps<'cardFinanci
         )}
       </div>
       <BorderButton text="Update" onClick={controller.submit} {...filledTeal} />
-      <AttachmentSourceSheet
-        isOpen={choosing}
-        onClose={() => setChoosing(false)}
-        onChoose={(source) => void controller.pick(source)}
-      />
     </CardDetailsFrame>
   );
 }

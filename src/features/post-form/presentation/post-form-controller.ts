@@ -17,7 +17,8 @@ import {
 import { CorrectionType } from '../../chat-gpt-service/domain/model/correction-type';
 import type { PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
 import type { Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
-import { type FileSource, pickAttachment } from '../../requirement/domain/model/file-data';
+import type { AttachmentSource } from '../../../core/platform/file-picker/file-picker-helper';
+import { pickAttachment } from '../../requirement/domain/model/file-data';
 import type { RequirementOfferingResponseModel } from '../../requirement/domain/model/requirement-offering-response-model';
 import type { RequirementRequestModel } from '../../requirement/domain/model/requirement-request-model';
 import type { CardCompany } from '../../requirement/domain/model/get-user-card-companies';
@@ -161,7 +162,7 @@ export class PostFormController extends ScreenController<PostFormView> {
     this.change({ areas: this.view.values.areas.filter((_, i) => i !== index) });
 
   /** A row of the source sheet, which has closed: the limit is checked before any picker opens. */
-  attach = async (source: FileSource): Promise<void> => {
+  attach = async (source: AttachmentSource): Promise<void> => {
     const attached = await pickAttachment(
       source,
       this.ports.picker,

@@ -8,18 +8,16 @@ import {
   IonRadioGroup,
   IonTitle,
   IonToolbar,
-  useIonActionSheet,
 } from '@ionic/react';
 import {
   cameraOutline,
   closeCircle,
   createOutline,
-  documentOutline,
-  imageOutline,
   micOutline,
   stopCircleOutline,
 } from 'ionicons/icons';
 import { useRef } from 'react';
+import { useAttachmentSourceSheet } from '../../../core/widget/attachment-source-sheet';
 import { AttachmentThumbnail } from '../../../core/widget/attachment-thumbnail';
 import { BorderButton } from '../../../core/widget/border-button';
 import { filledTeal, outlinedTeal } from '../../../core/widget/brand';
@@ -170,7 +168,7 @@ export function PostFormSheet({
   googlePlaces,
   onClose,
 }: PostFormSheetProps) {
-  const [presentSources] = useIonActionSheet();
+  const askSource = useAttachmentSourceSheet();
   const body = useRef<HTMLDivElement>(null);
   const speak = (field: VoiceField) => {
     // The field being spoken into takes the focus first.
@@ -179,18 +177,7 @@ export function PostFormSheet({
       ?.focus();
     void controller.toggleVoice(field);
   };
-  const openSources = () =>
-    void presentSources({
-      buttons: [
-        { text: 'Camera', icon: cameraOutline, handler: () => void controller.attach('camera') },
-        { text: 'Gallery', icon: imageOutline, handler: () => void controller.attach('gallery') },
-        {
-          text: 'Document',
-          icon: documentOutline,
-          handler: () => void controller.attach('document'),
-        },
-      ],
-    });
+  const openSources = () => askSource((source) => void controller.attach(source));
   const { values } = view;
   return (
     <>

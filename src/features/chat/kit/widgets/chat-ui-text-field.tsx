@@ -1,19 +1,14 @@
-import { IonActionSheet, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { attach, closeCircle, closeCircleOutline, send } from 'ionicons/icons';
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import {
-  attach,
-  camera,
-  closeCircle,
-  closeCircleOutline,
-  document as documentIcon,
-  image,
-  send,
-} from 'ionicons/icons';
-import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
+  type AttachmentSource,
   fileSizeMessage,
   isFileTooLarge,
   type PickedFile,
+  pickFrom,
 } from '../../../../core/platform/file-picker/file-picker-helper';
+import { useAttachmentSourceSheet } from '../../../../core/widget/attachment-source-sheet';
 import { overlay } from '../../../../core/widget/overlay';
 import chatFilesIcon from '../assets/chat-files.svg';
 import type { SendMessageConfiguration } from '../config/configurations';
@@ -73,7 +68,7 @@ export function ChatUITextField({
   const { filePicker } = useChatKitServices();
   const pickedNow = useRef(picked);
   pickedNow.current = picked;
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const askSource = useAttachmentSourceSheet();
   const status = useRef(TypeWriterStatus.typed);
   const fieldConfig = config?.textFieldConfig;
   const onTyping = useRef(fieldConfig?.onMessageTyping);
@@ -100,13 +95,8 @@ export function ChatUITextField({
     onTyping.current?.(next);
   };
 
-  const pick = async (source: 'camera' | 'gallery' | 'document') => {
-    const file =
-      source === 'camera'
-        ? await filePicker.takeImageFromCamera()
-        : source === 'gallery'
-          ? await filePicker.pickImageFromGallery()
-          : await filePicker.pickFile();
+  const pick = async (source: AttachmentSource) => {
+    const file = await pickFrom(filePicker, source);
     if (!file) return;
     if (isFileTooLarge(file.size)) {
       overlay.showToast(SIZE_TOAST, 'error');
@@ -183,7 +173,7 @@ export function ChatUITextField({
           type="button"
           className="ck-icon-button"
           aria-label="Attach"
-          onClick={() => setSheetOpen(true)}
+          onClick={() => askSource((source) => void pick(source))}
           style={{ color: config?.imagePickerIconsConfig?.iconColor ?? '#000000' }}
         >
           <IonIcon aria-hidden="true" icon={attach} />
@@ -208,15 +198,6 @@ export function ChatUITextField({
           </button>
         </span>
       )}
-      <IonActionSheet
-        isOpen={sheetOpen}
-        onDidDismiss={() => setSheetOpen(false)}
-        buttons={[
-          { text: 'Camera', icon: camera, handler: () => void pick('camera') },
-          { text: 'Gallery', icon: image, handler: () => void pick('gallery') },
-          { text: 'Document', icon: documentIcon, handler: () => void pick('document') },
-        ]}
-      />
     </div>
   );
 }

@@ -1,9 +1,11 @@
 import { logger } from '../../../../core/helper/logger';
 import {
+  type AttachmentSource,
   checkAttachment,
   FILE_SIZE_LIMIT_MB,
   type FilePickerHelper,
   type PickedFile,
+  pickFrom,
 } from '../../../../core/platform/file-picker/file-picker-helper';
 
 /**
@@ -47,22 +49,13 @@ export async function fileDataFromPick(
   return { attached: { extension: sentExtension(check.extension), base64, file } };
 }
 
-/** Where the user takes an attachment from: a row of the source sheet. */
-export type FileSource = 'camera' | 'gallery' | 'document';
-
-const PICKS: Record<FileSource, (picker: FilePickerHelper) => Promise<PickedFile | null>> = {
-  camera: (p) => p.takeImageFromCamera(),
-  gallery: (p) => p.pickImageFromGallery(),
-  document: (p) => p.pickFile(),
-};
-
 /**
  * Picks one attachment for a form that holds `attachedCount()` files: the limit is
  * checked before any picker opens and again when the pick ends (another pick may
  * have ended meanwhile). Refusals go to `toast`; null when nothing is to be added.
  */
 export async function pickAttachment(
-  source: FileSource,
+  source: AttachmentSource,
   picker: FilePickerHelper,
   attachedCount: () => number,
   toast: (message: string) => void,
@@ -73,7 +66,7 @@ export async function pickAttachment(
   }
   let picked: PickedFile | null;
   try {
-    picked = await PICKS[source](picker);
+    picked = await pickFrom(picker, source);
   } catch (error) {
     logger.error('picking a file failed', error);
     return null;
