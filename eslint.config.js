@@ -77,6 +77,10 @@ const HAND_FORWARD = {
     "CallExpression[callee.name='forward'] > ArrowFunctionExpression > CallExpression.body > MemberExpression.callee > MemberExpression.object[property.name=/Repository$/]",
   message: "Name the repository's operation in a forwardEach table (core/usecases).",
 };
+const HAND_REPOSITORY = {
+  selector: "CallExpression[callee.name='guardEach'] > MemberExpression[object.name='c']",
+  message: 'Register the source, its repository and use cases with registerDataLayer (core/di).',
+};
 const HAND_PICK = {
   selector:
     "NewExpression[callee.name=/Bloc$/] > ObjectExpression > Property > MemberExpression.value[object.name='c']",
@@ -104,6 +108,11 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      // A feature adds its data layer to the container's cradle by extending it alone.
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       // With verbatim module syntax `import { type A } from 'm'` still loads 'm': a module
       // needed only for its types would be bundled and run where it is not used.
@@ -173,6 +182,7 @@ export default tseslint.config(
         PATCHED_CALL,
         OWN_URL_CHECK,
         HAND_FORWARD,
+        HAND_REPOSITORY,
         HAND_PICK,
         ...CONTROLLER_SHAPE,
       ],

@@ -1,7 +1,9 @@
 import { asFunction, asValue, createContainer, InjectionMode } from 'awilix';
-import { describe, expect, it } from 'vitest';
+import { right } from 'fp-ts/Either';
+import { describe, expect, it, vi } from 'vitest';
+import { NoParams } from '../usecases/usecase';
 import type { Cradle } from './cradle';
-import { pick } from './register-usecases';
+import { pick, registerDataLayer } from './register-usecases';
 
 describe('pick', () => {
   const container = createContainer<Cradle>({ injectionMode: InjectionMode.PROXY, strict: true });
@@ -20,5 +22,25 @@ describe('pick', () => {
 
   it('fails at once on a member that is not registered', () => {
     expect(() => pick(container.cradle, 'getCountries')).toThrow(/getCountries/);
+  });
+});
+
+describe('registerDataLayer', () => {
+  it('registers the source, the repository guarding it and the use cases forwarding to it', async () => {
+    const container = createContainer<Cradle>({ injectionMode: InjectionMode.PROXY, strict: true });
+    const getCountries = vi.fn(async () => [{ countryId: 91 }]);
+    registerDataLayer(container, 'country', () => ({ getCountries }) as never, {
+      getCountries: ['getCountries'],
+    });
+    expect(container.cradle.countryRepository).toBe(container.cradle.countryRepository);
+    expect(await container.cradle.getCountries.call(NoParams.instance)).toEqual(
+      right([{ countryId: 91 }]),
+    );
+    expect(getCountries).toHaveBeenCalledWith();
+    getCountries.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    expect(await container.cradle.getCountries.call(NoParams.instance)).toMatchObject({
+      _tag: 'Left',
+      left: { kind: 'UnexpectedFailure' },
+    });
   });
 });

@@ -1,5 +1,6 @@
-import { asValue, type AwilixContainer } from 'awilix';
-import type { Usecase } from '../usecases/usecase';
+import { asFunction, asValue, type AwilixContainer } from 'awilix';
+import { guardEach, type Guarded } from '../api/guard';
+import { forwardEach, type ForwardTable, type Forwards, type Usecase } from '../usecases/usecase';
 import type { Cradle } from './cradle';
 
 /**
@@ -23,4 +24,41 @@ export function pick<K extends keyof Cradle>(cradle: Cradle, ...keys: K[]): Pick
   const picked = {} as Pick<Cradle, K>;
   for (const key of keys) picked[key] = cradle[key];
   return picked;
+}
+
+/** The registrations of a feature's data layer, named after `P`. */
+export type DataLayer<P extends string, S, M> = { [K in `${P}RemoteDataSource`]: S } & {
+  [K in `${P}Repository`]: Guarded<S>;
+} & Forwards<Guarded<S>, M>;
+
+type Prefix = {
+  [K in keyof Cradle]: K extends `${infer P}RemoteDataSource` ? P : never;
+}[keyof Cradle];
+
+/**
+ * Registers the data layer `P` as its `DataLayer` declares it: the remote data
+ * source, the repository over it (`guardEach`) and the use cases that only
+ * forward to the repository, one row each.
+ */
+export function registerDataLayer<
+  P extends Prefix,
+  const M extends ForwardTable<Cradle[`${P}Repository` & keyof Cradle]>,
+>(
+  container: AwilixContainer<Cradle>,
+  prefix: P,
+  source: (c: Cradle) => Cradle[`${P}RemoteDataSource` & keyof Cradle],
+  usecases: M,
+): void {
+  const dataSource = `${prefix}RemoteDataSource`;
+  const repository = `${prefix}Repository`;
+  const cradle = container.cradle as unknown as Record<string, object>;
+  container.register({
+    [dataSource]: asFunction(source).singleton(),
+    [repository]: asFunction(() => guardEach(cradle[dataSource])).singleton(),
+  });
+  const forwards = forwardEach(
+    () => cradle[repository] as Record<string, never>,
+    usecases as never,
+  );
+  registerUsecases(container, forwards);
 }

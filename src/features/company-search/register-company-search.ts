@@ -1,38 +1,29 @@
-import { asFunction, type AwilixContainer } from 'awilix';
-import { guardEach } from '../../core/api/guard';
+import type { AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
-import { registerUsecases } from '../../core/di/register-usecases';
-import { forwardEach } from '../../core/usecases/usecase';
+import { registerDataLayer, type DataLayer } from '../../core/di/register-usecases';
 import {
   CompanyRemoteDataSourceImpl,
   type CompanyRemoteDataSource,
 } from './data/company-remote-data-source';
-import type { CompanyRepository } from './domain/repository';
 
-const usecases = (c: { companyRepository: CompanyRepository }) =>
-  forwardEach(() => c.companyRepository, {
-    searchRequirementOffering: 'searchRequirementOffering',
-    searchCompany: 'searchCompany',
-    potentialCompanySearch: 'potentialCompanySearch',
-    pushToCrm: ['pushToCrm', 'cardId', 'reqOffId'],
-    getCompanyDetails: ['getCompanyDetails', 'userId', 'cardId'],
-    updateCardExchange: ['updateCardExchange', 'userId', 'id', 'isFollow'],
-  });
+const usecases = {
+  searchRequirementOffering: 'searchRequirementOffering',
+  searchCompany: 'searchCompany',
+  potentialCompanySearch: 'potentialCompanySearch',
+  pushToCrm: ['pushToCrm', 'cardId', 'reqOffId'],
+  getCompanyDetails: ['getCompanyDetails', 'userId', 'cardId'],
+  updateCardExchange: ['updateCardExchange', 'userId', 'id', 'isFollow'],
+} as const;
 
 declare module '../../core/di/cradle' {
-  interface Cradle extends CompanyUsecases {
-    companyRepository: CompanyRepository;
-    companyRemoteDataSource: CompanyRemoteDataSource;
-  }
+  interface Cradle extends DataLayer<'company', CompanyRemoteDataSource, typeof usecases> {}
 }
-type CompanyUsecases = ReturnType<typeof usecases>;
 
 export function registerCompanySearch(container: AwilixContainer<Cradle>): void {
-  registerUsecases(container, usecases(container.cradle));
-  container.register({
-    companyRepository: asFunction((c: Cradle) => guardEach(c.companyRemoteDataSource)).singleton(),
-    companyRemoteDataSource: asFunction(
-      (c: Cradle) => new CompanyRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
-    ).singleton(),
-  });
+  registerDataLayer(
+    container,
+    'company',
+    (c) => new CompanyRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
+    usecases,
+  );
 }

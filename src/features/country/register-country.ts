@@ -1,33 +1,24 @@
-import { asFunction, type AwilixContainer } from 'awilix';
-import { guardEach } from '../../core/api/guard';
+import type { AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
-import { registerUsecases } from '../../core/di/register-usecases';
-import { forwardEach } from '../../core/usecases/usecase';
+import { registerDataLayer, type DataLayer } from '../../core/di/register-usecases';
 import {
   CountryRemoteDataSourceImpl,
   type CountryRemoteDataSource,
 } from './data/country-remote-data-source';
-import type { CountryRepository } from './domain/repository';
 
-const usecases = (c: { countryRepository: CountryRepository }) =>
-  forwardEach(() => c.countryRepository, {
-    getCountries: ['getCountries'],
-  });
+const usecases = {
+  getCountries: ['getCountries'],
+} as const;
 
 declare module '../../core/di/cradle' {
-  interface Cradle extends CountryUsecases {
-    countryRepository: CountryRepository;
-    countryRemoteDataSource: CountryRemoteDataSource;
-  }
+  interface Cradle extends DataLayer<'country', CountryRemoteDataSource, typeof usecases> {}
 }
-type CountryUsecases = ReturnType<typeof usecases>;
 
 export function registerCountry(container: AwilixContainer<Cradle>): void {
-  registerUsecases(container, usecases(container.cradle));
-  container.register({
-    countryRepository: asFunction((c: Cradle) => guardEach(c.countryRemoteDataSource)).singleton(),
-    countryRemoteDataSource: asFunction(
-      (c: Cradle) => new CountryRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
-    ).singleton(),
-  });
+  registerDataLayer(
+    container,
+    'country',
+    (c) => new CountryRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
+    usecases,
+  );
 }

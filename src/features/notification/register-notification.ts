@@ -1,43 +1,39 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
-import { registerUsecases } from '../../core/di/register-usecases';
-import { forwardEach } from '../../core/usecases/usecase';
+import { registerDataLayer, type DataLayer } from '../../core/di/register-usecases';
 import {
   NotificationRemoteDataSourceImpl,
   type NotificationRemoteDataSource,
 } from './data/notification-remote-data-source';
-import type { NotificationRepository } from './domain/repository';
 import { NotificationBloc } from './presentation/bloc/notification-bloc';
 
-const usecases = (c: { notificationRepository: NotificationRepository }) =>
-  forwardEach(() => c.notificationRepository, {
-    getNotifications: ['getNotifications', 'userId', 'count'],
-    updateNotificationReadStatus: 'updateNotificationReadStatus',
-    getGeneralCount: ['getGeneralCount'],
-    getUserDashboardCount: ['getLoginDashboardUserCount'],
-  });
+const usecases = {
+  getNotifications: ['getNotifications', 'userId', 'count'],
+  updateNotificationReadStatus: 'updateNotificationReadStatus',
+  getGeneralCount: ['getGeneralCount'],
+  getUserDashboardCount: ['getLoginDashboardUserCount'],
+} as const;
 
 declare module '../../core/di/cradle' {
-  interface Cradle extends NotificationUsecases {
+  interface Cradle extends DataLayer<
+    'notification',
+    NotificationRemoteDataSource,
+    typeof usecases
+  > {
     notificationBloc: NotificationBloc;
-    notificationRepository: NotificationRepository;
-    notificationRemoteDataSource: NotificationRemoteDataSource;
   }
 }
-type NotificationUsecases = ReturnType<typeof usecases>;
 
 export function registerNotification(container: AwilixContainer<Cradle>): void {
-  registerUsecases(container, usecases(container.cradle));
+  registerDataLayer(
+    container,
+    'notification',
+    (c) => new NotificationRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
+    usecases,
+  );
   container.register({
     notificationBloc: asFunction(
       (c: Cradle) => new NotificationBloc(c.getNotifications, c.updateNotificationReadStatus),
     ).transient(),
-    notificationRepository: asFunction((c: Cradle) =>
-      guardEach(c.notificationRemoteDataSource),
-    ).singleton(),
-    notificationRemoteDataSource: asFunction(
-      (c: Cradle) => new NotificationRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
-    ).singleton(),
   });
 }

@@ -1,35 +1,24 @@
-import { asFunction, type AwilixContainer } from 'awilix';
-import { guardEach } from '../../core/api/guard';
+import type { AwilixContainer } from 'awilix';
 import type { Cradle } from '../../core/di/cradle';
-import { registerUsecases } from '../../core/di/register-usecases';
-import { forwardEach } from '../../core/usecases/usecase';
+import { registerDataLayer, type DataLayer } from '../../core/di/register-usecases';
 import {
   OfferingRemoteDataSourceImpl,
   type OfferingRemoteDataSource,
 } from './data/offering-remote-data-source';
-import type { OfferingRepository } from './domain/repository';
 
-const usecases = (c: { offeringRepository: OfferingRepository }) =>
-  forwardEach(() => c.offeringRepository, {
-    addOffering: 'addOffering',
-  });
+const usecases = {
+  addOffering: 'addOffering',
+} as const;
 
 declare module '../../core/di/cradle' {
-  interface Cradle extends OfferingUsecases {
-    offeringRepository: OfferingRepository;
-    offeringRemoteDataSource: OfferingRemoteDataSource;
-  }
+  interface Cradle extends DataLayer<'offering', OfferingRemoteDataSource, typeof usecases> {}
 }
-type OfferingUsecases = ReturnType<typeof usecases>;
 
 export function registerOffering(container: AwilixContainer<Cradle>): void {
-  registerUsecases(container, usecases(container.cradle));
-  container.register({
-    offeringRepository: asFunction((c: Cradle) =>
-      guardEach(c.offeringRemoteDataSource),
-    ).singleton(),
-    offeringRemoteDataSource: asFunction(
-      (c: Cradle) => new OfferingRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
-    ).singleton(),
-  });
+  registerDataLayer(
+    container,
+    'offering',
+    (c) => new OfferingRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
+    usecases,
+  );
 }

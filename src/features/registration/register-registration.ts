@@ -1,32 +1,35 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
-import { registerUsecases } from '../../core/di/register-usecases';
-import { forwardEach } from '../../core/usecases/usecase';
+import { registerDataLayer, type DataLayer } from '../../core/di/register-usecases';
 import {
   RegistrationRemoteDataSourceImpl,
   type RegistrationRemoteDataSource,
 } from './data/registration-remote-data-source';
-import type { RegistrationRepository } from './domain/repository';
 import { RegistrationBloc } from './presentation/bloc/registration-bloc';
 
-const usecases = (c: { registrationRepository: RegistrationRepository }) =>
-  forwardEach(() => c.registrationRepository, {
-    registerUser: 'registerUser',
-    sendUserRegistrationOtp: 'sendUserRegistrationOtp',
-  });
+const usecases = {
+  registerUser: 'registerUser',
+  sendUserRegistrationOtp: 'sendUserRegistrationOtp',
+} as const;
 
 declare module '../../core/di/cradle' {
-  interface Cradle extends RegistrationUsecases {
+  interface Cradle extends DataLayer<
+    'registration',
+    RegistrationRemoteDataSource,
+    typeof usecases
+  > {
     registrationBloc: RegistrationBloc;
-    registrationRepository: RegistrationRepository;
-    registrationRemoteDataSource: RegistrationRemoteDataSource;
   }
 }
-type RegistrationUsecases = ReturnType<typeof usecases>;
 
 export function registerRegistration(container: AwilixContainer<Cradle>): void {
-  registerUsecases(container, usecases(container.cradle));
+  registerDataLayer(
+    container,
+    'registration',
+    (c) =>
+      new RegistrationRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints, c.localSharedPreference),
+    usecases,
+  );
   container.register({
     registrationBloc: asFunction(
       (c: Cradle) =>
@@ -38,16 +41,5 @@ export function registerRegistration(container: AwilixContainer<Cradle>): void {
           c.sendUserRegistrationOtp,
         ),
     ).transient(),
-    registrationRepository: asFunction((c: Cradle) =>
-      guardEach(c.registrationRemoteDataSource),
-    ).singleton(),
-    registrationRemoteDataSource: asFunction(
-      (c: Cradle) =>
-        new RegistrationRemoteDataSourceImpl(
-          c.httpRequest,
-          c.apiEndpoints,
-          c.localSharedPreference,
-        ),
-    ).singleton(),
   });
 }

@@ -1,35 +1,35 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
-import { registerUsecases } from '../../core/di/register-usecases';
-import { forwardEach } from '../../core/usecases/usecase';
+import { registerDataLayer, type DataLayer } from '../../core/di/register-usecases';
 import {
   RequirementOfferingDetailsRemoteDataSourceImpl,
   type RequirementOfferingDetailsRemoteDataSource,
 } from './data/requirement-offering-details-remote-data-source';
-import type { RequirementOfferingDetailsRepository } from './domain/repository';
 import { RequirementOfferingDetailsBloc } from './presentation/bloc/requirement-offering-details-bloc';
 
-const usecases = (c: {
-  requirementOfferingDetailsRepository: RequirementOfferingDetailsRepository;
-}) =>
-  forwardEach(() => c.requirementOfferingDetailsRepository, {
-    getOfferingDetails: ['getOfferingDetails', 'userId', 'reqOffId'],
-    updateReqOfferingInterest: ['updateRequirementInterest', 'userId', 'reqOfferId'],
-    addComment: 'addComment',
-  });
+const usecases = {
+  getOfferingDetails: ['getOfferingDetails', 'userId', 'reqOffId'],
+  updateReqOfferingInterest: ['updateRequirementInterest', 'userId', 'reqOfferId'],
+  addComment: 'addComment',
+} as const;
 
 declare module '../../core/di/cradle' {
-  interface Cradle extends RequirementOfferingDetailsUsecases {
+  interface Cradle extends DataLayer<
+    'requirementOfferingDetails',
+    RequirementOfferingDetailsRemoteDataSource,
+    typeof usecases
+  > {
     requirementOfferingDetailsBloc: RequirementOfferingDetailsBloc;
-    requirementOfferingDetailsRepository: RequirementOfferingDetailsRepository;
-    requirementOfferingDetailsRemoteDataSource: RequirementOfferingDetailsRemoteDataSource;
   }
 }
-type RequirementOfferingDetailsUsecases = ReturnType<typeof usecases>;
 
 export function registerRequirementOfferingDetails(container: AwilixContainer<Cradle>): void {
-  registerUsecases(container, usecases(container.cradle));
+  registerDataLayer(
+    container,
+    'requirementOfferingDetails',
+    (c) => new RequirementOfferingDetailsRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
+    usecases,
+  );
   container.register({
     requirementOfferingDetailsBloc: asFunction(
       (c: Cradle) =>
@@ -39,12 +39,5 @@ export function registerRequirementOfferingDetails(container: AwilixContainer<Cr
           c.updateReqOfferingInterest,
         ),
     ).transient(),
-    requirementOfferingDetailsRepository: asFunction((c: Cradle) =>
-      guardEach(c.requirementOfferingDetailsRemoteDataSource),
-    ).singleton(),
-    requirementOfferingDetailsRemoteDataSource: asFunction(
-      (c: Cradle) =>
-        new RequirementOfferingDetailsRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
-    ).singleton(),
   });
 }

@@ -1,42 +1,34 @@
 import { asFunction, type AwilixContainer } from 'awilix';
-import { guardEach } from '../../core/api/guard';
 import type { Cradle } from '../../core/di/cradle';
-import { registerUsecases } from '../../core/di/register-usecases';
-import { forwardEach } from '../../core/usecases/usecase';
+import { registerDataLayer, type DataLayer } from '../../core/di/register-usecases';
 import {
   ViewPostRemoteDataSourceImpl,
   type ViewPostRemoteDataSource,
 } from './data/view-post-remote-data-source';
-import type { ViewPostRepository } from './domain/repository';
 import { ViewPostBloc } from './presentation/bloc/view-post-bloc';
 
-const usecases = (c: { viewPostRepository: ViewPostRepository }) =>
-  forwardEach(() => c.viewPostRepository, {
-    getMyPost: ['getMyRequirementOfferingList', 'userId', 'isOffering'],
-    changeReqOfferingStatus: ['changeRequirementOfferingStatus', 'reqOffId', 'userId'],
-    getBidEnquiryList: 'getBidEnquiryListDetails',
-  });
+const usecases = {
+  getMyPost: ['getMyRequirementOfferingList', 'userId', 'isOffering'],
+  changeReqOfferingStatus: ['changeRequirementOfferingStatus', 'reqOffId', 'userId'],
+  getBidEnquiryList: 'getBidEnquiryListDetails',
+} as const;
 
 declare module '../../core/di/cradle' {
-  interface Cradle extends ViewPostUsecases {
+  interface Cradle extends DataLayer<'viewPost', ViewPostRemoteDataSource, typeof usecases> {
     viewPostBloc: ViewPostBloc;
-    viewPostRepository: ViewPostRepository;
-    viewPostRemoteDataSource: ViewPostRemoteDataSource;
   }
 }
-type ViewPostUsecases = ReturnType<typeof usecases>;
 
 export function registerViewPost(container: AwilixContainer<Cradle>): void {
-  registerUsecases(container, usecases(container.cradle));
+  registerDataLayer(
+    container,
+    'viewPost',
+    (c) => new ViewPostRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
+    usecases,
+  );
   container.register({
     viewPostBloc: asFunction(
       (c: Cradle) => new ViewPostBloc(c.changeReqOfferingStatus, c.getBidEnquiryList, c.getMyPost),
     ).transient(),
-    viewPostRepository: asFunction((c: Cradle) =>
-      guardEach(c.viewPostRemoteDataSource),
-    ).singleton(),
-    viewPostRemoteDataSource: asFunction(
-      (c: Cradle) => new ViewPostRemoteDataSourceImpl(c.httpRequest, c.apiEndpoints),
-    ).singleton(),
   });
 }
