@@ -12,7 +12,12 @@ export function CrmWebviewPage({ dismiss }: ScreenProps<'crm'>) {
       <IonHeader>
         <IonToolbar color="primary">
           <IonTitle>
-            <button type="button" className="crm-title" onClick={controller.back} aria-label="Back">
+            <button
+              type="button"
+              className="crm-title tap-area"
+              onClick={controller.back}
+              aria-label="Back"
+            >
               <IonIcon icon={arrowBack} aria-hidden="true" />
               <span>CRM</span>
             </button>

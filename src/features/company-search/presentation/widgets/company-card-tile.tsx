@@ -37,7 +37,7 @@ export function CompanyCardTile({
             {!ownCard && (
               <button
                 type="button"
-                className="card-exchange"
+                className="card-exchange tap-area"
                 aria-label="Exchange card"
                 onClick={card.isCardExchanged === true ? undefined : onExchange}
               >

@@ -12,7 +12,7 @@ import {
 
 function Link({ text, onClick, testId }: { text: string; onClick: () => void; testId?: string }) {
   return (
-    <button type="button" className="home-link" onClick={onClick} data-testid={testId}>
+    <button type="button" className="home-link tap-area" onClick={onClick} data-testid={testId}>
       {text}
     </button>
   );

@@ -25,7 +25,7 @@ export function SearchResultCard({ row, isLogin, ...actions }: SearchResultCardP
   return (
     <article className="result-card" data-testid="result-card">
       {row.reqOffName && <span className="result-card-tag">{row.reqOffName}</span>}
-      <button type="button" className="result-card-title" onClick={actions.onTitle}>
+      <button type="button" className="result-card-title tap-area" onClick={actions.onTitle}>
         {row.title}
       </button>
       <p className="result-card-company">{row.companyName}</p>

@@ -49,7 +49,7 @@ export function LoginFormWidget(props: LoginFormWidgetProps) {
             />
             <button
               type="button"
-              className="login-link login-resend"
+              className="login-link login-resend tap-area"
               disabled={busy}
               onClick={props.onResendOtp}
             >
@@ -64,7 +64,11 @@ export function LoginFormWidget(props: LoginFormWidgetProps) {
           onClick={codeSent ? props.onVerifyOtp : props.onSendOtp}
           {...filledTeal}
         />
-        <button type="button" className="login-link login-back" onClick={props.onBackToHome}>
+        <button
+          type="button"
+          className="login-link login-back tap-area"
+          onClick={props.onBackToHome}
+        >
           {LoginTexts.backToHome}
         </button>
       </div>

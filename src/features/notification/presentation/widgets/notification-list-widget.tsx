@@ -19,7 +19,7 @@ export function NotificationListWidget({ model, onShowAll, onTap }: Notification
     <>
       <div className="notification-header">
         <span>{unreadHeader(model?.notificationCount ?? 0)}</span>
-        <button type="button" className="notification-show-all" onClick={onShowAll}>
+        <button type="button" className="notification-show-all tap-area" onClick={onShowAll}>
           {SHOW_ALL}
         </button>
       </div>
@@ -52,7 +52,7 @@ function NotificationItemWidget({ notification, onTap }: NotificationItemWidgetP
       onClick={() => onTap(notification)}
     >
       <div
-        className={read ? 'notification-circle is-read' : 'notification-circle'}
+        className={read ? 'notification-circle tap-area is-read' : 'notification-circle tap-area'}
         data-read={read}
       >
         <IonIcon icon={notificationTypeIcon(notification.notificationType)} aria-hidden="true" />
