@@ -125,7 +125,7 @@ export class Bloc<Event extends { type: string }, State> {
     type: T,
     usecase: Usecase<V, P>,
     params: (event: Extract<Event, { type: T }>) => P,
-    spec: X & RequestChecks<State & { type: string }, T, V, X>,
+    spec: X & RequestChecks<State & { type: string }, T, Extract<Event, { type: T }>, V, X>,
   ): void {
     const steps = requestSteps<State, Extract<Event, { type: T }>, V>(type, spec);
     this.on(type, (event, emit) =>

@@ -49,6 +49,8 @@ export interface RequestSpec<S, E, V> {
   value?: string;
   /** The failed state carries the failure's message. */
   message?: true;
+  /** Keys of the event the success and failed states carry, to tell whose answer they are. */
+  carry?: readonly string[];
   /** null: the request shows no loading state. */
   loading?: string | null | ((event: E) => S);
   success?: string | ((value: V, event: E) => S);
@@ -65,47 +67,64 @@ type PrefixOf<T extends string, X> = X extends { prefix: infer P extends string 
     ? P
     : T;
 type SpellingOf<X> = X extends { spelling: infer Sp extends Spelling } ? Sp : 'state';
-type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+/** What is built fits the state: its keys are the state's, and no key the state needs is missing. */
+type Fit<Built, Declared> = [Built] extends [Declared]
+  ? [keyof Built] extends [keyof Declared]
+    ? true
+    : false
+  : false;
 type Payload<S, N> = Omit<Extract<S, { type: N }>, 'type'>;
 /** Nothing when state `N` exists with exactly this payload; else a property naming the fault. */
-type Fits<S extends { type: string }, N extends string, P> = string extends N
+type Fits<S extends { type: string }, N extends string, P, Fault extends string> = string extends N
   ? { typeTheCallbackParameters: true }
   : N extends S['type']
-    ? Same<Payload<S, N>, P> extends true
+    ? Fit<P, Payload<S, N>> extends true
       ? unknown
-      : { payloadDiffersOf: N }
-    : { noSuchState: N };
+      : Record<Fault, `the payload differs from ${N}'s`>
+    : Record<Fault, `no state ${N}`>;
 /** The check of one state: a function builds it as it likes; a name or the derived name is checked. */
-type Piece<S extends { type: string }, Given, Derived extends string, P> = [Given] extends [never]
-  ? Fits<S, Derived, P>
+type Piece<S extends { type: string }, Given, Derived extends string, P, Fault extends string> = [
+  Given,
+] extends [never]
+  ? Fits<S, Derived, P, Fault>
   : [Given] extends [string]
-    ? Fits<S, Given, P>
+    ? Fits<S, Given, P, Fault>
     : unknown; // null (no state) or a function
 type Given<X, K extends string> = X extends { [k in K]: infer G } ? G : never;
-type SuccessPayload<X, V> = X extends { value: infer K extends string } ? Record<K, V> : object;
-type FailedPayload<X> = X extends { message: true } ? Failure : object;
+type Carried<X, E> = X extends { carry: readonly (infer C extends keyof E)[] }
+  ? Pick<E, C>
+  : object;
+type SuccessPayload<X, V, E> = (X extends { value: infer K extends string }
+  ? Record<K, V>
+  : object) &
+  Carried<X, E>;
+type FailedPayload<X, E> = (X extends { message: true } ? Failure : object) & Carried<X, E>;
 
 /** The type-level check of a spec: every state it names or implies exists with its payload. */
-export type RequestChecks<S extends { type: string }, T extends string, V, X> = Checks<
+export type RequestChecks<S extends { type: string }, T extends string, E, V, X> = Checks<
   S,
+  E,
   V,
   X,
   Names<PrefixOf<T, X>, SpellingOf<X>>
 >;
-type Checks<S extends { type: string }, V, X, N extends Names<string, Spelling>> = Piece<
+type Checks<S extends { type: string }, E, V, X, N extends Names<string, Spelling>> = Piece<
   S,
   Given<X, 'loading'>,
   N['loading'],
-  object
+  object,
+  'loadingState'
 > &
-  Piece<S, Given<X, 'success'>, N['success'], SuccessPayload<X, V>> &
-  Piece<S, Given<X, 'failed'>, N['failed'], FailedPayload<X>>;
+  Piece<S, Given<X, 'success'>, N['success'], SuccessPayload<X, V, E>, 'successState'> &
+  Piece<S, Given<X, 'failed'>, N['failed'], FailedPayload<X, E>, 'failedState'>;
 
 /** The state builders a spec stands for, for `Bloc.request`. */
 export function requestSteps<S, E, V>(type: string, spec: RequestSpec<S, E, V>) {
   const prefix = spec.prefix ?? type.replace(/Event$/, '');
   const names = SPELLINGS[spec.spelling ?? 'state'].map((s) => prefix + s);
   const key = spec.value;
+  const carried = (event: E) =>
+    Object.fromEntries((spec.carry ?? []).map((k) => [k, event[k as keyof E]]));
   const named = <F>(given: string | F | undefined, derived: string) =>
     typeof given === 'string' ? given : given === undefined ? derived : undefined;
   const loading = named(spec.loading, names[0]);
@@ -121,18 +140,28 @@ export function requestSteps<S, E, V>(type: string, spec: RequestSpec<S, E, V>) 
     success: (value: V, event: E): S =>
       typeof spec.success === 'function'
         ? spec.success(value, event)
-        : ((key === undefined ? { type: success } : { type: success, [key]: value }) as S),
+        : ({
+            type: success,
+            ...(key === undefined ? {} : { [key]: value }),
+            ...carried(event),
+          } as S),
     failed: (message: string, event: E): S =>
       typeof spec.failed === 'function'
         ? spec.failed(message, event)
-        : ((spec.message === true ? { type: failed, message } : { type: failed }) as S),
+        : ({
+            type: failed,
+            ...(spec.message === true ? { message } : {}),
+            ...carried(event),
+          } as S),
   };
 }
 
 type Maker = (...args: never[]) => object;
+/** A creator named for its event makes it; one named `searchCompany` makes `SearchCompanyEvent`. */
+type EventType<K extends string> = K extends `${string}Event` ? K : `${Capitalize<K>}Event`;
 /** The event creators of a family, as `events` makes them. */
 export type EventCreators<M extends Record<string, Maker>> = {
-  [K in keyof M & string]: (...args: Parameters<M[K]>) => { type: K } & ReturnType<M[K]>;
+  [K in keyof M & string]: (...args: Parameters<M[K]>) => { type: EventType<K> } & ReturnType<M[K]>;
 };
 /** The union of the events a family's creators make. */
 export type EventOf<C> = {
@@ -146,8 +175,21 @@ export type EventOf<C> = {
  */
 export function events<const M extends Record<string, Maker>>(makers: M): EventCreators<M> {
   const creators: Record<string, (...args: never[]) => object> = {};
-  for (const [type, make] of Object.entries(makers)) {
-    creators[type] = (...args) => ({ type, ...make(...args) });
+  for (const [name, make] of Object.entries(makers)) {
+    const type = name.endsWith('Event') ? name : `${name[0].toUpperCase()}${name.slice(1)}Event`;
+    creators[name] = (...args) => ({ type, ...make(...args) });
   }
   return creators as unknown as EventCreators<M>;
+}
+
+type StatePayload<U extends { type: string }, T extends U['type']> = Omit<
+  Extract<U, { type: T }>,
+  'type'
+>;
+/** A builder of one family's states: the payload is required exactly when the state has one. */
+export function stateBuilder<U extends { type: string }>() {
+  return <T extends U['type']>(
+    type: T,
+    ...payload: keyof StatePayload<U, T> extends never ? [] : [StatePayload<U, T>]
+  ): Extract<U, { type: T }> => ({ type, ...(payload[0] ?? {}) }) as Extract<U, { type: T }>;
 }

@@ -17,7 +17,7 @@ import type { NotificationDataModel } from '../../../notification/domain/notific
 import type { UserCountModel } from '../../../notification/domain/user-count-model';
 import type { ParamsInterestUpdate } from '../../../requirement-offering-details/domain/repository';
 import type { LandingPageEvent } from './landing-page-event';
-import { landingState, type LandingPageState } from './landing-page-state';
+import type { LandingPageState } from './landing-page-state';
 
 export interface LandingPageUseCases {
   searchCompany: Usecase<CompanySearchModel[], SearchCompanyRequestModel>;
@@ -47,133 +47,79 @@ export function getTotalCount(model: UserChatRecentModel): number {
 /** The home screen's state machine, one per home screen. */
 export class LandingPageBloc extends Bloc<LandingPageEvent, LandingPageState> {
   constructor(useCases: LandingPageUseCases) {
-    super(landingState('LandingPageInitialState'));
+    super({ type: 'LandingPageInitialState' });
     const u = useCases;
+    const none = () => NoParams.instance;
+    const request = <R>(e: { request: R }) => e.request;
+    const paged = { value: 'list', carry: ['page'], latest: 'companies' } as const;
 
-    this.on('GetNotificationsEvent', (event, emit) =>
-      // The home screen always asks for the usual list; the event's count is not used.
-      // Background loads (notifications, chats, read marks, the company count) show no overlay.
-      this.run(emit, {
-        loading: landingState('GetNotificationsIsLoadingState'),
-        call: () => u.getNotifications.call({ userId: event.userId, count: 1 }),
+    // The home screen always asks for the usual list; the event's count is not used.
+    // Background loads (notifications, chats, read marks, the company count) show no overlay.
+    this.request(
+      'GetNotificationsEvent',
+      u.getNotifications,
+      (e) => ({ userId: e.userId, count: 1 }),
+      {
+        value: 'model',
         busy: false,
-        success: (model) => landingState('GetNotificationsSuccessState', { model }),
-        failed: () => landingState('GetNotificationsFailedState'),
-      }),
+      },
     );
-    this.on('SearchCompanyEvent', (event, emit) =>
-      this.run(emit, {
-        latest: 'companies',
-        loading: landingState('CompanySearchIsLoadingState'),
-        call: () => u.searchCompany.call(event.request),
-        success: (list) => landingState('CompanySearchSuccessState', { list, page: event.page }),
-        failed: () => landingState('CompanySearchFailedState', { page: event.page }),
-      }),
+    this.request('SearchCompanyEvent', u.searchCompany, request, {
+      ...paged,
+      prefix: 'CompanySearch',
+    });
+    this.request('PotentialCompanySearchEvent', u.potentialCompanySearch, request, {
+      ...paged,
+      latest: 'potential',
+    });
+    this.request('SearchRequirementOfferingEvent', u.searchRequirementOffering, request, {
+      ...paged,
+      message: true,
+      latest: 'posts',
+    });
+    this.request('GetIndustriesAndSubIndustriesEvent', u.getIndustriesSubIndustries, none, {
+      prefix: 'IndustriesAndSubIndustries',
+      value: 'model',
+      message: true,
+    });
+    this.request(
+      'UpdateRequirementOfferingInterestEvent',
+      u.updateReqOfferingInterest,
+      (e) => ({ userId: e.userId, reqOfferId: e.postId }),
+      { spelling: 'loading', value: 'response' },
     );
-    this.on('PotentialCompanySearchEvent', (event, emit) =>
-      this.run(emit, {
-        latest: 'potential',
-        loading: landingState('PotentialCompanySearchIsLoadingState'),
-        call: () => u.potentialCompanySearch.call(event.request),
-        success: (list) =>
-          landingState('PotentialCompanySearchSuccessState', { list, page: event.page }),
-        failed: () => landingState('PotentialCompanySearchFailedState', { page: event.page }),
+    this.request('GetRecentUserChatListEvent', u.getRecentChat, (e) => e.userId, {
+      spelling: 'loading',
+      busy: false,
+      success: (model: UserChatRecentModel): LandingPageState => ({
+        type: 'GetRecentUserChatListSuccessState',
+        total: getTotalCount(model),
       }),
+    });
+    this.request(
+      'UpdateNotificationReadStatusEvent',
+      u.updateNotificationReadStatus,
+      (e) => e.notificationId,
+      { busy: false },
     );
-    this.on('SearchRequirementOfferingEvent', (event, emit) =>
-      this.run(emit, {
-        latest: 'posts',
-        loading: landingState('SearchRequirementOfferingIsLoadingState'),
-        call: () => u.searchRequirementOffering.call(event.request),
-        success: (list) =>
-          landingState('SearchRequirementOfferingSuccessState', { list, page: event.page }),
-        failed: (message) =>
-          landingState('SearchRequirementOfferingFailedState', { message, page: event.page }),
-      }),
+    this.request('CheckIndustryAndTurnOverEvent', u.checkTargetIndustryTurnover, none, {
+      value: 'model',
+    });
+    this.request(
+      'SubmitIndustryAndTurnOverEvent',
+      u.submitTargetIndustryTurnover,
+      (e) => ({ returnData: 1, turnOver: 0, industryIds: e.industryIds, flag: 1 }),
+      { message: true },
     );
-    this.on('GetIndustriesAndSubIndustriesEvent', (_event, emit) =>
-      this.run(emit, {
-        loading: landingState('IndustriesAndSubIndustriesIsLoadingState'),
-        call: () => u.getIndustriesSubIndustries.call(NoParams.instance),
-        success: (model) => landingState('IndustriesAndSubIndustriesSuccessState', { model }),
-        failed: (message) => landingState('IndustriesAndSubIndustriesFailedState', { message }),
-      }),
-    );
-    this.on('UpdateRequirementOfferingInterestEvent', (event, emit) =>
-      this.run(emit, {
-        loading: landingState('UpdateRequirementOfferingInterestIsLoading'),
-        call: () =>
-          u.updateReqOfferingInterest.call({ userId: event.userId, reqOfferId: event.postId }),
-        success: (response) =>
-          landingState('UpdateRequirementOfferingInterestSuccessState', { response }),
-        failed: () => landingState('UpdateRequirementOfferingInterestFailedState'),
-      }),
-    );
-    this.on('GetRecentUserChatListEvent', (event, emit) =>
-      this.run(emit, {
-        loading: landingState('GetRecentUserChatListIsLoading'),
-        call: () => u.getRecentChat.call(event.userId),
-        busy: false,
-        success: (model) =>
-          landingState('GetRecentUserChatListSuccessState', { total: getTotalCount(model) }),
-        failed: () => landingState('GetRecentUserChatListFailedState'),
-      }),
-    );
-    this.on('UpdateNotificationReadStatusEvent', (event, emit) =>
-      this.run(emit, {
-        loading: landingState('UpdateNotificationReadStatusIsLoadingState'),
-        call: () => u.updateNotificationReadStatus.call(event.notificationId),
-        busy: false,
-        success: () => landingState('UpdateNotificationReadStatusSuccessState'),
-        failed: () => landingState('UpdateNotificationReadStatusFailedState'),
-      }),
-    );
-    this.on('CheckIndustryAndTurnOverEvent', (_event, emit) =>
-      this.run(emit, {
-        loading: landingState('CheckIndustryAndTurnOverIsLoadingState'),
-        call: () => u.checkTargetIndustryTurnover.call(NoParams.instance),
-        success: (model) => landingState('CheckIndustryAndTurnOverSuccessState', { model }),
-        failed: () => landingState('CheckIndustryAndTurnOverFailedState'),
-      }),
-    );
-    this.on('SubmitIndustryAndTurnOverEvent', (event, emit) =>
-      this.run(emit, {
-        loading: landingState('SubmitIndustryAndTurnOverIsLoadingState'),
-        call: () =>
-          u.submitTargetIndustryTurnover.call({
-            returnData: 1,
-            turnOver: 0,
-            industryIds: event.industryIds,
-            flag: 1,
-          }),
-        success: () => landingState('SubmitIndustryAndTurnOverSuccessState'),
-        failed: (message) => landingState('SubmitIndustryAndTurnOverFailedState', { message }),
-      }),
-    );
-    this.on('GetUserDashboardCountEvent', (_event, emit) =>
-      this.run(emit, {
-        loading: landingState('GetUserDashboardCountIsLoadingState'),
-        call: () => u.getUserDashboardCount.call(NoParams.instance),
-        success: (model) => landingState('GetUserDashboardCountSuccessState', { model }),
-        failed: () => landingState('GetUserDashboardCountFailedState'),
-      }),
-    );
-    this.on('PushToCrmEvent', (event, emit) =>
-      this.run(emit, {
-        loading: landingState('PushToCrmIsLoadingState'),
-        call: () => u.pushToCrm.call({ cardId: event.cardId, reqOffId: event.postId }),
-        success: (response) => landingState('PushToCrmSuccessState', { response }),
-        failed: (message) => landingState('PushToCrmFailedState', { message }),
-      }),
-    );
-    this.on('GetGeneralCountEvent', (_event, emit) =>
-      this.run(emit, {
-        loading: landingState('GetGeneralCountIsLoading'),
-        call: () => u.getGeneralCount.call(NoParams.instance),
-        busy: false,
-        success: (model) => landingState('GetGeneralCountSuccess', { model }),
-        failed: () => landingState('GetGeneralCountFailed'),
-      }),
-    );
+    this.request('GetUserDashboardCountEvent', u.getUserDashboardCount, none, { value: 'model' });
+    this.request('PushToCrmEvent', u.pushToCrm, (e) => ({ cardId: e.cardId, reqOffId: e.postId }), {
+      value: 'response',
+      message: true,
+    });
+    this.request('GetGeneralCountEvent', u.getGeneralCount, none, {
+      spelling: 'short',
+      value: 'model',
+      busy: false,
+    });
   }
 }

@@ -16,7 +16,7 @@ import type { ProfilePercentageModel } from '../../domain/model/profile-percenta
 import type { ProfileResponseModel } from '../../domain/model/profile-response-model';
 import type { UserSocialMediaDetailsRequestModel } from '../../domain/model/user-social-media-details-request-model';
 import type { ProfileEvent } from './profile-event';
-import { profileState, type ProfileState } from './profile-state';
+import type { ProfileState } from './profile-state';
 
 export interface ProfileBlocUseCases {
   getProfilePercentage: Usecase<ProfilePercentageModel, number>;
@@ -39,110 +39,56 @@ export interface ProfileBlocUseCases {
 /** The profile page's state machine, shared by its sections and sheets. */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   constructor(u: ProfileBlocUseCases) {
-    super(profileState('ProfileInitialState'));
-    const none = NoParams.instance;
+    super({ type: 'ProfileInitialState' });
+    const none = () => NoParams.instance;
+    const saved = { spelling: 'short', value: 'response', message: true } as const;
+    const done = { spelling: 'short', message: true } as const;
 
-    this.on('GetProfilePercentageEvent', (event, emit) =>
-      this.run(emit, {
-        loading: profileState('ProfilePercentageIsLoadingState'),
-        call: () => u.getProfilePercentage.call(event.userId),
-        success: (model) => profileState('ProfilePercentageSuccessState', { model }),
-        failed: () => profileState('ProfilePercentageFailedState'),
-        latest: 'percentage',
-      }),
-    );
-    this.on('GetProfileDataEvent', (event, emit) =>
-      this.run(emit, {
-        loading: profileState('ProfileDataIsLoadingState'),
-        call: () => u.getProfileDataByUserId.call(event.userId),
-        success: (model) => profileState('ProfileDataSuccessState', { model }),
-        failed: () => profileState('ProfileDataFailedState'),
-        latest: 'profile',
-      }),
-    );
-    this.on('GetCountriesEvent', (_event, emit) =>
-      this.run(emit, {
-        loading: profileState('CountryIsLoadingState'),
-        call: () => u.getCountries.call(none),
-        success: (list) => profileState('CountrySuccessState', { list }),
-        failed: () => profileState('CountryFailedState'),
-        latest: 'countries',
-      }),
-    );
-    this.on('GetBusinessTypesEvent', (_event, emit) =>
-      this.run(emit, {
-        loading: profileState('BusinessTypesIsLoadingState'),
-        call: () => u.getBusinessTypes.call(none),
-        success: (list) => profileState('BusinessTypesSuccessState', { list }),
-        failed: () => profileState('BusinessTypesFailedState'),
-        latest: 'businessTypes',
-      }),
-    );
-    this.on('GetIndustriesAndSubIndustriesEvent', (_event, emit) =>
-      this.run(emit, {
-        loading: profileState('IndustriesAndSubIndustriesIsLoadingState'),
-        call: () => u.getIndustriesSubIndustries.call(none),
-        success: (model) => profileState('IndustriesAndSubIndustriesSuccessState', { model }),
-        failed: () => profileState('IndustriesAndSubIndustriesFailedState'),
-        latest: 'industries',
-      }),
-    );
-    this.on('UpdateBasicProfileDetailsEvent', (event, emit) =>
-      this.run(emit, {
-        loading: profileState('UpdateBasicProfileDetailsIsLoading'),
-        call: () => u.updateBasicUserProfileDetails.call(event.request),
-        success: (response) => profileState('UpdateBasicProfileDetailsSuccess', { response }),
-        failed: (message) => profileState('UpdateBasicProfileDetailsFailed', { message }),
-      }),
-    );
-    this.on('UpdateSocialMediaEvent', (event, emit) =>
-      this.run(emit, {
-        loading: profileState('UpdateBasicProfileDetailsIsLoading'),
-        call: () => u.updateUserSocialMediaDetails.call(event.request),
-        success: (response) => profileState('UpdateSocialMediaSuccess', { response }),
-        failed: (message) => profileState('UpdateSocialMediaFailed', { message }),
-      }),
-    );
-    this.on('SetCardVisibilityEvent', (event, emit) =>
-      this.run(emit, {
-        loading: profileState('SetCardVisibilityIsLoading'),
-        call: () => u.setCardVisibility.call(event.cardId),
-        success: () => profileState('SetCardVisibilitySuccess'),
-        failed: (message) => profileState('SetCardVisibilityFailed', { message }),
-      }),
-    );
-    this.on('SetPrimaryCardEvent', (event, emit) =>
-      this.run(emit, {
-        loading: profileState('SetPrimaryCardIsLoading'),
-        call: () => u.setPrimaryCard.call(event.cardId),
-        success: () => profileState('SetPrimaryCardSuccess'),
-        failed: (message) => profileState('SetPrimaryCardFailed', { message }),
-      }),
-    );
-    this.on('VerifyGstEvent', (event, emit) =>
-      this.run(emit, {
-        loading: profileState('VerifyGstIsLoading'),
-        call: () => u.verifyGst.call(event.request),
-        success: (response) => profileState('VerifyGstSuccess', { response }),
-        failed: () => profileState('VerifyGstFailed', { message: GST_VERIFICATION_FAILED }),
-      }),
-    );
-    this.on('VerifyPanEvent', (event, emit) =>
-      this.run(emit, {
-        loading: profileState('VerifyPanIsLoading'),
-        call: () => u.verifyPan.call(event.request),
-        success: (response) => profileState('VerifyPanSuccess', { response }),
-        failed: () => profileState('VerifyPanFailed', { message: PAN_VERIFICATION_FAILED }),
-      }),
-    );
-    this.on('GetProfileMissingFieldsEvent', (_event, emit) =>
-      this.run(emit, {
-        loading: profileState('GetProfileMissingFieldsIsLoading'),
-        call: () => u.getProfileCardMissingFields.call(none),
-        success: (model) => profileState('GetProfileMissingFieldsSuccess', { model }),
-        failed: () => profileState('GetProfileMissingFieldsFailed'),
-        latest: 'missing',
-      }),
-    );
+    this.request('GetProfilePercentageEvent', u.getProfilePercentage, (e) => e.userId, {
+      prefix: 'ProfilePercentage',
+      value: 'model',
+      latest: 'percentage',
+    });
+    this.request('GetProfileDataEvent', u.getProfileDataByUserId, (e) => e.userId, {
+      prefix: 'ProfileData',
+      value: 'model',
+      latest: 'profile',
+    });
+    this.request('GetCountriesEvent', u.getCountries, none, {
+      prefix: 'Country',
+      value: 'list',
+      latest: 'countries',
+    });
+    this.request('GetBusinessTypesEvent', u.getBusinessTypes, none, {
+      prefix: 'BusinessTypes',
+      value: 'list',
+      latest: 'businessTypes',
+    });
+    this.request('GetIndustriesAndSubIndustriesEvent', u.getIndustriesSubIndustries, none, {
+      prefix: 'IndustriesAndSubIndustries',
+      value: 'model',
+      latest: 'industries',
+    });
+    const request = <R>(e: { request: R }) => e.request;
+    this.request('UpdateBasicProfileDetailsEvent', u.updateBasicUserProfileDetails, request, saved);
+    this.request('UpdateSocialMediaEvent', u.updateUserSocialMediaDetails, request, {
+      ...saved,
+      loading: 'UpdateBasicProfileDetailsIsLoading',
+    });
+    this.request('SetCardVisibilityEvent', u.setCardVisibility, (e) => e.cardId, done);
+    this.request('SetPrimaryCardEvent', u.setPrimaryCard, (e) => e.cardId, done);
+    this.request('VerifyGstEvent', u.verifyGst, request, {
+      ...saved,
+      failed: (): ProfileState => ({ type: 'VerifyGstFailed', message: GST_VERIFICATION_FAILED }),
+    });
+    this.request('VerifyPanEvent', u.verifyPan, request, {
+      ...saved,
+      failed: (): ProfileState => ({ type: 'VerifyPanFailed', message: PAN_VERIFICATION_FAILED }),
+    });
+    this.request('GetProfileMissingFieldsEvent', u.getProfileCardMissingFields, none, {
+      spelling: 'short',
+      value: 'model',
+      latest: 'missing',
+    });
   }
 }

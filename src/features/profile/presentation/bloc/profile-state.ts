@@ -1,3 +1,4 @@
+import { type Failure, type RequestStates, stateBuilder } from '../../../../core/bloc/request';
 import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
 import type { BusinessTypeModel } from '../../../business-types/domain/model/business-type-model';
 import type { CountryModel } from '../../../country/domain/model/country-model';
@@ -6,54 +7,35 @@ import type { ProfileCardMissingFieldModel } from '../../domain/model/profile-ca
 import type { ProfilePercentageModel } from '../../domain/model/profile-percentage-model';
 import type { ProfileResponseModel } from '../../domain/model/profile-response-model';
 
+type Saved = { response: StandardResponseModel };
+
 // States compare by value, so a second load with new data is always delivered.
 export type ProfileState =
   | { type: 'ProfileInitialState' }
-  | { type: 'ProfilePercentageIsLoadingState' }
-  | { type: 'ProfilePercentageSuccessState'; model: ProfilePercentageModel }
-  | { type: 'ProfilePercentageFailedState' }
-  | { type: 'ProfileDataIsLoadingState' }
-  | { type: 'ProfileDataSuccessState'; model: ProfileResponseModel }
-  | { type: 'ProfileDataFailedState' }
-  | { type: 'CountryIsLoadingState' }
-  | { type: 'CountrySuccessState'; list: CountryModel[] }
-  | { type: 'CountryFailedState' }
-  | { type: 'BusinessTypesIsLoadingState' }
-  | { type: 'BusinessTypesSuccessState'; list: BusinessTypeModel[] }
-  | { type: 'BusinessTypesFailedState' }
-  | { type: 'IndustriesAndSubIndustriesIsLoadingState' }
-  | { type: 'IndustriesAndSubIndustriesSuccessState'; model: IndustrySubIndustryModel }
-  | { type: 'IndustriesAndSubIndustriesFailedState' }
-  /** Also the loading state of the social links update. */
-  | { type: 'UpdateBasicProfileDetailsIsLoading' }
-  | { type: 'UpdateBasicProfileDetailsSuccess'; response: StandardResponseModel }
-  | { type: 'UpdateBasicProfileDetailsFailed'; message: string }
-  | { type: 'UpdateSocialMediaSuccess'; response: StandardResponseModel }
-  | { type: 'UpdateSocialMediaFailed'; message: string }
-  | { type: 'SetCardVisibilityIsLoading' }
-  | { type: 'SetCardVisibilitySuccess' }
-  | { type: 'SetCardVisibilityFailed'; message: string }
-  | { type: 'SetPrimaryCardIsLoading' }
-  | { type: 'SetPrimaryCardSuccess' }
-  | { type: 'SetPrimaryCardFailed'; message: string }
-  | { type: 'VerifyGstIsLoading' }
-  /** The server's verdict, also a refusal: the page reads its "status". */
-  | { type: 'VerifyGstSuccess'; response: StandardResponseModel }
-  /** No verdict came; the message is the fixed text the page shows. */
-  | { type: 'VerifyGstFailed'; message: string }
-  | { type: 'VerifyPanIsLoading' }
-  | { type: 'VerifyPanSuccess'; response: StandardResponseModel }
-  | { type: 'VerifyPanFailed'; message: string }
-  | { type: 'GetProfileMissingFieldsIsLoading' }
-  | { type: 'GetProfileMissingFieldsSuccess'; model: ProfileCardMissingFieldModel }
-  | { type: 'GetProfileMissingFieldsFailed' };
+  | RequestStates<'ProfilePercentage', { model: ProfilePercentageModel }>
+  | RequestStates<'ProfileData', { model: ProfileResponseModel }>
+  | RequestStates<'Country', { list: CountryModel[] }>
+  | RequestStates<'BusinessTypes', { list: BusinessTypeModel[] }>
+  | RequestStates<'IndustriesAndSubIndustries', { model: IndustrySubIndustryModel }>
+  /** Its loading state is also that of the social links update. */
+  | RequestStates<'UpdateBasicProfileDetails', Saved, Failure, 'short'>
+  | Exclude<
+      RequestStates<'UpdateSocialMedia', Saved, Failure, 'short'>,
+      { type: 'UpdateSocialMediaIsLoading' }
+    >
+  | RequestStates<'SetCardVisibility', object, Failure, 'short'>
+  | RequestStates<'SetPrimaryCard', object, Failure, 'short'>
+  /**
+   * Success is the server's verdict, also a refusal: the page reads its "status". Failed
+   * means no verdict came; its message is the fixed text the page shows.
+   */
+  | RequestStates<'VerifyGst', Saved, Failure, 'short'>
+  | RequestStates<'VerifyPan', Saved, Failure, 'short'>
+  | RequestStates<
+      'GetProfileMissingFields',
+      { model: ProfileCardMissingFieldModel },
+      object,
+      'short'
+    >;
 
-type Payload<T extends ProfileState['type']> = Omit<Extract<ProfileState, { type: T }>, 'type'>;
-
-/** Builds a state of the given type; the payload is required exactly when the state has one. */
-export function profileState<T extends ProfileState['type']>(
-  type: T,
-  ...payload: keyof Payload<T> extends never ? [] : [Payload<T>]
-): Extract<ProfileState, { type: T }> {
-  return { type, ...(payload[0] ?? {}) } as Extract<ProfileState, { type: T }>;
-}
+export const profileState = stateBuilder<ProfileState>();
