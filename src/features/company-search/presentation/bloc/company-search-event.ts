@@ -1,27 +1,14 @@
-export type CompanySearchEvent = GetCompanyDetailsEvent | UpdateCardExchangeEvent;
+import { type EventOf, events } from '../../../../core/bloc/request';
 
-export interface GetCompanyDetailsEvent {
-  type: 'GetCompanyDetailsEvent';
-  /** The viewer. */
-  userId: number;
-  cardId: number;
-}
-export interface UpdateCardExchangeEvent {
-  type: 'UpdateCardExchangeEvent';
-  /** The viewer. */
-  userId: number;
-  /** The other user's id for a follow, the card's id for an exchange. */
-  id: number;
-  isFollow: boolean;
-}
-
-export const GetCompanyDetailsEvent = (userId: number, cardId: number): GetCompanyDetailsEvent => ({
-  type: 'GetCompanyDetailsEvent',
-  userId,
-  cardId,
+/** `userId` is the viewer's. */
+export const CompanySearchEvents = events({
+  GetCompanyDetailsEvent: (userId: number, cardId: number) => ({ userId, cardId }),
+  /** `id` is the other user's id for a follow, the card's id for an exchange. */
+  UpdateCardExchangeEvent: (userId: number, id: number, isFollow: boolean) => ({
+    userId,
+    id,
+    isFollow,
+  }),
 });
-export const UpdateCardExchangeEvent = (
-  userId: number,
-  id: number,
-  isFollow: boolean,
-): UpdateCardExchangeEvent => ({ type: 'UpdateCardExchangeEvent', userId, id, isFollow });
+export const { GetCompanyDetailsEvent, UpdateCardExchangeEvent } = CompanySearchEvents;
+export type CompanySearchEvent = EventOf<typeof CompanySearchEvents>;

@@ -7,22 +7,7 @@ import type { UserOtpRequestModel } from '../../domain/model/user-otp-request-mo
 import type { UserOtpVerifyRequestModel } from '../../domain/model/user-otp-verify-request-model';
 import type { FirebaseParams } from '../../domain/repository';
 import type { LoginEvent } from './login-event';
-import {
-  CheckUseExistFailedState,
-  CheckUseExistIsLoadingState,
-  CheckUseExistSuccessState,
-  InsertLoginOtpFailedState,
-  InsertLoginOtpIsLoadingState,
-  InsertLoginOtpSuccessState,
-  LoginInitialState,
-  UpdateFirebaseTokenFailedState,
-  UpdateFirebaseTokenIsLoadingState,
-  UpdateFirebaseTokenSuccessState,
-  VerifyOtpFailedState,
-  VerifyOtpIsLoadingState,
-  VerifyOtpSuccessState,
-  type LoginState,
-} from './login-state';
+import type { LoginState } from './login-state';
 
 /** The sign-in page's state machine: user check, code sent, code checked, push token reported. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
@@ -32,45 +17,17 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     getUserByVerifyOtp: Usecase<UserTokenModel, UserOtpVerifyRequestModel>,
     updateFirebaseToken: Usecase<StandardResponseModel, FirebaseParams>,
   ) {
-    super(LoginInitialState());
-
-    this.on('CheckUseExistEvent', (event, emit) =>
-      this.run(emit, {
-        loading: CheckUseExistIsLoadingState(),
-        call: () => checkUserIsExistOrNot.call(event.emailOrMobile),
-        success: CheckUseExistSuccessState,
-        failed: CheckUseExistFailedState,
-      }),
-    );
-
-    this.on('InsertLoginOtpEvent', (event, emit) =>
-      this.run(emit, {
-        loading: InsertLoginOtpIsLoadingState(),
-        call: () => sendUserOtp.call(event.request),
-        success: InsertLoginOtpSuccessState,
-        failed: InsertLoginOtpFailedState,
-      }),
-    );
-
-    this.on('VerifyOtpEvent', (event, emit) =>
-      this.run(emit, {
-        loading: VerifyOtpIsLoadingState(),
-        call: () => getUserByVerifyOtp.call(event.request),
-        success: VerifyOtpSuccessState,
-        failed: () => VerifyOtpFailedState(),
-      }),
-    );
-
+    super({ type: 'LoginInitialState' });
+    const model = { value: 'model', message: true } as const;
+    this.request('CheckUseExistEvent', checkUserIsExistOrNot, (e) => e.emailOrMobile, model);
+    this.request('InsertLoginOtpEvent', sendUserOtp, (e) => e.request, model);
+    this.request('VerifyOtpEvent', getUserByVerifyOtp, (e) => e.request, { value: 'model' });
     // Reported after the page has closed: no overlay.
-    this.on('UpdateFirebaseTokenEvent', (event, emit) =>
-      this.run(emit, {
-        loading: UpdateFirebaseTokenIsLoadingState(),
-        call: () =>
-          updateFirebaseToken.call({ userId: event.userId, firebaseToken: event.firebaseToken }),
-        success: () => UpdateFirebaseTokenSuccessState(),
-        failed: () => UpdateFirebaseTokenFailedState(),
-        busy: false,
-      }),
+    this.request(
+      'UpdateFirebaseTokenEvent',
+      updateFirebaseToken,
+      (e) => ({ userId: e.userId, firebaseToken: e.firebaseToken }),
+      { busy: false },
     );
   }
 }

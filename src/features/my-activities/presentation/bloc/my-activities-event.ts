@@ -1,12 +1,8 @@
-export type MyActivityEvent = GetMyActivityEvent;
+import { type EventOf, events } from '../../../../core/bloc/request';
 
-export interface GetMyActivityEvent {
-  type: 'GetMyActivityEvent';
-  /** 0 for bids, 1 for enquiries. */
-  index: number;
-}
-
-export const GetMyActivityEvent = (index: number): GetMyActivityEvent => ({
-  type: 'GetMyActivityEvent',
-  index,
+export const MyActivityEvents = events({
+  /** `index`: 0 for bids, 1 for enquiries. */
+  GetMyActivityEvent: (index: number) => ({ index }),
 });
+export const { GetMyActivityEvent } = MyActivityEvents;
+export type MyActivityEvent = EventOf<typeof MyActivityEvents>;

@@ -1,25 +1,13 @@
-export type MyCardEvent = GetMyExchangeCardsEvent | UpdateCardExchangeEvent;
+import { type EventOf, events } from '../../../../core/bloc/request';
 
-export interface GetMyExchangeCardsEvent {
-  type: 'GetMyExchangeCardsEvent';
-  userId: number;
-}
-
-export interface UpdateCardExchangeEvent {
-  type: 'UpdateCardExchangeEvent';
-  userId: number;
-  /** The card owner's user id. */
-  id: number;
-  isFollow: boolean;
-}
-
-export const GetMyExchangeCardsEvent = (userId: number): GetMyExchangeCardsEvent => ({
-  type: 'GetMyExchangeCardsEvent',
-  userId,
+export const MyCardEvents = events({
+  GetMyExchangeCardsEvent: (userId: number) => ({ userId }),
+  /** `id` is the card owner's user id. */
+  UpdateCardExchangeEvent: (userId: number, id: number, isFollow: boolean) => ({
+    userId,
+    id,
+    isFollow,
+  }),
 });
-
-export const UpdateCardExchangeEvent = (
-  userId: number,
-  id: number,
-  isFollow: boolean,
-): UpdateCardExchangeEvent => ({ type: 'UpdateCardExchangeEvent', userId, id, isFollow });
+export const { GetMyExchangeCardsEvent, UpdateCardExchangeEvent } = MyCardEvents;
+export type MyCardEvent = EventOf<typeof MyCardEvents>;

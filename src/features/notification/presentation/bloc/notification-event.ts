@@ -1,26 +1,9 @@
-export type NotificationEvent = GetNotificationsEvent | UpdateNotificationReadStatusEvent;
+import { type EventOf, events } from '../../../../core/bloc/request';
 
-export interface GetNotificationsEvent {
-  type: 'GetNotificationsEvent';
-  userId: number;
-  /** 1 for the usual list, 0 for every notification ("Show All"). */
-  count: number;
-}
-
-export interface UpdateNotificationReadStatusEvent {
-  type: 'UpdateNotificationReadStatusEvent';
-  notificationId: number;
-}
-
-export const GetNotificationsEvent = (userId: number, count: number): GetNotificationsEvent => ({
-  type: 'GetNotificationsEvent',
-  userId,
-  count,
+export const NotificationEvents = events({
+  /** `count`: 1 for the usual list, 0 for every notification ("Show All"). */
+  GetNotificationsEvent: (userId: number, count: number) => ({ userId, count }),
+  UpdateNotificationReadStatusEvent: (notificationId: number) => ({ notificationId }),
 });
-
-export const UpdateNotificationReadStatusEvent = (
-  notificationId: number,
-): UpdateNotificationReadStatusEvent => ({
-  type: 'UpdateNotificationReadStatusEvent',
-  notificationId,
-});
+export const { GetNotificationsEvent, UpdateNotificationReadStatusEvent } = NotificationEvents;
+export type NotificationEvent = EventOf<typeof NotificationEvents>;

@@ -8,27 +8,7 @@ import type { RegisterUserRequestModel } from '../../domain/model/register-user-
 import type { RegisterUserResponseModel } from '../../domain/model/register-user-response-model';
 import type { RegistrationOtpRequestModel } from '../../domain/model/registration-otp-request-model';
 import type { RegistrationEvent } from './registration-event';
-import {
-  BusinessTypesFailedState,
-  BusinessTypesIsLoadingState,
-  BusinessTypesSuccessState,
-  CountryFailedState,
-  CountryIsLoadingState,
-  CountrySuccessState,
-  IndustriesAndSubIndustriesFailedState,
-  IndustriesAndSubIndustriesIsLoadingState,
-  IndustriesAndSubIndustriesSuccessState,
-  RegisterUserFailedState,
-  RegisterUserIsLoadingState,
-  RegisterUserSuccessState,
-  RegistrationInitialState,
-  ResendUserRegistrationOtpIsLoadingState,
-  ResendUserRegistrationOtpSuccessState,
-  SendUserRegistrationOtpFailedState,
-  SendUserRegistrationOtpIsLoadingState,
-  SendUserRegistrationOtpSuccessState,
-  type RegistrationState,
-} from './registration-state';
+import type { RegistrationState } from './registration-state';
 
 /** The registration page's machine: the three reference lists, the code sent, the account created. */
 export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState> {
@@ -39,61 +19,31 @@ export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState>
     registerUser: Usecase<RegisterUserResponseModel, RegisterUserRequestModel>,
     sendUserRegistrationOtp: Usecase<StandardResponseModel, RegistrationOtpRequestModel>,
   ) {
-    super(RegistrationInitialState());
+    super({ type: 'RegistrationInitialState' });
+    const none = () => NoParams.instance;
+    const request = <R>(e: { request: R }) => e.request;
 
-    this.on('GetCountriesEvent', (_event, emit) =>
-      this.run(emit, {
-        loading: CountryIsLoadingState(),
-        call: () => getCountries.call(NoParams.instance),
-        success: CountrySuccessState,
-        failed: () => CountryFailedState(),
-      }),
-    );
-
-    this.on('GetBusinessTypesEvent', (_event, emit) =>
-      this.run(emit, {
-        loading: BusinessTypesIsLoadingState(),
-        call: () => getBusinessTypes.call(NoParams.instance),
-        success: BusinessTypesSuccessState,
-        failed: () => BusinessTypesFailedState(),
-      }),
-    );
-
-    this.on('GetIndustriesAndSubIndustriesEvent', (_event, emit) =>
-      this.run(emit, {
-        loading: IndustriesAndSubIndustriesIsLoadingState(),
-        call: () => getIndustriesSubIndustries.call(NoParams.instance),
-        success: IndustriesAndSubIndustriesSuccessState,
-        failed: () => IndustriesAndSubIndustriesFailedState(),
-      }),
-    );
-
-    this.on('SendUserRegistrationOtpEvent', (event, emit) =>
-      this.run(emit, {
-        loading: SendUserRegistrationOtpIsLoadingState(),
-        call: () => sendUserRegistrationOtp.call(event.request),
-        success: SendUserRegistrationOtpSuccessState,
-        failed: SendUserRegistrationOtpFailedState,
-      }),
-    );
-
+    this.request('GetCountriesEvent', getCountries, none, {
+      prefix: 'Country',
+      value: 'countries',
+    });
+    this.request('GetBusinessTypesEvent', getBusinessTypes, none, {
+      prefix: 'BusinessTypes',
+      value: 'businessTypes',
+    });
+    this.request('GetIndustriesAndSubIndustriesEvent', getIndustriesSubIndustries, none, {
+      prefix: 'IndustriesAndSubIndustries',
+      value: 'model',
+    });
+    this.request('SendUserRegistrationOtpEvent', sendUserRegistrationOtp, request, {
+      value: 'model',
+      message: true,
+    });
     // A resend's answer is not read: any answer is taken as a new code on its way.
-    this.on('ResendUserRegistrationOtpEvent', (event, emit) =>
-      this.run(emit, {
-        loading: ResendUserRegistrationOtpIsLoadingState(),
-        call: () => sendUserRegistrationOtp.call(event.request),
-        success: () => ResendUserRegistrationOtpSuccessState(),
-        failed: SendUserRegistrationOtpFailedState,
-      }),
-    );
-
-    this.on('RegisterUserEvent', (event, emit) =>
-      this.run(emit, {
-        loading: RegisterUserIsLoadingState(),
-        call: () => registerUser.call(event.request),
-        success: RegisterUserSuccessState,
-        failed: RegisterUserFailedState,
-      }),
-    );
+    this.request('ResendUserRegistrationOtpEvent', sendUserRegistrationOtp, request, {
+      failed: 'SendUserRegistrationOtpFailedState',
+      message: true,
+    });
+    this.request('RegisterUserEvent', registerUser, request, { value: 'model', message: true });
   }
 }

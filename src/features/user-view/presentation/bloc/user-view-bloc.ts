@@ -4,16 +4,7 @@ import type { UserViewModel } from '../../domain/model/user-view-model';
 import type { CardViewUserParams } from '../../domain/repository';
 import type { PostUsersParams as Params } from '../../domain/repository';
 import type { UserViewEvent } from './user-view-event';
-import {
-  GetCardViewConnectUserListFailedState,
-  GetCardViewConnectUserListIsLoadingState,
-  GetCardViewConnectUserListSuccessState,
-  GetInterestEnquiryBidUsersFailedState,
-  GetInterestEnquiryBidUsersIsLoadingState,
-  GetInterestEnquiryBidUsersSuccessState,
-  UserViewInitialState,
-  type UserViewState,
-} from './user-view-state';
+import type { UserViewState } from './user-view-state';
 
 /** The user list's state machine: one list per sheet, of a post or of a card. */
 export class UserViewBloc extends Bloc<UserViewEvent, UserViewState> {
@@ -21,26 +12,19 @@ export class UserViewBloc extends Bloc<UserViewEvent, UserViewState> {
     getCardViewConnectUserList: Usecase<UserViewModel[], CardViewUserParams>,
     getInterestedEnqBidUser: Usecase<UserViewModel[], Params>,
   ) {
-    super(UserViewInitialState());
-
-    this.on('GetInterestEnquiryBidUsersEvent', (event, emit) =>
-      this.run(emit, {
-        loading: GetInterestEnquiryBidUsersIsLoadingState(),
-        call: () => getInterestedEnqBidUser.call({ reqOffId: event.reqOffId, flag: event.flag }),
-        success: GetInterestEnquiryBidUsersSuccessState,
-        failed: (message) => GetInterestEnquiryBidUsersFailedState(message),
-        latest: 'users',
-      }),
+    super({ type: 'UserViewInitialState' });
+    const users = { value: 'users', message: true, latest: 'users' } as const;
+    this.request(
+      'GetInterestEnquiryBidUsersEvent',
+      getInterestedEnqBidUser,
+      (e) => ({ reqOffId: e.reqOffId, flag: e.flag }),
+      users,
     );
-
-    this.on('GetCardViewConnectUserListEvent', (event, emit) =>
-      this.run(emit, {
-        loading: GetCardViewConnectUserListIsLoadingState(),
-        call: () => getCardViewConnectUserList.call({ cardId: event.cardId, flag: event.flag }),
-        success: GetCardViewConnectUserListSuccessState,
-        failed: (message) => GetCardViewConnectUserListFailedState(message),
-        latest: 'users',
-      }),
+    this.request(
+      'GetCardViewConnectUserListEvent',
+      getCardViewConnectUserList,
+      (e) => ({ cardId: e.cardId, flag: e.flag }),
+      users,
     );
   }
 }

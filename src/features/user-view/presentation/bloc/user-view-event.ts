@@ -1,21 +1,8 @@
-export type UserViewEvent = GetInterestEnquiryBidUsersEvent | GetCardViewConnectUserListEvent;
+import { type EventOf, events } from '../../../../core/bloc/request';
 
-export interface GetInterestEnquiryBidUsersEvent {
-  type: 'GetInterestEnquiryBidUsersEvent';
-  reqOffId: number;
-  flag: number;
-}
-export interface GetCardViewConnectUserListEvent {
-  type: 'GetCardViewConnectUserListEvent';
-  cardId: number;
-  flag: number;
-}
-
-export const GetInterestEnquiryBidUsersEvent = (
-  reqOffId: number,
-  flag: number,
-): GetInterestEnquiryBidUsersEvent => ({ type: 'GetInterestEnquiryBidUsersEvent', reqOffId, flag });
-export const GetCardViewConnectUserListEvent = (
-  cardId: number,
-  flag: number,
-): GetCardViewConnectUserListEvent => ({ type: 'GetCardViewConnectUserListEvent', cardId, flag });
+export const UserViewEvents = events({
+  GetInterestEnquiryBidUsersEvent: (reqOffId: number, flag: number) => ({ reqOffId, flag }),
+  GetCardViewConnectUserListEvent: (cardId: number, flag: number) => ({ cardId, flag }),
+});
+export const { GetInterestEnquiryBidUsersEvent, GetCardViewConnectUserListEvent } = UserViewEvents;
+export type UserViewEvent = EventOf<typeof UserViewEvents>;
