@@ -81,6 +81,10 @@ const HAND_REPOSITORY = {
   selector: "CallExpression[callee.name='guardEach'] > MemberExpression[object.name='c']",
   message: 'Register the source, its repository and use cases with registerDataLayer (core/di).',
 };
+const HAND_REMOTE_CALL = {
+  selector: "ClassDeclaration:not([abstract=true]) CallExpression[callee.name='remoteCall']",
+  message: 'Extend RemoteDataSource (core/api/remote-call) and call this.call(endpoint, {...}).',
+};
 const HAND_PICK = {
   selector:
     "NewExpression[callee.name=/Bloc$/] > ObjectExpression > Property > MemberExpression.value[object.name='c']",
@@ -183,6 +187,7 @@ export default tseslint.config(
         OWN_URL_CHECK,
         HAND_FORWARD,
         HAND_REPOSITORY,
+        HAND_REMOTE_CALL,
         HAND_PICK,
         ...CONTROLLER_SHAPE,
       ],

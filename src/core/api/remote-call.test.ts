@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { APIEndpoint, AuthType, RequestType } from './api-endpoint';
 import { guard } from './guard';
 import { HttpRequest } from './http-request';
-import { remoteCall, type DataSourceKind } from './remote-call';
+import { RemoteDataSource, remoteCall, type DataSourceKind } from './remote-call';
+import type { APIEndpoints } from './api-endpoints';
 import type { FailureException } from '../exception/failure-exception';
 import { mapFailureToMessage } from '../exception/failure-message';
 import { StandardResponseModel } from '../model/standard-response-model';
@@ -105,5 +106,34 @@ describe('faults every handler must survive', () => {
     const failure = await failureOf('plain');
     expect(failure.kind).toBe('UnAuthorizeException');
     expect(mapFailureToMessage(failure)).toBe('Unexpected error');
+  });
+});
+
+describe('a remote data source', () => {
+  class Source extends RemoteDataSource {
+    protected readonly kind = 'plain';
+    protected readonly failureText = 'not able to get data';
+    private readonly endpoint = new APIEndpoint(URL_, RequestType.POST, AuthType.APIKEY);
+
+    usual() {
+      return this.call(this.endpoint, { decode: StandardResponseModel.fromJson });
+    }
+
+    own() {
+      return this.call(this.endpoint, {
+        kind: 'badRequestCarriesMessage',
+        failureText: 'Something went wrong!',
+        decode: StandardResponseModel.fromJson,
+      });
+    }
+  }
+  const source = new Source(client, {} as APIEndpoints);
+
+  it("reads every failure with the source's kind and text unless the operation has its own", async () => {
+    answer = () => HttpResponse.json({ message: 'No such card' }, { status: 400 });
+    await expect(source.usual()).rejects.toMatchObject({ message: 'not able to get data' });
+    await expect(source.own()).rejects.toMatchObject({ message: 'No such card', status: 400 });
+    answer = () => new HttpResponse(null, { status: 500 });
+    await expect(source.own()).rejects.toMatchObject({ message: 'Something went wrong!' });
   });
 });

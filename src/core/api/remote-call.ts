@@ -1,4 +1,5 @@
 import type { APIEndpoint } from './api-endpoint';
+import type { APIEndpoints } from './api-endpoints';
 import type { HttpRequest, JsonBody } from './http-request';
 import { BadRequestException, ServerFailure } from '../exception/failure-exception';
 import { logger } from '../helper/logger';
@@ -61,5 +62,33 @@ function readMessage(body: string): string | undefined {
     return StandardResponseModel.fromJson(JSON.parse(body)).message;
   } catch {
     return undefined;
+  }
+}
+
+/** One operation of a `RemoteDataSource`: its source's kind and failure text unless it says. */
+export type Operation<T> = Omit<RemoteCall<T>, 'endpoint' | 'kind' | 'failureText'> &
+  Partial<Pick<RemoteCall<T>, 'kind' | 'failureText'>>;
+
+/**
+ * A feature's remote data source. Its operations share the client, the paths, how
+ * a failed answer reads and the failure text, so each states only its endpoint,
+ * what it sends and how the answer decodes (and a kind or text of its own).
+ */
+export abstract class RemoteDataSource {
+  protected abstract readonly kind: DataSourceKind;
+  protected abstract readonly failureText: string;
+
+  constructor(
+    protected readonly http: HttpRequest,
+    protected readonly endpoints: APIEndpoints,
+  ) {}
+
+  protected call<T>(endpoint: APIEndpoint, operation: Operation<T>): Promise<T> {
+    return remoteCall(this.http, {
+      ...operation,
+      endpoint,
+      kind: operation.kind ?? this.kind,
+      failureText: operation.failureText ?? this.failureText,
+    });
   }
 }

@@ -1,6 +1,4 @@
-import type { APIEndpoints } from '../../../core/api/api-endpoints';
-import type { HttpRequest } from '../../../core/api/http-request';
-import { remoteCall } from '../../../core/api/remote-call';
+import { RemoteDataSource } from '../../../core/api/remote-call';
 import { listFromJson } from '../../../core/model/json';
 import { BusinessTypeModel } from '../domain/model/business-type-model';
 
@@ -14,17 +12,15 @@ export interface BusinessTypeRemoteDataSource {
   getBusinessTypes(): Promise<BusinessTypeModel[]>;
 }
 
-export class BusinessTypeRemoteDataSourceImpl implements BusinessTypeRemoteDataSource {
-  constructor(
-    private readonly http: HttpRequest,
-    private readonly endpoints: APIEndpoints,
-  ) {}
+export class BusinessTypeRemoteDataSourceImpl
+  extends RemoteDataSource
+  implements BusinessTypeRemoteDataSource
+{
+  protected readonly kind = 'plain';
+  protected readonly failureText = BUSINESS_TYPES_FAILURE;
 
   getBusinessTypes(): Promise<BusinessTypeModel[]> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.getBusinessTypes,
-      kind: 'plain',
-      failureText: BUSINESS_TYPES_FAILURE,
+    return this.call(this.endpoints.getBusinessTypes, {
       decode: (json) => listFromJson(json, BusinessTypeModel.fromJson),
     });
   }

@@ -1,6 +1,4 @@
-import type { APIEndpoints } from '../../../core/api/api-endpoints';
-import type { HttpRequest } from '../../../core/api/http-request';
-import { remoteCall } from '../../../core/api/remote-call';
+import { RemoteDataSource } from '../../../core/api/remote-call';
 
 export const TEMPLATE_IMAGE_FAILURE = 'Something went wrong';
 
@@ -12,18 +10,16 @@ export interface GetTemplateImageRemoteDataSource {
   getTemplateBase64Image(url: string): Promise<string>;
 }
 
-export class GetTemplateImageRemoteDataSourceImpl implements GetTemplateImageRemoteDataSource {
-  constructor(
-    private readonly http: HttpRequest,
-    private readonly endpoints: APIEndpoints,
-  ) {}
+export class GetTemplateImageRemoteDataSourceImpl
+  extends RemoteDataSource
+  implements GetTemplateImageRemoteDataSource
+{
+  protected readonly kind = 'plain';
+  protected readonly failureText = TEMPLATE_IMAGE_FAILURE;
 
   getTemplateBase64Image(url: string): Promise<string> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.getCardImageBase64,
+    return this.call(this.endpoints.getCardImageBase64, {
       params: { url },
-      kind: 'plain',
-      failureText: TEMPLATE_IMAGE_FAILURE,
       raw: true,
       decode: (body) => body as string,
     });

@@ -1,7 +1,5 @@
-import type { APIEndpoints } from '../../../core/api/api-endpoints';
-import type { HttpRequest } from '../../../core/api/http-request';
 import { buildQuery } from '../../../core/api/query-string';
-import { remoteCall } from '../../../core/api/remote-call';
+import { RemoteDataSource } from '../../../core/api/remote-call';
 import { listFromJson } from '../../../core/model/json';
 import { StandardResponseDataModel } from '../../../core/model/standard-response-model';
 import { ChatContactModel } from '../domain/model/chat-contact-model';
@@ -19,18 +17,13 @@ export interface ChatRemoteDataSource {
   addUpdateChatUserPin(chatGroupId: number, endUserId: number): Promise<StandardResponseDataModel>;
 }
 
-export class ChatRemoteDataSourceImpl implements ChatRemoteDataSource {
-  constructor(
-    private readonly http: HttpRequest,
-    private readonly endpoints: APIEndpoints,
-  ) {}
+export class ChatRemoteDataSourceImpl extends RemoteDataSource implements ChatRemoteDataSource {
+  protected readonly kind = 'plain';
+  protected readonly failureText = CHAT_FAILURE;
 
   getRecentChatList(userId: number): Promise<UserChatRecentModel> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.refreshChatRecentList,
+    return this.call(this.endpoints.refreshChatRecentList, {
       subUrl: buildQuery([['userId', userId]]),
-      kind: 'plain',
-      failureText: CHAT_FAILURE,
       decode: UserChatRecentModel.fromJson,
     });
   }
@@ -40,26 +33,20 @@ export class ChatRemoteDataSourceImpl implements ChatRemoteDataSource {
     userName: string,
     pageIndex: number,
   ): Promise<ChatContactModel[]> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.getChatUserContactList,
+    return this.call(this.endpoints.getChatUserContactList, {
       subUrl: buildQuery([
         ['userId', userId],
         ['userName', userName],
         ['pageIndex', pageIndex],
       ]),
-      kind: 'plain',
-      failureText: CHAT_FAILURE,
       decode: (json) => listFromJson(json, ChatContactModel.fromJson),
     });
   }
 
   addUpdateChatUserPin(chatGroupId: number, endUserId: number): Promise<StandardResponseDataModel> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.pinChatUser,
+    return this.call(this.endpoints.pinChatUser, {
       // "pinType" is 0 for pinning and unpinning alike: the server toggles.
       params: { chatGroupID: chatGroupId, endUserID: endUserId, pinType: 0 },
-      kind: 'plain',
-      failureText: CHAT_FAILURE,
       decode: StandardResponseDataModel.fromJson,
     });
   }

@@ -1,8 +1,6 @@
 import type { APIEndpoint } from '../../../core/api/api-endpoint';
-import type { APIEndpoints } from '../../../core/api/api-endpoints';
-import type { HttpRequest } from '../../../core/api/http-request';
 import { buildQuery } from '../../../core/api/query-string';
-import { remoteCall } from '../../../core/api/remote-call';
+import { RemoteDataSource } from '../../../core/api/remote-call';
 import { logger } from '../../../core/helper/logger';
 import { listFromJson, type JsonObject } from '../../../core/model/json';
 import {
@@ -47,22 +45,20 @@ export interface CompanyRemoteDataSource {
   updateCardExchange(userId: number, id: number, isFollow: boolean): Promise<StandardResponseModel>;
 }
 
-export class CompanyRemoteDataSourceImpl implements CompanyRemoteDataSource {
-  constructor(
-    private readonly http: HttpRequest,
-    private readonly endpoints: APIEndpoints,
-  ) {}
+export class CompanyRemoteDataSourceImpl
+  extends RemoteDataSource
+  implements CompanyRemoteDataSource
+{
+  protected readonly kind = 'plain';
+  protected readonly failureText = COMPANY_SEARCH_FAILURE;
 
   searchRequirementOffering(
     request: SearchRequirementOfferingRequestModel,
   ): Promise<SearchRequirementOfferingModel[]> {
     const params = SearchRequirementOfferingRequestModel.toJson(request);
     logger.debug('search requirement offering request', params);
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.searchRequirementOffering,
+    return this.call(this.endpoints.searchRequirementOffering, {
       params,
-      kind: 'plain',
-      failureText: COMPANY_SEARCH_FAILURE,
       decode: (json) => listFromJson(json, SearchRequirementOfferingModel.fromJson),
     });
   }
@@ -82,24 +78,18 @@ export class CompanyRemoteDataSourceImpl implements CompanyRemoteDataSource {
   }
 
   pushToCrm(cardId: number, reqOffId: number | null): Promise<StandardResponseModel> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.pushToCrm,
+    return this.call(this.endpoints.pushToCrm, {
       params: { cardId, reqOffId },
-      kind: 'plain',
-      failureText: COMPANY_SEARCH_FAILURE,
       decode: StandardResponseModel.fromJson,
     });
   }
 
   getCompanyDetails(userId: number, cardId: number): Promise<CompanyDetailsModel> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.getCompanyDetails,
+    return this.call(this.endpoints.getCompanyDetails, {
       subUrl: buildQuery([
         ['cardId', cardId],
         ['userId', userId],
       ]),
-      kind: 'plain',
-      failureText: COMPANY_SEARCH_FAILURE,
       decode: CompanyDetailsModel.fromJson,
     });
   }
@@ -109,11 +99,8 @@ export class CompanyRemoteDataSourceImpl implements CompanyRemoteDataSource {
     id: number,
     isFollow: boolean,
   ): Promise<StandardResponseModel> {
-    return remoteCall(this.http, {
-      endpoint: isFollow ? this.endpoints.followUser : this.endpoints.updateExchangeCard,
+    return this.call(isFollow ? this.endpoints.followUser : this.endpoints.updateExchangeCard, {
       params: isFollow ? { userId, cardUserId: id } : { userId, exchangeCardId: id },
-      kind: 'plain',
-      failureText: COMPANY_SEARCH_FAILURE,
       decode: (json) => {
         const { result } = StandardResponseResultModel.fromJson(json);
         // The server answers either {"result": {...}} or its plain reply.
@@ -124,11 +111,8 @@ export class CompanyRemoteDataSourceImpl implements CompanyRemoteDataSource {
   }
 
   private companies(endpoint: APIEndpoint, params: JsonObject): Promise<CompanySearchModel[]> {
-    return remoteCall(this.http, {
-      endpoint,
+    return this.call(endpoint, {
       params,
-      kind: 'plain',
-      failureText: COMPANY_SEARCH_FAILURE,
       decode: (json) => listFromJson(json, CompanySearchModel.fromJson),
     });
   }

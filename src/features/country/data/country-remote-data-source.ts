@@ -1,6 +1,4 @@
-import type { APIEndpoints } from '../../../core/api/api-endpoints';
-import type { HttpRequest } from '../../../core/api/http-request';
-import { remoteCall } from '../../../core/api/remote-call';
+import { RemoteDataSource } from '../../../core/api/remote-call';
 import { listFromJson } from '../../../core/model/json';
 import { CountryModel } from '../domain/model/country-model';
 
@@ -11,17 +9,15 @@ export interface CountryRemoteDataSource {
   getCountries(): Promise<CountryModel[]>;
 }
 
-export class CountryRemoteDataSourceImpl implements CountryRemoteDataSource {
-  constructor(
-    private readonly http: HttpRequest,
-    private readonly endpoints: APIEndpoints,
-  ) {}
+export class CountryRemoteDataSourceImpl
+  extends RemoteDataSource
+  implements CountryRemoteDataSource
+{
+  protected readonly kind = 'plain';
+  protected readonly failureText = COUNTRIES_FAILURE;
 
   getCountries(): Promise<CountryModel[]> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.getCountries,
-      kind: 'plain',
-      failureText: COUNTRIES_FAILURE,
+    return this.call(this.endpoints.getCountries, {
       decode: (json) => listFromJson(json, CountryModel.fromJson),
     });
   }

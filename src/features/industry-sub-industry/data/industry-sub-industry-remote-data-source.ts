@@ -1,6 +1,4 @@
-import type { APIEndpoints } from '../../../core/api/api-endpoints';
-import type { HttpRequest } from '../../../core/api/http-request';
-import { remoteCall } from '../../../core/api/remote-call';
+import { RemoteDataSource } from '../../../core/api/remote-call';
 import { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { IndustrySubIndustryModel } from '../domain/model/industry-sub-industry-model';
 import { TargetIndustryAndTurnOverModel } from '../domain/model/target-industry-turnover-model';
@@ -16,37 +14,29 @@ export interface IndustrySubIndustryRemoteDataSource {
   submitTargetIndustryAndTurnOver(industryIds: string): Promise<StandardResponseModel>;
 }
 
-export class IndustrySubIndustryRemoteDataSourceImpl implements IndustrySubIndustryRemoteDataSource {
-  constructor(
-    private readonly http: HttpRequest,
-    private readonly endpoints: APIEndpoints,
-  ) {}
+export class IndustrySubIndustryRemoteDataSourceImpl
+  extends RemoteDataSource
+  implements IndustrySubIndustryRemoteDataSource
+{
+  protected readonly kind = 'plain';
+  protected readonly failureText = REFERENCE_DATA_FAILURE;
 
   getIndustriesSubIndustries(): Promise<IndustrySubIndustryModel> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.getIndustriesAndSubIndustries,
-      kind: 'plain',
-      failureText: REFERENCE_DATA_FAILURE,
+    return this.call(this.endpoints.getIndustriesAndSubIndustries, {
       decode: IndustrySubIndustryModel.fromJson,
     });
   }
 
   checkTargetIndustryAndTurnOver(): Promise<TargetIndustryAndTurnOverModel> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.checkTargetIndustryTurnOver,
-      kind: 'plain',
-      failureText: REFERENCE_DATA_FAILURE,
+    return this.call(this.endpoints.checkTargetIndustryTurnOver, {
       decode: TargetIndustryAndTurnOverModel.fromJson,
     });
   }
 
   submitTargetIndustryAndTurnOver(industryIds: string): Promise<StandardResponseModel> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.submitTargetIndustryAndTurnover,
+    return this.call(this.endpoints.submitTargetIndustryAndTurnover, {
       // The server keeps only the ids from this call; the other three are always 0.
       params: { returnData: 0, turnOver: 0, industryIds, flag: 0 },
-      kind: 'plain',
-      failureText: REFERENCE_DATA_FAILURE,
       decode: StandardResponseModel.fromJson,
     });
   }

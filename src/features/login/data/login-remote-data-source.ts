@@ -1,7 +1,7 @@
 import type { APIEndpoints } from '../../../core/api/api-endpoints';
 import type { HttpRequest } from '../../../core/api/http-request';
 import { buildQuery } from '../../../core/api/query-string';
-import { remoteCall } from '../../../core/api/remote-call';
+import { RemoteDataSource } from '../../../core/api/remote-call';
 import { UserTokenModel } from '../../../core/api/user-token-model';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { StandardResponseModel } from '../../../core/model/standard-response-model';
@@ -31,39 +31,36 @@ export interface LoginRemoteDataSource {
   updateFirebaseToken(userId: number, firebaseToken: string): Promise<StandardResponseModel>;
 }
 
-export class LoginRemoteDataSourceImpl implements LoginRemoteDataSource {
+export class LoginRemoteDataSourceImpl extends RemoteDataSource implements LoginRemoteDataSource {
+  protected readonly kind = 'badRequest';
+  protected readonly failureText = LOGIN_FAILURE;
+
   constructor(
-    private readonly http: HttpRequest,
-    private readonly endpoints: APIEndpoints,
+    http: HttpRequest,
+    endpoints: APIEndpoints,
     private readonly preferences: LocalSharedPreference,
-  ) {}
+  ) {
+    super(http, endpoints);
+  }
 
   checkUserIsExistOrNot(emailOrMobile: string): Promise<UserExistModel> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.checkUserExistOrNot,
+    return this.call(this.endpoints.checkUserExistOrNot, {
       subUrl: buildQuery([['emailOrMobile', emailOrMobile]]),
       kind: 'badRequestCarriesMessage',
-      failureText: LOGIN_FAILURE,
       decode: UserExistModel.fromJson,
     });
   }
 
   sendUserOtp(request: UserOtpRequestModel): Promise<StandardResponseModel> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.insertUserOtp,
+    return this.call(this.endpoints.insertUserOtp, {
       params: UserOtpRequestModel.toJson(request),
-      kind: 'badRequest',
-      failureText: LOGIN_FAILURE,
       decode: StandardResponseModel.fromJson,
     });
   }
 
   async getUserByVerifyOtp(request: UserOtpVerifyRequestModel): Promise<UserTokenModel> {
-    const tokens = await remoteCall(this.http, {
-      endpoint: this.endpoints.getUserByVerifyOtp,
+    const tokens = await this.call(this.endpoints.getUserByVerifyOtp, {
       params: UserOtpVerifyRequestModel.toJson(request),
-      kind: 'badRequest',
-      failureText: LOGIN_FAILURE,
       decode: UserTokenModel.fromJson,
       logBody: false,
     });
@@ -78,11 +75,8 @@ export class LoginRemoteDataSourceImpl implements LoginRemoteDataSource {
   }
 
   updateFirebaseToken(userId: number, firebaseToken: string): Promise<StandardResponseModel> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.updateFirebaseToken,
+    return this.call(this.endpoints.updateFirebaseToken, {
       params: { userId, firebaseToken },
-      kind: 'badRequest',
-      failureText: LOGIN_FAILURE,
       decode: StandardResponseModel.fromJson,
     });
   }

@@ -1,7 +1,5 @@
-import type { APIEndpoints } from '../../../core/api/api-endpoints';
-import type { HttpRequest } from '../../../core/api/http-request';
 import { buildQuery } from '../../../core/api/query-string';
-import { remoteCall } from '../../../core/api/remote-call';
+import { RemoteDataSource } from '../../../core/api/remote-call';
 import { listFromJson } from '../../../core/model/json';
 import { UserActivityModel } from '../domain/model/user-activity-model';
 
@@ -13,18 +11,16 @@ export interface MyActivitiesRemoteDataSource {
   getUserActivityList(tab: number): Promise<UserActivityModel[]>;
 }
 
-export class MyActivitiesRemoteDataSourceImpl implements MyActivitiesRemoteDataSource {
-  constructor(
-    private readonly http: HttpRequest,
-    private readonly endpoints: APIEndpoints,
-  ) {}
+export class MyActivitiesRemoteDataSourceImpl
+  extends RemoteDataSource
+  implements MyActivitiesRemoteDataSource
+{
+  protected readonly kind = 'plain';
+  protected readonly failureText = MY_ACTIVITIES_FAILURE;
 
   getUserActivityList(tab: number): Promise<UserActivityModel[]> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.getUserActivities,
+    return this.call(this.endpoints.getUserActivities, {
       subUrl: buildQuery([['BidEnquiryValue', tab]]),
-      kind: 'plain',
-      failureText: MY_ACTIVITIES_FAILURE,
       decode: (json) => listFromJson(json, UserActivityModel.fromJson),
     });
   }

@@ -1,7 +1,5 @@
-import type { APIEndpoints } from '../../../core/api/api-endpoints';
-import type { HttpRequest } from '../../../core/api/http-request';
 import { buildQuery } from '../../../core/api/query-string';
-import { remoteCall } from '../../../core/api/remote-call';
+import { RemoteDataSource } from '../../../core/api/remote-call';
 import { listFromJson } from '../../../core/model/json';
 import { MyCardModel } from '../domain/model/my-card-model';
 
@@ -13,18 +11,13 @@ export interface MyCardRemoteDataSource {
   getMyCardList(userId: number): Promise<MyCardModel[]>;
 }
 
-export class MyCardRemoteDataSourceImpl implements MyCardRemoteDataSource {
-  constructor(
-    private readonly http: HttpRequest,
-    private readonly endpoints: APIEndpoints,
-  ) {}
+export class MyCardRemoteDataSourceImpl extends RemoteDataSource implements MyCardRemoteDataSource {
+  protected readonly kind = 'plain';
+  protected readonly failureText = MY_CARDS_FAILURE;
 
   getMyCardList(userId: number): Promise<MyCardModel[]> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.getCardExchangeList,
+    return this.call(this.endpoints.getCardExchangeList, {
       subUrl: buildQuery([['userId', userId]]),
-      kind: 'plain',
-      failureText: MY_CARDS_FAILURE,
       decode: (json) => listFromJson(json, MyCardModel.fromJson),
     });
   }

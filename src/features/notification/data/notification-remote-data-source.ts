@@ -1,7 +1,5 @@
-import type { APIEndpoints } from '../../../core/api/api-endpoints';
-import type { HttpRequest } from '../../../core/api/http-request';
 import { buildQuery } from '../../../core/api/query-string';
-import { remoteCall } from '../../../core/api/remote-call';
+import { RemoteDataSource } from '../../../core/api/remote-call';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { GeneralCount } from '../domain/general-count';
@@ -28,50 +26,39 @@ export interface NotificationRemoteDataSource {
   getLoginDashboardUserCount(): Promise<UserCountModel>;
 }
 
-export class NotificationRemoteDataSourceImpl implements NotificationRemoteDataSource {
-  constructor(
-    private readonly http: HttpRequest,
-    private readonly endpoints: APIEndpoints,
-  ) {}
+export class NotificationRemoteDataSourceImpl
+  extends RemoteDataSource
+  implements NotificationRemoteDataSource
+{
+  protected readonly kind = 'badRequest';
+  protected readonly failureText = NOTIFICATION_FAILURE;
 
   getNotifications(userId: number, count: number): Promise<NotificationDataModel> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.getNotifications,
+    return this.call(this.endpoints.getNotifications, {
       subUrl: buildQuery([
         ['userId', userId],
         ['count', count],
       ]),
-      kind: 'badRequest',
-      failureText: NOTIFICATION_FAILURE,
       decode: NotificationDataModel.fromJson,
     });
   }
 
   updateNotificationReadStatus(notificationId: number): Promise<StandardResponseModel> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.updateNotificationReadStatus,
+    return this.call(this.endpoints.updateNotificationReadStatus, {
       params: { notificationId },
-      kind: 'badRequest',
-      failureText: NOTIFICATION_FAILURE,
       decode: StandardResponseModel.fromJson,
     });
   }
 
   getGeneralCount(): Promise<GeneralCount> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.getGeneralCount,
-      kind: 'badRequest',
-      failureText: NOTIFICATION_FAILURE,
+    return this.call(this.endpoints.getGeneralCount, {
       decode: GeneralCount.fromJson,
     });
   }
 
   async getLoginDashboardUserCount(): Promise<UserCountModel> {
     try {
-      return await remoteCall(this.http, {
-        endpoint: this.endpoints.getLoginDashboardUserCount,
-        kind: 'badRequest',
-        failureText: NOTIFICATION_FAILURE,
+      return await this.call(this.endpoints.getLoginDashboardUserCount, {
         decode: UserCountModel.fromJson,
       });
     } catch (error) {

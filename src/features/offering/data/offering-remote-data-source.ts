@@ -1,6 +1,4 @@
-import type { APIEndpoints } from '../../../core/api/api-endpoints';
-import type { HttpRequest } from '../../../core/api/http-request';
-import { remoteCall } from '../../../core/api/remote-call';
+import { RemoteDataSource } from '../../../core/api/remote-call';
 import { RequirementOfferingResponseModel } from '../../requirement/domain/model/requirement-offering-response-model';
 import { OfferingRequestModel } from '../domain/model/offering-request-model';
 
@@ -15,18 +13,16 @@ export interface OfferingRemoteDataSource {
   addOffering(model: OfferingRequestModel): Promise<RequirementOfferingResponseModel>;
 }
 
-export class OfferingRemoteDataSourceImpl implements OfferingRemoteDataSource {
-  constructor(
-    private readonly http: HttpRequest,
-    private readonly endpoints: APIEndpoints,
-  ) {}
+export class OfferingRemoteDataSourceImpl
+  extends RemoteDataSource
+  implements OfferingRemoteDataSource
+{
+  protected readonly kind = 'badRequest';
+  protected readonly failureText = OFFERING_FAILURE;
 
   addOffering(model: OfferingRequestModel): Promise<RequirementOfferingResponseModel> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.addOffering,
+    return this.call(this.endpoints.addOffering, {
       params: OfferingRequestModel.toJson(model),
-      kind: 'badRequest',
-      failureText: OFFERING_FAILURE,
       decode: RequirementOfferingResponseModel.fromJson,
     });
   }

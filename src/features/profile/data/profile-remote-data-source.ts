@@ -1,8 +1,6 @@
 import type { APIEndpoint } from '../../../core/api/api-endpoint';
-import type { APIEndpoints } from '../../../core/api/api-endpoints';
-import type { HttpRequest, JsonBody } from '../../../core/api/http-request';
 import { buildQuery } from '../../../core/api/query-string';
-import { remoteCall, type DataSourceKind } from '../../../core/api/remote-call';
+import { RemoteDataSource, type DataSourceKind } from '../../../core/api/remote-call';
 import { listFromJson, type JsonObject } from '../../../core/model/json';
 import { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { CardAddUpdateRequestModel } from '../../card/domain/model/card-add-update-request-model';
@@ -66,31 +64,14 @@ export interface ProfileRemoteDataSource {
   deleteProfileDocument(attachmentId: number): Promise<StandardResponseModel>;
 }
 
-interface Call<T> {
-  params?: JsonBody | null;
-  subUrl?: string;
-  kind?: DataSourceKind;
-  decode: (json: unknown) => T;
-}
-
 const standard = (json: unknown) => StandardResponseModel.fromJson(json);
 
-export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
-  constructor(
-    private readonly http: HttpRequest,
-    private readonly endpoints: APIEndpoints,
-  ) {}
-
-  private call<T>(endpoint: APIEndpoint, call: Call<T>): Promise<T> {
-    return remoteCall(this.http, {
-      endpoint,
-      params: call.params,
-      subUrl: call.subUrl,
-      kind: call.kind ?? 'plain',
-      failureText: PROFILE_FAILURE,
-      decode: call.decode,
-    });
-  }
+export class ProfileRemoteDataSourceImpl
+  extends RemoteDataSource
+  implements ProfileRemoteDataSource
+{
+  protected readonly kind = 'plain';
+  protected readonly failureText = PROFILE_FAILURE;
 
   private write(endpoint: APIEndpoint, params: JsonObject, kind?: DataSourceKind) {
     return this.call(endpoint, { params, kind, decode: standard });

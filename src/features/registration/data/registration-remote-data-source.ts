@@ -1,6 +1,6 @@
 import type { APIEndpoints } from '../../../core/api/api-endpoints';
 import type { HttpRequest } from '../../../core/api/http-request';
-import { remoteCall } from '../../../core/api/remote-call';
+import { RemoteDataSource } from '../../../core/api/remote-call';
 import { UserTokenModel } from '../../../core/api/user-token-model';
 import { logger } from '../../../core/helper/logger';
 import { StandardResponseModel } from '../../../core/model/standard-response-model';
@@ -26,19 +26,24 @@ export interface RegistrationRemoteDataSource {
   registerUser(request: RegisterUserRequestModel): Promise<RegisterUserResponseModel>;
 }
 
-export class RegistrationRemoteDataSourceImpl implements RegistrationRemoteDataSource {
+export class RegistrationRemoteDataSourceImpl
+  extends RemoteDataSource
+  implements RegistrationRemoteDataSource
+{
+  protected readonly kind = 'badRequest';
+  protected readonly failureText = REGISTRATION_FAILURE;
+
   constructor(
-    private readonly http: HttpRequest,
-    private readonly endpoints: APIEndpoints,
+    http: HttpRequest,
+    endpoints: APIEndpoints,
     private readonly preferences: LocalSharedPreference,
-  ) {}
+  ) {
+    super(http, endpoints);
+  }
 
   sendUserRegistrationOtp(request: RegistrationOtpRequestModel): Promise<StandardResponseModel> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.sendUserRegistrationOtp,
+    return this.call(this.endpoints.sendUserRegistrationOtp, {
       params: RegistrationOtpRequestModel.toJson(request),
-      kind: 'badRequest',
-      failureText: REGISTRATION_FAILURE,
       decode: StandardResponseModel.fromJson,
     });
   }
@@ -47,11 +52,8 @@ export class RegistrationRemoteDataSourceImpl implements RegistrationRemoteDataS
     const body = RegisterUserRequestModel.toJson(request);
     const { otp: _code, ...shown } = body;
     logger.debug('register request', shown);
-    const tokens = await remoteCall(this.http, {
-      endpoint: this.endpoints.registerUser,
+    const tokens = await this.call(this.endpoints.registerUser, {
       params: body,
-      kind: 'badRequest',
-      failureText: REGISTRATION_FAILURE,
       decode: UserTokenModel.fromJson,
       logBody: false,
     });

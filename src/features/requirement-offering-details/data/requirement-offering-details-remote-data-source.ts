@@ -1,7 +1,5 @@
-import type { APIEndpoints } from '../../../core/api/api-endpoints';
-import type { HttpRequest } from '../../../core/api/http-request';
 import { buildQuery } from '../../../core/api/query-string';
-import { remoteCall } from '../../../core/api/remote-call';
+import { RemoteDataSource } from '../../../core/api/remote-call';
 import { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { CommentRequestModel, CommentResponseModel } from '../domain/model/comment-models';
 import { RequirementOfferingDetailsModel } from '../domain/model/requirement-offering-details-model';
@@ -22,41 +20,33 @@ export interface RequirementOfferingDetailsRemoteDataSource {
   addComment(model: CommentRequestModel): Promise<CommentResponseModel>;
 }
 
-export class RequirementOfferingDetailsRemoteDataSourceImpl implements RequirementOfferingDetailsRemoteDataSource {
-  constructor(
-    private readonly http: HttpRequest,
-    private readonly endpoints: APIEndpoints,
-  ) {}
+export class RequirementOfferingDetailsRemoteDataSourceImpl
+  extends RemoteDataSource
+  implements RequirementOfferingDetailsRemoteDataSource
+{
+  protected readonly kind = 'badRequest';
+  protected readonly failureText = POST_DETAILS_FAILURE;
 
   getOfferingDetails(userId: number, reqOffId: number): Promise<RequirementOfferingDetailsModel> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.getOfferingDetails,
+    return this.call(this.endpoints.getOfferingDetails, {
       subUrl: buildQuery([
         ['userId', userId],
         ['reqOffId', reqOffId],
       ]),
-      kind: 'badRequest',
-      failureText: POST_DETAILS_FAILURE,
       decode: RequirementOfferingDetailsModel.fromJson,
     });
   }
 
   updateRequirementInterest(userId: number, reqOfferId: number): Promise<StandardResponseModel> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.updateRequirementInterest,
+    return this.call(this.endpoints.updateRequirementInterest, {
       params: { userId, reqOfferId },
-      kind: 'badRequest',
-      failureText: POST_DETAILS_FAILURE,
       decode: StandardResponseModel.fromJson,
     });
   }
 
   addComment(model: CommentRequestModel): Promise<CommentResponseModel> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.addComments,
+    return this.call(this.endpoints.addComments, {
       params: CommentRequestModel.toJson(model),
-      kind: 'badRequest',
-      failureText: POST_DETAILS_FAILURE,
       decode: CommentResponseModel.fromJson,
     });
   }

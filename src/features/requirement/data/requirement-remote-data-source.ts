@@ -1,7 +1,5 @@
 import type { APIEndpoint } from '../../../core/api/api-endpoint';
-import type { APIEndpoints } from '../../../core/api/api-endpoints';
-import type { HttpRequest } from '../../../core/api/http-request';
-import { remoteCall } from '../../../core/api/remote-call';
+import { RemoteDataSource } from '../../../core/api/remote-call';
 import { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { BidEnquiryRequestModel } from '../../bid-enquiry/domain/model/bid-enquiry-request-model';
 import { RequirementOfferingResponseModel } from '../domain/model/requirement-offering-response-model';
@@ -22,11 +20,12 @@ export interface RequirementRemoteDataSource {
   addBidEnquiry(request: BidEnquiryRequestModel): Promise<StandardResponseModel>;
 }
 
-export class RequirementRemoteDataSourceImpl implements RequirementRemoteDataSource {
-  constructor(
-    private readonly http: HttpRequest,
-    private readonly endpoints: APIEndpoints,
-  ) {}
+export class RequirementRemoteDataSourceImpl
+  extends RemoteDataSource
+  implements RequirementRemoteDataSource
+{
+  protected readonly kind = 'badRequest';
+  protected readonly failureText = REQUIREMENT_FAILURE;
 
   addRequirement(model: RequirementRequestModel): Promise<RequirementOfferingResponseModel> {
     return this.post(this.endpoints.addRequirement, model);
@@ -37,11 +36,8 @@ export class RequirementRemoteDataSourceImpl implements RequirementRemoteDataSou
   }
 
   addBidEnquiry(request: BidEnquiryRequestModel): Promise<StandardResponseModel> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.addBidEnquiry,
+    return this.call(this.endpoints.addBidEnquiry, {
       params: BidEnquiryRequestModel.toJson(request),
-      kind: 'badRequest',
-      failureText: REQUIREMENT_FAILURE,
       decode: StandardResponseModel.fromJson,
     });
   }
@@ -50,11 +46,8 @@ export class RequirementRemoteDataSourceImpl implements RequirementRemoteDataSou
     endpoint: APIEndpoint,
     model: RequirementRequestModel,
   ): Promise<RequirementOfferingResponseModel> {
-    return remoteCall(this.http, {
-      endpoint,
+    return this.call(endpoint, {
       params: RequirementRequestModel.toJson(model),
-      kind: 'badRequest',
-      failureText: REQUIREMENT_FAILURE,
       decode: RequirementOfferingResponseModel.fromJson,
     });
   }

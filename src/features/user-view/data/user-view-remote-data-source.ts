@@ -1,7 +1,5 @@
-import type { APIEndpoints } from '../../../core/api/api-endpoints';
-import type { HttpRequest } from '../../../core/api/http-request';
 import { buildQuery } from '../../../core/api/query-string';
-import { remoteCall } from '../../../core/api/remote-call';
+import { RemoteDataSource } from '../../../core/api/remote-call';
 import { listFromJson } from '../../../core/model/json';
 import { UserViewModel } from '../domain/model/user-view-model';
 
@@ -14,34 +12,29 @@ export interface UserViewRemoteDataSource {
   getUserViewList(reqOffId: number, flag: number): Promise<UserViewModel[]>;
 }
 
-export class UserViewRemoteDataSourceImpl implements UserViewRemoteDataSource {
-  constructor(
-    private readonly http: HttpRequest,
-    private readonly endpoints: APIEndpoints,
-  ) {}
+export class UserViewRemoteDataSourceImpl
+  extends RemoteDataSource
+  implements UserViewRemoteDataSource
+{
+  protected readonly kind = 'plain';
+  protected readonly failureText = USER_VIEW_FAILURE;
 
   getCardConnectUserList(cardId: number, flag: number): Promise<UserViewModel[]> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.getCardConnectUserList,
+    return this.call(this.endpoints.getCardConnectUserList, {
       subUrl: buildQuery([
         ['cardId', cardId],
         ['flag', flag],
       ]),
-      kind: 'plain',
-      failureText: USER_VIEW_FAILURE,
       decode: (json) => listFromJson(json, UserViewModel.fromJson),
     });
   }
 
   getUserViewList(reqOffId: number, flag: number): Promise<UserViewModel[]> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.getInterestBidEnquiryUserList,
+    return this.call(this.endpoints.getInterestBidEnquiryUserList, {
       subUrl: buildQuery([
         ['reqOffId', reqOffId],
         ['flag', flag],
       ]),
-      kind: 'plain',
-      failureText: USER_VIEW_FAILURE,
       decode: (json) => listFromJson(json, UserViewModel.fromJson),
     });
   }

@@ -1,7 +1,5 @@
-import type { APIEndpoints } from '../../../core/api/api-endpoints';
-import type { HttpRequest } from '../../../core/api/http-request';
 import { buildQuery } from '../../../core/api/query-string';
-import { remoteCall } from '../../../core/api/remote-call';
+import { RemoteDataSource } from '../../../core/api/remote-call';
 import { listFromJson } from '../../../core/model/json';
 import { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
@@ -32,31 +30,29 @@ export interface ViewPostRemoteDataSource {
   changeRequirementOfferingStatus(reqOffId: number, userId: number): Promise<StandardResponseModel>;
 }
 
-export class ViewPostRemoteDataSourceImpl implements ViewPostRemoteDataSource {
-  constructor(
-    private readonly http: HttpRequest,
-    private readonly endpoints: APIEndpoints,
-  ) {}
+export class ViewPostRemoteDataSourceImpl
+  extends RemoteDataSource
+  implements ViewPostRemoteDataSource
+{
+  protected readonly kind = 'plain';
+  protected readonly failureText = MY_POST_LIST_FAILURE;
 
   getMyRequirementOfferingList(
     userId: number,
     isOffering: boolean,
   ): Promise<RequirementOfferingModel[]> {
-    return remoteCall(this.http, {
-      endpoint: isOffering ? this.endpoints.getMyPostOffering : this.endpoints.getMyPostRequirement,
-      subUrl: buildQuery([['userId', userId]]),
-      kind: 'plain',
-      failureText: MY_POST_LIST_FAILURE,
-      decode: (json) => listFromJson(json, RequirementOfferingModel.fromJson),
-    });
+    return this.call(
+      isOffering ? this.endpoints.getMyPostOffering : this.endpoints.getMyPostRequirement,
+      {
+        subUrl: buildQuery([['userId', userId]]),
+        decode: (json) => listFromJson(json, RequirementOfferingModel.fromJson),
+      },
+    );
   }
 
   getBidEnquiryListDetails(reqOffId: number): Promise<BidEnquiryDetailModel[]> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.getBidEnquiryListDetails,
+    return this.call(this.endpoints.getBidEnquiryListDetails, {
       subUrl: buildQuery([['reqOffId', reqOffId]]),
-      kind: 'plain',
-      failureText: MY_POST_LIST_FAILURE,
       decode: (json) => listFromJson(json, BidEnquiryDetailModel.fromJson),
     });
   }
@@ -65,8 +61,7 @@ export class ViewPostRemoteDataSourceImpl implements ViewPostRemoteDataSource {
     reqOffId: number,
     userId: number,
   ): Promise<StandardResponseModel> {
-    return remoteCall(this.http, {
-      endpoint: this.endpoints.updateRequirementOfferingStatus,
+    return this.call(this.endpoints.updateRequirementOfferingStatus, {
       subUrl: buildQuery([
         ['userId', userId],
         ['reqOffId', reqOffId],
