@@ -51,6 +51,8 @@ export interface RequestSpec<S, E, V> {
   message?: true;
   /** Keys of the event the success and failed states carry, to tell whose answer they are. */
   carry?: readonly string[];
+  /** The loading state carries them too. */
+  carryLoading?: true;
   /** null: the request shows no loading state. */
   loading?: string | null | ((event: E) => S);
   success?: string | ((value: V, event: E) => S);
@@ -112,7 +114,7 @@ type Checks<S extends { type: string }, E, V, X, N extends Names<string, Spellin
   S,
   Given<X, 'loading'>,
   N['loading'],
-  object,
+  X extends { carryLoading: true } ? Carried<X, E> : object,
   'loadingState'
 > &
   Piece<S, Given<X, 'success'>, N['success'], SuccessPayload<X, V, E>, 'successState'> &
@@ -136,7 +138,7 @@ export function requestSteps<S, E, V>(type: string, spec: RequestSpec<S, E, V>) 
         ? spec.loading(event)
         : loading === undefined
           ? undefined
-          : ({ type: loading } as S),
+          : ({ type: loading, ...(spec.carryLoading ? carried(event) : {}) } as S),
     success: (value: V, event: E): S =>
       typeof spec.success === 'function'
         ? spec.success(value, event)

@@ -13,23 +13,14 @@ export class BidEnquiryBloc extends Bloc<BidEnquiryEvent, BidEnquiryState> {
     getUserCardCompanies: GetUserCardCompanies,
   ) {
     super({ type: 'BidEnquiryInitialState' });
-
-    this.on('GetCardCompaniesEvent', (event, emit) =>
-      this.run(emit, {
-        loading: { type: 'GetCardCompaniesIsLoadingState' },
-        call: () => getUserCardCompanies.call(event.userId),
-        failed: (message) => ({ type: 'GetCardCompaniesFailedState', message }),
-        success: (value) => ({ type: 'GetCardCompaniesSuccessState', companies: value }),
-      }),
-    );
-
-    this.on('AddBidEnquiryEvent', (event, emit) =>
-      this.run(emit, {
-        loading: { type: 'BidEnquiryIsLoadingState' },
-        call: () => addBidEnquiry.call(event.request),
-        failed: (message) => ({ type: 'BidEnquiryFailedState', message }),
-        success: (value) => ({ type: 'BidEnquirySuccessState', answer: value }),
-      }),
-    );
+    this.request('GetCardCompaniesEvent', getUserCardCompanies, (e) => e.userId, {
+      value: 'companies',
+      message: true,
+    });
+    this.request('AddBidEnquiryEvent', addBidEnquiry, (e) => e.request, {
+      prefix: 'BidEnquiry',
+      value: 'answer',
+      message: true,
+    });
   }
 }

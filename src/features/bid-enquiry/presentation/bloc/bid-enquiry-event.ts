@@ -1,16 +1,8 @@
+import { type EventOf, events } from '../../../../core/bloc/request';
 import type { BidEnquiryRequestModel } from '../../domain/model/bid-enquiry-request-model';
 
-export type BidEnquiryEvent =
-  | { type: 'GetCardCompaniesEvent'; userId: number }
-  | { type: 'AddBidEnquiryEvent'; request: BidEnquiryRequestModel };
-
-export const BidEnquiryEvents = {
-  getCardCompanies: (userId: number): BidEnquiryEvent => ({
-    type: 'GetCardCompaniesEvent',
-    userId,
-  }),
-  addBidEnquiry: (request: BidEnquiryRequestModel): BidEnquiryEvent => ({
-    type: 'AddBidEnquiryEvent',
-    request,
-  }),
-};
+export const BidEnquiryEvents = events({
+  getCardCompanies: (userId: number) => ({ userId }),
+  addBidEnquiry: (request: BidEnquiryRequestModel) => ({ request }),
+});
+export type BidEnquiryEvent = EventOf<typeof BidEnquiryEvents>;

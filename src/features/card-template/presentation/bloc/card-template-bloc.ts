@@ -13,23 +13,12 @@ export interface CardTemplateBlocUseCases {
 export class CardTemplateBloc extends Bloc<CardTemplateEvent, CardTemplateState> {
   constructor(u: CardTemplateBlocUseCases) {
     super({ type: 'CardTemplateInitialState' });
-
-    this.on('GetCardTemplateEvent', (_event, emit) =>
-      this.run(emit, {
-        loading: { type: 'GetCardTemplateIsLoadingState' },
-        call: () => u.getCardTemplates.call(NoParams.instance),
-        success: (list) => ({ type: 'GetCardTemplateSuccessState', list }),
-        failed: () => ({ type: 'GetCardTemplateFailedState' }),
-        latest: 'templates',
-      }),
-    );
-    this.on('GetCardTemplateByIdEvent', (event, emit) =>
-      this.run(emit, {
-        loading: { type: 'GetCardTemplateByIdIsLoadingState' },
-        call: () => u.getCardTemplateById.call(event.templateId),
-        success: (template) => ({ type: 'GetCardTemplateByIdSuccessState', template }),
-        failed: () => ({ type: 'GetCardTemplateByIdFailedState' }),
-      }),
-    );
+    this.request('GetCardTemplateEvent', u.getCardTemplates, () => NoParams.instance, {
+      value: 'list',
+      latest: 'templates',
+    });
+    this.request('GetCardTemplateByIdEvent', u.getCardTemplateById, (e) => e.templateId, {
+      value: 'template',
+    });
   }
 }

@@ -1,8 +1,8 @@
-export type CardTemplateEvent =
-  { type: 'GetCardTemplateEvent' } | { type: 'GetCardTemplateByIdEvent'; templateId: number };
+import { type EventOf, events } from '../../../../core/bloc/request';
 
-export const GetCardTemplateEvent = (): CardTemplateEvent => ({ type: 'GetCardTemplateEvent' });
-export const GetCardTemplateByIdEvent = (templateId: number): CardTemplateEvent => ({
-  type: 'GetCardTemplateByIdEvent',
-  templateId,
+export const CardTemplateEvents = events({
+  GetCardTemplateEvent: () => ({}),
+  GetCardTemplateByIdEvent: (templateId: number) => ({ templateId }),
 });
+export const { GetCardTemplateEvent, GetCardTemplateByIdEvent } = CardTemplateEvents;
+export type CardTemplateEvent = EventOf<typeof CardTemplateEvents>;

@@ -1,11 +1,8 @@
+import type { RequestStates } from '../../../../core/bloc/request';
 import type { CardTemplateModel } from '../../../card/domain/model/card-template-model';
 
 export type CardTemplateState =
   | { type: 'CardTemplateInitialState' }
-  | { type: 'GetCardTemplateIsLoadingState' }
-  | { type: 'GetCardTemplateSuccessState'; list: CardTemplateModel[] }
-  | { type: 'GetCardTemplateFailedState' }
-  | { type: 'GetCardTemplateByIdIsLoadingState' }
+  | RequestStates<'GetCardTemplate', { list: CardTemplateModel[] }>
   // A load by id ends like every other load instead of staying in its loading state.
-  | { type: 'GetCardTemplateByIdSuccessState'; template: CardTemplateModel }
-  | { type: 'GetCardTemplateByIdFailedState' };
+  | RequestStates<'GetCardTemplateById', { template: CardTemplateModel }>;

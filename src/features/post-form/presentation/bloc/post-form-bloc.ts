@@ -28,51 +28,24 @@ export interface PostSender {
 export class PostFormBloc extends Bloc<PostFormEvent, PostFormState> {
   constructor(loads: PostFormLoads, sender: PostSender) {
     super({ type: 'PostFormInitialState' });
-
-    this.on('GetOfferingDetailsEvent', (event, emit) =>
-      this.run(emit, {
-        loading: { type: 'GetOfferingDetailsIsLoading' },
-        call: () =>
-          loads.getOfferingDetails.call({ userId: event.userId, reqOffId: event.reqOffId }),
-        failed: (message) => ({ type: 'GetOfferingDetailsFailedState', message }),
-        success: (value) => ({ type: 'GetOfferingDetailsSuccessState', post: value }),
-      }),
+    this.request(
+      'GetOfferingDetailsEvent',
+      loads.getOfferingDetails,
+      (e) => ({ userId: e.userId, reqOffId: e.reqOffId }),
+      { spelling: 'loading', value: 'post', message: true },
     );
-
-    this.on('GetCardCompaniesEvent', (event, emit) =>
-      this.run(emit, {
-        loading: { type: 'GetCardCompaniesIsLoadingState' },
-        call: () => loads.getUserCardCompanies.call(event.userId),
-        failed: (message) => ({ type: 'GetCardCompaniesFailedState', message }),
-        success: (value) => ({ type: 'GetCardCompaniesSuccessState', companies: value }),
-      }),
+    this.request('GetCardCompaniesEvent', loads.getUserCardCompanies, (e) => e.userId, {
+      value: 'companies',
+      message: true,
+    });
+    this.request(
+      'GetIndustriesAndSubIndustriesEvent',
+      loads.getIndustriesSubIndustries,
+      () => NoParams.instance,
+      { prefix: 'IndustriesAndSubIndustries', value: 'catalogue' },
     );
-
-    this.on('GetIndustriesAndSubIndustriesEvent', (_event, emit) =>
-      this.run(emit, {
-        loading: { type: 'IndustriesAndSubIndustriesIsLoadingState' },
-        call: () => loads.getIndustriesSubIndustries.call(NoParams.instance),
-        failed: () => ({ type: 'IndustriesAndSubIndustriesFailedState' }),
-        success: (value) => ({ type: 'IndustriesAndSubIndustriesSuccessState', catalogue: value }),
-      }),
-    );
-
-    this.on('AddPostEvent', (event, emit) =>
-      this.run(emit, {
-        loading: { type: 'AddPostIsLoadingState' },
-        call: () => sender.add.call(event.model),
-        failed: (message) => ({ type: 'AddPostFailedState', message }),
-        success: (value) => ({ type: 'AddPostSuccessState', answer: value }),
-      }),
-    );
-
-    this.on('UpdatePostEvent', (event, emit) =>
-      this.run(emit, {
-        loading: { type: 'UpdatePostIsLoadingState' },
-        call: () => sender.update.call(event.model),
-        failed: (message) => ({ type: 'UpdatePostFailedState', message }),
-        success: (value) => ({ type: 'UpdatePostSuccessState', answer: value }),
-      }),
-    );
+    const sent = { value: 'answer', message: true } as const;
+    this.request('AddPostEvent', sender.add, (e) => e.model, sent);
+    this.request('UpdatePostEvent', sender.update, (e) => e.model, sent);
   }
 }

@@ -1,25 +1,11 @@
+import { type EventOf, events } from '../../../../core/bloc/request';
 import type { RequirementRequestModel } from '../../../requirement/domain/model/requirement-request-model';
 
-export type PostFormEvent =
-  | { type: 'GetOfferingDetailsEvent'; userId: number; reqOffId: number }
-  | { type: 'GetCardCompaniesEvent'; userId: number }
-  | { type: 'GetIndustriesAndSubIndustriesEvent' }
-  | { type: 'AddPostEvent'; model: RequirementRequestModel }
-  | { type: 'UpdatePostEvent'; model: RequirementRequestModel };
-
-export const PostFormEvents = {
-  getOfferingDetails: (userId: number, reqOffId: number): PostFormEvent => ({
-    type: 'GetOfferingDetailsEvent',
-    userId,
-    reqOffId,
-  }),
-  getCardCompanies: (userId: number): PostFormEvent => ({ type: 'GetCardCompaniesEvent', userId }),
-  getIndustriesAndSubIndustries: (): PostFormEvent => ({
-    type: 'GetIndustriesAndSubIndustriesEvent',
-  }),
-  addPost: (model: RequirementRequestModel): PostFormEvent => ({ type: 'AddPostEvent', model }),
-  updatePost: (model: RequirementRequestModel): PostFormEvent => ({
-    type: 'UpdatePostEvent',
-    model,
-  }),
-};
+export const PostFormEvents = events({
+  getOfferingDetails: (userId: number, reqOffId: number) => ({ userId, reqOffId }),
+  getCardCompanies: (userId: number) => ({ userId }),
+  getIndustriesAndSubIndustries: () => ({}),
+  addPost: (model: RequirementRequestModel) => ({ model }),
+  updatePost: (model: RequirementRequestModel) => ({ model }),
+});
+export type PostFormEvent = EventOf<typeof PostFormEvents>;

@@ -6,10 +6,7 @@ import type { RequirementOfferingDetailsModel } from '../../domain/model/require
 import type { PostDetailsParams as Params } from '../../domain/repository';
 import type { ParamsInterestUpdate } from '../../domain/repository';
 import type { RequirementOfferingDetailsEvent } from './requirement-offering-details-event';
-import {
-  RequirementOfferingDetailsStates as S,
-  type RequirementOfferingDetailsState,
-} from './requirement-offering-details-state';
+import type { RequirementOfferingDetailsState } from './requirement-offering-details-state';
 
 /** The state machine of a post's details page: the post, the interest toggle, a new comment. */
 export class RequirementOfferingDetailsBloc extends Bloc<
@@ -21,39 +18,29 @@ export class RequirementOfferingDetailsBloc extends Bloc<
     getOfferingDetails: Usecase<RequirementOfferingDetailsModel, Params>,
     updateReqOfferingInterest: Usecase<StandardResponseModel, ParamsInterestUpdate>,
   ) {
-    super(S.initial());
-
-    this.on('GetOfferingDetailsEvent', (event, emit) =>
-      this.run(emit, {
-        loading: S.detailsLoading(),
-        call: () => getOfferingDetails.call({ userId: event.userId, reqOffId: event.reqOffId }),
-        failed: (message) => S.detailsFailed(message),
-        success: (post) => S.detailsSuccess(post),
-      }),
+    super({ type: 'RequirementOfferingDetailsInitialState' });
+    this.request(
+      'GetOfferingDetailsEvent',
+      getOfferingDetails,
+      (e) => ({ userId: e.userId, reqOffId: e.reqOffId }),
+      { spelling: 'loading', value: 'post', message: true },
     );
 
     // No screen sends this event; it ends where it starts.
     this.on('GetRequirementDetailsEvent', (_event, emit) => {
-      emit(S.requirementDetailsLoading());
+      emit({ type: 'GetRequirementDetailsIsLoading' });
     });
 
-    this.on('UpdateRequirementOfferingInterestEvent', (event, emit) =>
-      this.run(emit, {
-        loading: S.interestLoading(),
-        call: () =>
-          updateReqOfferingInterest.call({ userId: event.userId, reqOfferId: event.reqOffId }),
-        failed: (message) => S.interestFailed(message),
-        success: () => S.interestSuccess(),
-      }),
+    this.request(
+      'UpdateRequirementOfferingInterestEvent',
+      updateReqOfferingInterest,
+      (e) => ({ userId: e.userId, reqOfferId: e.reqOffId }),
+      { spelling: 'loading', message: true },
     );
-
-    this.on('AddCommentEvent', (event, emit) =>
-      this.run(emit, {
-        loading: S.commentLoading(),
-        call: () => addComment.call(event.model),
-        failed: (message) => S.commentFailed(message),
-        success: (answer) => S.commentSuccess(answer),
-      }),
-    );
+    this.request('AddCommentEvent', addComment, (e) => e.model, {
+      spelling: 'loading',
+      value: 'answer',
+      message: true,
+    });
   }
 }

@@ -1,46 +1,20 @@
+import { type EventOf, events } from '../../../../core/bloc/request';
 import type { CommentRequestModel } from '../../domain/model/comment-models';
 
-export type RequirementOfferingDetailsEvent =
-  | GetOfferingDetailsEvent
-  | GetRequirementDetailsEvent
-  | UpdateRequirementOfferingInterestEvent
-  | AddCommentEvent;
-
-export interface GetOfferingDetailsEvent {
-  type: 'GetOfferingDetailsEvent';
-  userId: number;
-  reqOffId: number;
-}
-/** No screen sends it. */
-export interface GetRequirementDetailsEvent {
-  type: 'GetRequirementDetailsEvent';
-}
-export interface UpdateRequirementOfferingInterestEvent {
-  type: 'UpdateRequirementOfferingInterestEvent';
-  userId: number;
-  reqOffId: number;
-}
-export interface AddCommentEvent {
-  type: 'AddCommentEvent';
-  model: CommentRequestModel;
-}
-
-export const GetOfferingDetailsEvent = (
-  userId: number,
-  reqOffId: number,
-): GetOfferingDetailsEvent => ({ type: 'GetOfferingDetailsEvent', userId, reqOffId });
-export const GetRequirementDetailsEvent = (): GetRequirementDetailsEvent => ({
-  type: 'GetRequirementDetailsEvent',
+export const RequirementOfferingDetailsEvents = events({
+  GetOfferingDetailsEvent: (userId: number, reqOffId: number) => ({ userId, reqOffId }),
+  /** No screen sends it. */
+  GetRequirementDetailsEvent: () => ({}),
+  UpdateRequirementOfferingInterestEvent: (userId: number, reqOffId: number) => ({
+    userId,
+    reqOffId,
+  }),
+  AddCommentEvent: (model: CommentRequestModel) => ({ model }),
 });
-export const UpdateRequirementOfferingInterestEvent = (
-  userId: number,
-  reqOffId: number,
-): UpdateRequirementOfferingInterestEvent => ({
-  type: 'UpdateRequirementOfferingInterestEvent',
-  userId,
-  reqOffId,
-});
-export const AddCommentEvent = (model: CommentRequestModel): AddCommentEvent => ({
-  type: 'AddCommentEvent',
-  model,
-});
+export const {
+  GetOfferingDetailsEvent,
+  GetRequirementDetailsEvent,
+  UpdateRequirementOfferingInterestEvent,
+  AddCommentEvent,
+} = RequirementOfferingDetailsEvents;
+export type RequirementOfferingDetailsEvent = EventOf<typeof RequirementOfferingDetailsEvents>;

@@ -16,48 +16,31 @@ export class ViewPostBloc extends Bloc<ViewPostEvent, ViewPostState> {
     getMyPost: Usecase<RequirementOfferingModel[], ParamsViewPost>,
   ) {
     super({ type: 'ViewPostInitialState' });
-
-    this.on('GetMyPostEvent', ({ userId, isOffering, loadId }, emit) =>
-      this.run(emit, {
-        loading: { type: 'GetMyPostIsLoading', isOffering, loadId },
-        call: () => getMyPost.call({ userId, isOffering }),
-        failed: (message) => ({ type: 'GetMyPostFailedState', isOffering, loadId, message }),
-        success: (value) => ({ type: 'GetMyPostSuccessState', isOffering, loadId, posts: value }),
-      }),
+    const post = {
+      spelling: 'loading',
+      message: true,
+      carry: ['reqOffId'],
+      carryLoading: true,
+    } as const;
+    this.request(
+      'GetMyPostEvent',
+      getMyPost,
+      (e) => ({ userId: e.userId, isOffering: e.isOffering }),
+      {
+        ...post,
+        carry: ['isOffering', 'loadId'],
+        value: 'posts',
+      },
     );
-
-    this.on('GetBidEnquiryListDetailEvent', ({ reqOffId }, emit) =>
-      this.run(emit, {
-        loading: { type: 'GetBidEnquiryListDetailIsLoading', reqOffId },
-        call: () => getBidEnquiryList.call(reqOffId),
-        failed: (message) => ({
-          type: 'GetBidEnquiryListDetailFailedState',
-          reqOffId,
-          message,
-        }),
-        success: (value) => ({
-          type: 'GetBidEnquiryListDetailSuccessState',
-          reqOffId,
-          bidEnquiries: value,
-        }),
-      }),
-    );
-
-    this.on('ChangeRequirementOfferingStatusEvent', ({ userId, reqOffId }, emit) =>
-      this.run(emit, {
-        loading: { type: 'ChangeRequirementOfferingStatusIsLoading', reqOffId },
-        call: () => changeReqOfferingStatus.call({ userId, reqOffId }),
-        failed: (message) => ({
-          type: 'ChangeRequirementOfferingStatusFailedState',
-          reqOffId,
-          message,
-        }),
-        success: (value) => ({
-          type: 'ChangeRequirementOfferingStatusSuccessState',
-          reqOffId,
-          answer: value,
-        }),
-      }),
+    this.request('GetBidEnquiryListDetailEvent', getBidEnquiryList, (e) => e.reqOffId, {
+      ...post,
+      value: 'bidEnquiries',
+    });
+    this.request(
+      'ChangeRequirementOfferingStatusEvent',
+      changeReqOfferingStatus,
+      (e) => ({ userId: e.userId, reqOffId: e.reqOffId }),
+      { ...post, value: 'answer' },
     );
   }
 }

@@ -1,23 +1,9 @@
-export type ViewPostEvent =
-  | { type: 'GetMyPostEvent'; userId: number; isOffering: boolean; loadId: number }
-  | { type: 'GetBidEnquiryListDetailEvent'; reqOffId: number }
-  | { type: 'ChangeRequirementOfferingStatusEvent'; userId: number; reqOffId: number };
+import { type EventOf, events } from '../../../../core/bloc/request';
 
-export const ViewPostEvents = {
+export const ViewPostEvents = events({
   /** `loadId` tells the states of two loads of one kind apart (equal states are dropped). */
-  getMyPost: (userId: number, isOffering: boolean, loadId = 0): ViewPostEvent => ({
-    type: 'GetMyPostEvent',
-    userId,
-    isOffering,
-    loadId,
-  }),
-  getBidEnquiryListDetail: (reqOffId: number): ViewPostEvent => ({
-    type: 'GetBidEnquiryListDetailEvent',
-    reqOffId,
-  }),
-  changeRequirementOfferingStatus: (userId: number, reqOffId: number): ViewPostEvent => ({
-    type: 'ChangeRequirementOfferingStatusEvent',
-    userId,
-    reqOffId,
-  }),
-};
+  getMyPost: (userId: number, isOffering: boolean, loadId = 0) => ({ userId, isOffering, loadId }),
+  getBidEnquiryListDetail: (reqOffId: number) => ({ reqOffId }),
+  changeRequirementOfferingStatus: (userId: number, reqOffId: number) => ({ userId, reqOffId }),
+});
+export type ViewPostEvent = EventOf<typeof ViewPostEvents>;

@@ -1,3 +1,4 @@
+import type { Failure, RequestStates } from '../../../../core/bloc/request';
 import type { StandardResponseModel } from '../../../../core/model/standard-response-model';
 import type { BidEnquiryDetailModel } from '../../domain/model/bid-enquiry-detail-model';
 import type { RequirementOfferingModel } from '../../domain/model/requirement-offering-model';
@@ -7,27 +8,23 @@ import type { RequirementOfferingModel } from '../../domain/model/requirement-of
  * the shown list, so edit, details and the bids sheet never take the kind from
  * a tab that changed meanwhile.
  */
+type Load = { isOffering: boolean; loadId: number };
+type Post = { reqOffId: number };
+
 export type ViewPostState =
   | { type: 'ViewPostInitialState' }
-  | { type: 'GetMyPostIsLoading'; isOffering: boolean; loadId: number }
-  | {
-      type: 'GetMyPostSuccessState';
-      isOffering: boolean;
-      loadId: number;
-      posts: RequirementOfferingModel[];
-    }
-  | { type: 'GetMyPostFailedState'; isOffering: boolean; loadId: number; message: string }
-  | { type: 'GetBidEnquiryListDetailIsLoading'; reqOffId: number }
-  | {
-      type: 'GetBidEnquiryListDetailSuccessState';
-      reqOffId: number;
-      bidEnquiries: BidEnquiryDetailModel[];
-    }
-  | { type: 'GetBidEnquiryListDetailFailedState'; reqOffId: number; message: string }
-  | { type: 'ChangeRequirementOfferingStatusIsLoading'; reqOffId: number }
-  | {
-      type: 'ChangeRequirementOfferingStatusSuccessState';
-      reqOffId: number;
-      answer: StandardResponseModel;
-    }
-  | { type: 'ChangeRequirementOfferingStatusFailedState'; reqOffId: number; message: string };
+  | (RequestStates<'GetMyPost', { posts: RequirementOfferingModel[] }, Failure, 'loading'> & Load)
+  | (RequestStates<
+      'GetBidEnquiryListDetail',
+      { bidEnquiries: BidEnquiryDetailModel[] },
+      Failure,
+      'loading'
+    > &
+      Post)
+  | (RequestStates<
+      'ChangeRequirementOfferingStatus',
+      { answer: StandardResponseModel },
+      Failure,
+      'loading'
+    > &
+      Post);
