@@ -125,6 +125,17 @@ const writeBody = requestBody<Body>({
   flag: always(0),
 });
 
+// The same body with the keys that hold the field of their own name listed by name.
+const writeListed = requestBody<Body>([
+  { reference_id: always('id'), source: 'gstin' },
+  'userId',
+  { password: null },
+  'cardId',
+  'name',
+  { tagList: each('tags', (t: { tagId: number }) => ({ tag_Id: t.tagId })) },
+  { gstData: 'gstin', flag: always(0) },
+]);
+
 describe('requestBody', () => {
   it.each<[string, Body, string]>([
     [
@@ -144,6 +155,7 @@ describe('requestBody', () => {
     ],
   ])('%s', (_name, model, text) => {
     expect(JSON.stringify(writeBody(model))).toBe(text);
+    expect(JSON.stringify(writeListed(model))).toBe(text);
   });
 
   it('writes no field the table does not name', () => {

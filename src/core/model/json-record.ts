@@ -210,13 +210,21 @@ export function each<N extends string, E>(name: N, write: (element: E) => JsonOb
  */
 export type BodyValue<M> = KeysOf<M> | null | Always | EachOf<M>;
 
+/** Keys of a request body: wire keys with what each holds, in the server's order. */
+export type BodyTable<M> = Readonly<Record<string, BodyValue<M>>>;
+
 /**
- * The `toJson` of a request model, from its table of wire keys in the server's
- * order: every key is written, in that order, whatever the model holds (a list
- * only when the model has one).
+ * The `toJson` of a request model, from its wire keys in the server's order: a
+ * model field's name stands for a key of the same name holding that field, a
+ * table for keys that hold another field, null, a constant or a list. Every key
+ * is written, in that order, whatever the model holds (a list only when the model
+ * has one).
  */
-export function requestBody<M>(table: Readonly<Record<string, BodyValue<M>>>) {
-  const entries = Object.entries(table);
+export function requestBody<M>(keys: BodyTable<M> | readonly (KeysOf<M> | BodyTable<M>)[]) {
+  const parts: readonly (KeysOf<M> | BodyTable<M>)[] = Array.isArray(keys) ? keys : [keys];
+  const entries = parts.flatMap((part): [string, BodyValue<M>][] =>
+    typeof part === 'string' ? [[part, part]] : Object.entries(part),
+  );
   return (model: M): JsonObject => {
     const values = model as Record<string, unknown>;
     const json: JsonObject = {};

@@ -19,22 +19,24 @@ export interface BidEnquiryRequestModel {
 
 export const BidEnquiryRequestModel = {
   /** The keys in the server's order; stored photos, thumbnails and dimensions are always null. */
-  toJson: requestBody<BidEnquiryRequestModel>({
-    userId: 'userId',
-    sourceReqOffId: 'sourceReqOffId',
-    cardId: 'cardId',
-    isOffering: 'isOffering',
-    title: 'title',
-    description: 'description',
-    image1Photo: null,
-    image1Thumbnail: null,
-    image1Dimension: null,
-    image2Photo: null,
-    image2Thumbnail: null,
-    image2Dimension: null,
-    image1Base64: 'image1Base64',
-    image2Base64: 'image2Base64',
-    image1Extension: 'image1Extension',
-    image2Extension: 'image2Extension',
-  }),
+  toJson: requestBody<BidEnquiryRequestModel>([
+    'userId',
+    'sourceReqOffId',
+    'cardId',
+    'isOffering',
+    'title',
+    'description',
+    {
+      image1Photo: null,
+      image1Thumbnail: null,
+      image1Dimension: null,
+      image2Photo: null,
+      image2Thumbnail: null,
+      image2Dimension: null,
+    },
+    'image1Base64',
+    'image2Base64',
+    'image1Extension',
+    'image2Extension',
+  ]),
 };

@@ -15,17 +15,17 @@ export interface CardFinancialRequestModel {
 }
 
 export const CardFinancialRequestModel = {
-  toJson: requestBody<CardFinancialRequestModel>({
-    cardId: 'cardId',
-    cin: 'cin',
-    fundRequirement: 'fundRequirement',
-    strategicAllianceFwd: 'strategicAllianceFwd',
-    strategicAllianceBkwd: 'strategicAllianceBkwd',
-    addOnFacilities: 'addOnFacilities',
-    latestEconomicDevelopment: 'latestEconomicDevelopment',
-    uploadDocumentUrl: null,
+  toJson: requestBody<CardFinancialRequestModel>([
+    'cardId',
+    'cin',
+    'fundRequirement',
+    'strategicAllianceFwd',
+    'strategicAllianceBkwd',
+    'addOnFacilities',
+    'latestEconomicDevelopment',
+    { uploadDocumentUrl: null },
     // The extension stands before the file in this body.
-    documentExtension: 'documentExtension',
-    documentBase64String: 'documentBase64String',
-  }),
+    'documentExtension',
+    'documentBase64String',
+  ]),
 };

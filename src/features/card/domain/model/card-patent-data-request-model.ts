@@ -11,11 +11,11 @@ export interface CardPatentDataRequestModel {
 }
 
 export const CardPatentDataRequestModel = {
-  toJson: requestBody<CardPatentDataRequestModel>({
-    cardId: 'cardId',
-    patentName: 'patentName',
-    patentNo: 'patentNo',
-    inventorName: 'inventorName',
-    isGranted: 'isGranted',
-  }),
+  toJson: requestBody<CardPatentDataRequestModel>([
+    'cardId',
+    'patentName',
+    'patentNo',
+    'inventorName',
+    'isGranted',
+  ]),
 };

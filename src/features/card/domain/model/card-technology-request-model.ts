@@ -10,11 +10,11 @@ export interface CardTechnologyRequestModel {
 }
 
 export const CardTechnologyRequestModel = {
-  toJson: requestBody<CardTechnologyRequestModel>({
-    cardId: 'cardId',
-    capacityUtilisation: 'capacityUtilisation',
-    improvement: 'improvement',
-    upgradation: 'upgradation',
-    uniqueTechnology: 'uniqueTechnology',
-  }),
+  toJson: requestBody<CardTechnologyRequestModel>([
+    'cardId',
+    'capacityUtilisation',
+    'improvement',
+    'upgradation',
+    'uniqueTechnology',
+  ]),
 };

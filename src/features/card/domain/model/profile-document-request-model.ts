@@ -14,15 +14,13 @@ export type ProfileDocumentRequestModel =
   | { cardId: number; attachmentType: 2; attachmentName: string; attachmentLink: string };
 
 export const ProfileDocumentRequestModel = {
-  toJson: requestBody<ProfileDocumentRequestModel>({
-    cardId: 'cardId',
-    attachmentType: 'attachmentType',
-    attachmentName: 'attachmentName',
-    attachmentLink: 'attachmentLink',
-    link: null,
-    fileSize: null,
-    thumbnail: null,
-    attachmentFileBase64String: 'attachmentFileBase64String',
-    attachmentFileExtension: 'attachmentFileExtension',
-  }),
+  toJson: requestBody<ProfileDocumentRequestModel>([
+    'cardId',
+    'attachmentType',
+    'attachmentName',
+    'attachmentLink',
+    { link: null, fileSize: null, thumbnail: null },
+    'attachmentFileBase64String',
+    'attachmentFileExtension',
+  ]),
 };

@@ -17,11 +17,11 @@ export interface PotentialCompanySearchRequestModel {
 }
 
 export const PotentialCompanySearchRequestModel = {
-  toJson: requestBody<PotentialCompanySearchRequestModel>({
-    userId: 'userId',
-    city: 'city',
-    industries: each('industries', Industries.toJson),
-    pageIndex: 'pageIndex',
-    reqOffID: 'reqOffId',
-  }),
+  toJson: requestBody<PotentialCompanySearchRequestModel>([
+    'userId',
+    'city',
+    { industries: each('industries', Industries.toJson) },
+    'pageIndex',
+    { reqOffID: 'reqOffId' },
+  ]),
 };

@@ -23,16 +23,18 @@ export interface SearchCompanyRequestModel {
 }
 
 export const SearchCompanyRequestModel = {
-  toJson: requestBody<SearchCompanyRequestModel>({
-    name: 'name',
-    city: 'city',
-    nameType: 'nameType',
-    locale: null,
-    pageIndex: 'pageIndex',
-    userId: 'userId',
-    latitude: 'latitude',
-    longitude: 'longitude',
-    industryList: each('industryList', Industry.toJson),
-    subIndustryList: each('subIndustryList', SubIndustry.toJson),
-  }),
+  toJson: requestBody<SearchCompanyRequestModel>([
+    'name',
+    'city',
+    'nameType',
+    { locale: null },
+    'pageIndex',
+    'userId',
+    'latitude',
+    'longitude',
+    {
+      industryList: each('industryList', Industry.toJson),
+      subIndustryList: each('subIndustryList', SubIndustry.toJson),
+    },
+  ]),
 };

@@ -32,16 +32,18 @@ export interface SearchRequirementOfferingRequestModel {
 }
 
 export const SearchRequirementOfferingRequestModel = {
-  toJson: requestBody<SearchRequirementOfferingRequestModel>({
-    userId: 'userId',
-    searchText: 'searchText',
-    isBuyerSeller: 'isBuyerSeller',
-    industries: each('industries', Industries.toJson),
-    subIndustries: each('subIndustries', SubIndustries.toJson),
-    city: 'city',
-    locale: null,
-    pageIndex: 'pageIndex',
-    latitude: 'latitude',
-    longitude: 'longitude',
-  }),
+  toJson: requestBody<SearchRequirementOfferingRequestModel>([
+    'userId',
+    'searchText',
+    'isBuyerSeller',
+    {
+      industries: each('industries', Industries.toJson),
+      subIndustries: each('subIndustries', SubIndustries.toJson),
+    },
+    'city',
+    { locale: null },
+    'pageIndex',
+    'latitude',
+    'longitude',
+  ]),
 };

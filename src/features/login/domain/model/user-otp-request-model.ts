@@ -8,8 +8,5 @@ export interface UserOtpRequestModel {
 }
 
 export const UserOtpRequestModel = {
-  toJson: requestBody<UserOtpRequestModel>({
-    emailId: 'emailId',
-    otp: 'otp',
-  }),
+  toJson: requestBody<UserOtpRequestModel>(['emailId', 'otp']),
 };

@@ -8,8 +8,5 @@ export interface UserOtpVerifyRequestModel {
 }
 
 export const UserOtpVerifyRequestModel = {
-  toJson: requestBody<UserOtpVerifyRequestModel>({
-    username: 'username',
-    otp: 'otp',
-  }),
+  toJson: requestBody<UserOtpVerifyRequestModel>(['username', 'otp']),
 };

@@ -13,14 +13,14 @@ export interface UserSocialMediaDetailsRequestModel {
 }
 
 export const UserSocialMediaDetailsRequestModel = {
-  toJson: requestBody<UserSocialMediaDetailsRequestModel>({
-    userId: 'userId',
-    websiteLink: 'websiteLink',
-    facebookLink: 'facebookLink',
-    onlineStoreLink: 'onlineStoreLink',
-    youTubeChannelLink: 'youTubeChannelLink',
-    instagramLink: 'instagramLink',
-    linkedinLink: 'linkedinLink',
-    blogLink: 'blogLink',
-  }),
+  toJson: requestBody<UserSocialMediaDetailsRequestModel>([
+    'userId',
+    'websiteLink',
+    'facebookLink',
+    'onlineStoreLink',
+    'youTubeChannelLink',
+    'instagramLink',
+    'linkedinLink',
+    'blogLink',
+  ]),
 };

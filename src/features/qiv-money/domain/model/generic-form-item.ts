@@ -17,15 +17,15 @@ export type GenericFormItem = RecordOf<typeof ITEM>;
 export const GenericFormItem = {
   fromJson: recordCodec(ITEM).fromJson,
   /** Written back with "formId" and "cardFormID", as the server spells them there. */
-  toJson: requestBody<GenericFormItem>({
-    formId: 'formID',
-    formName: 'formName',
-    userId: 'userId',
-    cardId: 'cardId',
-    cardFormID: 'cardFormId',
-    customCreateDate: 'customCreateDate',
-    isActive: 'isActive',
-  }),
+  toJson: requestBody<GenericFormItem>([
+    { formId: 'formID' },
+    'formName',
+    'userId',
+    'cardId',
+    { cardFormID: 'cardFormId' },
+    'customCreateDate',
+    'isActive',
+  ]),
 };
 
 const RESPONSE = { status: 'bool', message: 'text', data: list(GenericFormItem) } as const;

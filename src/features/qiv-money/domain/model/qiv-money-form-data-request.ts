@@ -8,10 +8,10 @@ export interface QivMoneyFormDataRequest {
 }
 
 export const QivMoneyFormDataRequest = {
-  toJson: requestBody<QivMoneyFormDataRequest>({
-    userId: 'userId',
-    formData: each('formData', FormItem.toJson),
-  }),
+  toJson: requestBody<QivMoneyFormDataRequest>([
+    'userId',
+    { formData: each('formData', FormItem.toJson) },
+  ]),
 };
 
 /** The body of an archive; "flag" is always 0. */
@@ -22,10 +22,5 @@ export interface ArchiveFormRequest {
 }
 
 export const ArchiveFormRequest = {
-  toJson: requestBody<ArchiveFormRequest>({
-    userId: 'userId',
-    cardId: 'cardId',
-    cardFormId: 'cardFormId',
-    flag: always(0),
-  }),
+  toJson: requestBody<ArchiveFormRequest>(['userId', 'cardId', 'cardFormId', { flag: always(0) }]),
 };

@@ -11,9 +11,5 @@ export interface RegisterUserResponseModel {
 
 export const RegisterUserResponseModel = {
   notRegistered: (): RegisterUserResponseModel => ({ status: false, userId: 0 }),
-  toJson: requestBody<RegisterUserResponseModel>({
-    status: 'status',
-    userId: 'userId',
-    message: 'message',
-  }),
+  toJson: requestBody<RegisterUserResponseModel>(['status', 'userId', 'message']),
 };

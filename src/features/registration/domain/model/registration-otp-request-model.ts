@@ -8,9 +8,5 @@ export interface RegistrationOtpRequestModel {
 }
 
 export const RegistrationOtpRequestModel = {
-  toJson: requestBody<RegistrationOtpRequestModel>({
-    emailId: 'emailId',
-    otp: 'otp',
-    mobileNumber: 'mobileNumber',
-  }),
+  toJson: requestBody<RegistrationOtpRequestModel>(['emailId', 'otp', 'mobileNumber']),
 };

@@ -8,11 +8,7 @@ export interface CommentRequestModel {
 }
 
 export const CommentRequestModel = {
-  toJson: requestBody<CommentRequestModel>({
-    reqOffId: 'reqOffId',
-    userId: 'userId',
-    commentText: 'commentText',
-  }),
+  toJson: requestBody<CommentRequestModel>(['reqOffId', 'userId', 'commentText']),
 };
 
 const RESPONSE = { count: 'int', message: 'text', status: 'int' } as const;
