@@ -40,6 +40,12 @@ let toastIds = 0;
 let state: OverlayState = { loading: null, toast: null };
 const listeners = new Set<Listener>();
 
+function present(message: string, kind: ToastKind, action?: ToastMessage['action']): void {
+  toastIds += 1;
+  toast = { id: toastIds, message, kind, action };
+  publish();
+}
+
 function publish(): void {
   let loading: string | null = null;
   // The newest visible hold gives the text.
@@ -80,14 +86,17 @@ export const overlay = {
     for (const hold of holds.values()) hold.dismissed = true;
     publish();
   },
+  /** A toast; one of kind "error" is the failure toast, as `showFailure` shows it. */
   showToast(message: string, kind: ToastKind = 'info', action?: ToastMessage['action']): void {
-    toastIds += 1;
-    toast = { id: toastIds, message, kind, action };
-    publish();
+    if (kind === 'error') {
+      overlay.showFailure(message, action);
+      return;
+    }
+    present(message, kind, action);
   },
-  /** A passing failure: the one toast style every screen shows one in. */
+  /** A passing failure: the one toast style every screen shows one in, never without words. */
   showFailure(message: string | null | undefined, action?: ToastMessage['action']): void {
-    overlay.showToast(failureText(message), 'error', action);
+    present(failureText(message), 'error', action);
   },
   clearToast(id: number): void {
     if (toast?.id !== id) return;

@@ -11,6 +11,7 @@ import type { ProfileDocumentRequestModel } from '../domain/model/profile-docume
 import { safeExtension } from './attachment-pick';
 import { DocumentBloc } from './bloc/document-bloc';
 import { CardDocumentsController, DOCUMENTS_RELOAD_MS } from './card-documents-controller';
+import { failureToasts } from '../../../test/failure-toasts';
 
 const CARD = 1011;
 const LIMIT = 2 * 1_048_576;
@@ -53,7 +54,17 @@ function setup(confirmed = true) {
     confirm,
   });
   controller.start();
-  return { controller, list, add, remove, picker, opened, toasts, confirm };
+  return {
+    controller,
+    list,
+    add,
+    remove,
+    picker,
+    opened,
+    toasts,
+    failures: failureToasts(),
+    confirm,
+  };
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -180,7 +191,7 @@ describe('CardDocumentsController', () => {
     t.controller.setName('Licence');
     t.controller.submit();
     await flush();
-    expect(t.toasts).toEqual(['Something went wrong']);
+    expect(t.failures).toEqual(['Something went wrong']);
     expect(t.controller.view.name).toBe('Licence');
     expect(t.controller.view.attachment).not.toBeNull();
   });
@@ -204,7 +215,7 @@ describe('CardDocumentsController', () => {
     t.remove.result = failure;
     await t.controller.askDelete({ attachmentId: 5 });
     await vi.advanceTimersByTimeAsync(50);
-    expect(t.toasts).toEqual(['Something went wrong']);
+    expect(t.failures).toEqual(['Something went wrong']);
     expect(t.list.params).toHaveLength(1);
     expect(t.controller.view.entries).toHaveLength(1);
   });

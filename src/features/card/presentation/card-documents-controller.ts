@@ -143,7 +143,7 @@ export class CardDocumentsController extends ScreenController<CardDocumentsView>
         break;
       case 'GetCardDocumentsFailedState':
       case 'AddDocumentFailedState':
-        this.ports.toast(state.message, 'info');
+        this.failed(state.message);
         break;
       case 'AddDocumentSuccessState':
         this.ports.toast(state.response.message ?? 'Document added!', 'info');

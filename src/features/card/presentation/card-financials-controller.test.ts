@@ -13,6 +13,7 @@ import {
   FINANCIAL_RELOAD_MS,
   FINANCIAL_SAVE_FAILED,
 } from './card-financials-controller';
+import { failureToasts } from '../../../test/failure-toasts';
 
 const CARD = 1011;
 
@@ -30,7 +31,7 @@ function setup(loaded: Result<CardFinancialModel> = right({ cin: 'U1', fundRequi
     toast: (message, kind) => toasts.push([message, kind]),
   });
   controller.start();
-  return { controller, get, update, picker, toasts };
+  return { controller, get, update, picker, toasts, failures: failureToasts() };
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -54,7 +55,7 @@ describe('CardFinancialsController', () => {
   it('a failed load says so and leaves the sheet usable', async () => {
     const t = setup(left(new ServerFailure('Something went wrong')));
     await flush();
-    expect(t.toasts).toEqual([['Something went wrong', 'info']]);
+    expect(t.failures).toEqual(['Something went wrong']);
     expect(t.controller.view.texts.cin).toBe('');
     t.controller.setText('cin', 'U5');
     t.controller.submit();
@@ -139,7 +140,7 @@ describe('CardFinancialsController', () => {
     t.controller.setText('addOnFacilities', 'solar roof');
     t.controller.submit();
     await vi.advanceTimersByTimeAsync(2000);
-    expect(t.toasts).toEqual([[`${FINANCIAL_SAVE_FAILED} (Something went wrong)`, 'error']]);
+    expect(t.failures).toEqual([`${FINANCIAL_SAVE_FAILED} (Something went wrong)`]);
     expect(t.controller.view.texts.addOnFacilities).toBe('solar roof');
     expect(t.get.params).toHaveLength(1);
   });

@@ -154,7 +154,7 @@ export class CardFinancialsController extends ScreenController<CardFinancialsVie
         break;
       }
       case 'GetFinancialFailedState':
-        this.ports.toast(state.message, 'info');
+        this.failed(state.message);
         break;
       case 'UpdateFinancialSuccessState':
         this.ports.toast(state.response.message ?? 'Updated successfully', 'info');
@@ -162,7 +162,7 @@ export class CardFinancialsController extends ScreenController<CardFinancialsVie
         break;
       case 'UpdateFinancialFailedState':
         // Said plainly, so a failed save never passes for a saved one; the texts stay.
-        this.ports.toast(`${FINANCIAL_SAVE_FAILED} (${state.message})`, 'error');
+        this.failed(`${FINANCIAL_SAVE_FAILED} (${state.message})`);
         break;
       case 'FinancialInitialState':
       case 'GetFinancialIsLoadingState':

@@ -10,6 +10,7 @@ import type { CardTechnologyRequestModel } from '../domain/model/card-technology
 import { TechnologyBloc } from './bloc/technology-bloc';
 import { CardPatentsController } from './card-patents-controller';
 import { CardTechnologyController, TECHNOLOGY_RELOAD_MS } from './card-technology-controller';
+import { failureToasts } from '../../../test/failure-toasts';
 
 const CARD = 1011;
 const PATENT: CardPatent = {
@@ -47,7 +48,18 @@ function setup(confirmed = true) {
     async () => confirmed,
   );
   patents.start();
-  return { technology, patents, get, update, add, remove, toasts, openPatents, bloc };
+  return {
+    technology,
+    patents,
+    get,
+    update,
+    add,
+    remove,
+    toasts,
+    failures: failureToasts(),
+    openPatents,
+    bloc,
+  };
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -177,7 +189,7 @@ describe('CardTechnologyController', () => {
     t.patents.setInventors('3');
     t.patents.submit();
     await vi.advanceTimersByTimeAsync(3000);
-    expect(t.toasts).toEqual(['Something went wrong', 'Something went wrong']);
+    expect(t.failures).toEqual(['Something went wrong', 'Something went wrong']);
     expect(t.get.params).toHaveLength(1);
     expect(t.technology.view.texts.capacityUtilisation).toBe('mine');
     expect(t.patents.view.patentNo).toBe('1');

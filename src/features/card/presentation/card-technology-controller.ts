@@ -150,7 +150,7 @@ export class CardTechnologyController extends ScreenController<CardTechnologyVie
       case 'UpdateTechnologyFailedState':
       case 'AddPatentFailedState':
       case 'DeletePatentFailedState':
-        this.ports.toast(state.message, 'info');
+        this.failed(state.message);
         break;
       case 'TechnologyInitialState':
       case 'GetTechnologyIsLoadingState':

@@ -16,6 +16,7 @@ import {
   RELOAD_DELAY_MS,
   UNFOLLOW_QUESTION,
 } from './company-details-controller';
+import { failureToasts } from '../../../test/failure-toasts';
 
 const VIEWER = 101;
 const model = CompanyDetailsModel.fromJson(details);
@@ -43,7 +44,16 @@ function setUp(cardId = model.card![0].cardId!, viewerUserId = VIEWER, answer = 
     openChat,
   });
   const stop = controller.start();
-  return { bloc, getDetails, exchange, toasts, openChat, controller, stop };
+  return {
+    bloc,
+    getDetails,
+    exchange,
+    toasts,
+    failures: failureToasts(),
+    openChat,
+    controller,
+    stop,
+  };
 }
 
 describe('CompanyDetailsController', () => {
@@ -114,7 +124,7 @@ describe('CompanyDetailsController', () => {
     t.exchange.result = left(new ServerFailure('Something went wrong'));
     t.controller.answer(true);
     await settle();
-    expect(t.toasts).toEqual(['Something went wrong']);
+    expect(t.failures).toEqual(['Something went wrong']);
   });
 
   it('opens a private chat with the owner; the stop drops a reload still due', async () => {

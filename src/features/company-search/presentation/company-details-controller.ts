@@ -140,7 +140,7 @@ export class CompanyDetailsController extends ScreenController<CompanyDetailsVie
       }
       case 'CompanyDetailsFailedState':
       case 'UpdateCardExchangeFailedState':
-        this.ports.toast(state.message);
+        this.failed(state.message);
         break;
       case 'UpdateCardExchangeSuccessState': {
         const message = state.model.message ?? '';

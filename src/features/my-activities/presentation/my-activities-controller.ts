@@ -71,7 +71,7 @@ export class MyActivitiesController extends ScreenController<MyActivitiesView> {
     switch (state.type) {
       case 'GetMyActivitiesFailedState':
         // The entries shown before stay.
-        this.ports.toast(state.message);
+        this.failed(state.message);
         break;
       case 'GetMyActivitiesSuccessState':
         if (state.list.length === 0) this.ports.toast(NO_DATA_FOUND);

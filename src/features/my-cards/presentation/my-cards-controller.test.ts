@@ -12,6 +12,7 @@ import {
   RELOAD_AFTER_FOLLOW_MS,
   UNFOLLOW_QUESTION,
 } from './my-cards-controller';
+import { failureToasts } from '../../../test/failure-toasts';
 
 const kavita: MyCardModel = {
   cardId: 5013,
@@ -107,13 +108,15 @@ describe('MyCardsController', () => {
 
   it('tells a failed load and keeps the rows shown before', async () => {
     const t = setUp();
+    const failures = failureToasts();
     await settle();
     t.getCards.result = left(new ServerFailure('Something went wrong'));
     t.controller.askFollow(kavita);
     t.controller.answer(true);
     await settle();
     await vi.advanceTimersByTimeAsync(RELOAD_AFTER_FOLLOW_MS);
-    expect(t.toasts).toEqual(['You are now following Kavita Rao', 'Something went wrong']);
+    expect(t.toasts).toEqual(['You are now following Kavita Rao']);
+    expect(failures).toEqual(['Something went wrong']);
     expect(t.view().cards).toEqual([kavita, ramesh]);
   });
 });

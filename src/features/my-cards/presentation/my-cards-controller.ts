@@ -109,7 +109,7 @@ export class MyCardsController extends ScreenController<MyCardsView> {
       case 'GetMyExchangeCardsFailedState':
       case 'UpdateCardExchangeFailedState':
         // The rows shown before stay.
-        this.ports.toast(state.message);
+        this.failed(state.message);
         break;
       case 'UpdateCardExchangeSuccessState':
         this.ports.toast(state.model.message ?? '');

@@ -8,6 +8,7 @@ import { SpeechToTextServiceImpl } from '../../../core/platform/speech-to-text/s
 import { overlay } from '../../../core/widget/overlay';
 import type { Result } from '../../../core/usecases/usecase';
 import { Answering, Steered, settle } from '../../../test/bloc-fixture';
+import { failureToasts } from '../../../test/failure-toasts';
 import type { ChatGptCorrectionService } from '../../chat-gpt-service/domain/chat-gpt-correction-service';
 import { CorrectionType } from '../../chat-gpt-service/domain/model/correction-type';
 import type { Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
@@ -198,11 +199,13 @@ describe('the post form', () => {
     [{ result: { status: 0 } }, 'Something went wrong!'],
   ])('shows a refusal %j and stays, ready to submit again', async (answer, message) => {
     const t = setUp();
+    const failures = failureToasts();
     await settle();
     fill(t.controller);
     await t.controller.submit();
     await t.add.answer(0, right(answer));
-    expect(t.toasts).toEqual([message]);
+    expect(failures).toEqual([message]);
+    expect(t.toasts).toEqual([]);
     expect(t.dialog.shown).toEqual([]);
     await t.controller.submit();
     expect(t.add.params).toHaveLength(2);

@@ -293,11 +293,11 @@ export class PostFormController extends ScreenController<PostFormView> {
       case 'AddPostFailedState':
       case 'UpdatePostFailedState':
         this.update({ sending: false });
-        this.ports.toast(state.message);
+        this.failed(state.message);
         break;
       case 'GetCardCompaniesFailedState':
       case 'GetOfferingDetailsFailedState':
-        this.ports.toast(state.message);
+        this.failed(state.message);
         break;
       case 'AddPostSuccessState':
       case 'UpdatePostSuccessState':
@@ -322,7 +322,7 @@ export class PostFormController extends ScreenController<PostFormView> {
     const result = answer.result;
     if (result?.status === 0) {
       this.update({ sending: false });
-      this.ports.toast(result.message ?? SOMETHING_WENT_WRONG);
+      this.failed(result.message ?? SOMETHING_WENT_WRONG);
       return;
     }
     if (this.context.isEdit) {

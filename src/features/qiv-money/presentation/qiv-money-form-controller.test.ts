@@ -11,6 +11,7 @@ import { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { QivMoneyFormController } from './qiv-money-form-controller';
 import { qivUsecases } from '../test/qiv-money-usecases';
 import type { QivMoneyFormParams } from './screen-params';
+import { failureToasts } from '../../../test/failure-toasts';
 
 const field = (over: Record<string, unknown>) => FormItem.fromJson({ formId: 4, ...over });
 const name = field({
@@ -74,8 +75,9 @@ describe('QivMoneyFormController', () => {
   it('asks for nothing without a submission id or a user id', () => {
     for (const t of [setUp({ isViewOnly: true }), setUp({}, null)]) {
       expect([t.getForm.params, t.getFilled.params]).toEqual([[], []]);
+      // The page says so, with Retry; no toast repeats it.
       expect(t.controller.view.loadFailed).toBe(true);
-      expect(t.ports.toast).toHaveBeenCalledWith('Something went wrong..');
+      expect(t.ports.toast).not.toHaveBeenCalled();
     }
   });
 
@@ -86,7 +88,7 @@ describe('QivMoneyFormController', () => {
     const t = setUp();
     await t.getForm.answer(0, reply as never);
     expect(t.controller.view.loadFailed).toBe(true);
-    expect(t.ports.toast).toHaveBeenCalledTimes(1);
+    expect(t.ports.toast).not.toHaveBeenCalled();
     t.controller.load();
     await t.getForm.answer(1, right({ status: true, data: [name] }));
     expect(t.controller.view).toMatchObject({ loadFailed: false, items: [name] });
@@ -122,18 +124,19 @@ describe('QivMoneyFormController', () => {
 
   it('submits once while a submit is in flight, and keeps the page and answers when refused', async () => {
     const t = await loaded([name]);
+    const failures = failureToasts();
     t.controller.change(0, { answerString: 'Ramesh Iyer' });
     t.controller.submit();
     t.controller.submit();
     expect(t.submit.params).toHaveLength(1);
     await t.submit.answer(0, right({ status: false, message: 'Form is closed for today' }));
-    expect(t.ports.toast).toHaveBeenCalledWith('Form is closed for today');
+    expect(failures).toEqual(['Form is closed for today']);
     expect(t.ports.closePage).not.toHaveBeenCalled();
     expect(t.controller.view.items[0].answerString).toBe('Ramesh Iyer');
 
     t.controller.submit();
     await t.submit.answer(1, left(new UnexpectedFailure('timeout')));
-    expect(t.ports.toast).toHaveBeenLastCalledWith('Unexpected error');
+    expect(failures).toEqual(['Form is closed for today', 'Unexpected error']);
     t.controller.submit();
     expect(t.submit.params).toHaveLength(3);
   });

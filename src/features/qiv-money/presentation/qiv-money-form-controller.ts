@@ -78,7 +78,6 @@ export class QivMoneyFormController extends ScreenController<FormView> {
     // Without a user or, read-only, without a submission there is nothing to ask for.
     if (userId === null || (this.params.isViewOnly && cardFormId === undefined)) {
       this.update({ loadFailed: true });
-      this.ports.toast(QIV_TEXTS.somethingWrong);
       return;
     }
     this.loading = true;
@@ -141,8 +140,8 @@ export class QivMoneyFormController extends ScreenController<FormView> {
       case 'GetGenericFormFailed':
       case 'GetFilledGenericFormFailed':
         this.loading = false;
+        // The page says so, with Retry, in place of the fields.
         this.update({ loadFailed: true });
-        this.ports.toast(QIV_TEXTS.somethingWrong);
         break;
       case 'SubmitGenericFormSuccess':
         this.update({ submitting: false });
@@ -157,16 +156,18 @@ export class QivMoneyFormController extends ScreenController<FormView> {
         break;
       case 'SubmitGenericFormFailed':
         this.update({ submitting: false });
-        this.ports.toast(state.response.message || QIV_TEXTS.somethingWrong);
+        this.failed(state.response.message || QIV_TEXTS.somethingWrong);
         break;
       case 'Error':
         // A failed call must not leave the page waiting: the user reads why and may try again.
         if (this.loading) {
+          // The page says so, with Retry, in place of the fields.
           this.loading = false;
-          this.update({ loadFailed: true });
+          this.update({ loadFailed: true, submitting: false });
+          break;
         }
         this.update({ submitting: false });
-        this.ports.toast(state.message);
+        this.failed(state.message);
         break;
       default:
         break;

@@ -18,6 +18,7 @@ import {
   RequirementOfferingDetailsController,
   type DetailsPorts,
 } from './requirement-offering-details-controller';
+import { failureToasts } from '../../../test/failure-toasts';
 
 const post: RequirementOfferingDetailsModel = {
   reqOffId: 9014,
@@ -81,9 +82,10 @@ describe('RequirementOfferingDetailsController', () => {
 
   it('keeps the page empty after a failed first load and says why', async () => {
     const t = setUp();
+    const failures = failureToasts();
     await t.details.answer(0, left(new ServerFailure('Something went wrong!')));
     expect(t.view().post).toBeNull();
-    expect(t.ports.toast).toHaveBeenCalledWith('Something went wrong!');
+    expect(failures).toEqual(['Something went wrong!']);
   });
 
   it('toggles interest and reads the post again a second later, not after leaving', async () => {
@@ -131,11 +133,12 @@ describe('RequirementOfferingDetailsController', () => {
     ['failed', left(new ServerFailure('Something went wrong!')), 'Something went wrong!'],
   ] as const)('keeps the typed text when the comment is %s', async (_n, answer, said) => {
     const t = await loaded();
+    const failures = failureToasts();
     t.controller.changeComment('Can supply <b>50 kg</b>');
     t.controller.postComment();
     await t.comment.answer(0, answer);
     expect(t.view()).toMatchObject({ comment: 'Can supply <b>50 kg</b>', sending: false });
-    expect(t.ports.toast).toHaveBeenLastCalledWith(said);
+    expect(failures).toEqual([said]);
     await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS);
     expect(t.details.params).toHaveLength(1);
   });

@@ -151,7 +151,7 @@ export class RequirementOfferingDetailsController extends ScreenController<Detai
       }
       case 'GetOfferingDetailsFailedState':
       case 'UpdateRequirementOfferingInterestFailedState':
-        this.ports.toast(state.message);
+        this.failed(state.message);
         break;
       case 'UpdateRequirementOfferingInterestSuccessState':
         this.ports.toast(INTEREST_NOTED);
@@ -161,7 +161,7 @@ export class RequirementOfferingDetailsController extends ScreenController<Detai
         if (state.answer.status === 0) {
           // Refused: what the user typed stays in the box, to mend and send again.
           this.update({ sending: false });
-          this.ports.toast(state.answer.message || COMMENT_NOT_POSTED);
+          this.failed(state.answer.message || COMMENT_NOT_POSTED);
         } else {
           this.update({ sending: false, comment: '' });
           this.ports.toast(COMMENT_POSTED);
@@ -170,7 +170,7 @@ export class RequirementOfferingDetailsController extends ScreenController<Detai
         break;
       case 'AddCommentFailedState':
         this.update({ sending: false });
-        this.ports.toast(state.message);
+        this.failed(state.message);
         break;
       case 'RequirementOfferingDetailsInitialState':
       case 'GetOfferingDetailsIsLoading':

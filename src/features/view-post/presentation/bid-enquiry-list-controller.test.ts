@@ -6,6 +6,7 @@ import {
   IMAGE_NOT_OPENED,
   type BidEnquiryListPorts,
 } from './bid-enquiry-list-controller';
+import { failureToasts } from '../../../test/failure-toasts';
 
 function setUp() {
   const browser = new FakeUrlLauncher();
@@ -14,7 +15,6 @@ function setUp() {
     openCompany: vi.fn(),
     openChat: vi.fn(),
     openWeb: vi.fn((url: string) => browser.openWeb(url)),
-    toast: vi.fn(),
   } satisfies BidEnquiryListPorts;
   return {
     ports,
@@ -46,10 +46,10 @@ describe('the bids and enquiries sheet', () => {
     ['intent://scan#Intent;end', false],
   ])('opens the image %s only when it is http(s): %s', async (url, opens) => {
     const t = setUp();
+    const failures = failureToasts();
     await t.actions.openImage(url);
     expect(t.browser.opened).toEqual(opens ? [url] : []);
-    if (opens) expect(t.ports.toast).not.toHaveBeenCalled();
-    else expect(t.ports.toast).toHaveBeenCalledWith(IMAGE_NOT_OPENED);
+    expect(failures).toEqual(opens ? [] : [IMAGE_NOT_OPENED]);
   });
 
   it('shows the images present and not empty, in order', () => {

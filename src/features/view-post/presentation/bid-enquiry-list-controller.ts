@@ -2,7 +2,6 @@ import { useScreenController } from '../../../core/bloc/react';
 import { ScreenController } from '../../../core/bloc/screen-controller';
 import { screens, type ScreenProps } from '../../../core/navigation/screen-registry';
 import { appAddress, webUrl } from '../../../core/utils/web-url';
-import { overlay } from '../../../core/widget/overlay';
 import { sl } from '../../../injection-container';
 import type { ChatUserModel } from '../../chat/domain/model/chat-user-model';
 import type { BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
@@ -16,7 +15,6 @@ export interface BidEnquiryListPorts {
   openChat: (chatUser: ChatUserModel) => void;
   /** The system browser; it opens http(s) addresses only. */
   openWeb: (url: string) => Promise<boolean>;
-  toast: (message: string) => void;
 }
 
 /** The images of an entry that are present and not empty: the first, then the second. */
@@ -57,7 +55,7 @@ export class BidEnquiryListController extends ScreenController<BidEnquiryListVie
   /** Another user's address: only http(s), and only in the system browser. */
   openImage = async (url: string): Promise<void> => {
     if (webUrl(url, appAddress()) === null || !(await this.ports.openWeb(url))) {
-      this.ports.toast(IMAGE_NOT_OPENED);
+      this.failed(IMAGE_NOT_OPENED);
     }
   };
 }
@@ -75,7 +73,6 @@ export function useBidEnquiryList(
         openChat: (chatUser) =>
           void screens.chatDashboard({ onCount: () => undefined, openChat: true, chatUser }),
         openWeb: (url) => sl.urlLauncher.openWeb(url),
-        toast: (message) => overlay.showToast(message, 'info'),
       }),
   );
 }
