@@ -8,6 +8,7 @@ import {
   RELOAD_AFTER_PUSH_MS,
 } from './explore-contacts-controller';
 import { type HomeFixture, homeFixture } from '../test/home-fixture';
+import { SOMETHING_WENT_WRONG } from '../../../core/widget/overlay';
 
 const company = (cardId: number, extra: object = {}) => ({
   cardId,
@@ -197,14 +198,22 @@ describe("a post's potential contacts", () => {
     expect(f.useCases.pushToCrm.params).toEqual([{ cardId: 1, reqOffId: null }]);
   });
 
-  it('an empty list shows the red box, not the popup; a failed push says why', async () => {
+  it('an empty list shows the red box, not the popup; a failed or refused push says why', async () => {
     f = homeFixture();
     f.explore.runPotentialSearch({ userId: 7, city: 'Nowhere', industries: [] }, POST);
     await f.answerLast('potentialCompanySearch', right([]));
     expect(f.explore.view).toMatchObject({ isNoPotentialResult: true, isEmptyPopupOpen: false });
     f.explore.pushToCrm(company(3));
     await f.answerLast('pushToCrm', left(new ServerFailure('CRM is down')));
-    expect(f.toasts).toEqual([{ message: 'CRM is down', kind: 'error' }]);
+    f.explore.pushToCrm(company(3));
+    await f.answerLast('pushToCrm', right({ status: 2, message: 'Contact already pushed to CRM' }));
+    f.explore.pushToCrm(company(3));
+    await f.answerLast('pushToCrm', right({ status: 0 }));
+    expect(f.toasts).toEqual([
+      { message: 'CRM is down', kind: 'error' },
+      { message: 'Contact already pushed to CRM', kind: 'error' },
+      { message: SOMETHING_WENT_WRONG, kind: 'error' },
+    ]);
   });
 
   it('pages the potential list and brings the tab forward each page; a contact search ends it', async () => {

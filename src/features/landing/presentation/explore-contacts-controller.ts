@@ -4,6 +4,7 @@ import { listText } from '../../../core/analytics/list-text';
 import { ScreenController } from '../../../core/bloc/screen-controller';
 import { PagedList, type PageRequest } from '../../../core/bloc/paged-list';
 import { logger } from '../../../core/helper/logger';
+import { failureText } from '../../../core/widget/overlay';
 import type { TargetedAreaCity } from '../../../core/model/targeted-area-city';
 import type { GooglePlaces } from '../../../core/platform/places/google-places';
 import { NO_LOCATION_MESSAGE } from '../../../core/widget/filter-widget/industry-location-widget-popup';
@@ -308,7 +309,11 @@ export class ExploreContactsController extends ScreenController<ExploreContactsV
         this.deps.effects.toast(UNEXPECTED_ERROR, 'error');
         break;
       case 'PushToCrmSuccessState':
-        if (state.response.status !== 1) break;
+        if (state.response.status !== 1) {
+          // Refused ("Contact already pushed to CRM"...): the user hears why nothing changed.
+          this.deps.effects.toast(failureText(state.response.message), 'error');
+          break;
+        }
         this.deps.effects.toast(EXPLORE_PUSHED, 'success');
         this.cancelReload?.();
         this.cancelReload = this.after(RELOAD_AFTER_PUSH_MS, () => {

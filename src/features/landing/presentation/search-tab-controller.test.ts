@@ -4,6 +4,7 @@ import { ServerFailure } from '../../../core/exception/failure-exception';
 import { EMPTY_KEYWORDS_MESSAGE } from '../../../core/widget/keyword-chips';
 import { type HomeFixture, homeFixture } from '../test/home-fixture';
 import { INTEREST_NOTED } from './search-tab-controller';
+import { SOMETHING_WENT_WRONG } from '../../../core/widget/overlay';
 
 const post = (id: number, extra: object = {}) => ({
   reqOffId: id,
@@ -91,7 +92,7 @@ describe('the Search tab', () => {
       left(new ServerFailure('Something went wrong')),
     );
     await more;
-    expect(f.toasts).toEqual([{ message: 'Something went wrong', kind: 'info' }]);
+    expect(f.toasts).toEqual([{ message: 'Something went wrong', kind: 'error' }]);
     void f.search.loadMore();
     expect(f.useCases.searchRequirementOffering.params.map((p) => p.pageIndex)).toEqual([1, 2, 2]);
     expect(ids(f)).toHaveLength(10);
@@ -200,6 +201,12 @@ describe('a result card', () => {
       INTEREST_NOTED,
       INTEREST_NOTED,
     ]);
+
+    // A failed call leaves the heart, and says so.
+    f.search.cardActions(f.search.view.results[0]).onHeart();
+    await f.answerLast('updateReqOfferingInterest', left(new ServerFailure('Server down')));
+    expect(f.search.view.results[0]).toMatchObject({ likeInterestCount: 2 });
+    expect(f.toasts.at(-1)).toEqual({ message: SOMETHING_WENT_WRONG, kind: 'error' });
   });
 
   it('asks a visitor to sign in for every part of the card', async () => {

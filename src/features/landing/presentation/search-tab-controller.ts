@@ -15,6 +15,7 @@ import type { LandingPageBloc } from './bloc/landing-page-bloc';
 import { LandingPageEvents } from './bloc/landing-page-event';
 import type { LandingPageState } from './bloc/landing-page-state';
 import type { HomeEffects, Screens, SignedInUser } from './landing-ports';
+import { SOMETHING_WENT_WRONG } from '../../../core/widget/overlay';
 
 export const INTEREST_NOTED = 'Your response has been noted!';
 
@@ -341,7 +342,7 @@ export class SearchTabController extends ScreenController<SearchTabView> {
         break;
       case 'SearchRequirementOfferingFailedState':
         if (state.page && !this.list.fail(state.page)) break;
-        this.deps.effects.toast(state.message, 'info');
+        this.deps.effects.toast(state.message, 'error');
         this.wakeWaiters();
         break;
       case 'UpdateRequirementOfferingInterestSuccessState': {
@@ -362,6 +363,10 @@ export class SearchTabController extends ScreenController<SearchTabView> {
         );
         break;
       }
+      case 'UpdateRequirementOfferingInterestFailedState':
+        // The failure carries no words: the heart stays as it was, and the user hears so.
+        this.deps.effects.toast(SOMETHING_WENT_WRONG, 'error');
+        break;
       default:
         break;
     }

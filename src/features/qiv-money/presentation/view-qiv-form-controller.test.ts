@@ -7,6 +7,7 @@ import type { GenericFormItem, GenericFormListResponse } from '../domain/model/g
 import { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { qivUsecases } from '../test/qiv-money-usecases';
 import { ViewQivFormController } from './view-qiv-form-controller';
+import { failureToasts } from '../../../test/failure-toasts';
 
 const row = (
   cardFormId: number | undefined,
@@ -29,7 +30,7 @@ function setUp() {
     getGenericFormList: list,
     archiveForm: archive,
   });
-  const ports = { userId: () => 17, toast: vi.fn(), openForm: vi.fn() };
+  const ports = { userId: () => 17, openForm: vi.fn() };
   const controller = new ViewQivFormController(bloc, 'Plenvo Money', ports);
   controller.start();
   return { controller, list, archive, ports, bloc };
@@ -68,13 +69,14 @@ describe('ViewQivFormController', () => {
     expect(busy).toEqual([1, 2, 1, 0]);
   });
 
-  it('leaves the row silently when the archive is refused', async () => {
+  it('keeps the row and says so when the archive is refused', async () => {
     const t = setUp();
+    const failures = failureToasts();
     await t.list.answer(0, right({ status: true, data: [row(55)] }));
     t.controller.archive(t.controller.view.items[0]);
     await t.archive.answer(0, right({ status: false }));
     expect(t.list.params).toHaveLength(1);
-    expect(t.ports.toast).not.toHaveBeenCalled();
+    expect(failures).toEqual(['Something went wrong..']);
     expect(t.controller.view.items).toHaveLength(1);
   });
 
@@ -93,9 +95,11 @@ describe('ViewQivFormController', () => {
 
   it('keeps the rows of a refused reload, offers a retry after a failed first load', async () => {
     const t = setUp();
+    const failures = failureToasts();
     await t.list.answer(0, left(new ServerFailure('Something went wrong..')));
+    // The page says so, with Retry; no toast repeats it.
     expect(t.controller.view).toMatchObject({ loadFailed: true, items: [] });
-    expect(t.ports.toast).toHaveBeenCalledWith('Something went wrong..');
+    expect(failures).toEqual([]);
     t.controller.load();
     await t.list.answer(1, right({ status: true, data: [row(55)] }));
     t.controller.load();

@@ -1,9 +1,8 @@
 import { useScreenController } from '../../../core/bloc/react';
 import { ScreenController } from '../../../core/bloc/screen-controller';
 import { screens } from '../../../core/navigation/screen-registry';
-import { overlay } from '../../../core/widget/overlay';
 import { sl } from '../../../injection-container';
-import { QIV_FORM_ID } from '../constants';
+import { QIV_FORM_ID, QIV_TEXTS } from '../constants';
 import type { GenericFormItem } from '../domain/model/generic-form-item';
 import type { QivMoneyBloc } from './bloc/qiv-money-bloc';
 import { ArchiveFormEvent, GetGenericFormListEvent } from './bloc/qiv-money-event';
@@ -20,7 +19,6 @@ export interface MyRequestsView {
 export interface MyRequestsPorts {
   /** The signed-in user's id; null when there is none. */
   userId: () => number | null;
-  toast: (message: string) => void;
   openForm: (params: QivMoneyFormParams) => void;
 }
 
@@ -96,12 +94,17 @@ export class ViewQivFormController extends ScreenController<MyRequestsView> {
       case 'Error':
         if (this.listLoads > 0) {
           this.listLoads -= 1;
+          // Before the first list the page says so, with Retry; later the rows shown stay.
           this.update({ loadFailed: !this.view.loaded });
+          if (this.view.loadFailed) break;
         }
-        this.ports.toast(state.message);
+        this.failed(state.message);
+        break;
+      case 'ArchiveFormFailed':
+        // A refused archive leaves the row; the user hears that it stays.
+        this.failed(QIV_TEXTS.somethingWrong);
         break;
       default:
-        // A refused archive leaves the row, silently.
         break;
     }
   }
@@ -112,7 +115,6 @@ export function useViewQivForm(title: string) {
     () =>
       new ViewQivFormController(sl.qivMoneyBloc, title, {
         userId: () => sl.currentUser.id,
-        toast: (message) => overlay.showToast(message, 'info'),
         openForm: (params) => void screens.qivMoneyForm(params),
       }),
   );

@@ -186,7 +186,8 @@ describe('MyPostController status switch', () => {
     t.controller.askStatus(requirement);
     t.controller.answerStatus(true);
     await t.status.answer(0, right({ message: 'Not allowed', status: 0 }));
-    expect(t.ports.toast).toHaveBeenCalledWith('Not allowed');
+    expect(t.ports.failed).toHaveBeenCalledWith('Not allowed');
+    expect(t.ports.toast).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
     t.controller.askStatus(requirement);
     t.controller.answerStatus(true);

@@ -211,8 +211,13 @@ export class MyPostController extends ScreenController<MyPostView> {
         this.ports.failed(state.message);
         break;
       case 'ChangeRequirementOfferingStatusSuccessState':
+        if (state.answer.status !== 1) {
+          // Refused: the switch stays as loaded, and the user hears why.
+          this.ports.failed(state.answer.message ?? '');
+          break;
+        }
         this.ports.toast(state.answer.message ?? '');
-        if (state.answer.status === 1) this.after(RELOAD_DELAY_MS, () => this.loadList());
+        this.after(RELOAD_DELAY_MS, () => this.loadList());
         break;
       case 'ChangeRequirementOfferingStatusFailedState':
         this.ports.failed(state.message);
