@@ -7,28 +7,10 @@ import type { UserChatRecentModel } from '../../domain/model/user-chat-recent-mo
 import type { ChatPinParams } from '../../domain/repository';
 import type { ChatContactParams } from '../../domain/repository';
 import type { ChatEvent } from './chat-event';
-import {
-  AddUpdateChatUserPinFailedState,
-  AddUpdateChatUserPinIsLoading,
-  AddUpdateChatUserPinSuccessState,
-  ChatInitialState,
-  GetChatUserContactsFailedState,
-  GetChatUserContactsIsLoading,
-  GetChatUserContactsSuccessState,
-  GetRecentUserChatListFailedState,
-  GetRecentUserChatListIsLoading,
-  GetRecentUserChatListSuccessState,
-  type ChatState,
-} from './chat-state';
+import type { ChatState } from './chat-state';
 
 /** The chat dashboard's state machine: recent chats, the user list, pinning. */
 export class ChatBloc extends Bloc<ChatEvent, ChatState> {
-  /**
-   * Ids of the newest load of each list. Loads run side by side, so an older
-   * answer (a reload overtaken by the next one, a page of the previous search
-   * text) may arrive last; it is dropped instead of replacing the newer list.
-   */
-  private latestRecent = 0;
   /** The user list's current search (user and name filter), and the pages asked of it. */
   private search = { key: '', generation: 0, pages: new Set<number>() };
 
@@ -37,18 +19,15 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     getRecentChat: Usecase<UserChatRecentModel, number>,
     addPinChatUser: Usecase<StandardResponseDataModel, ChatPinParams>,
   ) {
-    super(ChatInitialState());
+    super({ type: 'ChatInitialState' });
 
-    this.on('GetRecentUserChatListEvent', async (event, emit) => {
-      const load = ++this.latestRecent;
-      emit(GetRecentUserChatListIsLoading());
-      const result = await getRecentChat.call(event.userId);
-      if (load !== this.latestRecent) return;
-      emit(
-        isLeft(result)
-          ? GetRecentUserChatListFailedState()
-          : GetRecentUserChatListSuccessState(result.right),
-      );
+    // A reload overtaken by the next one may answer last; it is dropped. Neither this
+    // nor a pin change shows the overlay.
+    this.request('GetRecentUserChatListEvent', getRecentChat, (e) => e.userId, {
+      spelling: 'loading',
+      value: 'model',
+      latest: 'recent',
+      busy: false,
     });
 
     this.on('GetChatUserContactsEvent', async (event, emit) => {
@@ -60,7 +39,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       // Scrolling to the end again while a page loads (or after it came) asks for it once.
       if (search.pages.has(event.pageIndex)) return;
       search.pages.add(event.pageIndex);
-      emit(GetChatUserContactsIsLoading());
+      emit({ type: 'GetChatUserContactsIsLoading' });
       const result = await getChatContacts.call({
         userId: event.userId,
         userName: event.userName,
@@ -70,24 +49,30 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       if (search !== this.search) return;
       if (isLeft(result)) {
         search.pages.delete(event.pageIndex);
-        emit(GetChatUserContactsFailedState());
+        emit({ type: 'GetChatUserContactsFailedState' });
         return;
       }
-      emit(GetChatUserContactsSuccessState(result.right, event.userName, event.pageIndex));
+      emit({
+        type: 'GetChatUserContactsSuccessState',
+        contacts: result.right,
+        userName: event.userName,
+        pageIndex: event.pageIndex,
+      });
     });
 
-    this.on('AddUpdateChatUserPinEvent', async (event, emit) => {
-      emit(AddUpdateChatUserPinIsLoading());
-      const result = await addPinChatUser.call({
-        endUserId: event.userId,
-        chatGroupId: event.chatUserId,
-      });
-      // The answer's "status" says nothing the dashboard needs: it reloads the recent list.
-      emit(
-        isLeft(result)
-          ? AddUpdateChatUserPinFailedState()
-          : AddUpdateChatUserPinSuccessState(event.chatUserId),
-      );
-    });
+    // The answer's "status" says nothing the dashboard needs: it reloads the recent list.
+    this.request(
+      'AddUpdateChatUserPinEvent',
+      addPinChatUser,
+      (e) => ({ endUserId: e.userId, chatGroupId: e.chatUserId }),
+      {
+        spelling: 'loading',
+        success: (_answer: unknown, { chatUserId }: { chatUserId: number }): ChatState => ({
+          type: 'AddUpdateChatUserPinSuccessState',
+          chatUserId,
+        }),
+        busy: false,
+      },
+    );
   }
 }

@@ -1,37 +1,15 @@
-export type ChatEvent =
-  GetRecentUserChatListEvent | GetChatUserContactsEvent | AddUpdateChatUserPinEvent;
+import { type EventOf, events } from '../../../../core/bloc/request';
 
-export interface GetRecentUserChatListEvent {
-  type: 'GetRecentUserChatListEvent';
-  userId: number;
-}
-
-export interface GetChatUserContactsEvent {
-  type: 'GetChatUserContactsEvent';
-  userId: number;
-  userName: string;
-  pageIndex: number;
-}
-
-export interface AddUpdateChatUserPinEvent {
-  type: 'AddUpdateChatUserPinEvent';
-  /** The row's `chatUserId`. */
-  chatUserId: number;
-  userId: number;
-}
-
-export const GetRecentUserChatListEvent = (userId: number): GetRecentUserChatListEvent => ({
-  type: 'GetRecentUserChatListEvent',
-  userId,
+export const ChatEvents = events({
+  GetRecentUserChatListEvent: (userId: number) => ({ userId }),
+  GetChatUserContactsEvent: (userId: number, userName: string, pageIndex: number) => ({
+    userId,
+    userName,
+    pageIndex,
+  }),
+  /** `chatUserId` is the row's. */
+  AddUpdateChatUserPinEvent: (chatUserId: number, userId: number) => ({ chatUserId, userId }),
 });
-
-export const GetChatUserContactsEvent = (
-  userId: number,
-  userName: string,
-  pageIndex: number,
-): GetChatUserContactsEvent => ({ type: 'GetChatUserContactsEvent', userId, userName, pageIndex });
-
-export const AddUpdateChatUserPinEvent = (
-  chatUserId: number,
-  userId: number,
-): AddUpdateChatUserPinEvent => ({ type: 'AddUpdateChatUserPinEvent', chatUserId, userId });
+export const { GetRecentUserChatListEvent, GetChatUserContactsEvent, AddUpdateChatUserPinEvent } =
+  ChatEvents;
+export type ChatEvent = EventOf<typeof ChatEvents>;

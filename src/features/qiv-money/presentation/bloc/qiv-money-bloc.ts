@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { Bloc } from '../../../../core/bloc/bloc';
 import type { StandardResponseDataModel } from '../../../../core/model/standard-response-model';
-import type { Result, Usecase } from '../../../../core/usecases/usecase';
+import type { Usecase } from '../../../../core/usecases/usecase';
 import { QIV_FORM_ID } from '../../constants';
 import type { GenericFormDetailsResponse } from '../../domain/model/generic-form-details';
 import type { GenericFormListResponse } from '../../domain/model/generic-form-item';
@@ -12,28 +12,7 @@ import type { FormDetailsParams as DetailsParams } from '../../domain/repository
 import type { FormParams as ListParams } from '../../domain/repository';
 import type { SubmitFormParams as SubmitParams } from '../../domain/repository';
 import type { QivMoneyEvent } from './qiv-money-event';
-import {
-  ArchiveFormFailed,
-  ArchiveFormLoading,
-  ArchiveFormSuccess,
-  ErrorState,
-  GetFilledGenericFormFailed,
-  GetFilledGenericFormLoading,
-  GetFilledGenericFormSuccess,
-  GetGenericFormDetailsFailed,
-  GetGenericFormDetailsSuccess,
-  GetGenericFormFailed,
-  GetGenericFormListFailed,
-  GetGenericFormListLoading,
-  GetGenericFormListSuccess,
-  GetGenericFormLoading,
-  GetGenericFormSuccess,
-  QivMoneyInitialState,
-  SubmitGenericFormFailed,
-  SubmitGenericFormLoading,
-  SubmitGenericFormSuccess,
-  type QivMoneyState,
-} from './qiv-money-state';
+import { qivState as qiv, type QivMoneyState } from './qiv-money-state';
 
 export interface QivMoneyUsecases {
   getGenericForm: Usecase<GenericFormResponse, FormParams>;
@@ -52,91 +31,81 @@ export interface QivMoneyUsecases {
  */
 export class QivMoneyBloc extends Bloc<QivMoneyEvent, QivMoneyState> {
   constructor(usecases: QivMoneyUsecases) {
-    super(QivMoneyInitialState());
+    super({ type: 'QivMoneyInitialState' });
+    const u = usecases;
 
-    this.on('GetGenericFormEvent', (event, emit) =>
-      this.step(
-        emit,
-        GetGenericFormLoading(),
-        () => usecases.getGenericForm.call({ formId: QIV_FORM_ID, userId: event.userId }),
-        (reply) => (reply.status === true ? GetGenericFormSuccess(reply) : GetGenericFormFailed()),
+    this.request(
+      'GetGenericFormEvent',
+      u.getGenericForm,
+      (e) => ({ formId: QIV_FORM_ID, userId: e.userId }),
+      answered(
+        (response: GenericFormResponse) => qiv('GetGenericFormSuccess', { response }),
+        () => qiv('GetGenericFormFailed'),
       ),
     );
-
-    this.on('GetGenericFormDetailsEvent', (_event, emit) =>
-      this.step(
-        emit,
-        GetGenericFormLoading(),
-        () => usecases.getGenericFormDetails.call({ formId: QIV_FORM_ID }),
-        (reply) =>
-          reply.status === true
-            ? GetGenericFormDetailsSuccess(reply)
-            : GetGenericFormDetailsFailed(),
+    this.request(
+      'GetGenericFormDetailsEvent',
+      u.getGenericFormDetails,
+      () => ({ formId: QIV_FORM_ID }),
+      {
+        ...answered(
+          (response: GenericFormDetailsResponse) =>
+            qiv('GetGenericFormDetailsSuccess', { response }),
+          () => qiv('GetGenericFormDetailsFailed'),
+        ),
+        loading: 'GetGenericFormLoading',
+      },
+    );
+    this.request(
+      'GetFilledGenericFormEvent',
+      u.getFilledGenericForm,
+      (e) => ({ formId: QIV_FORM_ID, userId: e.userId, cardFormId: e.cardFormId }),
+      answered(
+        (response: GenericFormResponse) => qiv('GetFilledGenericFormSuccess', { response }),
+        () => qiv('GetFilledGenericFormFailed'),
       ),
     );
-
-    this.on('GetFilledGenericFormEvent', (event, emit) =>
-      this.step(
-        emit,
-        GetFilledGenericFormLoading(),
-        () =>
-          usecases.getFilledGenericForm.call({
-            formId: QIV_FORM_ID,
-            userId: event.userId,
-            cardFormId: event.cardFormId,
-          }),
-        (reply) =>
-          reply.status === true ? GetFilledGenericFormSuccess(reply) : GetFilledGenericFormFailed(),
+    this.request(
+      'GetGenericFormListEvent',
+      u.getGenericFormList,
+      (e) => ({ formId: QIV_FORM_ID, userId: e.userId }),
+      answered(
+        (response: GenericFormListResponse) => qiv('GetGenericFormListSuccess', { response }),
+        () => qiv('GetGenericFormListFailed'),
       ),
     );
-
-    this.on('GetGenericFormListEvent', (event, emit) =>
-      this.step(
-        emit,
-        GetGenericFormListLoading(),
-        () => usecases.getGenericFormList.call({ formId: QIV_FORM_ID, userId: event.userId }),
-        (reply) =>
-          reply.status === true ? GetGenericFormListSuccess(reply) : GetGenericFormListFailed(),
+    this.request(
+      'ArchiveFormEvent',
+      u.archiveForm,
+      (e) => ({ cardFormId: e.cardFormId, userId: e.userId, flag: 0, cardId: e.cardId }),
+      answered(
+        () => qiv('ArchiveFormSuccess'),
+        () => qiv('ArchiveFormFailed'),
       ),
     );
-
-    this.on('ArchiveFormEvent', (event, emit) =>
-      this.step(
-        emit,
-        ArchiveFormLoading(),
-        () =>
-          usecases.archiveForm.call({
-            cardFormId: event.cardFormId,
-            userId: event.userId,
-            flag: 0,
-            cardId: event.cardId,
-          }),
-        (reply) => (reply.status === true ? ArchiveFormSuccess() : ArchiveFormFailed()),
-      ),
-    );
-
-    this.on('SubmitGenericFormEvent', (event, emit) =>
-      this.step(
-        emit,
-        SubmitGenericFormLoading(),
-        () => usecases.submitGenericForm.call({ items: event.items }),
-        (reply) =>
-          reply.status === true ? SubmitGenericFormSuccess(reply) : SubmitGenericFormFailed(reply),
+    this.request(
+      'SubmitGenericFormEvent',
+      u.submitGenericForm,
+      (e) => ({ items: e.items }),
+      answered(
+        (response: StandardResponseDataModel) => qiv('SubmitGenericFormSuccess', { response }),
+        (response: StandardResponseDataModel) => qiv('SubmitGenericFormFailed', { response }),
       ),
     );
   }
+}
 
-  private step<T>(
-    emit: Emitter<QivMoneyState>,
-    loading: QivMoneyState,
-    call: () => Promise<Result<T>>,
-    onReply: (reply: T) => QivMoneyState,
-  ): Promise<void> {
-    return this.run(emit, {
-      loading,
-      call,
-      success: onReply,
-      failed: (message) => ErrorState(message),
-    });
-  }
+/**
+ * A reply with "status" true is the success, any other the refusal; a call that failed
+ * ends in `Error` with its message.
+ */
+function answered<R extends { status?: unknown }>(
+  ok: (reply: R) => QivMoneyState,
+  refused: (reply: R) => QivMoneyState,
+) {
+  return {
+    spelling: 'form',
+    success: (reply: R): QivMoneyState => (reply.status === true ? ok(reply) : refused(reply)),
+    failed: (message: string): QivMoneyState => qiv('Error', { message }),
+  } as const;
 }

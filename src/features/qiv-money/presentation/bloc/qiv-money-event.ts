@@ -1,84 +1,29 @@
+import { type EventOf, events } from '../../../../core/bloc/request';
 import type { FormItem } from '../../domain/model/form-item';
 
-export type QivMoneyEvent =
-  | GetGenericFormEvent
-  | GetGenericFormDetailsEvent
-  | GetFilledGenericFormEvent
-  | GetGenericFormListEvent
-  | ArchiveFormEvent
-  | SubmitGenericFormEvent;
-
-export interface GetGenericFormEvent {
-  type: 'GetGenericFormEvent';
-  formId: number;
-  userId: number;
-}
-
-export interface GetGenericFormDetailsEvent {
-  type: 'GetGenericFormDetailsEvent';
-  formId: number;
-}
-
-export interface GetFilledGenericFormEvent {
-  type: 'GetFilledGenericFormEvent';
-  formId: number;
-  userId: number;
-  cardFormId: number;
-}
-
-export interface GetGenericFormListEvent {
-  type: 'GetGenericFormListEvent';
-  formId: number;
-  userId: number;
-}
-
-export interface ArchiveFormEvent {
-  type: 'ArchiveFormEvent';
-  flag: number;
-  userId: number;
-  cardId: number;
-  cardFormId: number;
-}
-
-export interface SubmitGenericFormEvent {
-  type: 'SubmitGenericFormEvent';
-  items: FormItem[];
-}
-
-export const GetGenericFormEvent = (formId: number, userId: number): GetGenericFormEvent => ({
-  type: 'GetGenericFormEvent',
-  formId,
-  userId,
+export const QivMoneyEvents = events({
+  GetGenericFormEvent: (formId: number, userId: number) => ({ formId, userId }),
+  GetGenericFormDetailsEvent: (formId: number) => ({ formId }),
+  GetFilledGenericFormEvent: (formId: number, userId: number, cardFormId: number) => ({
+    formId,
+    userId,
+    cardFormId,
+  }),
+  GetGenericFormListEvent: (formId: number, userId: number) => ({ formId, userId }),
+  ArchiveFormEvent: (flag: number, userId: number, cardId: number, cardFormId: number) => ({
+    flag,
+    userId,
+    cardId,
+    cardFormId,
+  }),
+  SubmitGenericFormEvent: (items: FormItem[]) => ({ items }),
 });
-
-export const GetGenericFormDetailsEvent = (formId: number): GetGenericFormDetailsEvent => ({
-  type: 'GetGenericFormDetailsEvent',
-  formId,
-});
-
-export const GetFilledGenericFormEvent = (
-  formId: number,
-  userId: number,
-  cardFormId: number,
-): GetFilledGenericFormEvent => ({ type: 'GetFilledGenericFormEvent', formId, userId, cardFormId });
-
-export const GetGenericFormListEvent = (
-  formId: number,
-  userId: number,
-): GetGenericFormListEvent => ({
-  type: 'GetGenericFormListEvent',
-  formId,
-  userId,
-});
-
-export const ArchiveFormEvent = (
-  flag: number,
-  userId: number,
-  cardId: number,
-  cardFormId: number,
-): ArchiveFormEvent => ({ type: 'ArchiveFormEvent', flag, userId, cardId, cardFormId });
-
-export const SubmitGenericFormEvent = (items: FormItem[]): SubmitGenericFormEvent => ({
-  type: 'SubmitGenericFormEvent',
-  items,
-});
+export const {
+  GetGenericFormEvent,
+  GetGenericFormDetailsEvent,
+  GetFilledGenericFormEvent,
+  GetGenericFormListEvent,
+  ArchiveFormEvent,
+  SubmitGenericFormEvent,
+} = QivMoneyEvents;
+export type QivMoneyEvent = EventOf<typeof QivMoneyEvents>;
