@@ -518,23 +518,53 @@ const potentialsShown: Step = async (ctx) => {
 
 const editor = (page: Page) => page.getByTestId('card-editor');
 // Ionic briefly clones a focused field (its scroll assist): the first is the real one.
-const designation = (page: Page) =>
-  editor(page).getByRole('textbox', { name: 'Designation', exact: true }).first();
+const editorField = (page: Page, name: string) =>
+  editor(page).getByRole('textbox', { name, exact: true }).first();
+const designation = (page: Page) => editorField(page, 'Designation');
 const cardEdited: Step = async (ctx) => {
   await cardsOpen(ctx);
   await onFirstCard('Edit card')(ctx);
-  await expect(
-    editor(ctx.page).getByRole('textbox', { name: 'Company Name', exact: true }).first(),
-  ).toHaveValue('Deshpande Spices Pvt Ltd');
+  await expect(editorField(ctx.page, 'Company Name')).toHaveValue('Deshpande Spices Pvt Ltd');
   await expect(overlays(ctx.page)).toHaveCount(0);
   await designation(ctx.page).fill('Chairperson');
-  await editor(ctx.page)
-    .getByRole('textbox', { name: 'Udyog Aadhar', exact: true })
-    .first()
-    .fill('MH26A0012345');
+  await editorField(ctx.page, 'Udyog Aadhar').fill('MH26A0012345');
 };
 const cardEditKept: Step = async ({ page }) => {
   await expect(designation(page)).toHaveValue('Chairperson');
+};
+
+const pickIn = async (page: Page, dialogTitle: string, item: string, search?: string) => {
+  const dialog = page.getByRole('dialog', { name: dialogTitle });
+  await expect(dialog).toBeVisible();
+  if (search !== undefined) await dialog.getByRole('textbox', { name: 'Search' }).fill(search);
+  await dialog.getByRole('button', { name: item, exact: true }).click();
+  await expect(dialog).toBeHidden();
+};
+/** A new card drawn from a template, every mandatory field filled. */
+const cardAdded: Step = async (ctx) => {
+  const { page } = ctx;
+  await cardsOpen(ctx);
+  await button(page, 'Add card').click();
+  await expect(editor(page)).toBeVisible();
+  await expect(overlays(page)).toHaveCount(0);
+  await editor(page).getByText('Templates').click();
+  await page.getByTestId('template-popup').getByRole('radio', { name: 'Classic Teal' }).click();
+  await expect(page.getByTestId('template-popup')).toBeHidden();
+  await editorField(page, 'Company Name').fill('Pune Tea House');
+  await editorField(page, 'Company Email').fill('hello@pune-tea.example.in');
+  await editorField(page, 'MSME').fill('UDYAM-MH-26-0099887');
+  await editorField(page, 'Udyog Aadhar').fill('MH26A0099887');
+  await editor(page).getByRole('button', { name: 'Select' }).first().click();
+  await pickIn(page, 'Turnover', '₹25 Lakhs to ₹1 Crore');
+  await editorField(page, 'Company Landline No').fill('020-26051234');
+  await editor(page).getByTestId('field-industry').getByRole('button').click();
+  await pickIn(page, 'Industry', 'Agriculture', 'agri');
+  await editor(page).getByTestId('field-businessType').getByRole('button').click();
+  await pickIn(page, 'Business Type', 'Partnership Firm');
+  await editorField(page, 'Field of Work').fill('Tea blending and packing');
+};
+const cardAddKept: Step = async ({ page }) => {
+  await expect(editorField(page, 'Company Name')).toHaveValue('Pune Tea House');
 };
 
 const panField = (page: Page) =>
@@ -1271,4 +1301,78 @@ export const CALL_SITES: CallSite[] = [
   row('chat: pin', '/Chat/AddChatGroupPin', 'user', chatsShown, pinTapped, {
     faults: ONE_PER_PATH,
   }),
+  row(
+    'search: interest',
+    '/Requirement/UpdateRequirementIntrest',
+    'user',
+    steps(answeredHere('/Requirement/UpdateRequirementIntrest'), home('user'), searchResults),
+    async ({ page }) => {
+      await page
+        .getByTestId('result-card')
+        .first()
+        .getByRole('button', { name: 'Interest', exact: true })
+        .click();
+    },
+    { faults: ONE_PER_PATH },
+  ),
+  row(
+    'home: target industry submit',
+    '/Industry/SubmitTargetIndustryAndTurnOver',
+    'user',
+    steps(
+      answeredHere('/Industry/SubmitTargetIndustryAndTurnOver'),
+      seedUser,
+      goHome,
+      async ({ page }) => {
+        const dialog = page.getByTestId('target-industry-dialog');
+        await expect(dialog).toBeVisible();
+        await expect(overlays(page)).toHaveCount(0);
+        await dialog.getByRole('checkbox', { name: 'Select All' }).click();
+      },
+    ),
+    async ({ page }) => {
+      await page
+        .getByTestId('target-industry-dialog')
+        .getByRole('button', { name: 'Submit' })
+        .click();
+    },
+    {
+      faults: ONE_PER_PATH,
+      kept: async ({ page }) => {
+        await expect(
+          page.getByTestId('target-industry-dialog').getByRole('checkbox', { name: 'Select All' }),
+        ).toBeChecked();
+      },
+    },
+  ),
+  row(
+    'my posts: offerings',
+    '/Offering/GetOfferingByUserID',
+    'user',
+    myPostsOpen,
+    async ({ page }) => {
+      await page.locator('ion-segment-button', { hasText: 'Offerings' }).click();
+    },
+    { faults: ONE_PER_PATH },
+  ),
+  row(
+    'card editor: template picture',
+    '/CardTemplateImage/GetCardImageFromUrl',
+    'user',
+    steps(answeredHere('/ProfileCard/UpdateUserCardData'), cardEdited),
+    async ({ page }) => {
+      await editor(page).getByRole('button', { name: 'Update' }).click();
+    },
+    { faults: ONE_PER_PATH, kept: cardEditKept },
+  ),
+  row(
+    'card editor: add',
+    '/ProfileCard/AddUserCardData',
+    'user',
+    steps(answeredHere('/ProfileCard/AddUserCardData'), cardAdded),
+    async ({ page }) => {
+      await editor(page).getByRole('button', { name: 'Submit' }).click();
+    },
+    { faults: ONE_PER_PATH, kept: cardAddKept },
+  ),
 ];
