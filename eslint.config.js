@@ -4,6 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { boundaries } from './scripts/eslint/boundaries.js';
 import { importOrder } from './scripts/eslint/import-order.js';
+import { requestBody } from './scripts/eslint/request-body.js';
 
 // Test doubles live in test folders and never reach the app's modules.
 const TEST_DOUBLES = {
@@ -135,8 +136,8 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { boundaries },
-    rules: { 'boundaries/layers': 'error' },
+    plugins: { boundaries, 'request-body': requestBody },
+    rules: { 'boundaries/layers': 'error', 'request-body/same-name-once': 'error' },
   },
   {
     // One request path: only the REST client and the platform adapters talk to the network.

@@ -113,12 +113,16 @@ interface Body {
   tags?: { tagId: number }[] | null;
 }
 
+// A table of wire keys, each key naming what it holds.
 const writeBody = requestBody<Body>({
   reference_id: always('id'),
   source: 'gstin',
+  // eslint-disable-next-line request-body/same-name-once -- the table form is under test
   userId: 'userId',
   password: null,
+  // eslint-disable-next-line request-body/same-name-once -- the table form is under test
   cardId: 'cardId',
+  // eslint-disable-next-line request-body/same-name-once -- the table form is under test
   name: 'name',
   tagList: each('tags', (t: { tagId: number }) => ({ tag_Id: t.tagId })),
   gstData: 'gstin',

@@ -13,16 +13,12 @@ export const GstRequestModel = {
   create(gstin: string, userId: number, cardId: number, now: number = Date.now()): GstRequestModel {
     return { referenceId: String(now), gstin, userId, cardId };
   },
-  toJson: requestBody<GstRequestModel>({
-    reference_id: 'referenceId',
-    source_type: always('id'),
-    source: 'gstin',
-    filing_status_get: null,
-    userId: 'userId',
-    cardId: 'cardId',
-    gstin: 'gstin',
-    gstCompanyName: null,
-    isGstVerified: null,
-    gstData: 'gstin',
-  }),
+  toJson: requestBody<GstRequestModel>([
+    { reference_id: 'referenceId', source_type: always('id'), source: 'gstin' },
+    { filing_status_get: null },
+    'userId',
+    'cardId',
+    'gstin',
+    { gstCompanyName: null, isGstVerified: null, gstData: 'gstin' },
+  ]),
 };

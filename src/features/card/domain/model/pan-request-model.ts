@@ -13,15 +13,11 @@ export const PanRequestModel = {
   create(pan: string, userId: number, cardId: number, now: number = Date.now()): PanRequestModel {
     return { referenceId: String(now), pan, userId, cardId };
   },
-  toJson: requestBody<PanRequestModel>({
-    reference_id: 'referenceId',
-    source_type: always('id'),
-    source: 'pan',
-    userId: 'userId',
-    cardId: 'cardId',
-    pan: 'pan',
-    gstCompanyName: null,
-    isGstVerified: null,
-    gstData: 'pan',
-  }),
+  toJson: requestBody<PanRequestModel>([
+    { reference_id: 'referenceId', source_type: always('id'), source: 'pan' },
+    'userId',
+    'cardId',
+    'pan',
+    { gstCompanyName: null, isGstVerified: null, gstData: 'pan' },
+  ]),
 };
