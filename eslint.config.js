@@ -91,6 +91,17 @@ const HAND_PICK = {
     "NewExpression[callee.name=/Bloc$/] > ObjectExpression > Property > MemberExpression.value[object.name='c']",
   message: 'Hand the bloc its use cases with pick(c, ...names) of core/di.',
 };
+// A request's handler and states are declared once (core/bloc/request), not written out.
+const HAND_REQUEST = {
+  selector:
+    "CallExpression[callee.property.name='run'] > ObjectExpression:has(Property[key.name='loading']):has(Property[key.name='success']):has(Property[key.name='failed'])",
+  message: 'Declare the request with this.request(type, usecase, params, spec) of core/bloc.',
+};
+const HAND_CREATOR = {
+  selector:
+    "ExportNamedDeclaration > VariableDeclaration ArrowFunctionExpression > ObjectExpression > Property[key.name='type'][value.type='Literal']",
+  message: 'Make events with events() and request states with RequestStates of core/bloc/request.',
+};
 
 export default tseslint.config(
   {
@@ -190,6 +201,8 @@ export default tseslint.config(
         HAND_REPOSITORY,
         HAND_REMOTE_CALL,
         HAND_PICK,
+        HAND_REQUEST,
+        HAND_CREATOR,
         ...CONTROLLER_SHAPE,
       ],
     },

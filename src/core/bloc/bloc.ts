@@ -128,16 +128,17 @@ export class Bloc<Event extends { type: string }, State> {
     spec: X & RequestChecks<State & { type: string }, T, Extract<Event, { type: T }>, V, X>,
   ): void {
     const steps = requestSteps<State, Extract<Event, { type: T }>, V>(type, spec);
-    this.on(type, (event, emit) =>
-      this.run(emit, {
+    this.on(type, (event, emit) => {
+      const step: RunStep<State, V> = {
         loading: steps.loading(event),
         call: () => usecase.call(params(event)),
         success: (value) => steps.success(value, event),
         failed: (message) => steps.failed(message, event),
         latest: spec.latest,
         busy: spec.busy,
-      }),
-    );
+      };
+      return this.run(emit, step);
+    });
   }
 
   /**
