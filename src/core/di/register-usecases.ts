@@ -54,7 +54,9 @@ export function registerDataLayer<
   const cradle = container.cradle as unknown as Record<string, object>;
   container.register({
     [dataSource]: asFunction(source).singleton(),
-    [repository]: asFunction(() => guardEach(cradle[dataSource])).singleton(),
+    [repository]: asFunction((scope: Record<string, object>) =>
+      guardEach(scope[dataSource]),
+    ).singleton(),
   });
   const forwards = forwardEach(
     () => cradle[repository] as Record<string, never>,
