@@ -29,35 +29,32 @@ function present(json: JsonObject, key: string): unknown {
   return value === null ? undefined : value;
 }
 
-export function optString(json: JsonObject, key: string): string | undefined {
+/** The value of `key` when it holds a JSON value `is` accepts; absent when missing or null. */
+function optScalar<T>(
+  json: JsonObject,
+  key: string,
+  is: (value: unknown) => value is T,
+  expected: string,
+): T | undefined {
   const value = present(json, key);
   if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw new JsonDecodeError(`"${key}": expected a string`);
+  if (!is(value)) throw new JsonDecodeError(`"${key}": expected ${expected}`);
   return value;
 }
 
-export function optInt(json: JsonObject, key: string): number | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new JsonDecodeError(`"${key}": expected an integer`);
-  }
-  return value;
-}
+const isString = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+const isInteger = (value: unknown): value is number => isNumber(value) && Number.isInteger(value);
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
-export function optNumber(json: JsonObject, key: string): number | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'number') throw new JsonDecodeError(`"${key}": expected a number`);
-  return value;
-}
-
-export function optBool(json: JsonObject, key: string): boolean | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'boolean') throw new JsonDecodeError(`"${key}": expected a boolean`);
-  return value;
-}
+export const optString = (json: JsonObject, key: string) =>
+  optScalar(json, key, isString, 'a string');
+export const optInt = (json: JsonObject, key: string) =>
+  optScalar(json, key, isInteger, 'an integer');
+export const optNumber = (json: JsonObject, key: string) =>
+  optScalar(json, key, isNumber, 'a number');
+export const optBool = (json: JsonObject, key: string) =>
+  optScalar(json, key, isBoolean, 'a boolean');
 
 export function optObject<T>(
   json: JsonObject,
