@@ -1,5 +1,4 @@
 import { useScreenController } from '../../../core/bloc/react';
-import { ScreenController } from '../../../core/bloc/screen-controller';
 import { documentTypeOptions, type DocTypeModel } from '../../../core/model/document-type';
 import type { FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
 import type { UrlLauncher } from '../../../core/platform/url-launcher/url-launcher';
@@ -9,15 +8,17 @@ import { sl } from '../../../injection-container';
 import type { ProfileCardDocumentModel } from '../domain/model/profile-card-document-model';
 import type { ProfileDocumentRequestModel } from '../domain/model/profile-document-request-model';
 import type { AttachmentSource } from '../../../core/platform/file-picker/file-picker-helper';
-import { pickAttachment, type Attachment } from './attachment-pick';
+import type { Attachment } from './attachment-pick';
 import type { DocumentBloc } from './bloc/document-bloc';
 import {
   AddDocumentEvent,
   DeleteCardDocumentsEvent,
   GetCardDocumentsEvent,
+  type DocumentEvent,
 } from './bloc/document-event';
 import type { DocumentState } from './bloc/document-state';
 import { askConfirmation } from '../../../core/widget/ask-confirmation';
+import { CardSectionController } from './card-section-controller';
 import { openAddress } from './open-address';
 
 export const DOCUMENT = 'Document';
@@ -43,14 +44,15 @@ export interface CardDocumentsPorts {
 }
 
 /** The documents and links of one card: the list, the add of a file or link, open and delete. */
-export class CardDocumentsController extends ScreenController<CardDocumentsView> {
-  constructor(
-    private readonly bloc: DocumentBloc,
-    private readonly cardId: number,
-    private readonly ports: CardDocumentsPorts,
-  ) {
+export class CardDocumentsController extends CardSectionController<
+  CardDocumentsView,
+  DocumentEvent,
+  DocumentState,
+  CardDocumentsPorts
+> {
+  constructor(bloc: DocumentBloc, cardId: number, ports: CardDocumentsPorts) {
     const types = documentTypeOptions();
-    super({
+    super(bloc, cardId, ports, {
       types,
       type: types[0],
       name: '',
@@ -58,12 +60,6 @@ export class CardDocumentsController extends ScreenController<CardDocumentsView>
       attachment: null,
       entries: [],
     });
-    this.own(bloc);
-  }
-
-  protected override listen(): void {
-    this.busy(this.bloc);
-    this.follow(this.bloc, (state) => this.onState(state));
   }
 
   protected override load(): void {
@@ -75,15 +71,8 @@ export class CardDocumentsController extends ScreenController<CardDocumentsView>
   setLink = (link: string) => this.update({ link });
   forgetFile = () => this.update({ attachment: null });
 
-  pick = async (source: AttachmentSource): Promise<void> => {
-    const result = await pickAttachment(this.ports.picker, source);
-    if (result.kind === 'refused') {
-      this.ports.toast(result.message, 'info');
-      this.update({ attachment: null });
-    } else if (result.kind === 'picked') {
-      this.update({ attachment: result.attachment });
-    }
-  };
+  pick = (source: AttachmentSource): Promise<void> =>
+    this.pickInto(this.ports.picker, source, (attachment) => this.update({ attachment }));
 
   /** The first failing check, in the order the form asks, or the request to send. */
   request(): { message: string } | { request: ProfileDocumentRequestModel } {
@@ -135,8 +124,7 @@ export class CardDocumentsController extends ScreenController<CardDocumentsView>
       this.bloc.add(DeleteCardDocumentsEvent(entry.attachmentId ?? 0));
   };
 
-  private onState(state: DocumentState): void {
-    logger.debug(`DocumentBloc -> ${state.type}`);
+  protected override onState(state: DocumentState): void {
     switch (state.type) {
       case 'GetCardDocumentsSuccessState':
         this.update({ entries: state.list });

@@ -1,16 +1,19 @@
 import { useScreenController } from '../../../core/bloc/react';
-import { ScreenController } from '../../../core/bloc/screen-controller';
-import { logger } from '../../../core/helper/logger';
 import type { FilePickerHelper } from '../../../core/platform/file-picker/file-picker-helper';
 import { type ToastKind, overlay } from '../../../core/widget/overlay';
 import { sl } from '../../../injection-container';
 import type { CardFinancialModel } from '../domain/model/card-financial-model';
 import type { CardFinancialRequestModel } from '../domain/model/card-financial-request-model';
 import type { AttachmentSource } from '../../../core/platform/file-picker/file-picker-helper';
-import { pickAttachment, type Attachment } from './attachment-pick';
+import type { Attachment } from './attachment-pick';
 import type { FinancialBloc } from './bloc/financial-bloc';
-import { GetFinancialEvent, UpdateFinancialEvent } from './bloc/financial-event';
+import {
+  type FinancialEvent,
+  GetFinancialEvent,
+  UpdateFinancialEvent,
+} from './bloc/financial-event';
 import type { FinancialState } from './bloc/financial-state';
+import { CardSectionController, textsOf } from './card-section-controller';
 
 /** The section is read again this long after a successful update. */
 export const FINANCIAL_RELOAD_MS = 1000;
@@ -58,15 +61,6 @@ export const FINANCIAL_FIELDS: {
 
 export type FinancialTexts = Record<FinancialField, string>;
 
-const EMPTY: FinancialTexts = {
-  cin: '',
-  fundRequirement: '',
-  strategicAllianceFwd: '',
-  strategicAllianceBkwd: '',
-  addOnFacilities: '',
-  latestEconomicDevelopment: '',
-};
-
 export interface CardFinancialsView {
   texts: FinancialTexts;
   pitch: Attachment | null;
@@ -79,19 +73,18 @@ export interface CardFinancialsPorts {
 }
 
 /** The financial section of one card: six texts and a pitch for funding. */
-export class CardFinancialsController extends ScreenController<CardFinancialsView> {
-  constructor(
-    private readonly bloc: FinancialBloc,
-    private readonly cardId: number,
-    private readonly ports: CardFinancialsPorts,
-  ) {
-    super({ texts: EMPTY, pitch: null, section: null });
-    this.own(bloc);
-  }
-
-  protected override listen(): void {
-    this.busy(this.bloc);
-    this.follow(this.bloc, (state) => this.onState(state));
+export class CardFinancialsController extends CardSectionController<
+  CardFinancialsView,
+  FinancialEvent,
+  FinancialState,
+  CardFinancialsPorts
+> {
+  constructor(bloc: FinancialBloc, cardId: number, ports: CardFinancialsPorts) {
+    super(bloc, cardId, ports, {
+      texts: textsOf({}, FINANCIAL_FIELDS),
+      pitch: null,
+      section: null,
+    });
   }
 
   protected override load(): void {
@@ -103,15 +96,8 @@ export class CardFinancialsController extends ScreenController<CardFinancialsVie
 
   forgetPitch = () => this.update({ pitch: null });
 
-  pick = async (source: AttachmentSource): Promise<void> => {
-    const result = await pickAttachment(this.ports.picker, source);
-    if (result.kind === 'refused') {
-      this.ports.toast(result.message, 'info');
-      this.update({ pitch: null });
-    } else if (result.kind === 'picked') {
-      this.update({ pitch: result.attachment });
-    }
-  };
+  pick = (source: AttachmentSource): Promise<void> =>
+    this.pickInto(this.ports.picker, source, (pitch) => this.update({ pitch }));
 
   request(): { message: string } | { request: CardFinancialRequestModel } {
     const { texts, pitch } = this.view;
@@ -135,24 +121,11 @@ export class CardFinancialsController extends ScreenController<CardFinancialsVie
     this.bloc.add(UpdateFinancialEvent(checked.request));
   };
 
-  private onState(state: FinancialState): void {
-    logger.debug(`FinancialBloc -> ${state.type}`);
+  protected override onState(state: FinancialState): void {
     switch (state.type) {
-      case 'GetFinancialSuccessState': {
-        const m = state.model;
-        this.update({
-          section: m,
-          texts: {
-            cin: m.cin ?? '',
-            fundRequirement: m.fundRequirement ?? '',
-            strategicAllianceFwd: m.strategicAllianceFwd ?? '',
-            strategicAllianceBkwd: m.strategicAllianceBkwd ?? '',
-            addOnFacilities: m.addOnFacilities ?? '',
-            latestEconomicDevelopment: m.latestEconomicDevelopment ?? '',
-          },
-        });
+      case 'GetFinancialSuccessState':
+        this.update({ section: state.model, texts: textsOf(state.model, FINANCIAL_FIELDS) });
         break;
-      }
       case 'GetFinancialFailedState':
         this.failed(state.message);
         break;

@@ -1,14 +1,17 @@
 import { useScreenController } from '../../../core/bloc/react';
-import { ScreenController } from '../../../core/bloc/screen-controller';
-import { logger } from '../../../core/helper/logger';
 import { screens } from '../../../core/navigation/screen-registry';
 import { type ToastKind, overlay } from '../../../core/widget/overlay';
 import { sl } from '../../../injection-container';
 import type { CardPatent } from '../domain/model/card-patent';
 import type { CardTechnologyModel } from '../domain/model/card-technology-model';
 import type { TechnologyBloc } from './bloc/technology-bloc';
-import { GetTechnologyEvent, UpdateTechnologyEvent } from './bloc/technology-event';
+import {
+  GetTechnologyEvent,
+  type TechnologyEvent,
+  UpdateTechnologyEvent,
+} from './bloc/technology-event';
 import type { TechnologyState } from './bloc/technology-state';
+import { CardSectionController, textsOf } from './card-section-controller';
 
 /** The section is read again this long after a successful change. */
 export const TECHNOLOGY_RELOAD_MS = 1000;
@@ -67,26 +70,21 @@ export interface CardTechnologyPorts {
  * The technology section of one card. It also reports the patent dialog's adds
  * and deletes, which share its bloc.
  */
-export class CardTechnologyController extends ScreenController<CardTechnologyView> {
+export class CardTechnologyController extends CardSectionController<
+  CardTechnologyView,
+  TechnologyEvent,
+  TechnologyState,
+  CardTechnologyPorts
+> {
   /** Whether the next answer of a load may replace the texts: not after a patent change. */
   private fillTexts = true;
 
-  constructor(
-    private readonly bloc: TechnologyBloc,
-    private readonly cardId: number,
-    private readonly ports: CardTechnologyPorts,
-  ) {
-    super({
-      texts: { capacityUtilisation: '', improvement: '', upgradation: '', uniqueTechnology: '' },
+  constructor(bloc: TechnologyBloc, cardId: number, ports: CardTechnologyPorts) {
+    super(bloc, cardId, ports, {
+      texts: textsOf({}, TECHNOLOGY_FIELDS),
       section: null,
       patents: [],
     });
-    this.own(bloc);
-  }
-
-  protected override listen(): void {
-    this.busy(this.bloc);
-    this.follow(this.bloc, (state) => this.onState(state));
   }
 
   protected override load(): void {
@@ -110,24 +108,14 @@ export class CardTechnologyController extends ScreenController<CardTechnologyVie
     });
   }
 
-  private onState(state: TechnologyState): void {
-    logger.debug(`TechnologyBloc -> ${state.type}`);
+  protected override onState(state: TechnologyState): void {
     switch (state.type) {
       case 'GetTechnologySuccessState': {
         const m = state.model;
         const patents = m.cardPatent ?? [];
         if (this.fillTexts) {
           this.fillTexts = false;
-          this.update({
-            section: m,
-            patents,
-            texts: {
-              capacityUtilisation: m.capacityUtilisation ?? '',
-              improvement: m.improvement ?? '',
-              upgradation: m.upgradation ?? '',
-              uniqueTechnology: m.uniqueTechnology ?? '',
-            },
-          });
+          this.update({ section: m, patents, texts: textsOf(m, TECHNOLOGY_FIELDS) });
         } else {
           // A reload after a patent change: the texts the user typed are not saved yet.
           this.update({ section: m, patents });
