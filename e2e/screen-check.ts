@@ -160,10 +160,14 @@ async function measure(page: Page) {
       const label = at.closest('label');
       return label !== null && label.control === el;
     };
+    // In steps of one pixel: a box of exactly 48 measures 48, wherever it starts.
+    const blockers = new Map<Element, string>();
     const extent = (el: Element, cx: number, cy: number, dx: number, dy: number) => {
       let n = 0;
-      while (n < 40 && hits(el, cx + dx * (n + 1) * 2, cy + dy * (n + 1) * 2)) n++;
-      return n * 2;
+      while (n < 80 && hits(el, cx + dx * (n + 1), cy + dy * (n + 1))) n++;
+      const stop = n < 80 ? document.elementFromPoint(cx + dx * (n + 1), cy + dy * (n + 1)) : null;
+      if (stop && !within(stop, el) && !within(el, stop)) blockers.set(el, nameOf(stop));
+      return n;
     };
 
     type Verdict = { size?: [number, number]; covered?: boolean };
@@ -187,6 +191,12 @@ async function measure(page: Page) {
           continue;
         }
         verdict.covered = false;
+        // Half under the app bar or the footer it is not yet in view: it is measured once scrolled clear.
+        const edge = [box.top + 1, box.bottom - 1].map((y) => document.elementFromPoint(cx, y));
+        if (edge.some((at) => at && !within(at, el) && at.closest('ion-header, ion-footer'))) {
+          verdicts.set(el, verdict);
+          continue;
+        }
         const width = extent(el, cx, cy, -1, 0) + extent(el, cx, cy, 1, 0) + 1;
         const height = extent(el, cx, cy, 0, -1) + extent(el, cx, cy, 0, 1) + 1;
         const best = verdict.size ?? [0, 0];
@@ -233,7 +243,10 @@ async function measure(page: Page) {
     for (const [el, verdict] of verdicts) {
       if (verdict.covered) covered.push(nameOf(el));
       else if (verdict.size && (verdict.size[0] < minDp - 1 || verdict.size[1] < minDp - 1)) {
-        small.push(`${nameOf(el)} hit ${verdict.size[0]}x${verdict.size[1]}`);
+        const by = blockers.get(el);
+        small.push(
+          `${nameOf(el)} hit ${verdict.size[0]}x${verdict.size[1]}${by ? ` (${by} in the way)` : ''}`,
+        );
       }
     }
 

@@ -6,8 +6,7 @@ import { standIn } from './stand-in';
 // A tour of every screen, reached by taps as a user reaches it: each one is saved as a
 // picture (test-results/screens/) and measured for touch targets, sideways overflow,
 // controls under the chat button or a toast, what the screen reader finds and axe's rules.
-// Reported only until mended: a toast of the sign-in still covers the registration's buttons.
-const ENFORCED = new Set<FaultClass>(['exposed']);
+const ENFORCED = new Set<FaultClass>(['small', 'covered', 'overflow', 'exposed']);
 
 test.use({
   actionTimeout: 10_000,

@@ -139,7 +139,7 @@ export interface SafeHtmlProps extends SanitizeOptions {
 /** `<SafeHtml html={text} allow={CHAT_HTML} onLink={open} />`: sanitised HTML in a div. */
 export function SafeHtml({ html, allow, className, style, tagStyles, onLink }: SafeHtmlProps) {
   return (
-    <div className={className} style={style}>
+    <div className={className ? `safe-html ${className}` : 'safe-html'} style={style}>
       {sanitizeToReact(html, allow, { tagStyles, onLink })}
     </div>
   );

@@ -14,15 +14,17 @@ export function GstVerificationPage(props: GstVerificationParams & ScreenFrame) 
   const fields = useMemo(
     () =>
       gstVerificationFields(({ checked, disabled, onChange }) => (
-        <label className="gst-no-gst">
+        <div className="gst-no-gst">
           <IonCheckbox
+            labelPlacement="end"
+            justify="start"
             checked={checked}
             disabled={disabled}
-            aria-label={GST_TEXTS.noGst}
             onIonChange={(event) => onChange(event.detail.checked)}
-          />
-          <span>{GST_TEXTS.noGst}</span>
-        </label>
+          >
+            {GST_TEXTS.noGst}
+          </IonCheckbox>
+        </div>
       )),
     [],
   );

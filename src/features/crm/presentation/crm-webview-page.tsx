@@ -1,4 +1,13 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { useCrm } from './crm-controller';
@@ -11,17 +20,13 @@ export function CrmWebviewPage({ dismiss }: ScreenProps<'crm'>) {
     <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
-          <IonTitle>
-            <button
-              type="button"
-              className="crm-title tap-area"
-              onClick={controller.back}
-              aria-label="Back"
-            >
-              <IonIcon icon={arrowBack} aria-hidden="true" />
-              <span>CRM</span>
-            </button>
-          </IonTitle>
+          {/* The app's one page bar; its back asks the controller, which may step back in the site. */}
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={controller.back}>
+              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>CRM</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>

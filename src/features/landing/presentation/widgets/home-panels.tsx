@@ -76,11 +76,11 @@ export function ActivityPanel({ counts, onMyPosts, onNotifications }: ActivityPa
     <section className="home-panel" data-testid="activity-panel">
       <p className="home-panel-title">{HOME_TEXTS.activityTitle}</p>
       <HandsWithStarImage />
-      <p>
+      <p className="home-activity-line">
         {HOME_TEXTS.youReceived}
         <Link text={`${counts.bidsCnt ?? 0} bids`} onClick={onMyPosts} testId="bids-link" />
       </p>
-      <p>
+      <p className="home-activity-line">
         {HOME_TEXTS.youReceived}
         <Link
           text={`${counts.enquiriesCnt ?? 0} enquiries`}
@@ -88,7 +88,7 @@ export function ActivityPanel({ counts, onMyPosts, onNotifications }: ActivityPa
           testId="enquiries-link"
         />
       </p>
-      <p>
+      <p className="home-activity-line">
         {HOME_TEXTS.profileSeenBy}
         <Link
           text={`${counts.profileViewCnt ?? 0} business`}
@@ -96,7 +96,7 @@ export function ActivityPanel({ counts, onMyPosts, onNotifications }: ActivityPa
           testId="views-link"
         />
       </p>
-      <p>
+      <p className="home-activity-line">
         {HOME_TEXTS.checkYour}
         <Link text="notifications" onClick={onNotifications} />
       </p>

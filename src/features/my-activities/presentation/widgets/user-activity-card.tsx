@@ -38,15 +38,22 @@ export function UserActivityCard({
   );
   return (
     <article className="activity-card" data-testid="activity-card">
-      <Row label={ActivityLabels.name} lines={3}>
-        <button type="button" className="activity-link" onClick={() => onOpenPost(activity)}>
-          {activity.reqOffName ?? ''}
-        </button>
-        {' | '}
-        <button type="button" className="activity-link" onClick={() => onOpenUser(activity)}>
-          {activity.fullName ?? ''}
-        </button>
-      </Row>
+      {/* Each link on a line of its own, so both are 48 high to a finger. */}
+      <div className="activity-row activity-name-row">
+        <span className="activity-label">{ActivityLabels.name}</span>
+        <span>:</span>
+        <span className="activity-links">
+          <button type="button" className="activity-link" onClick={() => onOpenPost(activity)}>
+            <span className="activity-value activity-lines-2">{activity.reqOffName ?? ''}</span>
+          </button>
+          <span className="activity-user">
+            <span aria-hidden="true">{' | '}</span>
+            <button type="button" className="activity-link" onClick={() => onOpenUser(activity)}>
+              {activity.fullName ?? ''}
+            </button>
+          </span>
+        </span>
+      </div>
       <Row label={ActivityLabels.title} lines={2}>
         {activity.title ?? ''}
       </Row>

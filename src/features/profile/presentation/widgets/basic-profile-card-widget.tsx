@@ -196,14 +196,16 @@ export function BasicProfileCardWidget(props: BasicProfileCardWidgetProps) {
         </button>
       </div>
       <FormFields fields={fields} values={values} onChange={set} />
-      <label className="profile-select-all">
+      <div className="profile-select-all">
         <IonCheckbox
+          labelPlacement="end"
+          justify="start"
           checked={values.selectAll}
-          aria-label="Select All"
           onIonChange={(e) => set(setSelectAll(values, e.detail.checked))}
-        />
-        <span>Select All</span>
-      </label>
+        >
+          Select All
+        </IonCheckbox>
+      </div>
       {values.targetIndustries.length > 0 && (
         <div className="profile-chips" data-testid="target-industries">
           {values.targetIndustries.map((industry, index) => (

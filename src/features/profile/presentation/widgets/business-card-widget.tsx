@@ -143,7 +143,7 @@ export function BusinessCardWidget(props: BusinessCardWidgetProps) {
           <IonIcon aria-hidden="true" icon={addCircleOutline} />
         </button>
       </div>
-      <div className="business-cards-track" data-testid="business-card-track">
+      <div className="business-cards-track" data-testid="business-card-track" data-scrolls-sideways>
         {view.cards.map(cardView)}
       </div>
     </section>
