@@ -33,6 +33,9 @@ export interface ChatDashboardView {
   /** The list could not be loaded: its tab says so, with "Retry". */
   recentFailed: boolean;
   usersFailed: boolean;
+  /** Whether each list has come once, so an empty one can say so. */
+  recentLoaded: boolean;
+  usersLoaded: boolean;
 }
 
 export interface ChatDashboardPorts {
@@ -71,6 +74,8 @@ export class ChatDashboardController extends ScreenController<ChatDashboardView>
       isUsersLoading: false,
       recentFailed: false,
       usersFailed: false,
+      recentLoaded: false,
+      usersLoaded: false,
     });
     this.bloc = this.own(bloc);
     this.handed = ports.handed;
@@ -160,7 +165,7 @@ export class ChatDashboardController extends ScreenController<ChatDashboardView>
         break;
       case 'GetRecentUserChatListSuccessState': {
         const recent = [...(state.model.userChatPinned ?? []), ...(state.model.userChat ?? [])];
-        this.update({ recent, isRecentLoading: false, recentFailed: false });
+        this.update({ recent, isRecentLoading: false, recentFailed: false, recentLoaded: true });
         if (recent.length > 0) {
           this.ports.onCount(recent.reduce((sum, row) => sum + (row.unReadCount ?? 0), 0));
         }
@@ -177,7 +182,7 @@ export class ChatDashboardController extends ScreenController<ChatDashboardView>
         if (state.userName !== this.view.searchText) break;
         const users =
           state.pageIndex === 1 ? [...state.contacts] : [...this.view.users, ...state.contacts];
-        this.update({ users, isUsersLoading: false, usersFailed: false });
+        this.update({ users, isUsersLoading: false, usersFailed: false, usersLoaded: true });
         if (state.contacts.length < USERS_PAGE_SIZE) this.exhausted = true;
         if (users.length === 0) this.pageIndex = 1;
         if (state.pageIndex === 1 && users.length === USERS_PAGE_SIZE) {

@@ -23,6 +23,7 @@ import type { UIEvent } from 'react';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { BackButton } from '../../../core/widget/back-button';
 import { DEFAULT_AVATAR_IMAGE, ImageType, ProfileImageWidget } from '../kit';
+import { EMPTY_TEXTS, EmptyState } from '../../../core/widget/empty-state';
 import { ErrorState } from '../../../core/widget/error-state';
 import {
   RECENT_NOT_LOADED,
@@ -117,6 +118,11 @@ export function ChatDashboardPage(props: ChatDashboardPageProps) {
                 </span>
               </li>
             ))}
+            {view.recentLoaded && view.recent.length === 0 && (
+              <li>
+                <EmptyState text={EMPTY_TEXTS.chats} />
+              </li>
+            )}
           </ul>
         ) : (
           <div className="chat-users">
@@ -160,6 +166,9 @@ export function ChatDashboardPage(props: ChatDashboardPageProps) {
                   </li>
                 ))}
               </ul>
+              {view.usersLoaded && !view.isUsersLoading && view.users.length === 0 && (
+                <EmptyState text={EMPTY_TEXTS.nothingFound} />
+              )}
             </div>
           </div>
         )}

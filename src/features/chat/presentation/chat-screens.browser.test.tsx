@@ -24,7 +24,7 @@ const contacts: ChatContactModel[] = [
   { endUserId: 104, userName: 'Vikram Rathore', emailId: 'v@x.in' },
 ];
 
-async function show(props: { openChat?: boolean } = {}) {
+async function show(props: { openChat?: boolean; recent?: typeof recent } = {}) {
   const service = new FakeChatService();
   const pin = new Answering<{ status?: boolean }, unknown>(right({ status: true }));
   const onCount = vi.fn();
@@ -39,7 +39,12 @@ async function show(props: { openChat?: boolean } = {}) {
       values: { chatService: service },
       register: {
         chatBloc: asFunction(
-          () => new ChatBloc(new Answering(right(contacts)), new Answering(right(recent)), pin),
+          () =>
+            new ChatBloc(
+              new Answering(right(contacts)),
+              new Answering(right(props.recent ?? recent)),
+              pin,
+            ),
         ),
       },
     },
@@ -64,6 +69,11 @@ describe('the chat screens', () => {
     expect(s.onCount).toHaveBeenCalledWith(2);
     await page.getByRole('button', { name: 'Unpin chat' }).click();
     await vi.waitFor(() => expect(s.pin.params).toEqual([{ endUserId: ME, chatGroupId: 102 }]));
+  });
+
+  it('the dashboard says "No chats yet" when there is no recent chat', async () => {
+    await show({ recent: { userChatPinned: [], userChat: [] } });
+    await expect.element(page.getByTestId('empty-state')).toHaveTextContent('No chats yet');
   });
 
   it('a conversation from the dashboard shows its history, sends, and keeps a failed text', async () => {

@@ -56,7 +56,8 @@ describe('Explore Contacts searches', () => {
     await f.answerLast('searchCompany', right([]));
     expect(f.explore.view.isEmptyPopupOpen).toBe(true);
     f.explore.openProfile();
-    expect(f.explore.view.isEmptyPopupOpen).toBe(false);
+    // Once the popup has gone the empty list says "Nothing found".
+    expect(f.explore.view).toMatchObject({ isEmptyPopupOpen: false, isNothingFound: true });
     expect(f.opened).toMatchObject([
       { name: 'profile', params: { notificationCount: 0 }, mode: 'aboveRoot' },
     ]);

@@ -45,6 +45,8 @@ export interface ExploreContactsView {
   /** The list shows a post's potential contacts, with "Push to CRM". */
   isPotentialMode: boolean;
   isNoPotentialResult: boolean;
+  /** A search came back with no company: the list says so once its popup is gone. */
+  isNothingFound: boolean;
   isFilterOpen: boolean;
   isPlacesOpen: boolean;
   isEmptyPopupOpen: boolean;
@@ -80,6 +82,7 @@ const INITIAL: ExploreContactsView = {
   isFilterOpen: false,
   isPlacesOpen: false,
   isEmptyPopupOpen: false,
+  isNothingFound: false,
 };
 
 /** The analytics form of the chosen industries, as "click_filter_industry" carries them. */
@@ -153,7 +156,13 @@ export class ExploreContactsController extends ScreenController<ExploreContactsV
   }
 
   reset(): void {
-    this.update({ useMyLocation: false, companies: [], nameText: '', locationText: '' });
+    this.update({
+      useMyLocation: false,
+      companies: [],
+      nameText: '',
+      locationText: '',
+      isNothingFound: false,
+    });
   }
 
   nameSearch(): void {
@@ -294,13 +303,14 @@ export class ExploreContactsController extends ScreenController<ExploreContactsV
         if (state.page?.page === 1) this.deps.host.scrollToTop();
         this.update({
           isPotentialMode: false,
+          isNothingFound: this.list.items.length === 0,
           ...(this.list.items.length === 0 ? { isEmptyPopupOpen: true } : {}),
         });
         break;
       }
       case 'PotentialCompanySearchSuccessState':
         if (!this.take(state.page, state.list)) break;
-        this.update({ isNoPotentialResult: this.list.items.length === 0 });
+        this.update({ isNoPotentialResult: this.list.items.length === 0, isNothingFound: false });
         break;
       case 'CompanySearchFailedState':
       case 'PotentialCompanySearchFailedState':

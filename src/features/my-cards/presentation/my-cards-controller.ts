@@ -1,3 +1,4 @@
+import { EMPTY_TEXTS } from '../../../core/widget/empty-state';
 import { useScreenController } from '../../../core/bloc/react';
 import { ScreenController } from '../../../core/bloc/screen-controller';
 import { screens } from '../../../core/navigation/screen-registry';
@@ -22,6 +23,8 @@ export interface MyCardsView {
   searchText: string;
   /** The follow question on screen. */
   question: string | null;
+  /** What the page says in place of an empty list, once the cards have come. */
+  empty: string | null;
 }
 
 export interface MyCardsPorts {
@@ -44,7 +47,7 @@ export class MyCardsController extends ScreenController<MyCardsView> {
   private readonly bloc: MyCardBloc;
 
   constructor(private readonly ports: MyCardsPorts) {
-    super({ cards: [], searchText: '', question: null });
+    super({ cards: [], searchText: '', question: null, empty: null });
     this.bloc = this.own(ports.bloc);
     this.userId = ports.currentUser.idOrZero;
   }
@@ -55,8 +58,16 @@ export class MyCardsController extends ScreenController<MyCardsView> {
   }
 
   readonly search = (text: string): void => {
-    this.update({ searchText: text, cards: filterCards(this.allCards, text) });
+    const cards = filterCards(this.allCards, text);
+    this.update({ searchText: text, cards, empty: this.emptyText(cards) });
   };
+
+  private cardsCame = false;
+
+  private emptyText(shown: readonly MyCardModel[]): string | null {
+    if (!this.cardsCame || shown.length > 0) return null;
+    return this.allCards.length === 0 ? EMPTY_TEXTS.cards : EMPTY_TEXTS.nothingFound;
+  }
 
   readonly askFollow = (card: MyCardModel): void => {
     this.asking = card;
@@ -104,7 +115,8 @@ export class MyCardsController extends ScreenController<MyCardsView> {
       case 'GetMyExchangeCardsSuccessState':
         // A reload shows every card, whatever the search field holds.
         this.allCards = [...state.list];
-        this.update({ cards: state.list });
+        this.cardsCame = true;
+        this.update({ cards: state.list, empty: this.emptyText(state.list) });
         break;
       case 'GetMyExchangeCardsFailedState':
       case 'UpdateCardExchangeFailedState':

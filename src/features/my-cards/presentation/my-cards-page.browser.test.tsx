@@ -48,6 +48,23 @@ const cards = () => page.getByTestId('my-card');
 const search = () => page.getByPlaceholder(SEARCH_HINT);
 
 describe('MyCardsPage', () => {
+  it('says "No cards yet" with no card', async () => {
+    await show(right([]));
+    await expect.element(page.getByTestId('empty-state')).toHaveTextContent('No cards yet');
+  });
+
+  it('says "Nothing found" for a search that matches no card', async () => {
+    const t = await show();
+    await expect.poll(() => cards().elements().length).toBe(2);
+    expect(page.getByTestId('empty-state').query()).toBeNull();
+    await userEvent.fill(search(), 'Zzzz');
+    await expect.element(page.getByTestId('empty-state')).toHaveTextContent('Nothing found');
+    await userEvent.fill(search(), 'Rao');
+    await expect.poll(() => cards().elements().length).toBe(1);
+    expect(page.getByTestId('empty-state').query()).toBeNull();
+    expect(t.getCards.params).toEqual([101]);
+  });
+
   it('lists, searches, follows, calls and opens the cards; every button is 48 x 48', async () => {
     const t = await show();
     await expect.poll(() => cards().elements().length).toBe(2);

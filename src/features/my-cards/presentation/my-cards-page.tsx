@@ -4,6 +4,7 @@ import { useScreenPlace } from '../../../core/navigation/screen-context';
 import { AppDialog } from '../../../core/widget/app-dialog';
 import { BackButton } from '../../../core/widget/back-button';
 import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
+import { EmptyState } from '../../../core/widget/empty-state';
 import { useMyCards } from './my-cards-controller';
 import { MyCardTile } from './widgets/my-card-tile';
 import { MyCardsSearchBar } from './widgets/my-cards-search-bar';
@@ -35,6 +36,7 @@ export function MyCardsPage() {
             onCall={() => controller.call(card)}
           />
         ))}
+        {view.empty !== null && <EmptyState text={view.empty} />}
       </IonContent>
       <AppDialog isOpen={view.question !== null} onDidDismiss={controller.questionGone}>
         {view.question !== null && (

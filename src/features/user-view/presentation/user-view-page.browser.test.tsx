@@ -6,6 +6,7 @@ import { ServerFailure } from '../../../core/exception/failure-exception';
 import { screens } from '../../../core/navigation/screen-registry';
 import type { Result } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';
+import { pressBack } from '../../../test/press-back';
 import { renderScreen } from '../../../test/render-screen';
 import type { UserViewModel } from '../domain/model/user-view-model';
 import { UserViewBloc } from './bloc/user-view-bloc';
@@ -64,6 +65,13 @@ describe('the users sheet', () => {
     expect(page.getByTestId('company').elements()).toHaveLength(0);
     await rows.nth(1).click();
     await expect.element(page.getByTestId('company')).toHaveTextContent('company 5007 for 101');
+  });
+
+  it('says "No users yet" for an empty list; back closes the sheet', async () => {
+    await open(right([]));
+    await expect.element(page.getByTestId('empty-state')).toHaveTextContent('No users yet');
+    await pressBack();
+    await expect.element(page.getByRole('dialog', { name: 'Users' })).not.toBeInTheDocument();
   });
 
   it('says so when the list failed, instead of looking empty', async () => {

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { personCircle } from 'ionicons/icons';
 import { useRef } from 'react';
+import { EMPTY_TEXTS, EmptyState } from '../../../core/widget/empty-state';
 import { ErrorState } from '../../../core/widget/error-state';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { CloseIconButton } from '../../../core/widget/close-icon-button';
@@ -34,6 +35,8 @@ export function UserViewPage({ id, flag, dismiss }: ScreenProps<'userList'>) {
           message={`${USERS_NOT_LOADED} ${view.failure}`}
           onRetry={() => controller.load()}
         />
+      ) : view.loaded && view.users.length === 0 ? (
+        <EmptyState text={EMPTY_TEXTS.users} />
       ) : (
         <div className="user-view-list" ref={scroller} data-testid="user-list">
           <div style={{ height: rows.getTotalSize(), position: 'relative' }}>

@@ -35,6 +35,8 @@ export interface MyPostView {
   /** The kind the lists were loaded for (both tabs show the one list). */
   listIsOffering: boolean;
   searchText: string;
+  /** Whether a list has come, so an empty one can say so. */
+  loaded: boolean;
   /** The switch's confirmation while it is open. */
   question: StatusQuestion | null;
 }
@@ -76,6 +78,7 @@ export class MyPostController extends ScreenController<MyPostView> {
       fullList: [],
       listIsOffering: false,
       searchText: '',
+      loaded: false,
       question: null,
     });
     this.bloc = this.own(bloc);
@@ -194,6 +197,7 @@ export class MyPostController extends ScreenController<MyPostView> {
             shownList: state.posts,
             fullList: [...state.posts],
             listIsOffering: state.isOffering,
+            loaded: true,
           });
         }
         this.listLoadEnded(state.loadId);

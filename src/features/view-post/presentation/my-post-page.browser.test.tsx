@@ -97,6 +97,21 @@ describe('MyPostPage', () => {
     expect(t.forms.users).toMatchObject([{ id: 11, flag: 4 }]);
   });
 
+  it('says "No posts yet" for an empty list', async () => {
+    const t = await show();
+    await t.posts.answer(0, right([]));
+    await expect.element(page.getByTestId('empty-state')).toHaveTextContent('No posts yet');
+  });
+
+  it('says "Nothing found" for a search that matches no post', async () => {
+    const t = await show();
+    await t.posts.answer(0, right([requirement]));
+    await expect.poll(() => cards().elements().length).toBe(1);
+    expect(page.getByTestId('empty-state').query()).toBeNull();
+    await page.getByRole('searchbox', { name: 'Search your post' }).fill('Zzzz');
+    await expect.element(page.getByTestId('empty-state')).toHaveTextContent('Nothing found');
+  });
+
   it('asks before the switch, and sends nothing on "No"', async () => {
     const t = await show();
     await t.posts.answer(0, right([requirement]));

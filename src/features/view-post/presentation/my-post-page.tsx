@@ -14,6 +14,7 @@ import { search as searchIcon } from 'ionicons/icons';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { AppDialog } from '../../../core/widget/app-dialog';
 import { BackButton } from '../../../core/widget/back-button';
+import { EMPTY_TEXTS, EmptyState } from '../../../core/widget/empty-state';
 import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
 import { useMyPost } from './my-post-controller';
 import {
@@ -87,6 +88,11 @@ export function MyPostPage(props: ScreenProps<'myPosts'>) {
               }}
             />
           ))}
+          {view.loaded && view.shownList.length === 0 && (
+            <EmptyState
+              text={view.fullList.length === 0 ? EMPTY_TEXTS.posts : EMPTY_TEXTS.nothingFound}
+            />
+          )}
         </div>
         <AppDialog
           isOpen={view.question !== null}

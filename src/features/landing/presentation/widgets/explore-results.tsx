@@ -3,6 +3,7 @@ import type {
   ExploreContactsController,
   ExploreContactsView,
 } from '../explore-contacts-controller';
+import { EMPTY_TEXTS, EmptyState } from '../../../../core/widget/empty-state';
 import { CompanyCard } from './company-card';
 import { EXPLORE_TEXTS } from './explore-texts';
 
@@ -21,6 +22,9 @@ export function ExploreResults({ view, actions, isActive }: ExploreResultsProps)
         {EXPLORE_TEXTS.noPotentialResult}
       </div>
     );
+  }
+  if (view.isNothingFound && !view.isEmptyPopupOpen && view.companies.length === 0) {
+    return <EmptyState text={EMPTY_TEXTS.nothingFound} />;
   }
   return (
     <div className="explore-results" data-testid="explore-results">

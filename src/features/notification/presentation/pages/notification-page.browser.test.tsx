@@ -127,6 +127,13 @@ describe('NotificationPage', () => {
     expect(t.onCount).toHaveBeenCalledWith(2);
   });
 
+  it('says "No notifications" for an empty list', async () => {
+    const t = setUp(() => right({ notificationCount: 0, notificationList: [] }));
+    await t.show(t.notificationPage);
+    await expect.element(page.getByTestId('empty-state')).toHaveTextContent('No notifications');
+    expect(items().elements()).toHaveLength(0);
+  });
+
   it('loads under StrictMode, which rehearses an unmount of every page', async () => {
     const t = setUp(() => right(unread));
     await t.show(t.notificationPage, true);

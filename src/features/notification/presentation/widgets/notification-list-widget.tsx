@@ -2,6 +2,7 @@ import { IonIcon, IonItem, IonList } from '@ionic/react';
 import type { NotificationDataModel, NotificationList } from '../../domain/notification-data-model';
 import { POSTED_ON, SHOW_ALL, unreadHeader } from '../../constants';
 import { getFormattedDate } from '../../../../core/utils/date-time-utils';
+import { EMPTY_TEXTS, EmptyState } from '../../../../core/widget/empty-state';
 import { notificationTypeIcon } from './notification-type-icon';
 import './notification-list-widget.css';
 
@@ -32,6 +33,9 @@ export function NotificationListWidget({ model, onShowAll, onTap }: Notification
           />
         ))}
       </IonList>
+      {model !== undefined && notifications.length === 0 && (
+        <EmptyState text={EMPTY_TEXTS.notifications} />
+      )}
     </>
   );
 }
