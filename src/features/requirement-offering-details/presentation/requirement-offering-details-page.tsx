@@ -8,6 +8,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { chatbubbleOutline, eyeOutline, heart, heartOutline, personCircle } from 'ionicons/icons';
+import { Picture } from '../../../core/widget/picture';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { isValidUri } from '../../../core/utils/uri';
 import { BackButton } from '../../../core/widget/back-button';
@@ -24,7 +25,10 @@ function Avatar({ picture }: { picture: string | undefined }) {
   return (
     <IonAvatar className="post-details-avatar">
       {isValidUri(picture) ? (
-        <img src={picture} alt="" />
+        <Picture
+          src={picture ?? ''}
+          fallback={<IonIcon icon={personCircle} aria-hidden="true" />}
+        />
       ) : (
         <IonIcon icon={personCircle} aria-hidden="true" />
       )}
@@ -104,7 +108,7 @@ export function RequirementOfferingDetailsPage(props: ScreenProps<'postDetails'>
             {view.images.length > 0 && (
               <div className="post-details-carousel" data-testid="carousel">
                 {view.images.map((url) => (
-                  <img key={url} src={url} alt="" />
+                  <Picture key={url} src={url} />
                 ))}
               </div>
             )}

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { personCircle } from 'ionicons/icons';
 import { useRef } from 'react';
+import { Picture } from '../../../core/widget/picture';
 import { EMPTY_TEXTS, EmptyState } from '../../../core/widget/empty-state';
 import { ErrorState } from '../../../core/widget/error-state';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
@@ -14,6 +15,10 @@ import './user-view.css';
 const ROW_HEIGHT = 84;
 
 /** The "Users" sheet behind a counter of a post or a business card. */
+function DefaultAvatar() {
+  return <IonIcon className="user-view-avatar" icon={personCircle} aria-hidden="true" />;
+}
+
 export function UserViewPage({ id, flag, dismiss }: ScreenProps<'userList'>) {
   const { view, controller } = useUserView(id, flag);
   const scroller = useRef<HTMLDivElement>(null);
@@ -52,9 +57,13 @@ export function UserViewPage({ id, flag, dismiss }: ScreenProps<'userList'>) {
                   onClick={() => controller.open(user)}
                 >
                   {isValidUri(user.profilePic) ? (
-                    <img className="user-view-avatar" src={user.profilePic} alt="" />
+                    <Picture
+                      className="user-view-avatar"
+                      src={user.profilePic ?? ''}
+                      fallback={<DefaultAvatar />}
+                    />
                   ) : (
-                    <IonIcon className="user-view-avatar" icon={personCircle} aria-hidden="true" />
+                    <DefaultAvatar />
                   )}
                   <span>
                     <span className="user-view-name">{user.fullName ?? ''}</span>

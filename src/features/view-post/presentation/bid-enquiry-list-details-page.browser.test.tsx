@@ -54,6 +54,9 @@ describe('BidEnquiryListDetailsPage', () => {
     await expect.element(first.getByText('meera@example.in')).toBeVisible();
     await expect.element(first.getByTestId('default-avatar')).toBeInTheDocument();
     expect(first.getByRole('button', { name: /^Open image/ }).elements()).toHaveLength(1);
+    // A picture that cannot be had shows the fallback, never the broken mark.
+    await expect.element(first.getByTestId('picture-failed')).toBeInTheDocument();
+    expect(first.element().querySelector('img')).toBeNull();
 
     await first.getByRole('button', { name: 'Open image 1' }).click();
     await second.getByRole('button', { name: 'Open image 1' }).click();

@@ -9,6 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, chatbubblesOutline, personCircle } from 'ionicons/icons';
+import { Picture } from '../../../core/widget/picture';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { isValidUri } from '../../../core/utils/uri';
 import type { BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
@@ -18,6 +19,10 @@ import {
   type BidEnquiryListController,
 } from './bid-enquiry-list-controller';
 import './my-post-page.css';
+
+function DefaultAvatar() {
+  return <IonIcon icon={personCircle} aria-hidden="true" data-testid="default-avatar" />;
+}
 
 function Entry({
   entry,
@@ -31,9 +36,9 @@ function Entry({
       <div className="bid-entry-sender">
         <IonAvatar className="bid-entry-avatar">
           {isValidUri(entry.profilePic) ? (
-            <img src={entry.profilePic} alt="" />
+            <Picture src={entry.profilePic ?? ''} fallback={<DefaultAvatar />} />
           ) : (
-            <IonIcon icon={personCircle} aria-hidden="true" data-testid="default-avatar" />
+            <DefaultAvatar />
           )}
         </IonAvatar>
         <div className="bid-entry-contact">
@@ -69,7 +74,7 @@ function Entry({
             aria-label={`Open image ${index + 1}`}
             onClick={() => void actions.openImage(url)}
           >
-            <img src={url} alt="" width={100} height={100} />
+            <Picture src={url} width={100} height={100} />
           </button>
         ))}
       </div>

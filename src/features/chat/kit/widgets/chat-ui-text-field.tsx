@@ -15,7 +15,7 @@ import type { SendMessageConfiguration } from '../config/configurations';
 import { useChatKitServices } from '../config/contexts';
 import { TypeWriterStatus } from '../models/enums';
 import { Debouncer } from '../utils/debouncer';
-import { Picture } from './picture-fallback';
+import { Picture } from '../../../../core/widget/picture';
 
 export type AttachmentKind = 'File' | 'Image';
 

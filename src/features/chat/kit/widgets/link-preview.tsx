@@ -5,7 +5,7 @@ import fallbackPicture from '../assets/link-fallback.svg';
 import type { LinkPreviewConfiguration } from '../config/configurations';
 import { useChatKitServices } from '../config/contexts';
 import { isImageUrl } from '../utils/validate-string';
-import { Picture } from './picture-fallback';
+import { Picture } from '../../../../core/widget/picture';
 
 export const NO_TITLE = 'Something went wrong!';
 export const NO_DESCRIPTION =

@@ -8,7 +8,7 @@ import { useChatKitServices } from '../config/contexts';
 import type { Message } from '../models/message';
 import { bubbleRadius, isUrl } from '../utils/validate-string';
 import { LinkPreview } from './link-preview';
-import { PictureFailed } from './picture-fallback';
+import { PictureFailed } from '../../../../core/widget/picture';
 
 /** The looks of one side, with the kit's fallbacks. */
 export interface SideLook {

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { business, checkmarkCircle, chevronDown, chevronUp, idCardOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { Picture } from '../../../../core/widget/picture';
 import type { CompanyCard } from '../../domain/model/company-details-model';
 import { Field } from './company-field';
 
@@ -16,7 +16,6 @@ export function CompanyCardTile({
   onToggle: () => void;
   onExchange: () => void;
 }) {
-  const [pictureFailed, setPictureFailed] = useState(false);
   const name = card.companyName ?? '';
   return (
     <section className="company-card" data-testid="company-card">
@@ -62,13 +61,8 @@ export function CompanyCardTile({
           <Field label="Sub Industry" value={card.cardSubIndustryName ?? ''} />
           <Field label="Services" value={card.description ?? ''} lines={3} />
           <Field label="Type of Work" value={card.cardFieldOfWork ?? ''} />
-          {card.cardImgFront && !pictureFailed && (
-            <img
-              className="company-card-front"
-              src={card.cardImgFront}
-              alt=""
-              onError={() => setPictureFailed(true)}
-            />
+          {card.cardImgFront && (
+            <Picture className="company-card-front" src={card.cardImgFront} lazy={false} />
           )}
         </div>
       )}

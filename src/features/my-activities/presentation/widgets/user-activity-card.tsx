@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Picture } from '../../../../core/widget/picture';
 import { getFormattedDate } from '../../../../core/utils/date-time-utils';
 import { ActivityLabels } from '../../constants';
 import type { UserActivityModel } from '../../domain/model/user-activity-model';
@@ -73,7 +74,7 @@ export function UserActivityCard({
               aria-label={`Picture ${i + 1}`}
               onClick={() => onOpenPicture(address)}
             >
-              <img src={address} alt="" width={100} height={100} />
+              <Picture src={address} width={100} height={100} />
             </button>
           ))}
         </div>

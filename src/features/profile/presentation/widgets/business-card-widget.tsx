@@ -7,6 +7,7 @@ import {
   star,
   starOutline,
 } from 'ionicons/icons';
+import { Picture } from '../../../../core/widget/picture';
 import type { UserProfileCard } from '../../../card/domain/model/user-profile-card';
 import { type BusinessCardWidgetProps, useBusinessCards } from './business-card-controller';
 import './business-card-widget.css';
@@ -47,7 +48,7 @@ export function BusinessCardWidget(props: BusinessCardWidgetProps) {
       >
         {(card.cardImgFront ?? '') !== '' && (
           <div className="business-card-picture">
-            <img src={card.cardImgFront} alt="Business card" />
+            <Picture src={card.cardImgFront ?? ''} alt="Business card" lazy={false} />
             <button
               type="button"
               className={verified ? 'tap-target round star verified' : 'tap-target round star'}
