@@ -274,9 +274,10 @@ export class RegistrationController extends ScreenController<RegistrationView> {
         }
         this.log(this.ports.analytics.clickRegisterSubmit);
         this.otpPopup?.otpSuccess();
-        toast(T.registered, 'info');
         this.ports.onSuccess();
         this.ports.close();
+        // Said over the home: a toast goes with the page it was shown over.
+        toast(T.registered, 'info');
         break;
       case 'RegisterUserFailedState':
         this.otpPopup?.otpVerifyFailed();
