@@ -1,12 +1,11 @@
-import { requestBody } from '../../../../core/model/json-record';
+import { requestRecord, type BodyOf } from '../../../../core/model/json-record';
+
+const BODY = {
+  emailId: 'text',
+  otp: 'int',
+  mobileNumber: 'text',
+} as const;
 
 /** The body of the registration send-code call. */
-export interface RegistrationOtpRequestModel {
-  emailId: string;
-  otp: number;
-  mobileNumber: string;
-}
-
-export const RegistrationOtpRequestModel = {
-  toJson: requestBody<RegistrationOtpRequestModel>(['emailId', 'otp', 'mobileNumber']),
-};
+export type RegistrationOtpRequestModel = BodyOf<typeof BODY>;
+export const RegistrationOtpRequestModel = { toJson: requestRecord(BODY) };

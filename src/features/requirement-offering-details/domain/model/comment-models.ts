@@ -1,15 +1,19 @@
-import { recordCodec, requestBody, type RecordOf } from '../../../../core/model/json-record';
+import {
+  recordCodec,
+  requestRecord,
+  type BodyOf,
+  type RecordOf,
+} from '../../../../core/model/json-record';
+
+const REQUEST = {
+  reqOffId: 'int',
+  userId: 'int',
+  commentText: 'text',
+} as const;
 
 /** The body of a new comment. */
-export interface CommentRequestModel {
-  reqOffId: number;
-  userId: number;
-  commentText: string;
-}
-
-export const CommentRequestModel = {
-  toJson: requestBody<CommentRequestModel>(['reqOffId', 'userId', 'commentText']),
-};
+export type CommentRequestModel = BodyOf<typeof REQUEST>;
+export const CommentRequestModel = { toJson: requestRecord(REQUEST) };
 
 const RESPONSE = { count: 'int', message: 'text', status: 'int' } as const;
 
