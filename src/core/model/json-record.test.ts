@@ -8,7 +8,6 @@ import {
   record,
   recordCodec,
   requestBody,
-  requestRecord,
   withLocal,
 } from './json-record';
 
@@ -161,12 +160,6 @@ describe('requestBody', () => {
   ])('%s', (_name, model, text) => {
     expect(JSON.stringify(writeBody(model))).toBe(text);
     expect(JSON.stringify(writeListed(model))).toBe(text);
-  });
-
-  it('writes a body of filled fields under their own names, in the table order', () => {
-    const toJson = requestRecord({ otp: 'int', emailId: 'text', isGranted: 'bool' });
-    const model = { emailId: 'a@b.in', isGranted: false, otp: 1234 };
-    expect(JSON.stringify(toJson(model))).toBe('{"otp":1234,"emailId":"a@b.in","isGranted":false}');
   });
 
   it('writes no field the table does not name', () => {

@@ -241,15 +241,3 @@ export function requestBody<M>(keys: BodyTable<M> | readonly (KeysOf<M> | BodyTa
     return json;
   };
 }
-
-type ScalarKind = Exclude<FieldKind, 'json'>;
-
-/** A request model whose every field is filled and sent under its own name. */
-export type BodyOf<S extends Readonly<Record<string, ScalarKind>>> = {
-  -readonly [K in keyof S]: KindValue<S[K]>;
-};
-
-/** The `toJson` of a `BodyOf` model: its fields, in the table's (the server's) order. */
-export function requestRecord<const S extends Readonly<Record<string, ScalarKind>>>(schema: S) {
-  return requestBody<BodyOf<S>>(Object.keys(schema) as KeysOf<BodyOf<S>>[]);
-}

@@ -1,14 +1,21 @@
-import { requestRecord, type BodyOf } from '../../../../core/model/json-record';
-
-const BODY = {
-  cardId: 'int',
-  patentName: 'text',
-  patentNo: 'text',
-  inventorName: 'text',
-  /** False for a provisional patent. */
-  isGranted: 'bool',
-} as const;
+import { requestBody } from '../../../../core/model/json-record';
 
 /** Body of adding a patent; "patentName" stands before "patentNo" here. */
-export type CardPatentDataRequestModel = BodyOf<typeof BODY>;
-export const CardPatentDataRequestModel = { toJson: requestRecord(BODY) };
+export interface CardPatentDataRequestModel {
+  cardId: number;
+  patentName: string;
+  patentNo: string;
+  inventorName: string;
+  /** False for a provisional patent. */
+  isGranted: boolean;
+}
+
+export const CardPatentDataRequestModel = {
+  toJson: requestBody<CardPatentDataRequestModel>([
+    'cardId',
+    'patentName',
+    'patentNo',
+    'inventorName',
+    'isGranted',
+  ]),
+};

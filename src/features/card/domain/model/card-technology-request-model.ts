@@ -1,13 +1,20 @@
-import { requestRecord, type BodyOf } from '../../../../core/model/json-record';
-
-const BODY = {
-  cardId: 'int',
-  capacityUtilisation: 'text',
-  improvement: 'text',
-  upgradation: 'text',
-  uniqueTechnology: 'text',
-} as const;
+import { requestBody } from '../../../../core/model/json-record';
 
 /** Body of the technology update; patents travel on their own. */
-export type CardTechnologyRequestModel = BodyOf<typeof BODY>;
-export const CardTechnologyRequestModel = { toJson: requestRecord(BODY) };
+export interface CardTechnologyRequestModel {
+  cardId: number;
+  capacityUtilisation: string;
+  improvement: string;
+  upgradation: string;
+  uniqueTechnology: string;
+}
+
+export const CardTechnologyRequestModel = {
+  toJson: requestBody<CardTechnologyRequestModel>([
+    'cardId',
+    'capacityUtilisation',
+    'improvement',
+    'upgradation',
+    'uniqueTechnology',
+  ]),
+};

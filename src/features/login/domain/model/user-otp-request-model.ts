@@ -1,11 +1,12 @@
-import { requestRecord, type BodyOf } from '../../../../core/model/json-record';
-
-const BODY = {
-  /** The e-mail address or mobile number exactly as typed, whichever it is. */
-  emailId: 'text',
-  otp: 'int',
-} as const;
+import { requestBody } from '../../../../core/model/json-record';
 
 /** Body of the send-code call. */
-export type UserOtpRequestModel = BodyOf<typeof BODY>;
-export const UserOtpRequestModel = { toJson: requestRecord(BODY) };
+export interface UserOtpRequestModel {
+  /** The e-mail address or mobile number exactly as typed, whichever it is. */
+  emailId: string;
+  otp: number;
+}
+
+export const UserOtpRequestModel = {
+  toJson: requestBody<UserOtpRequestModel>(['emailId', 'otp']),
+};

@@ -1,11 +1,12 @@
-import { requestRecord, type BodyOf } from '../../../../core/model/json-record';
-
-const BODY = {
-  /** The e-mail address or mobile number as it stands in the field now. */
-  username: 'text',
-  otp: 'int',
-} as const;
+import { requestBody } from '../../../../core/model/json-record';
 
 /** Body of the code check. */
-export type UserOtpVerifyRequestModel = BodyOf<typeof BODY>;
-export const UserOtpVerifyRequestModel = { toJson: requestRecord(BODY) };
+export interface UserOtpVerifyRequestModel {
+  /** The e-mail address or mobile number as it stands in the field now. */
+  username: string;
+  otp: number;
+}
+
+export const UserOtpVerifyRequestModel = {
+  toJson: requestBody<UserOtpVerifyRequestModel>(['username', 'otp']),
+};

@@ -1,18 +1,26 @@
-import { requestRecord, type BodyOf } from '../../../../core/model/json-record';
-
-const BODY = {
-  userId: 'int',
-  websiteLink: 'text',
-  facebookLink: 'text',
-  onlineStoreLink: 'text',
-  youTubeChannelLink: 'text',
-  instagramLink: 'text',
-  linkedinLink: 'text',
-  blogLink: 'text',
-} as const;
+import { requestBody } from '../../../../core/model/json-record';
 
 /** Body of the social-links update; a blank field is the empty text. */
-export type UserSocialMediaDetailsRequestModel = BodyOf<typeof BODY>;
+export interface UserSocialMediaDetailsRequestModel {
+  userId: number;
+  websiteLink: string;
+  facebookLink: string;
+  onlineStoreLink: string;
+  youTubeChannelLink: string;
+  instagramLink: string;
+  linkedinLink: string;
+  blogLink: string;
+}
+
 export const UserSocialMediaDetailsRequestModel = {
-  toJson: requestRecord(BODY),
+  toJson: requestBody<UserSocialMediaDetailsRequestModel>([
+    'userId',
+    'websiteLink',
+    'facebookLink',
+    'onlineStoreLink',
+    'youTubeChannelLink',
+    'instagramLink',
+    'linkedinLink',
+    'blogLink',
+  ]),
 };

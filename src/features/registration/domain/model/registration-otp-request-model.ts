@@ -1,11 +1,12 @@
-import { requestRecord, type BodyOf } from '../../../../core/model/json-record';
-
-const BODY = {
-  emailId: 'text',
-  otp: 'int',
-  mobileNumber: 'text',
-} as const;
+import { requestBody } from '../../../../core/model/json-record';
 
 /** The body of the registration send-code call. */
-export type RegistrationOtpRequestModel = BodyOf<typeof BODY>;
-export const RegistrationOtpRequestModel = { toJson: requestRecord(BODY) };
+export interface RegistrationOtpRequestModel {
+  emailId: string;
+  otp: number;
+  mobileNumber: string;
+}
+
+export const RegistrationOtpRequestModel = {
+  toJson: requestBody<RegistrationOtpRequestModel>(['emailId', 'otp', 'mobileNumber']),
+};

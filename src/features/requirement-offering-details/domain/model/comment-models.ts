@@ -1,19 +1,15 @@
-import {
-  recordCodec,
-  requestRecord,
-  type BodyOf,
-  type RecordOf,
-} from '../../../../core/model/json-record';
-
-const REQUEST = {
-  reqOffId: 'int',
-  userId: 'int',
-  commentText: 'text',
-} as const;
+import { recordCodec, requestBody, type RecordOf } from '../../../../core/model/json-record';
 
 /** The body of a new comment. */
-export type CommentRequestModel = BodyOf<typeof REQUEST>;
-export const CommentRequestModel = { toJson: requestRecord(REQUEST) };
+export interface CommentRequestModel {
+  reqOffId: number;
+  userId: number;
+  commentText: string;
+}
+
+export const CommentRequestModel = {
+  toJson: requestBody<CommentRequestModel>(['reqOffId', 'userId', 'commentText']),
+};
 
 const RESPONSE = { count: 'int', message: 'text', status: 'int' } as const;
 
