@@ -2,6 +2,7 @@ import { left, right } from 'fp-ts/Either';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
+import type { Result } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';
 import { CompanyDetailsModel } from '../domain/model/company-details-model';
 import type { CompanyDetailsParams as Params } from '../domain/repository';
@@ -27,9 +28,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function setUp(cardId = model.card![0].cardId!, viewerUserId = VIEWER, answer = model) {
+function setUp(
+  cardId = model.card![0].cardId!,
+  viewerUserId = VIEWER,
+  answer = model,
+  first: Result<CompanyDetailsModel> = right(answer),
+) {
   vi.useFakeTimers();
-  const getDetails = new Answering<CompanyDetailsModel, Params>(right(answer));
+  const getDetails = new Answering<CompanyDetailsModel, Params>(first);
   const exchange = new Answering<StandardResponseModel, ParamsCardExchange>(
     right({ message: 'You are now following Ramesh', isFollow: true }),
   );
@@ -125,6 +131,19 @@ describe('CompanyDetailsController', () => {
     t.controller.answer(true);
     await settle();
     expect(t.failures).toEqual(['Something went wrong']);
+  });
+
+  it('says so on the page when the company cannot be had, and Retry asks again', async () => {
+    const t = setUp(undefined, undefined, model, left(new ServerFailure('Something went wrong')));
+    await settle();
+    expect(t.controller.getFailure()?.message).toBe('Something went wrong');
+    expect(t.failures).toEqual([]);
+    t.getDetails.result = right(model);
+    t.controller.getFailure()?.retry();
+    await settle();
+    expect(t.controller.getFailure()).toBeNull();
+    expect(t.controller.getView().user).not.toBeNull();
+    expect(t.getDetails.params).toHaveLength(2);
   });
 
   it('opens a private chat with the owner; the stop drops a reload still due', async () => {

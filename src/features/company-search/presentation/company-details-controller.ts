@@ -139,6 +139,10 @@ export class CompanyDetailsController extends ScreenController<CompanyDetailsVie
         break;
       }
       case 'CompanyDetailsFailedState':
+        // Without the company the screen has nothing to show: the page says so, with Retry.
+        if (this.view.user === null) this.failedPage(state.message, () => this.load());
+        else this.failed(state.message);
+        break;
       case 'UpdateCardExchangeFailedState':
         this.failed(state.message);
         break;

@@ -1,7 +1,9 @@
-import { right } from 'fp-ts/Either';
+import { left, right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
+import type { Result } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
 import type { CompanyDetailsModel } from '../domain/model/company-details-model';
@@ -25,8 +27,8 @@ const deepa: CompanyDetailsModel = {
   ],
 };
 
-async function show(cardId: number, details: CompanyDetailsModel = deepa) {
-  const getDetails = new Answering<CompanyDetailsModel, Params>(right(details));
+async function show(cardId: number, details: Result<CompanyDetailsModel> = right(deepa)) {
+  const getDetails = new Answering<CompanyDetailsModel, Params>(details);
   const exchange = new Answering<StandardResponseModel, ParamsCardExchange>(
     right({ message: 'You are now following Deepa Kulkarni', isFollow: true }),
   );
@@ -41,6 +43,17 @@ const heading = () => page.getByTestId('company-heading');
 const tiles = () => page.getByTestId('company-card');
 
 describe('CompanySearchDetailsPage', () => {
+  it('says so on the page when the company cannot be had; Retry shows it', async () => {
+    const t = await show(5001, left(new ServerFailure('Something went wrong')));
+    const failure = page.getByRole('alert');
+    await expect.element(failure).toHaveTextContent('Something went wrong');
+    expect(t.toasts).toEqual([]);
+    t.getDetails.result = right(deepa);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect.element(heading()).toHaveTextContent('Kaveri Agro Industries (Deepa Kulkarni)');
+    await expect.element(failure).not.toBeInTheDocument();
+  });
+
   it('shows the owner and opens only the requested card, which folds and unfolds', async () => {
     const t = await show(5001);
     await expect.element(page.getByText('Company Details', { exact: true })).toBeVisible();
@@ -80,10 +93,13 @@ describe('CompanySearchDetailsPage', () => {
   });
 
   it("shows no menu and no exchange icon on the viewer's own card", async () => {
-    await show(7002, {
-      user: [{ userid: VIEWER, fullname: '  Asha Menon ', profilePic: 'photo.jpg' }],
-      card: [{ cardId: 7002, companyName: 'Menon Exports', isExpanded: false }],
-    });
+    await show(
+      7002,
+      right({
+        user: [{ userid: VIEWER, fullname: '  Asha Menon ', profilePic: 'photo.jpg' }],
+        card: [{ cardId: 7002, companyName: 'Menon Exports', isExpanded: false }],
+      }),
+    );
     await expect.element(heading()).toHaveTextContent('Menon Exports (Asha Menon)');
     await expect.element(page.getByText('Address')).toBeVisible();
     expect(page.getByRole('button', { name: 'Menu' }).elements()).toHaveLength(0);

@@ -7,6 +7,8 @@ import { CompanyBasicInformation } from './widgets/company-basic-information';
 import { CompanyCardTile } from './widgets/company-card-tile';
 import { CompanyMenu } from './widgets/company-menu';
 import './company-search-details-page.css';
+import { useScreenFailure } from '../../../core/bloc/react';
+import { ErrorState } from '../../../core/widget/error-state';
 
 export const COMPANY_DETAILS_TITLE = 'Company Details';
 
@@ -18,6 +20,7 @@ export interface CompanySearchDetailsPageProps {
 /** Another user's company: the owner's basic information and business cards. */
 export function CompanySearchDetailsPage({ cardId, viewerUserId }: CompanySearchDetailsPageProps) {
   const { view, controller } = useCompanyDetails(cardId, viewerUserId);
+  const failure = useScreenFailure(controller);
   return (
     <IonPage>
       <IonHeader>
@@ -36,6 +39,7 @@ export function CompanySearchDetailsPage({ cardId, viewerUserId }: CompanySearch
         </IonToolbar>
       </IonHeader>
       <IonContent>
+        {failure && <ErrorState message={failure.message} onRetry={failure.retry} />}
         <div className="company-details">
           <h2 className="company-heading" data-testid="company-heading">
             {view.heading}

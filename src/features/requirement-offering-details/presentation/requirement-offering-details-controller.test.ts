@@ -85,7 +85,12 @@ describe('RequirementOfferingDetailsController', () => {
     const failures = failureToasts();
     await t.details.answer(0, left(new ServerFailure('Something went wrong!')));
     expect(t.view().post).toBeNull();
-    expect(failures).toEqual(['Something went wrong!']);
+    // The page says so, with Retry, which asks again; no toast repeats it.
+    expect(failures).toEqual([]);
+    expect(t.controller.getFailure()?.message).toBe('Something went wrong!');
+    t.controller.getFailure()?.retry();
+    expect(t.controller.getFailure()).toBeNull();
+    expect(t.details.params).toHaveLength(2);
   });
 
   it('toggles interest and reads the post again a second later, not after leaving', async () => {

@@ -150,6 +150,10 @@ export class RequirementOfferingDetailsController extends ScreenController<Detai
         break;
       }
       case 'GetOfferingDetailsFailedState':
+        // Without the post the screen has nothing to show: the page says so, with Retry.
+        if (this.view.post === null) this.failedPage(state.message, () => this.load());
+        else this.failed(state.message);
+        break;
       case 'UpdateRequirementOfferingInterestFailedState':
         this.failed(state.message);
         break;

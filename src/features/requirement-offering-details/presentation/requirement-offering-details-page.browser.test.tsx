@@ -107,11 +107,18 @@ describe('RequirementOfferingDetailsPage', () => {
     expect(t.company.opened).toMatchObject([{ cardId: 5010, viewerUserId: 101 }]);
   });
 
-  it('stays empty under its bar after a failed first load', async () => {
+  it('says so on the page after a failed first load, and Retry loads it', async () => {
     const t = await show(left(new ServerFailure('Something went wrong!')));
-    await expect.poll(() => t.rendered.toasts).toEqual(['Something went wrong!']);
+    const failure = page.getByRole('alert');
+    await expect.element(failure).toHaveTextContent('Something went wrong!');
     await expect.element(page.getByText('Offering Details')).toBeVisible();
     expect(details().elements()).toHaveLength(0);
+    expect(t.rendered.toasts).toEqual([]);
+    t.get.result = right(offering);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect.element(details()).toBeVisible();
+    await expect.element(failure).not.toBeInTheDocument();
+    expect(t.get.params).toHaveLength(2);
   });
 
   it('keeps a refused comment in the box and says so', async () => {

@@ -18,6 +18,8 @@ import { TextEditWidget } from '../../../core/widget/text-edit-widget';
 import type { RequirementOfferingDetailsModel } from '../domain/model/requirement-offering-details-model';
 import { areaText, useRequirementOfferingDetails } from './requirement-offering-details-controller';
 import './requirement-offering-details-page.css';
+import { useScreenFailure } from '../../../core/bloc/react';
+import { ErrorState } from '../../../core/widget/error-state';
 
 const ICONS = `${import.meta.env.BASE_URL}assets/images/`;
 
@@ -75,6 +77,7 @@ function Comments({ post }: { post: RequirementOfferingDetailsModel }) {
 /** One requirement or offering: poster, text, images, targets, counters and comments. */
 export function RequirementOfferingDetailsPage(props: ScreenProps<'postDetails'>) {
   const { view, controller } = useRequirementOfferingDetails(props);
+  const failure = useScreenFailure(controller);
   const { isOffering } = props;
   const post = view.post;
   const kindWord = isOffering ? 'Offering' : 'Requirement';
@@ -89,6 +92,7 @@ export function RequirementOfferingDetailsPage(props: ScreenProps<'postDetails'>
         </IonToolbar>
       </IonHeader>
       <IonContent className="post-details">
+        {failure && <ErrorState message={failure.message} onRetry={failure.retry} />}
         {post && (
           <div className="post-details-column" data-testid="post-details">
             <div className="post-details-poster">
