@@ -63,7 +63,7 @@ async function fillMandatory(page: Page, companyName: string) {
   await field(sheet, 'Company Email').fill('hello@pune-tea.example.in');
   await field(sheet, 'MSME').fill('UDYAM-MH-26-0099887');
   await field(sheet, 'Udyog Aadhar').fill('MH26A0099887');
-  await sheet.getByRole('button', { name: 'Select' }).first().click();
+  await sheet.getByRole('button', { name: 'Your Turnover Range, required' }).click();
   await pickFrom(page, 'Turnover', '₹25 Lakhs to ₹1 Crore');
   await field(sheet, 'Company Landline No').fill('020-26051234');
   await sheet.getByTestId('field-industry').getByRole('button').click();

@@ -155,9 +155,9 @@ test('the dashboard lists recent chats with unread counts and pins one', async (
   const recent = asha.getByRole('list', { name: 'Recent chats' });
   await expect(recent.getByRole('listitem').first()).toBeVisible();
   await expect(recent.getByTestId('unread').first()).toBeVisible();
-  const pinButtons = recent.getByRole('button', { name: /^(Pin|Unpin) chat$/ });
+  const pinButtons = recent.getByRole('button', { name: /^(Pin|Unpin) chat with / });
   const unpinned = recent.getByRole('listitem').filter({
-    has: asha.getByRole('button', { name: 'Pin chat', exact: true }),
+    has: asha.getByRole('button', { name: /^Pin chat with / }),
   });
   const name = (await unpinned.first().locator('.chat-row-title').textContent())!;
   await unpinned.first().getByRole('button', { name: 'Pin chat' }).click();

@@ -31,7 +31,7 @@ test('a card of "My Cards" opens its company, whose menu follows the owner', asy
   const box = await page.getByRole('button', { name: 'Search', exact: true }).boundingBox();
   expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(48);
 
-  await cards.first().locator('.my-card-lines').click();
+  await cards.first().getByRole('button', { name, exact: true }).click();
   await expect(screenTitle(page, 'Company Details')).toBeVisible();
   await expect(page.getByTestId('company-heading').locator('visible=true')).toContainText(name);
   await expect(page.getByText('Please wait..')).toBeHidden();

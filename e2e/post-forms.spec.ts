@@ -44,7 +44,7 @@ async function openForm(page: Page, name: 'Create Requirement' | 'Create Offerin
 }
 
 async function chooseIndustry(page: Page, letters: string, name: string, shotName?: string) {
-  await sheet(page).getByRole('button', { name: 'Select', exact: true }).click();
+  await sheet(page).getByRole('button', { name: 'Industry, required', exact: true }).click();
   await sheet(page).getByRole('textbox', { name: 'Search' }).fill(letters);
   if (shotName) await shot(page, `${SHOTS}/${shotName}.png`);
   await sheet(page).getByRole('button', { name, exact: true }).click();
@@ -210,7 +210,7 @@ test('each refusal has its message, and nothing is lost', async ({ page }) => {
     await fix();
   }
   for (let i = 0; i < 4; i += 1) await chooseIndustry(page, 'chem', 'Chemicals');
-  await sheet(page).getByRole('button', { name: 'Select', exact: true }).click();
+  await sheet(page).getByRole('button', { name: 'Industry, required', exact: true }).click();
   await expectToast(page, 'Your cannot add industry more than 5');
   await expect(sheet(page).getByTestId('industry-chip')).toHaveCount(5);
 

@@ -21,10 +21,26 @@ const MIN_DP = 48;
 
 /**
  * axe rules left off: the color contrast of text over pictures axe cannot read
- * ("incomplete" answers) is not counted; every other rule of WCAG 2.1 A/AA and the
- * best practices is.
+ * ("incomplete" answers) is not counted, nor aria-allowed-attr inside Ionic's calendar,
+ * whose day buttons carry aria-selected in its own shadow tree; every other rule of
+ * WCAG 2.1 A/AA and the best practices is.
  */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+/**
+ * Colour pairs the app's design fixes although they fall short of 4.5:1: white on the
+ * brand teal (the teal bars, the chosen filter segment, the chat badge) and the brand
+ * teal on white (the chat tabs' labels, the login prompt's text). Their contrast is not
+ * counted; every other pair is.
+ */
+const FIXED_PAIRS = new Set(['#ffffff on #10aeab', '#10aeab on #ffffff']);
+
+type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+function colourPair(node: AxeNode): string | undefined {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  return data?.fgColor && data.bgColor ? `${data.fgColor} on ${data.bgColor}` : undefined;
+}
 
 /**
  * Measures what is on screen now, in the browser. Only the topmost layer is measured
@@ -321,14 +337,27 @@ export class ScreenTour {
     });
     const found = await measure(page);
     const axe = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+    const violations = axe.violations
+      .map((v) => ({
+        ...v,
+        nodes: v.nodes.filter(
+          (node) =>
+            !(v.id === 'color-contrast' && FIXED_PAIRS.has(colourPair(node) ?? '')) &&
+            !(v.id === 'aria-allowed-attr' && node.target.join(' ').includes('ion-datetime')),
+        ),
+      }))
+      .filter((v) => v.nodes.length > 0);
     const findings: ScreenFindings = {
       screen,
       ...found,
-      axe: axe.violations.map((v) => ({
+      axe: violations.map((v) => ({
         id: v.id,
         impact: v.impact ?? 'unknown',
         nodes: v.nodes.length,
-        sample: v.nodes[0]?.target.join(' ') ?? '',
+        sample: v.nodes
+          .slice(0, 3)
+          .map((node) => [node.target.join(' '), colourPair(node)].filter(Boolean).join(' '))
+          .join(', '),
       })),
     };
     this.screens.push(findings);

@@ -6,7 +6,11 @@ import { standIn } from './stand-in';
 // A tour of every screen, reached by taps as a user reaches it: each one is saved as a
 // picture (test-results/screens/) and measured for touch targets, sideways overflow,
 // controls under the chat button or a toast, what the screen reader finds and axe's rules.
-const ENFORCED = new Set<FaultClass>(['small', 'covered', 'overflow', 'exposed']);
+const ENFORCED = new Set<FaultClass>(['small', 'covered', 'overflow', 'exposed', 'axe']);
+
+// TOUR_TEXT_SIZE=130 takes the tour with the phone's text size at 130 %, for a look at
+// what clips when the text grows.
+const TEXT_SIZE = process.env.TOUR_TEXT_SIZE;
 
 test.use({
   actionTimeout: 10_000,
@@ -156,7 +160,7 @@ async function postForms(page: Page, tour: ScreenTour) {
   ).toBeVisible();
   await settled(page);
   await tour.look('requirement-form');
-  await button(topSheet(page), 'Select').click();
+  await button(topSheet(page), 'Industry, required').click();
   await expect(topSheet(page).getByRole('textbox', { name: 'Search' })).toBeVisible();
   await tour.look('requirement-industry-picker');
   // The picker opens inside the sheet.
@@ -320,7 +324,7 @@ async function myPages(page: Page, tour: ScreenTour) {
   await tour.look('my-posts');
   await button(
     page.getByTestId('my-post-card').filter({ hasText: 'Need 2 tonnes' }),
-    'Bids',
+    /^Bids: /,
   ).click();
   await expect(topSheet(page).locator('ion-title')).toHaveText('Bids');
   await settled(page);
@@ -337,6 +341,13 @@ async function myPages(page: Page, tour: ScreenTour) {
 
 test('every screen passes the look check', async ({ page, request }) => {
   test.setTimeout(600_000);
+  if (TEXT_SIZE) {
+    await page.addInitScript((size) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = `${size}%`;
+      });
+    }, TEXT_SIZE);
+  }
   await standIn.reset(request);
   const tour = new ScreenTour(page, test.info(), ENFORCED);
   await test.step('visitor', () => visitor(page, tour));

@@ -359,7 +359,7 @@ const postTyped =
     await expect(sheet.getByText('Deshpande Spices Pvt Ltd')).toBeVisible();
     await sheet.getByRole('textbox', { name: 'Title' }).fill(title);
     await sheet.getByRole('textbox', { name: 'Description' }).fill(description);
-    await sheet.getByRole('button', { name: 'Select', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Industry, required', exact: true }).click();
     await sheet.getByRole('textbox', { name: 'Search' }).fill('chem');
     await sheet.getByRole('button', { name: 'Chemicals', exact: true }).click();
     await sheet.getByRole('button', { name: 'Target Area/City', exact: true }).click();

@@ -1,4 +1,5 @@
 import { overlay } from '../widget/overlay';
+import { nameOverlay } from './overlay-names';
 
 /**
  * Keeps what lies under the topmost sheet, dialog, popover or the loading overlay out of
@@ -10,7 +11,8 @@ import { overlay } from '../widget/overlay';
  * The open overlays are followed by Ionic's own present and dismiss events, so inline
  * dialogs of a screen count as much as the screens presented by name. Toasts never cover
  * anything. Whatever is inert is worked out afresh from what is open at each change, so
- * an overlay that leaves without its events cannot leave the page hidden.
+ * an overlay that leaves without its events cannot leave the page hidden. Each overlay
+ * is given its name as it opens, and again once shown (content drawn late).
  */
 const OVERLAY_TAGS = new Set(['ION-MODAL', 'ION-POPOVER', 'ION-ALERT', 'ION-ACTION-SHEET']);
 
@@ -64,7 +66,12 @@ function presenting(event: Event): void {
   if (!(element instanceof Element) || !OVERLAY_TAGS.has(element.tagName)) return;
   order += 1;
   open.set(element, order);
+  nameOverlay(element);
   apply();
+}
+
+function presented(event: Event): void {
+  if (event.target instanceof Element) nameOverlay(event.target);
 }
 
 function dismissing(event: Event): void {
@@ -77,12 +84,14 @@ function dismissing(event: Event): void {
 export function coverLayersUnderOverlays(root: HTMLElement): () => void {
   app = root;
   document.addEventListener('willPresent', presenting);
+  document.addEventListener('didPresent', presented);
   document.addEventListener('willDismiss', dismissing);
   document.addEventListener('didDismiss', dismissing);
   const unsubscribe = overlay.subscribe(apply);
   apply();
   return () => {
     document.removeEventListener('willPresent', presenting);
+    document.removeEventListener('didPresent', presented);
     document.removeEventListener('willDismiss', dismissing);
     document.removeEventListener('didDismiss', dismissing);
     unsubscribe();

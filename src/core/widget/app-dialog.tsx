@@ -12,6 +12,8 @@ export interface AppDialogProps {
   inset?: number;
   /** Shared dialogs stay open on a tap outside unless their owner asks otherwise. */
   dismissOnTapOutside?: boolean;
+  /** The dialog's name for a screen reader, where its content has no title to give it. */
+  label?: string;
   children: ReactNode;
 }
 
@@ -21,6 +23,7 @@ export function AppDialog({
   onDidDismiss,
   inset = 10,
   dismissOnTapOutside = false,
+  label,
   children,
 }: AppDialogProps) {
   // A dialog never opened costs nothing on the screen under it; once opened it stays
@@ -34,6 +37,7 @@ export function AppDialog({
       onDidDismiss={onDidDismiss}
       inset={inset}
       dismissOnTapOutside={dismissOnTapOutside}
+      label={label}
     >
       {children}
     </OpenedDialog>
@@ -49,6 +53,7 @@ function OpenedDialog({
   onDidDismiss,
   inset,
   dismissOnTapOutside,
+  label,
   children,
 }: Required<Pick<AppDialogProps, 'inset' | 'dismissOnTapOutside'>> & AppDialogProps) {
   const ref = useHiddenWhileCovered(useCovered());
@@ -59,6 +64,7 @@ function OpenedDialog({
       isOpen={isOpen}
       backdropDismiss={dismissOnTapOutside}
       onDidDismiss={onDidDismiss}
+      aria-label={label}
       style={{ '--app-dialog-inset': `${inset}px` } as CSSProperties}
     >
       {children}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { screens } from '../navigation/screen-registry';
 import { BorderButton } from './border-button';
 import { filledTeal, outlinedTeal } from './brand';
@@ -24,12 +25,13 @@ export function AskLoginPopup({ onSignIn, onRegister, onClose }: AskLoginPopupPr
     onClose();
     return screens.login({ onSuccess: onSignIn });
   };
+  const messageId = useId();
   return (
-    <div className="dialog-frame">
+    <div className="dialog-frame" role="dialog" aria-labelledby={messageId}>
       <div className="dialog-close-row">
         <CloseIconButton onClick={onClose} />
       </div>
-      <p className="dialog-message dialog-message-teal">
+      <p id={messageId} className="dialog-message dialog-message-teal">
         To unlock more details and enhance the search
       </p>
       <div className="dialog-divider" />

@@ -17,7 +17,7 @@ export default function DatePickerDialog({
   onDismiss,
 }: DatePickerDialogProps) {
   return (
-    <AppDialog isOpen={isOpen} dismissOnTapOutside onDidDismiss={onDismiss}>
+    <AppDialog isOpen={isOpen} dismissOnTapOutside onDidDismiss={onDismiss} label="Choose date">
       <IonDatetime
         presentation="date"
         value={initial ? toPickerValue(initial) : undefined}

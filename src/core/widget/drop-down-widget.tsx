@@ -3,6 +3,10 @@ import './widgets.css';
 
 export interface DropDownWidgetProps {
   hint: string;
+  /** The field's label: the picker is named after it, not after its hint. */
+  label?: string;
+  /** Said in the picker's name (a button has no required state); its label carries the visible mark. */
+  required?: boolean;
   value: string;
   /** Runs only while enabled; the owner opens its selection popup. */
   onTap: () => void;
@@ -12,14 +16,22 @@ export interface DropDownWidgetProps {
 const ARROW = `${import.meta.env.BASE_URL}assets/images/dropdwon_icon.svg`;
 
 /** A field that shows the chosen value (or the hint) and opens the owner's selection popup. */
-export function DropDownWidget({ hint, value, onTap, enabled }: DropDownWidgetProps) {
+export function DropDownWidget({
+  hint,
+  label,
+  required = false,
+  value,
+  onTap,
+  enabled,
+}: DropDownWidgetProps) {
   const empty = value === '';
+  const name = [label ?? hint, empty ? '' : value].filter(Boolean).join(': ');
   return (
     <button
       type="button"
       className="drop-down-widget"
       disabled={!enabled}
-      aria-label={empty ? hint : `${hint}: ${value}`}
+      aria-label={required ? `${name}, required` : name}
       onClick={onTap}
     >
       <span

@@ -8,6 +8,10 @@ export interface TextEditWidgetProps {
   /** Every change of the text, typed or pasted. */
   onChange: (text: string) => void;
   hint: string;
+  /** The field's label, its name for a screen reader where it has no hint. */
+  label?: string;
+  /** Marks the field required for a screen reader; its label carries the visible mark. */
+  required?: boolean;
   isMultiline?: boolean;
   isNumber?: boolean;
   /** Input beyond this many characters is cut off, without a counter. */
@@ -31,6 +35,8 @@ export function TextEditWidget({
   value,
   onChange,
   hint,
+  label,
+  required = false,
   isMultiline = false,
   isNumber = false,
   maxLength,
@@ -55,7 +61,8 @@ export function TextEditWidget({
         ref={inputRef}
         value={value}
         placeholder={hint}
-        aria-label={hint}
+        aria-label={hint || label}
+        required={required}
         disabled={!isEnabled}
         autoGrow
         rows={isMultiline ? 4 : 1}

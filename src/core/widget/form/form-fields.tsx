@@ -36,6 +36,8 @@ export function FormFields<V>({ fields, values, onChange, disabled = false }: Fo
                 value={values[field.key] as string}
                 onChange={(text) => onChange({ [field.key]: text } as Partial<V>)}
                 hint={field.hint}
+                label={field.label}
+                required={field.mandatory}
                 isMultiline={field.multiline}
                 isNumber={field.numeric}
                 maxLength={field.maxLength}
@@ -46,6 +48,8 @@ export function FormFields<V>({ fields, values, onChange, disabled = false }: Fo
             {field.kind === 'pick' && (
               <DropDownWidget
                 hint={field.hint}
+                label={field.label}
+                required={field.mandatory}
                 value={field.display(values)}
                 enabled={!off}
                 onTap={() => field.onPick(values)}

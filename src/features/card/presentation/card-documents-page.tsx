@@ -59,11 +59,15 @@ export function CardDocumentsPage({ cardId, dismiss }: ScreenProps<'cardDocument
           <div
             key={`${entry.attachmentId ?? 'x'}-${i}`}
             className="card-details-entry"
-            role="button"
-            tabIndex={0}
             data-testid="document-entry"
-            onClick={() => void controller.open(entry)}
           >
+            {/* Covers the entry, so that a tap anywhere opens it; the delete button lies above it. */}
+            <button
+              type="button"
+              className="card-details-entry-open"
+              aria-label={entry.attachmentName ?? entry.attachmentTypeName ?? ''}
+              onClick={() => void controller.open(entry)}
+            />
             <div className="card-details-entry-line">
               <span className="caption">Type</span>
               <span>:</span>
@@ -74,10 +78,7 @@ export function CardDocumentsPage({ cardId, dismiss }: ScreenProps<'cardDocument
                 type="button"
                 className="icon-target"
                 aria-label="Delete"
-                onClick={(event) => {
-                  event.stopPropagation();
-                  void controller.askDelete(entry);
-                }}
+                onClick={() => void controller.askDelete(entry)}
               >
                 <IonIcon aria-hidden="true" icon={trashOutline} />
               </button>

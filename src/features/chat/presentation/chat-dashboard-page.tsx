@@ -108,7 +108,7 @@ export function ChatDashboardPage(props: ChatDashboardPageProps) {
                     <button
                       type="button"
                       className="chat-pin"
-                      aria-label={row.isPin ? 'Unpin chat' : 'Pin chat'}
+                      aria-label={`${row.isPin ? 'Unpin' : 'Pin'} chat with ${(row.chatGroupName ?? '').trim()}`}
                       aria-pressed={row.isPin === true}
                       onClick={() => controller.togglePin(row)}
                     >

@@ -105,7 +105,7 @@ const button = (name: string) => page.getByRole('button', { name, exact: true })
 async function fillForm() {
   await page.getByRole('textbox', { name: 'Title' }).fill('Steel pipes');
   await page.getByRole('textbox', { name: 'Description' }).fill('Need 500 steel pipes');
-  await page.getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByRole('button', { name: 'Industry, required', exact: true }).click();
   await page.getByRole('textbox', { name: 'Search' }).fill('ste');
   await page.getByRole('button', { name: 'Steel', exact: true }).click();
   await page.getByRole('button', { name: 'Target Area/City', exact: true }).click();

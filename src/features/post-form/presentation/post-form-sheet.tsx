@@ -232,6 +232,8 @@ export function PostFormSheet({
             <MandatoryLabelWidget label="Industry" mandatory />
             <DropDownWidget
               hint="Select"
+              label="Industry"
+              required
               value=""
               enabled
               onTap={() => controller.openPicker('industry')}

@@ -29,6 +29,8 @@ export function CompanyMenu({ follows, onFollow, onChat }: CompanyMenuProps) {
         <IonIcon aria-hidden="true" slot="icon-only" icon={ellipsisVertical} />
       </IonButton>
       <IonPopover
+        role="dialog"
+        aria-label="Menu"
         isOpen={opener !== null}
         event={opener ?? undefined}
         side="bottom"

@@ -50,7 +50,8 @@ async function show(inDialog = false) {
   return { onSubmit, onClose };
 }
 
-const dropDown = () => page.getByRole('button', { name: 'Select', exact: true });
+const dropDown = () =>
+  page.getByRole('button', { name: 'Select Your Target Industry, required', exact: true });
 const chips = () => page.getByRole('list', { name: 'Chosen industries' });
 
 async function choose(name: string, search: string) {

@@ -1,6 +1,6 @@
 import { IonCheckbox, IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { CustomStyles } from '../../../../core/theme/custom-styles';
 import { AppDialog } from '../../../../core/widget/app-dialog';
 import { BorderButton } from '../../../../core/widget/border-button';
@@ -63,17 +63,29 @@ export function TargetIndustryTurnoverPopup({
     onSubmit(chosen.map((i) => String(i.industryId ?? '')).join(','));
   };
 
+  const questionId = useId();
   return (
-    <div className="dialog-frame target-industry" data-testid="target-industry-dialog">
+    <div
+      className="dialog-frame target-industry"
+      data-testid="target-industry-dialog"
+      role="dialog"
+      aria-labelledby={questionId}
+    >
       <div className="target-industry-close">
         <CloseIconButton onClick={onClose} />
       </div>
-      <p className="target-industry-question" style={CustomStyles.ListHeaderStyleFont15}>
+      <p
+        id={questionId}
+        className="target-industry-question"
+        style={CustomStyles.ListHeaderStyleFont15}
+      >
         {TARGET_INDUSTRY_TEXTS.question}
       </p>
       <MandatoryLabelWidget label={TARGET_INDUSTRY_TEXTS.label} mandatory />
       <DropDownWidget
         hint={TARGET_INDUSTRY_TEXTS.hint}
+        label={TARGET_INDUSTRY_TEXTS.label}
+        required
         value=""
         enabled={!selectAll}
         onTap={() => setPickerOpen(true)}

@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { callOutline, chatbubbleEllipsesOutline, personAddOutline, star } from 'ionicons/icons';
-import type { MouseEvent } from 'react';
 import type { MyCardModel } from '../../domain/model/my-card-model';
 
 export interface MyCardTileProps {
@@ -13,13 +12,16 @@ export interface MyCardTileProps {
 
 /** One exchanged card: its owner's lines, and follow, chat and call at the end. */
 export function MyCardTile({ card, onOpen, onFollow, onChat, onCall }: MyCardTileProps) {
-  const only = (handler: () => void) => (event: MouseEvent) => {
-    event.stopPropagation();
-    handler();
-  };
   const following = card.isConnected === true;
   return (
-    <div className="my-card" data-testid="my-card" role="button" tabIndex={0} onClick={onOpen}>
+    <div className="my-card" data-testid="my-card">
+      {/* Covers the tile, so that a tap anywhere opens the card; the actions lie above it. */}
+      <button
+        type="button"
+        className="my-card-open"
+        aria-label={card.fullName || card.companyName || card.cardIndustryName || ''}
+        onClick={onOpen}
+      />
       <div className="my-card-header">{card.cardIndustryName ?? ''}</div>
       <div className="my-card-body">
         <div className="my-card-lines">
@@ -33,24 +35,14 @@ export function MyCardTile({ card, onOpen, onFollow, onChat, onCall }: MyCardTil
             type="button"
             className={following ? 'my-cards-icon-button following' : 'my-cards-icon-button'}
             aria-label={following ? 'Following' : 'Follow'}
-            onClick={only(onFollow)}
+            onClick={onFollow}
           >
             <IonIcon aria-hidden="true" icon={following ? star : personAddOutline} />
           </button>
-          <button
-            type="button"
-            className="my-cards-icon-button"
-            aria-label="Chat"
-            onClick={only(onChat)}
-          >
+          <button type="button" className="my-cards-icon-button" aria-label="Chat" onClick={onChat}>
             <IonIcon aria-hidden="true" icon={chatbubbleEllipsesOutline} />
           </button>
-          <button
-            type="button"
-            className="my-cards-icon-button"
-            aria-label="Call"
-            onClick={only(onCall)}
-          >
+          <button type="button" className="my-cards-icon-button" aria-label="Call" onClick={onCall}>
             <IonIcon aria-hidden="true" icon={callOutline} />
           </button>
         </div>

@@ -71,7 +71,7 @@ export function BusinessCardWidget(props: BusinessCardWidgetProps) {
           <button
             type="button"
             className="tap-target"
-            aria-label="Card views"
+            aria-label={`Card views: ${countText(card.cardViewedCount)}`}
             data-testid="views-counter"
             onClick={() => controller.tapViews(loaded)}
           >
@@ -81,7 +81,7 @@ export function BusinessCardWidget(props: BusinessCardWidgetProps) {
           <button
             type="button"
             className="tap-target"
-            aria-label="Card connections"
+            aria-label={`Card connections: ${countText(card.connectedCount)}`}
             data-testid="connections-counter"
             onClick={() => controller.tapConnections(loaded)}
           >

@@ -30,7 +30,12 @@ function IconTextWidget({
   onClick: () => void;
 }) {
   return (
-    <button type="button" className="my-post-counter" aria-label={label} onClick={onClick}>
+    <button
+      type="button"
+      className="my-post-counter"
+      aria-label={`${label}: ${text}`}
+      onClick={onClick}
+    >
       {icon}
       <span>{text}</span>
     </button>
