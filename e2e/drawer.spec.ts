@@ -69,6 +69,24 @@ test.describe('side drawer', () => {
     await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
   });
 
+  test('"Home" goes back to the home the user left, without its start-up question', async ({
+    page,
+  }) => {
+    await openSignedInHome(page);
+    // Marks this home: a fresh one would not carry the mark, and would ask again.
+    await page
+      .getByTestId('activity-panel')
+      .evaluate((panel) => panel.setAttribute('data-left', ''));
+    await (await openDrawer(page)).getByText('My Cards', { exact: true }).click();
+    await expect(screenTitle(page, 'My Cards')).toBeVisible();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await page.evaluate(() => document.querySelector('ion-menu')?.open());
+    await page.locator('ion-menu').getByText('Home', { exact: true }).click();
+    await expect(page.locator('[data-testid=activity-panel][data-left]')).toBeVisible();
+    await expect(screenTitle(page, 'My Cards')).toHaveCount(0);
+    await expect(page.getByTestId('target-industry-dialog')).toHaveCount(0);
+  });
+
   test('"My Actions" lists the seeded bids, then the enquiries, and goes back home', async ({
     page,
   }) => {

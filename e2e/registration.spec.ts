@@ -94,6 +94,32 @@ test('a visitor registers from the app bar and lands on the home signed in', asy
   expect(session.user.emailId).toBe(NEW_EMAIL);
 });
 
+test('a visitor who searched and then registers starts on a fresh home', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const keywords = page.getByRole('textbox', { name: 'Search keywords' });
+  await keywords.pressSequentially('steel  ');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByTestId('result-card').first()).toBeVisible();
+
+  await appBar(page).getByRole('button', { name: 'Register' }).click();
+  await expect(page.getByText('Registration', { exact: true })).toBeVisible();
+  await expect(page.getByText('Please wait..')).toBeHidden();
+  await fillForm(page);
+  await submitForm(page);
+  await expect(codePopup(page)).toBeVisible();
+  await typeCode(page, (await standIn.otp(request, NEW_EMAIL))!);
+
+  await expectSignedInHome(page);
+  // None of the visitor's search: its results, its keywords or its way back to them.
+  await expect(page.getByTestId('result-card')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Back to Search' })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Search keywords' })).toBeVisible();
+  await expect(page.getByTestId('chip')).toHaveCount(0);
+});
+
 test('a wrong code is refused; after a resend the new code registers', async ({
   page,
   request,

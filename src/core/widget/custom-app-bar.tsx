@@ -36,6 +36,8 @@ export interface CustomAppBarProps {
   onOpenDrawer?: () => void;
   /** Runs after a sign-in or registration started from this bar. */
   onSignIn: () => void;
+  /** Runs after a registration instead, where the owner starts afresh for the new user. */
+  onRegistered?: () => void;
   /** The bell's badge; absent shows 0. */
   notificationCount?: number;
   /** One fade of the percentage's blinking, in milliseconds. */
@@ -59,6 +61,7 @@ interface ReportedCount {
 export function CustomAppBar({
   onOpenDrawer,
   onSignIn,
+  onRegistered = onSignIn,
   notificationCount,
   blinkFadeMs,
   preferences,
@@ -106,7 +109,7 @@ export function CustomAppBar({
   };
   const register = () => {
     log(analytics.clickRegister);
-    return screens.registration({ onSuccess: onSignIn });
+    return screens.registration({ onSuccess: onRegistered });
   };
   const login = () => {
     log(analytics.clickLogin);

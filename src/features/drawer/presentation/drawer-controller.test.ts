@@ -34,6 +34,7 @@ async function setUp() {
         return null;
       },
       closeDrawer: async () => void calls.push('close'),
+      backToHome: async () => void calls.push('back home'),
       stopSession: () => void calls.push('stop'),
     },
     { openPotentialSearchOnMyPostCall: () => undefined },
@@ -68,10 +69,10 @@ describe('DrawerController', () => {
     ]);
   });
 
-  it('goes home by rebuilding the stack from a fresh home', async () => {
+  it('goes back to the home it was opened from, never a fresh one', async () => {
     const { analytics, calls, actions, preferences } = await setUp();
     await actions.home();
-    expect(calls).toEqual(['close', 'root home']);
+    expect(calls).toEqual(['close', 'back home']);
     expect(analytics.names).toEqual(['click_home']);
     expect(preferences.getBoolValue(PreferenceKeys.isLogin)).toBe(true);
   });

@@ -5,6 +5,7 @@ import {
 import { useScreenController } from '../../../core/bloc/react';
 import { ScreenController } from '../../../core/bloc/screen-controller';
 import { drawerHost } from '../../../core/navigation/drawer-host';
+import { navigator } from '../../../core/navigation/navigator';
 import {
   openScreen,
   type ScreenMap,
@@ -30,6 +31,8 @@ export interface DrawerPorts {
   urlLauncher: UrlLauncher;
   open: typeof openScreen;
   closeDrawer(): Promise<void>;
+  /** Back to the home the drawer was opened from, closing what is above it. */
+  backToHome(): Promise<void>;
   /** Stops what the signed-in session runs (the chat hub). */
   stopSession(): void;
 }
@@ -56,11 +59,12 @@ export class DrawerController extends ScreenController<DrawerView> {
     });
   }
 
+  // The home the user left, as they left it: a fresh one would ask its start-up questions again.
   home = async (): Promise<void> => {
     void this.ports.closeDrawer();
-    const opened = this.rebuildFromHome();
+    const back = this.ports.backToHome();
     this.log(this.ports.analytics.clickHome);
-    await opened;
+    await back;
   };
 
   profile = (): Promise<void> =>
@@ -141,6 +145,7 @@ export function useDrawer(params: DrawerParams) {
           urlLauncher: sl.urlLauncher,
           open: openScreen,
           closeDrawer: () => drawerHost.close(),
+          backToHome: () => navigator.popToRoot(),
           stopSession: () => sl.sessionEnd.signedOut(),
         },
         params,

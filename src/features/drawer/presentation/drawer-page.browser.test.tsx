@@ -75,7 +75,7 @@ describe('DrawerPage', () => {
     );
   });
 
-  it('opens each entry right above the home, and Home afresh, logging its event', async () => {
+  it('opens each entry right above the home, and Home back to that home, logging its event', async () => {
     const t = await show({ fullname_k: 'Asha Deshpande' });
     const entries = [
       ['Profile', 'Profile stub'],
@@ -94,8 +94,10 @@ describe('DrawerPage', () => {
     expect(t.stubs.profile.opened).toMatchObject([{ notificationCount: 3 }]);
     expect(t.stubs.myActions.opened).toMatchObject([{ initialIndex: 0 }]);
     await page.getByText('Home', { exact: true }).click();
-    await expect.element(page.getByText('Home stub')).toBeVisible();
+    // The home the user left, not a fresh one that would ask its questions again.
+    await expect.element(page.getByText('The first home')).toBeVisible();
     await expect.poll(() => navigator.pages().length).toBe(1);
+    expect(t.stubs.home.opened).toEqual([]);
     expect(t.analytics.names).toEqual([
       'click_profile',
       'click_mycards',

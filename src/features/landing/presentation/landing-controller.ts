@@ -340,6 +340,8 @@ export interface Home {
   landing: LandingController;
   search: SearchTabController;
   explore: ExploreContactsController;
+  /** A new user starts on a home of their own: none of the visitor's searches stays. */
+  startFresh(): void;
 }
 
 export interface HomeDeps extends Omit<LandingDeps, 'runPotentialSearch'> {
@@ -376,5 +378,11 @@ export function createHome(deps: HomeDeps): Home {
       scrollToTop: deps.scrollToTop,
     },
   });
-  return { landing, search, explore };
+  const startFresh = () => {
+    search.reset();
+    explore.reset();
+    landing.showTab('search');
+    deps.scrollToTop();
+  };
+  return { landing, search, explore, startFresh };
 }

@@ -34,7 +34,7 @@ const ExploreContactsTab = lazy(() =>
 
 /** The home screen: the visitor's search, or the signed-in user's tabs, counters and chat. */
 export function LandingPage() {
-  const { view, landing, search, explore, content, services } = useLanding();
+  const { view, landing, search, explore, startFresh, content, services } = useLanding();
   const searchView = useSyncExternalStore(search.subscribe, search.getView);
   const exploreView = useSyncExternalStore(explore.subscribe, explore.getView);
   const appBar = useRef<CustomAppBarHandle>(null);
@@ -47,6 +47,10 @@ export function LandingPage() {
     appBar.current?.refresh();
     landing.initializeAfterLogin();
   }, [landing]);
+  const onRegistered = useCallback(() => {
+    startFresh();
+    onSignedIn();
+  }, [startFresh, onSignedIn]);
 
   // The tabs and bars are drawn again only when what they show changes, not at every
   // step of the home's load.
@@ -95,6 +99,7 @@ export function LandingPage() {
             ref={appBar}
             onOpenDrawer={() => void landing.openDrawer()}
             onSignIn={onSignedIn}
+            onRegistered={onRegistered}
             notificationCount={view.notificationCount}
             preferences={services.preferences}
             analytics={services.analytics}
@@ -149,7 +154,12 @@ export function LandingPage() {
           <BottomBar {...bottomBar} />
         </IonFooter>
       )}
-      <HomeDialogs view={view} actions={landing} onSignedIn={onSignedIn} />
+      <HomeDialogs
+        view={view}
+        actions={landing}
+        onSignedIn={onSignedIn}
+        onRegistered={onRegistered}
+      />
     </IonPage>
   );
 }

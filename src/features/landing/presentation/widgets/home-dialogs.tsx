@@ -10,10 +10,12 @@ export interface HomeDialogsProps {
     'closeLoginPrompt' | 'closeTargetDialog' | 'submitTargetIndustries'
   >;
   onSignedIn: () => void;
+  /** After a registration: the home starts afresh for the new user. */
+  onRegistered: () => void;
 }
 
 /** The sign-in prompt and the target-industry question of the home. */
-export function HomeDialogs({ view, actions, onSignedIn }: HomeDialogsProps) {
+export function HomeDialogs({ view, actions, onSignedIn, onRegistered }: HomeDialogsProps) {
   return (
     <>
       <AppDialog
@@ -23,7 +25,7 @@ export function HomeDialogs({ view, actions, onSignedIn }: HomeDialogsProps) {
       >
         <AskLoginPopup
           onSignIn={onSignedIn}
-          onRegister={onSignedIn}
+          onRegister={onRegistered}
           onClose={() => actions.closeLoginPrompt()}
         />
       </AppDialog>
