@@ -193,6 +193,26 @@ describe('the long-press menu', () => {
     expect(menuItems()).toEqual([]);
   });
 
+  it('opens the same menu from a 48 dp "Message actions" button, without a long press', async () => {
+    await renderChat([
+      ...sampleConversation(),
+      kitMessage({ id: '9', message: 'This message was deleted', isDeleted: true, sentBy: ME.id }),
+    ]);
+    await shown('9');
+    const actions = (id: string) =>
+      row(id).querySelector<HTMLButtonElement>('button[aria-label="Message actions"]');
+    expect(actions('9')).toBeNull();
+    const box = actions('2')!.getBoundingClientRect();
+    expect([box.width, box.height]).toEqual([48, 48]);
+    await userEvent.click(actions('1')!);
+    await expect.poll(menuItems).toEqual(['Copy', 'Reply']);
+    await userEvent.click(page.getByTestId('menu-backdrop'));
+    await userEvent.click(actions('2')!);
+    await expect.poll(menuItems).toEqual(['Copy', 'Reply', 'Edit', 'Delete']);
+    await userEvent.click(page.getByRole('menuitem', { name: 'Reply' }));
+    await expect.element(page.getByText('Replying to You')).toBeVisible();
+  });
+
   it('copies the text with its character references decoded and says so', async () => {
     const { services } = await renderChat([
       kitMessage({ id: '1', message: 'Tom &amp; Jerry &lt;3 &#8377;5' }),
