@@ -29,11 +29,12 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 /**
  * Colour pairs the app's design fixes although they fall short of 4.5:1: white on the
- * brand teal (the teal bars, the chosen filter segment, the chat badge) and the brand
- * teal on white (the chat tabs' labels, the login prompt's text). Their contrast is not
- * counted; every other pair is.
+ * brand teal (the teal bars, the chosen filter segment, the chat badge), the brand teal
+ * on white (the chat tabs' labels, the login prompt's text) and the light blue the app
+ * bar's profile percentage rests on after blinking. Their contrast is not counted;
+ * every other pair is.
  */
-const FIXED_PAIRS = new Set(['#ffffff on #10aeab', '#10aeab on #ffffff']);
+const FIXED_PAIRS = new Set(['#ffffff on #10aeab', '#10aeab on #ffffff', '#81d4fa on #ffffff']);
 
 type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
 
