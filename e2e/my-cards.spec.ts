@@ -28,7 +28,10 @@ test('a card of "My Cards" opens its company, whose menu follows the owner', asy
   const name = /Name: (.+?)Company Name/.exec((await cards.first().textContent()) ?? '')![1];
   await search.fill(name.toUpperCase());
   await expect(cards).toHaveCount(1);
-  const box = await page.getByRole('button', { name: 'Search', exact: true }).boundingBox();
+  // The home's own search button leaves the tree once the page transition has ended.
+  const searchButton = page.getByRole('button', { name: 'Search', exact: true });
+  await expect(searchButton).toHaveCount(1);
+  const box = await searchButton.boundingBox();
   expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(48);
 
   await cards.first().getByRole('button', { name, exact: true }).click();
