@@ -3,6 +3,8 @@ import { right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { Answering } from '../../../test/bloc-fixture';
+import { navigator } from '../../../core/navigation/navigator';
+import { pressBack } from '../../../test/press-back';
 import { renderScreen } from '../../../test/render-screen';
 import { FakeChatService } from '../test/fake-chat-service';
 import type { ChatContactModel } from '../domain/model/chat-contact-model';
@@ -94,6 +96,22 @@ describe('the chat screens', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await vi.waitFor(() => expect(s.toasts).toContain(SEND_FAILED));
     await expect.element(field).toHaveValue('Lost in a tunnel');
+  });
+
+  it("the back button closes a message's menu first, then the conversation", async () => {
+    const s = await show();
+    await page.getByText('Rakesh Agarwal').click();
+    s.service.pushHistory(history('Namaste Asha ji'));
+    await expect.element(page.getByText('Namaste Asha ji')).toBeVisible();
+    const pages = navigator.pages().length;
+    await page.getByRole('button', { name: 'Message actions' }).click();
+    await expect.element(page.getByRole('menuitem', { name: 'Reply' })).toBeVisible();
+    await pressBack();
+    await expect.element(page.getByRole('menu')).not.toBeInTheDocument();
+    expect(navigator.pages()).toHaveLength(pages);
+    await expect.element(page.getByText('Namaste Asha ji')).toBeVisible();
+    await pressBack();
+    await expect.poll(() => navigator.pages().length).toBe(pages - 1);
   });
 
   it('a conversation whose history cannot be had says so, keeps the draft and retries', async () => {

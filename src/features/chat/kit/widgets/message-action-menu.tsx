@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowUndoOutline, copyOutline, createOutline, trashOutline } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { useBackButton } from '../../../../core/navigation/back-button';
 
 export type MessageAction = 'copy' | 'reply' | 'edit' | 'delete';
 
@@ -23,6 +24,8 @@ export interface MessageActionMenuProps {
 export function MessageActionMenu({ x, y, own, onChoose, onClose }: MessageActionMenuProps) {
   const menu = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState({ left: x, top: y });
+  // While the menu is open, the phone's back button closes it and leaves the chat.
+  useBackButton(onClose);
   useLayoutEffect(() => {
     const box = menu.current?.getBoundingClientRect();
     if (!box) return;
