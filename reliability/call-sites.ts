@@ -554,7 +554,7 @@ const cardAdded: Step = async (ctx) => {
   await editorField(page, 'Company Email').fill('hello@pune-tea.example.in');
   await editorField(page, 'MSME').fill('UDYAM-MH-26-0099887');
   await editorField(page, 'Udyog Aadhar').fill('MH26A0099887');
-  await editor(page).getByRole('button', { name: 'Select' }).first().click();
+  await editor(page).getByTestId('field-turnover').getByRole('button').click();
   await pickIn(page, 'Turnover', '₹25 Lakhs to ₹1 Crore');
   await editorField(page, 'Company Landline No').fill('020-26051234');
   await editor(page).getByTestId('field-industry').getByRole('button').click();
@@ -711,7 +711,7 @@ const chatsShown: Step = async (ctx) => {
 };
 const pinTapped: Step = async ({ page }) => {
   await recentChats(page)
-    .getByRole('button', { name: /^(Pin|Unpin) chat$/ })
+    .getByRole('button', { name: /^(Pin|Unpin) chat with / })
     .first()
     .click();
 };
