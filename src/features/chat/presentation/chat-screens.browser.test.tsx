@@ -101,6 +101,11 @@ describe('the chat screens', () => {
   it("the back button closes a message's menu first, then the conversation", async () => {
     const s = await show();
     await page.getByText('Rakesh Agarwal').click();
+    // The history answers the conversation's own request, once it has been made.
+    await expect.element(page.getByRole('textbox', { name: 'Message' })).toBeVisible();
+    await vi.waitFor(() =>
+      expect(s.service.calls[0]).toMatchObject({ method: 'GetUserChatMessage' }),
+    );
     s.service.pushHistory(history('Namaste Asha ji'));
     await expect.element(page.getByText('Namaste Asha ji')).toBeVisible();
     const pages = navigator.pages().length;
