@@ -21,42 +21,53 @@ const startFails =
     return { heal: () => (down = false) };
   };
 
-/** The connection is up, but the history's invocation ends in an error, once. */
-const historyRefused: HubFault = async (page, mark) => {
-  await page.routeWebSocket(isHub, (ws) => {
-    let refuse = true;
-    const server = ws.connectToServer();
-    ws.onMessage(async (frame) => {
-      const passed: string[] = [];
-      for (const part of String(frame).split(RS)) {
-        if (part === '') continue;
-        const message = JSON.parse(part) as {
-          type?: number;
-          target?: string;
-          invocationId?: string;
-        };
-        if (refuse && message.type === 1 && message.target === 'GetUserChatMessage') {
-          refuse = false;
-          await mark();
-          ws.send(
-            `${JSON.stringify({ type: 3, invocationId: message.invocationId, error: 'Failed' })}${RS}`,
-          );
-        } else {
-          passed.push(`${part}${RS}`);
+/**
+ * The connection is up, but the history's first invocation is answered by `answer`
+ * instead of the hub: an error, or nothing at all.
+ */
+const historyFails =
+  (answer: (invocationId: string | undefined) => string | null): HubFault =>
+  async (page, mark) => {
+    await page.routeWebSocket(isHub, (ws) => {
+      let refuse = true;
+      const server = ws.connectToServer();
+      ws.onMessage(async (frame) => {
+        const passed: string[] = [];
+        for (const part of String(frame).split(RS)) {
+          if (part === '') continue;
+          const message = JSON.parse(part) as {
+            type?: number;
+            target?: string;
+            invocationId?: string;
+          };
+          if (refuse && message.type === 1 && message.target === 'GetUserChatMessage') {
+            refuse = false;
+            await mark();
+            const reply = answer(message.invocationId);
+            if (reply !== null) ws.send(`${reply}${RS}`);
+          } else {
+            passed.push(`${part}${RS}`);
+          }
         }
-      }
-      if (passed.length > 0) server.send(passed.join(''));
+        if (passed.length > 0) server.send(passed.join(''));
+      });
+      server.onMessage((frame) => ws.send(frame));
     });
-    server.onMessage((frame) => ws.send(frame));
-  });
-  return { heal: () => undefined };
-};
+    return { heal: () => undefined };
+  };
 
 /** Ways a conversation's history fails to come, served to this page only (the hub stays up for the others). */
 const HUB_FAULTS: { name: string; fault: HubFault }[] = [
   { name: 'start: 500', fault: startFails((route) => route.fulfill({ status: 500, body: '' })) },
   { name: 'start: offline', fault: startFails((route) => route.abort('internetdisconnected')) },
-  { name: 'history refused', fault: historyRefused },
+  {
+    name: 'history refused',
+    fault: historyFails((invocationId) =>
+      JSON.stringify({ type: 3, invocationId, error: 'Failed' }),
+    ),
+  },
+  // Taken by the hub and never answered: the app's own time-out ends the wait.
+  { name: 'history never answered', fault: historyFails(() => null) },
 ];
 
 /**
@@ -80,7 +91,7 @@ test.describe('chat: conversation history', () => {
       await field.fill('Rates for 200 litres?');
 
       const failure = page.getByRole('alert').filter({ hasText: HISTORY_NOT_LOADED });
-      await expect(failure).toBeVisible({ timeout: 20_000 });
+      await expect(failure).toBeVisible({ timeout: 30_000 });
       await expectFailureMessage(seen, () => served);
       await expect(overlays(page)).toHaveCount(0);
       await expect(field).toHaveValue('Rates for 200 litres?');

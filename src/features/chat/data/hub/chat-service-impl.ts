@@ -26,6 +26,11 @@ export { ServerMethods } from './push-router';
 export const HUB_QUIET_WAIT_MS = 10_000;
 /** How long a send in doubt waits for the history that tells whether it arrived. */
 export const HUB_HISTORY_WAIT_MS = 5_000;
+/**
+ * How long an open chat waits for the history it asked for over a live connection;
+ * a hub that takes the request and never answers it is then a failed load.
+ */
+export const HUB_HISTORY_TIMEOUT_MS = 15_000;
 
 export const HubMethods = {
   getUserChatMessage: 'GetUserChatMessage',
@@ -62,6 +67,7 @@ export interface ChatServiceLimits {
   sendWaitMs: number;
   quietWaitMs: number;
   historyWaitMs: number;
+  historyTimeoutMs: number;
 }
 
 /**
@@ -84,6 +90,7 @@ export class ChatServiceImpl implements ChatService {
       sendWaitMs: HUB_SEND_WAIT_MS,
       quietWaitMs: HUB_QUIET_WAIT_MS,
       historyWaitMs: HUB_HISTORY_WAIT_MS,
+      historyTimeoutMs: HUB_HISTORY_TIMEOUT_MS,
       ...config.limits,
     };
     this.outbox = new HubOutbox(
@@ -255,7 +262,10 @@ export class ChatServiceImpl implements ChatService {
         return;
       }
       if (!stillWanted()) return;
-      await this.requestHistory(link, conversation.partnerId);
+      // The history comes as a push before the invocation completes; a refusal ends the wait.
+      const history = this.router.nextHistory(conversation.partnerId, this.limits.historyTimeoutMs);
+      await Promise.race([this.requestHistory(link, conversation.partnerId), history]);
+      if ((await history) === null && stillWanted()) conversation.onFailure?.();
     } catch (error) {
       // A connection that returns asks for the history again; until then the screen says so.
       logger.debug('history not asked', error);
