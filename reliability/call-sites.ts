@@ -23,6 +23,11 @@ export interface CallSite {
   arrange: Step;
   act: Step;
   kept?: Step;
+  /**
+   * A load the screen cannot work without: its failure must be a message on the
+   * page with "Retry" (a toast alone fails the row), and Retry must take it away.
+   */
+  onPage?: boolean;
   /** One of the few rows that also waits out the app's 30 s time-out. */
   timeOut?: boolean;
   /**
@@ -805,6 +810,7 @@ export const CALL_SITES: CallSite[] = [
     'user',
     home('user'),
     tap('Notifications'),
+    { onPage: true },
   ),
   row(
     'company details',
@@ -812,6 +818,7 @@ export const CALL_SITES: CallSite[] = [
     'user',
     steps(home('user'), exploreResults),
     openCompany,
+    { onPage: true },
   ),
   row(
     'my cards',
@@ -819,6 +826,7 @@ export const CALL_SITES: CallSite[] = [
     'user',
     steps(home('user'), openDrawer),
     drawerEntry('My Cards'),
+    { onPage: true },
   ),
   row(
     'my actions',
@@ -826,6 +834,7 @@ export const CALL_SITES: CallSite[] = [
     'user',
     steps(home('user'), openDrawer),
     drawerEntry('My Actions'),
+    { onPage: true },
   ),
   row(
     'user list',
@@ -966,6 +975,7 @@ export const CALL_SITES: CallSite[] = [
     'user',
     profileOpen,
     drawerEntry('My Posts'),
+    { onPage: true },
   ),
   row(
     'my posts: status switch',
@@ -980,6 +990,7 @@ export const CALL_SITES: CallSite[] = [
     'user',
     steps(home('user'), searchResults),
     openResult,
+    { onPage: true },
   ),
   row('chat: recent chats', '/Chat/RefreshUserChatRecentList', 'user', home('user'), chatsOpen),
   row('chat: users', '/Chat/UserChatContactlist', 'user', home('user'), chatsOpen),

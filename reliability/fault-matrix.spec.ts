@@ -58,6 +58,15 @@ for (const site of CALL_SITES) {
         // A session that ends takes its screen with it; the user is told so.
         const sessionEnded = fault.endsSession && carriesToken(site);
         if (site.kept && !sessionEnded) await site.kept(ctx);
+        if (site.onPage && !sessionEnded) {
+          const failure = page
+            .getByRole('alert')
+            .filter({ has: page.getByRole('button', { name: 'Retry' }) })
+            .locator('visible=true');
+          await expect(failure, 'the failure said on the page, with Retry').toBeVisible();
+          await failure.getByRole('button', { name: 'Retry' }).click();
+          await expect(failure, 'Retry loads the screen again').toHaveCount(0);
+        }
         expect(seen.pageErrors, 'page errors and unhandled rejections').toEqual([]);
       });
     }

@@ -1,5 +1,7 @@
-import { right } from 'fp-ts/Either';
+import { left, right } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
+import { ServerFailure } from '../../../core/exception/failure-exception';
+import { failureToasts } from '../../../test/failure-toasts';
 import { Answering, settle } from '../../../test/bloc-fixture';
 import type { UserActivityModel } from '../domain/model/user-activity-model';
 import { MyActivitiesBloc } from './bloc/my-activities-bloc';
@@ -46,5 +48,26 @@ describe('MyActivitiesController', () => {
     t.controller.openUser(t.controller.view.activities[0]);
     expect(t.ports.openPost).toHaveBeenCalledWith(9201, true);
     expect(t.ports.openCompany).toHaveBeenCalledWith(1301, 101);
+  });
+
+  it('says on the page that the first list failed, Retry loads it; a later failure is a toast', async () => {
+    const t = setUp(0);
+    const failures = failureToasts();
+    t.list.result = left(new ServerFailure('Something went wrong'));
+    t.controller.start();
+    await settle();
+    expect(t.controller.getFailure()?.message).toBe('Something went wrong');
+    expect(failures).toEqual([]);
+    t.list.result = right([enquiry]);
+    t.controller.getFailure()?.retry();
+    await settle();
+    expect(t.controller.getFailure()).toBeNull();
+    expect(t.controller.view.activities).toEqual([enquiry]);
+    t.list.result = left(new ServerFailure('Not now'));
+    t.controller.chooseTab(1);
+    await settle();
+    expect(t.controller.getFailure()).toBeNull();
+    expect(failures).toEqual(['Not now']);
+    expect(t.list.params).toEqual([0, 0, 1]);
   });
 });

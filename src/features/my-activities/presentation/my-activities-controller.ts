@@ -29,6 +29,7 @@ export interface MyActivitiesPorts {
 /** "My Actions": the user's bids and enquiries on posts, a tab each. */
 export class MyActivitiesController extends ScreenController<MyActivitiesView> {
   private readonly bloc: MyActivitiesBloc;
+  private listCame = false;
 
   constructor(
     initialIndex: number,
@@ -70,10 +71,13 @@ export class MyActivitiesController extends ScreenController<MyActivitiesView> {
   private onState(state: MyActivitiesState): void {
     switch (state.type) {
       case 'GetMyActivitiesFailedState':
-        // The entries shown before stay.
-        this.failed(state.message);
+        // The entries shown before stay; without any, the page says so, with Retry.
+        if (this.listCame) this.failed(state.message);
+        else this.failedPage(state.message, () => this.load());
         break;
       case 'GetMyActivitiesSuccessState':
+        this.listCame = true;
+        this.clearFailedPage();
         if (state.list.length === 0) this.ports.toast(NO_DATA_FOUND);
         this.update({ activities: state.list });
         break;

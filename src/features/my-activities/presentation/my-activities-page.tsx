@@ -1,5 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useScreenFailure } from '../../../core/bloc/react';
 import { BackButton } from '../../../core/widget/back-button';
+import { ErrorState } from '../../../core/widget/error-state';
 import {
   BIDS_INDEX,
   BIDS_TAB,
@@ -24,6 +26,7 @@ const TABS = [
 /** "My Actions": the user's bids and enquiries on posts. */
 export function MyActivitiesPage({ initialIndex }: MyActivitiesPageProps) {
   const { view, controller } = useMyActivities(initialIndex);
+  const failure = useScreenFailure(controller);
   const { tab } = view;
   return (
     <IonPage>
@@ -48,6 +51,7 @@ export function MyActivitiesPage({ initialIndex }: MyActivitiesPageProps) {
         </div>
       </IonHeader>
       <IonContent>
+        {failure && <ErrorState message={failure.message} onRetry={failure.retry} />}
         {view.activities.map((activity, i) => (
           <UserActivityCard
             key={`${activity.bidEnqId ?? 'x'}-${i}`}

@@ -118,5 +118,32 @@ describe('MyCardsController', () => {
     expect(t.toasts).toEqual(['You are now following Kavita Rao']);
     expect(failures).toEqual(['Something went wrong']);
     expect(t.view().cards).toEqual([kavita, ramesh]);
+    expect(t.controller.getFailure()).toBeNull();
+  });
+
+  it('says on the page that the first load failed, and Retry loads the cards', async () => {
+    vi.useFakeTimers();
+    const getCards = new Answering<MyCardModel[], number>(
+      left(new ServerFailure('Something went wrong')),
+    );
+    const follow = new Answering<StandardResponseModel, ParamsCardExchange>(right({}));
+    const controller = new MyCardsController({
+      bloc: new MyCardBloc(getCards, follow),
+      currentUser: { idOrZero: 101 },
+      toast: vi.fn(),
+      openCompany: vi.fn(),
+      openChat: vi.fn(),
+      call: vi.fn(),
+    });
+    const failures = failureToasts();
+    controller.start();
+    await settle();
+    expect(controller.getFailure()?.message).toBe('Something went wrong');
+    expect(failures).toEqual([]);
+    getCards.result = right([kavita]);
+    controller.getFailure()?.retry();
+    await settle();
+    expect(controller.getFailure()).toBeNull();
+    expect(controller.getView().cards).toEqual([kavita]);
   });
 });

@@ -116,9 +116,14 @@ export class MyCardsController extends ScreenController<MyCardsView> {
         // A reload shows every card, whatever the search field holds.
         this.allCards = [...state.list];
         this.cardsCame = true;
+        this.clearFailedPage();
         this.update({ cards: state.list, empty: this.emptyText(state.list) });
         break;
       case 'GetMyExchangeCardsFailedState':
+        // Without a first list the screen has nothing to show: the page says so, with Retry.
+        if (this.cardsCame) this.failed(state.message);
+        else this.failedPage(state.message, () => this.load());
+        break;
       case 'UpdateCardExchangeFailedState':
         // The rows shown before stay.
         this.failed(state.message);

@@ -97,10 +97,16 @@ describe('MyCardsPage', () => {
     expect(t.company.opened).toMatchObject([{ cardId: 5013, viewerUserId: 101 }]);
   });
 
-  it('tells the failure when the list cannot be read', async () => {
+  it('says on the page that the list cannot be read, and Retry brings the cards', async () => {
     const t = await show(left(new ServerFailure('Something went wrong')));
-    await expect.poll(() => t.toasts).toEqual(['Something went wrong']);
+    const failure = page.getByRole('alert');
+    await expect.element(failure).toHaveTextContent('Something went wrong');
+    expect(t.toasts).toEqual([]);
     expect(t.isLoadingShown()).toBe(false);
     expect(cards().elements()).toHaveLength(0);
+    t.getCards.result = right(exchanged);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => cards().elements().length).toBe(2);
+    expect(failure.query()).toBeNull();
   });
 });

@@ -1,10 +1,12 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useScreenFailure } from '../../../core/bloc/react';
 import { closeScreen } from '../../../core/navigation/presented';
 import { useScreenPlace } from '../../../core/navigation/screen-context';
 import { AppDialog } from '../../../core/widget/app-dialog';
 import { BackButton } from '../../../core/widget/back-button';
 import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
 import { EmptyState } from '../../../core/widget/empty-state';
+import { ErrorState } from '../../../core/widget/error-state';
 import { useMyCards } from './my-cards-controller';
 import { MyCardTile } from './widgets/my-card-tile';
 import { MyCardsSearchBar } from './widgets/my-cards-search-bar';
@@ -15,6 +17,7 @@ export const MY_CARDS_TITLE = 'My Cards';
 /** "My Cards": the business cards the user has exchanged with other users. */
 export function MyCardsPage() {
   const { view, controller } = useMyCards();
+  const failure = useScreenFailure(controller);
   const place = useScreenPlace();
   return (
     <IonPage>
@@ -37,6 +40,7 @@ export function MyCardsPage() {
           />
         ))}
         {view.empty !== null && <EmptyState text={view.empty} />}
+        {failure && <ErrorState message={failure.message} onRetry={failure.retry} />}
       </IonContent>
       <AppDialog isOpen={view.question !== null} onDidDismiss={controller.questionGone}>
         {view.question !== null && (

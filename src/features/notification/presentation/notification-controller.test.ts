@@ -1,6 +1,6 @@
-import { left, right } from 'fp-ts/Either';
+import { left, right, type Either } from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
-import { ServerFailure } from '../../../core/exception/failure-exception';
+import { ServerFailure, type FailureException } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { Answering, settle } from '../../../test/bloc-fixture';
 import type { Notificationparams } from '../domain/repository';
@@ -13,8 +13,8 @@ const unread: NotificationDataModel = {
   notificationList: [{ notificationId: 10101, actionId: 1102, isRead: false }],
 };
 
-function setUp() {
-  const list = new Answering<NotificationDataModel, Notificationparams>(right(unread));
+function setUp(first: Either<FailureException, NotificationDataModel> = right(unread)) {
+  const list = new Answering<NotificationDataModel, Notificationparams>(first);
   const read = new Answering<StandardResponseModel, number>(right({ status: 1 }));
   const ports = {
     bloc: new NotificationBloc(list, read),
@@ -57,6 +57,24 @@ describe('NotificationController', () => {
     expect(t.ports.toast).toHaveBeenCalledWith('Something went wrong!');
     expect(t.ports.openCompany).toHaveBeenCalledTimes(1);
     expect(t.list.params).toHaveLength(2);
+    expect(t.controller.view.model).toEqual(unread);
+  });
+
+  it('says on the page that the first list failed, Retry loads it; a later failure is a toast', async () => {
+    const t = setUp(left(new ServerFailure('Something went wrong!')));
+    await settle();
+    expect(t.controller.getFailure()?.message).toBe('Something went wrong!');
+    expect(t.ports.toast).not.toHaveBeenCalled();
+    t.list.result = right(unread);
+    t.controller.getFailure()?.retry();
+    await settle();
+    expect(t.controller.getFailure()).toBeNull();
+    expect(t.controller.view.model).toEqual(unread);
+    t.list.result = left(new ServerFailure('Not now'));
+    t.controller.showAll();
+    await settle();
+    expect(t.controller.getFailure()).toBeNull();
+    expect(t.ports.toast).toHaveBeenCalledWith('Not now');
     expect(t.controller.view.model).toEqual(unread);
   });
 });

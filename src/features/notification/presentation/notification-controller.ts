@@ -32,6 +32,7 @@ export interface NotificationPorts {
 /** The user's notifications: tapping one marks it read and opens the company behind it. */
 export class NotificationController extends ScreenController<NotificationView> {
   private readonly bloc: NotificationBloc;
+  private listCame = false;
 
   constructor(private readonly ports: NotificationPorts) {
     super({ model: undefined });
@@ -65,6 +66,8 @@ export class NotificationController extends ScreenController<NotificationView> {
         break;
       case 'GetNotificationsSuccessState': {
         const model = state.model.notificationList ? state.model : undefined;
+        this.listCame = true;
+        this.clearFailedPage();
         this.update({ model });
         const count = model?.notificationCount ?? 0;
         void this.ports.badge.set(count);
@@ -72,6 +75,10 @@ export class NotificationController extends ScreenController<NotificationView> {
         break;
       }
       case 'GetNotificationsFailedState':
+        // Without a first list the screen has nothing to show: the page says so, with Retry.
+        if (this.listCame) this.ports.toast(state.message);
+        else this.failedPage(state.message, () => this.load());
+        break;
       case 'UpdateNotificationReadStatusFailedState':
         // The previous list and header stay as they were.
         this.ports.toast(state.message);

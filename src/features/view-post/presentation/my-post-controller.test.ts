@@ -80,9 +80,26 @@ describe('MyPostController loads', () => {
     expect(t.controller.isLoadingList).toBe(true);
     await t.posts.answer(1, result);
     expect(t.controller.isLoadingList).toBe(false);
-    expect(t.ports.failed).toHaveBeenCalledTimes(2);
+    // No list yet: the page says so rather than a toast.
+    expect(t.controller.getFailure()).not.toBeNull();
+    expect(t.ports.failed).not.toHaveBeenCalled();
     t.controller.selectTab(0);
     expect(t.kinds()).toEqual([false, true, false]);
+  });
+
+  it('says on the page that a first list failed, Retry loads it; a later failure is a toast', async () => {
+    const t = setUp();
+    await t.posts.answer(0, left(new ServerFailure('Something went wrong')));
+    expect(t.controller.getFailure()?.message).toBe('Something went wrong');
+    t.controller.getFailure()?.retry();
+    expect(t.controller.getFailure()).toBeNull();
+    await t.posts.answer(1, right([requirement]));
+    expect(t.view().shownList).toEqual([requirement]);
+    t.controller.selectTab(1);
+    await t.posts.answer(2, left(new ServerFailure('Not now')));
+    expect(t.controller.getFailure()).toBeNull();
+    expect(t.ports.failed).toHaveBeenCalledWith('Not now');
+    expect(t.kinds()).toEqual([false, false, true]);
   });
 
   it('keeps the search text across a reload but shows the whole list', async () => {

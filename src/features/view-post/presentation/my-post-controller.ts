@@ -199,11 +199,14 @@ export class MyPostController extends ScreenController<MyPostView> {
             listIsOffering: state.isOffering,
             loaded: true,
           });
+          this.clearFailedPage();
         }
         this.listLoadEnded(state.loadId);
         break;
       case 'GetMyPostFailedState':
-        this.ports.failed(state.message);
+        // Without a first list the screen has nothing to show: the page says so, with Retry.
+        if (this.view.loaded) this.ports.failed(state.message);
+        else this.failedPage(state.message, () => this.loadList());
         this.listLoadEnded(state.loadId);
         break;
       case 'GetBidEnquiryListDetailSuccessState': {

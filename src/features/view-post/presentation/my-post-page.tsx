@@ -11,10 +11,12 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { search as searchIcon } from 'ionicons/icons';
+import { useScreenFailure } from '../../../core/bloc/react';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { AppDialog } from '../../../core/widget/app-dialog';
 import { BackButton } from '../../../core/widget/back-button';
 import { EMPTY_TEXTS, EmptyState } from '../../../core/widget/empty-state';
+import { ErrorState } from '../../../core/widget/error-state';
 import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
 import { useMyPost } from './my-post-controller';
 import {
@@ -30,6 +32,7 @@ import './my-post-page.css';
 /** "My Posts": the user's requirements and offerings, with their switch, counters and bids. */
 export function MyPostPage(props: ScreenProps<'myPosts'>) {
   const { view, controller } = useMyPost(props);
+  const failure = useScreenFailure(controller);
 
   return (
     <IonPage>
@@ -71,6 +74,7 @@ export function MyPostPage(props: ScreenProps<'myPosts'>) {
           </IonButton>
         </div>
         <div className="my-post-list" data-testid="my-post-list">
+          {failure && <ErrorState message={failure.message} onRetry={failure.retry} />}
           {view.shownList.map((post, index) => (
             <MyPostCard
               key={post.reqOffId ?? `i${index}`}

@@ -1,5 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useScreenFailure } from '../../../../core/bloc/react';
 import { BackButton } from '../../../../core/widget/back-button';
+import { ErrorState } from '../../../../core/widget/error-state';
 import { NOTIFICATIONS_TITLE } from '../../constants';
 import { useNotifications } from '../notification-controller';
 import { NotificationListWidget } from '../widgets/notification-list-widget';
@@ -14,6 +16,7 @@ export interface NotificationPageProps {
 /** The user's notifications: tapping one marks it read and opens the company behind it. */
 export function NotificationPage({ userId, onCount }: NotificationPageProps) {
   const { view, controller } = useNotifications(userId, onCount);
+  const failure = useScreenFailure(controller);
   return (
     <IonPage>
       <IonHeader>
@@ -23,6 +26,7 @@ export function NotificationPage({ userId, onCount }: NotificationPageProps) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
+        {failure && <ErrorState message={failure.message} onRetry={failure.retry} />}
         <NotificationListWidget
           model={view.model}
           onShowAll={controller.showAll}
