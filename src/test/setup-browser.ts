@@ -1,3 +1,5 @@
+// First of all: React DOM looks for the render counter's hook as it loads.
+import './render-counts';
 import { afterEach, beforeEach } from 'vitest';
 import { Bloc } from '../core/bloc/bloc';
 import { registerScreens } from '../screens';

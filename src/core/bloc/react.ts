@@ -61,6 +61,19 @@ export function useScreenController<C extends ScreenController<ViewOf<C>>>(
   create: () => C,
   options: ScreenControllerOptions = {},
 ): { controller: C; view: ViewOf<C> } {
+  const controller = useStartedController(create, options);
+  const view = useSyncExternalStore(controller.subscribe, controller.getView, controller.getView);
+  return { controller, view };
+}
+
+/**
+ * `useScreenController` without following the view: for a page whose parts each follow
+ * only the fields they draw (`useViewField`), so an answer redraws only those parts.
+ */
+export function useStartedController<C extends ScreenController<ViewOf<C>>>(
+  create: () => C,
+  options: ScreenControllerOptions = {},
+): C {
   const [controller] = useState(create);
   const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
   // One or the other for the page's whole life.
@@ -78,8 +91,13 @@ export function useScreenController<C extends ScreenController<ViewOf<C>>>(
       );
     };
   }, [controller]);
-  const view = useSyncExternalStore(controller.subscribe, controller.getView, controller.getView);
-  return { controller, view };
+  return controller;
+}
+
+/** One field of `controller`'s view: the component redraws only when that field changes. */
+export function useViewField<V, K extends keyof V>(controller: ScreenController<V>, key: K): V[K] {
+  const read = () => controller.view[key];
+  return useSyncExternalStore(controller.subscribe, read, read);
 }
 
 /** The page message of `controller`'s failed load, null while there is none. */

@@ -1,6 +1,21 @@
+import { right } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { renderCounter } from '../../../test/render-counts';
 import { renderHome } from '../test/home-browser-fixture';
+
+// The home's frame and the parts an answer of its loads may have to redraw.
+const PARTS = [
+  'LandingPage',
+  'CustomAppBar',
+  'SearchTab',
+  'SearchPanel',
+  'SearchResults',
+  'HomePanel',
+  'ChatFab',
+  'BottomBar',
+  'HomeDialogs',
+];
 
 describe('the home screen', () => {
   it('signed in: the tabs, the counts, the badges and the target-industry question', async () => {
@@ -20,6 +35,36 @@ describe('the home screen', () => {
     expect(fakes.getNotifications.params).toEqual([{ userId: 7, count: 1 }]);
     expect(fakes.getGeneralCount.params).toHaveLength(1);
     await expect.poll(isLoadingShown).toBe(false);
+  });
+
+  it('redraws only the part that shows each answer of the signed-in chain', async () => {
+    const renders = renderCounter();
+    const { steered } = await renderHome({
+      signedInAs: 7,
+      steered: ['getNotifications', 'checkTargetIndustryTurnover', 'getUserDashboardCount'],
+    });
+    await expect.element(page.getByTestId('chat-badge')).toHaveTextContent('3');
+    await expect.poll(() => steered.getNotifications?.params.length).toBe(1);
+    const partsDrawn = () =>
+      Object.fromEntries(Object.entries(renders.take()).filter(([name]) => PARTS.includes(name)));
+    partsDrawn();
+
+    await steered.getNotifications?.answer(0, right({ notificationCount: 2 }));
+    await expect.element(page.getByTestId('notification-badge')).toHaveTextContent('2');
+    expect(partsDrawn()).toEqual({ CustomAppBar: 1 });
+
+    await steered.checkTargetIndustryTurnover?.answer(0, right({ returnData: 1 }));
+    await expect.element(page.getByTestId('target-industry-dialog')).toBeVisible();
+    expect(partsDrawn()).toEqual({ HomeDialogs: 1 });
+
+    await steered.getUserDashboardCount?.answer(
+      0,
+      right({ bidsCnt: 4, enquiriesCnt: 1, profileViewCnt: 6 }),
+    );
+    await expect.element(page.getByTestId('bids-link')).toHaveTextContent('4 bids');
+    // The chain's end lets the deferred work draw the Explore tab into the frame.
+    const { LandingPage: _frame, ...drawn } = partsDrawn();
+    expect(drawn).toEqual({ HomePanel: 1 });
   });
 
   it('a visitor sees the promo panel with the company count, and no user-only parts', async () => {

@@ -10,6 +10,10 @@ import {
 } from '@ionic/react';
 import {
   lazy,
+  memo,
+  type ReactNode,
+  type Ref,
+  type RefObject,
   Suspense,
   useCallback,
   useDeferredValue,
@@ -17,13 +21,17 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { useViewField } from '../../../core/bloc/react';
 import { CustomAppBar, type CustomAppBarHandle } from '../../../core/widget/custom-app-bar';
 import { HOME_TEXTS } from './constants';
-import { useLanding } from './use-landing';
+import type { ExploreContactsController } from './explore-contacts-controller';
+import type { LandingController } from './landing-controller';
+import type { SearchTabController } from './search-tab-controller';
+import { type HomeServices, useLanding } from './use-landing';
 import { BottomBar } from './widgets/bottom-bar';
 import { ChatFab } from './widgets/chat-fab';
 import { HomeDialogs } from './widgets/home-dialogs';
-import { BackToSearchButton } from './widgets/home-panels';
+import { BackToSearchButton, HomePanel } from './widgets/home-panels';
 import { SearchTab } from './widgets/search-tab';
 import './home.css';
 
@@ -32,16 +40,20 @@ const ExploreContactsTab = lazy(() =>
   import('./widgets/explore-contacts-tab').then((m) => ({ default: m.ExploreContactsTab })),
 );
 
-/** The home screen: the visitor's search, or the signed-in user's tabs, counters and chat. */
+/**
+ * The home screen: the visitor's search, or the signed-in user's tabs, counters and chat.
+ * The frame follows only the sign-in and the tab; each part follows the fields it draws,
+ * so an answer of the home's loads redraws only the part that shows it.
+ */
 export function LandingPage() {
-  const { view, landing, search, explore, startFresh, content, services } = useLanding();
-  const searchView = useSyncExternalStore(search.subscribe, search.getView);
-  const exploreView = useSyncExternalStore(explore.subscribe, explore.getView);
+  const { landing, search, explore, startFresh, content, services } = useLanding();
   const appBar = useRef<CustomAppBarHandle>(null);
-  const { isLogin, tab } = view;
+  const isLogin = useViewField(landing, 'isLogin');
+  const tab = useViewField(landing, 'tab');
   // Once drawn, the explore tab stays, keeping its scroll. Drawn ahead of its tap, it is
   // drawn in the background, in slices that leave the main thread free between them.
-  const exploreDrawn = useDeferredValue(view.isExploreDrawn) || tab === 'explore';
+  const exploreDrawn =
+    useDeferredValue(useViewField(landing, 'isExploreDrawn')) || tab === 'explore';
 
   const onSignedIn = useCallback(() => {
     appBar.current?.refresh();
@@ -52,22 +64,8 @@ export function LandingPage() {
     onSignedIn();
   }, [startFresh, onSignedIn]);
 
-  // The tabs and bars are drawn again only when what they show changes, not at every
-  // step of the home's load.
-  const { counts, isCountLoading, companyCountText } = view;
-  const panel = useMemo(
-    () => ({
-      isLogin,
-      counts,
-      hidden: isCountLoading,
-      companyCountText,
-      onExpo: () => landing.openExpo(),
-      onQivMoney: () => landing.openQivMoney(),
-      onMyPosts: () => landing.openMyPosts(),
-      onNotifications: () => void appBar.current?.openNotificationPage(),
-    }),
-    [isLogin, counts, isCountLoading, companyCountText, landing],
-  );
+  // Made once: the panel follows the counts itself, so the Search tab is not redrawn for them.
+  const panel = useMemo(() => <HomePanelPart landing={landing} appBar={appBar} />, [landing]);
   const bottomBar = useMemo(
     () => ({
       onExpo: () => landing.openExpo(true),
@@ -76,16 +74,13 @@ export function LandingPage() {
     }),
     [landing],
   );
-  const openChats = useCallback(() => landing.openChatDashboard(), [landing]);
 
   const searchTab = (
-    <SearchTab
-      view={searchView}
-      actions={search}
+    <SearchTabPart
+      search={search}
+      landing={landing}
       isLogin={isLogin}
       isActive={!isLogin || tab === 'search'}
-      industries={view.industries}
-      subIndustries={view.subIndustries}
       services={services}
       panel={panel}
     />
@@ -95,25 +90,19 @@ export function LandingPage() {
     <IonPage>
       <IonHeader>
         <IonToolbar className="home-toolbar" data-bench="app-bar">
-          <CustomAppBar
+          <HomeAppBar
             ref={appBar}
-            onOpenDrawer={() => void landing.openDrawer()}
+            landing={landing}
             onSignIn={onSignedIn}
             onRegistered={onRegistered}
-            notificationCount={view.notificationCount}
-            preferences={services.preferences}
-            analytics={services.analytics}
+            services={services}
           />
         </IonToolbar>
       </IonHeader>
       <IonContent className="home-content" ref={content}>
         {isLogin ? (
           <>
-            <BackToSearchButton
-              isSearched={searchView.isSearched}
-              onBack={() => search.backToSearch()}
-            />
-            {!searchView.isSearched && <p className="home-tagline">{HOME_TEXTS.tagline}</p>}
+            <SignedInHeading search={search} />
             <IonSegment
               value={tab}
               onIonChange={(e) =>
@@ -132,18 +121,16 @@ export function LandingPage() {
             {exploreDrawn && (
               <div hidden={tab !== 'explore'}>
                 <Suspense fallback={null}>
-                  <ExploreContactsTab
-                    view={exploreView}
-                    actions={explore}
+                  <ExplorePart
+                    explore={explore}
+                    landing={landing}
                     isActive={tab === 'explore'}
-                    industries={view.industries}
-                    subIndustries={view.subIndustries}
                     services={services}
                   />
                 </Suspense>
               </div>
             )}
-            <ChatFab unreadCount={view.unreadChatCount} onOpen={openChats} />
+            <ChatFabPart landing={landing} />
           </>
         ) : (
           searchTab
@@ -154,12 +141,133 @@ export function LandingPage() {
           <BottomBar {...bottomBar} />
         </IonFooter>
       )}
-      <HomeDialogs
-        view={view}
-        actions={landing}
-        onSignedIn={onSignedIn}
-        onRegistered={onRegistered}
-      />
+      <HomeDialogsPart landing={landing} onSignedIn={onSignedIn} onRegistered={onRegistered} />
     </IonPage>
   );
 }
+
+interface HomeAppBarProps {
+  landing: LandingController;
+  onSignIn: () => void;
+  onRegistered: () => void;
+  services: HomeServices;
+  ref: Ref<CustomAppBarHandle>;
+}
+
+/** The app bar, redrawn when the notification count changes. */
+const HomeAppBar = memo(function HomeAppBar({ landing, services, ...bar }: HomeAppBarProps) {
+  const notificationCount = useViewField(landing, 'notificationCount');
+  const onOpenDrawer = useCallback(() => void landing.openDrawer(), [landing]);
+  return (
+    <CustomAppBar
+      {...bar}
+      onOpenDrawer={onOpenDrawer}
+      notificationCount={notificationCount}
+      preferences={services.preferences}
+      analytics={services.analytics}
+    />
+  );
+});
+
+/** "Back to Search" and the tagline above the signed-in user's tabs. */
+const SignedInHeading = memo(function SignedInHeading({ search }: { search: SearchTabController }) {
+  const isSearched = useSyncExternalStore(search.subscribe, () => search.view.isSearched);
+  return (
+    <>
+      <BackToSearchButton isSearched={isSearched} onBack={() => search.backToSearch()} />
+      {!isSearched && <p className="home-tagline">{HOME_TEXTS.tagline}</p>}
+    </>
+  );
+});
+
+interface SearchTabPartProps {
+  search: SearchTabController;
+  landing: LandingController;
+  isLogin: boolean;
+  isActive: boolean;
+  services: HomeServices;
+  panel: ReactNode;
+}
+
+const SearchTabPart = memo(function SearchTabPart({ search, landing, ...tab }: SearchTabPartProps) {
+  const view = useSyncExternalStore(search.subscribe, search.getView);
+  return (
+    <SearchTab
+      {...tab}
+      view={view}
+      actions={search}
+      industries={useViewField(landing, 'industries')}
+      subIndustries={useViewField(landing, 'subIndustries')}
+    />
+  );
+});
+
+interface ExplorePartProps {
+  explore: ExploreContactsController;
+  landing: LandingController;
+  isActive: boolean;
+  services: HomeServices;
+}
+
+const ExplorePart = memo(function ExplorePart({ explore, landing, ...tab }: ExplorePartProps) {
+  const view = useSyncExternalStore(explore.subscribe, explore.getView);
+  return (
+    <ExploreContactsTab
+      {...tab}
+      view={view}
+      actions={explore}
+      industries={useViewField(landing, 'industries')}
+      subIndustries={useViewField(landing, 'subIndustries')}
+    />
+  );
+});
+
+/** The home panel: the user's counts, or the promo; hidden while the counts load. */
+const HomePanelPart = memo(function HomePanelPart({
+  landing,
+  appBar,
+}: {
+  landing: LandingController;
+  appBar: RefObject<CustomAppBarHandle | null>;
+}) {
+  const isLogin = useViewField(landing, 'isLogin');
+  const counts = useViewField(landing, 'counts');
+  const hidden = useViewField(landing, 'isCountLoading');
+  const companyCountText = useViewField(landing, 'companyCountText');
+  const links = useMemo(
+    () => ({
+      onExpo: () => landing.openExpo(),
+      onQivMoney: () => landing.openQivMoney(),
+      onMyPosts: () => landing.openMyPosts(),
+      onNotifications: () => void appBar.current?.openNotificationPage(),
+    }),
+    [landing, appBar],
+  );
+  if (hidden) return null;
+  return (
+    <HomePanel {...links} isLogin={isLogin} counts={counts} companyCountText={companyCountText} />
+  );
+});
+
+const ChatFabPart = memo(function ChatFabPart({ landing }: { landing: LandingController }) {
+  const unreadCount = useViewField(landing, 'unreadChatCount');
+  const onOpen = useCallback(() => landing.openChatDashboard(), [landing]);
+  return <ChatFab unreadCount={unreadCount} onOpen={onOpen} />;
+});
+
+interface HomeDialogsPartProps {
+  landing: LandingController;
+  onSignedIn: () => void;
+  onRegistered: () => void;
+}
+
+const HomeDialogsPart = memo(function HomeDialogsPart({ landing, ...props }: HomeDialogsPartProps) {
+  const isLoginPromptOpen = useViewField(landing, 'isLoginPromptOpen');
+  const isTargetDialogOpen = useViewField(landing, 'isTargetDialogOpen');
+  const industries = useViewField(landing, 'industries');
+  const view = useMemo(
+    () => ({ isLoginPromptOpen, isTargetDialogOpen, industries }),
+    [isLoginPromptOpen, isTargetDialogOpen, industries],
+  );
+  return <HomeDialogs {...props} view={view} actions={landing} />;
+});

@@ -3,7 +3,7 @@ import {
   type AnalyticsService,
   platformParameters,
 } from '../../../core/analytics/analytics-service';
-import { useScreenController } from '../../../core/bloc/react';
+import { useStartedController, useViewField } from '../../../core/bloc/react';
 import { drawerHost } from '../../../core/navigation/drawer-host';
 import { navigator } from '../../../core/navigation/navigator';
 import { screens } from '../../../core/navigation/screen-registry';
@@ -11,15 +11,15 @@ import type { GooglePlaces } from '../../../core/platform/places/google-places';
 import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { overlay } from '../../../core/widget/overlay';
 import { sl } from '../../../injection-container';
-import { createHome, type Home, type LandingView } from './landing-controller';
+import { createHome, type Home } from './landing-controller';
 import type { HomeEffects } from './landing-ports';
 
 /**
  * The home screen's controllers for the page: made once, following the bloc
- * while the page lives; the bloc closes with the home.
+ * while the page lives; the bloc closes with the home. Each part of the page
+ * follows only the fields of the view it draws.
  */
 export function useLanding(): Home & {
-  view: LandingView;
   content: RefObject<HTMLIonContentElement | null>;
   services: HomeServices;
 } {
@@ -50,15 +50,16 @@ export function useLanding(): Home & {
     const stops = [home.search.start(), home.explore.start()];
     return () => stops.forEach((stop) => stop());
   }, [home]);
-  const { view } = useScreenController(() => home.landing, { beforePaint: true });
+  useStartedController(() => home.landing, { beforePaint: true });
+  const isLogin = useViewField(home.landing, 'isLogin');
   // The drawer belongs to a signed-in home; it reads the notification count when it needs it.
-  useEffect(() => (view.isLogin ? home.landing.showDrawer() : undefined), [home, view.isLogin]);
+  useEffect(() => (isLogin ? home.landing.showDrawer() : undefined), [home, isLogin]);
   const [services] = useState<HomeServices>(() => ({
     preferences: sl.localSharedPreference,
     analytics: sl.analyticsService,
     places: sl.googlePlaces,
   }));
-  return { ...home, view, content, services };
+  return { ...home, content, services };
 }
 
 /** The services that the core widgets of the home take as props. */

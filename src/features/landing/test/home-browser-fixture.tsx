@@ -3,7 +3,7 @@ import { asFunction } from 'awilix';
 import { right } from 'fp-ts/Either';
 import type { ScreenTable } from '../../../core/navigation/screen-registry';
 import type { Result } from '../../../core/usecases/usecase';
-import { Answering } from '../../../test/bloc-fixture';
+import { Answering, Steered } from '../../../test/bloc-fixture';
 import { renderScreen } from '../../../test/render-screen';
 import { LandingPageBloc, type LandingPageUseCases } from '../presentation/bloc/landing-page-bloc';
 import { LandingPage } from '../presentation/landing-page';
@@ -78,17 +78,23 @@ export async function renderHome(
   options: {
     signedInAs?: number;
     answers?: Partial<Record<keyof LandingPageUseCases, Result<unknown>>>;
+    /** Use cases whose answers the test releases itself, one by one. */
+    steered?: (keyof LandingPageUseCases)[];
   } = {},
 ) {
   const answers = { ...defaults(), ...options.answers };
   const fakes = Object.fromEntries(
     Object.entries(answers).map(([name, result]) => [name, new Answering(result)]),
   ) as Fakes;
+  const steered = Object.fromEntries(
+    (options.steered ?? []).map((name) => [name, new Steered<unknown, unknown>()]),
+  ) as Partial<Record<keyof LandingPageUseCases, Steered<unknown, unknown>>>;
+  const useCases = { ...fakes, ...steered };
   const rendered = await renderScreen(<LandingPage />, {
     signedInAs: options.signedInAs,
     register: {
       landingPageBloc: asFunction(
-        () => new LandingPageBloc(fakes as unknown as LandingPageUseCases),
+        () => new LandingPageBloc(useCases as unknown as LandingPageUseCases),
       ).transient(),
     },
     screens: {
@@ -102,7 +108,7 @@ export async function renderHome(
       chatDashboard: stubScreen('Chat stub') as ScreenTable['chatDashboard'],
     },
   });
-  return { ...rendered, fakes };
+  return { ...rendered, fakes, steered };
 }
 
 /** The width and height of an element's box. */

@@ -1,9 +1,9 @@
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { BorderButton } from '../../../../core/widget/border-button';
 import { filledTeal } from '../../../../core/widget/brand';
 import { HOME_TEXTS } from '../constants';
 import type { SearchTabController, SearchTabView } from '../search-tab-controller';
-import { HomePanel, type HomePanelProps } from './home-panels';
 import { SearchResultCard } from './search-result-card';
 
 export interface SearchResultsProps {
@@ -12,8 +12,8 @@ export interface SearchResultsProps {
   isLogin: boolean;
   /** The infinite scroll of a hidden tab asks for nothing. */
   isActive: boolean;
-  /** The home panel; `hidden` while the user's counts load. */
-  panel: HomePanelProps & { hidden: boolean };
+  /** The home panel, drawn before a search; it follows the counts itself. */
+  panel: ReactNode;
 }
 
 /** The found posts, paged as the page scrolls; before a search, the prompt and the home panel. */
@@ -59,7 +59,7 @@ export function SearchResults({ view, actions, isLogin, isActive, panel }: Searc
           {`${view.resultKind === 1 ? 'Search Result for Industry:' : 'Search Result for Location:'} ${view.resultLabel}`}
         </p>
       )}
-      {!panel.hidden && <HomePanel {...panel} />}
+      {panel}
     </section>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, type ReactNode, useRef } from 'react';
 import type { AdvancedChipsInputHandle } from '../../../../core/widget/advanced-chips-input';
 import { AppDialog } from '../../../../core/widget/app-dialog';
 import { IndustryLocationWidgetPopup } from '../../../../core/widget/filter-widget/industry-location-widget-popup';
@@ -10,7 +10,7 @@ import { HOME_TEXTS } from '../constants';
 import type { HomeServices } from '../use-landing';
 import type { SearchTabController, SearchTabView } from '../search-tab-controller';
 import { CustomerSupplierSwitch } from './customer-supplier-switch';
-import { BackToSearchButton, type HomePanelProps } from './home-panels';
+import { BackToSearchButton } from './home-panels';
 import { ReqOfferingErrorPopup } from './req-offering-error-popup';
 import { SearchPanel } from './search-panel';
 import { SearchResults } from './search-results';
@@ -23,8 +23,8 @@ export interface SearchTabProps {
   industries: Industry[];
   subIndustries: SubIndustry[];
   services: Pick<HomeServices, 'places' | 'analytics'>;
-  /** The home panel; `hidden` while the user's counts load. */
-  panel: HomePanelProps & { hidden: boolean };
+  /** The home panel, drawn before a search; it follows the counts itself. */
+  panel: ReactNode;
 }
 
 /** The Search tab: the whole home for a visitor, the first tab for a user. */
