@@ -290,7 +290,7 @@ test('the carousel: switches, a refused switch, counters, the star and the doors
     page
       .locator('ion-modal.app-sheet')
       .last()
-      .locator('.card-sheet-header')
+      .locator('.sheet-header')
       .getByRole('button', { name: 'Close' });
   await sheetClose().click();
   await expect(verification).toBeHidden();

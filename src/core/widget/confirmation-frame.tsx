@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CloseIconButton } from './close-icon-button';
+import { DialogHeader } from './dialog-header';
 import './widgets.css';
 
 export interface ConfirmationFrameProps {
@@ -14,10 +14,7 @@ export interface ConfirmationFrameProps {
 export function ConfirmationFrame({ message, onClose, children }: ConfirmationFrameProps) {
   return (
     <div className="dialog-frame" role="alertdialog" aria-label="Confirmation">
-      <div className="dialog-header">
-        <span>Confirmation</span>
-        <CloseIconButton onClick={onClose} />
-      </div>
+      <DialogHeader title="Confirmation" onClose={onClose} />
       <p className="dialog-message">{message}</p>
       <div className="dialog-divider" />
       <div className="dialog-actions dialog-actions-end">{children}</div>

@@ -1,5 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { arrowBack, search } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { search } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { logger } from '../helper/logger';
 import type { TargetedAreaCity } from '../model/targeted-area-city';
@@ -7,6 +7,7 @@ import type { GooglePlaces, Suggestion } from '../platform/places/google-places'
 import { TYPE_TO_SEARCH } from './selection-popups/selection-popup-frame';
 import { TextEditWidget } from './text-edit-widget';
 import './places-selection-widget.css';
+import { DialogHeader } from './dialog-header';
 
 export interface PlacesSelectionWidgetProps {
   /** The places service, which the owner takes from the service locator. */
@@ -76,12 +77,7 @@ export function PlacesSelectionWidget({
 
   return (
     <div className="places-selection-widget" role="dialog" aria-label="Select Place">
-      <div className="places-selection-header">
-        <IonButton fill="clear" aria-label="Back" onClick={onClose}>
-          <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
-        </IonButton>
-        <span>Select Place</span>
-      </div>
+      <DialogHeader title="Select Place" onBack={onClose} />
       <div className="places-selection-search">
         <TextEditWidget
           value={text}

@@ -17,7 +17,7 @@ import { CustomStyles } from '../../theme/custom-styles';
 import { AppDialog } from '../app-dialog';
 import { BorderButton } from '../border-button';
 import { filledTeal, outlinedTeal } from '../brand';
-import { CloseIconButton } from '../close-icon-button';
+import { DialogHeader } from '../dialog-header';
 import { overlay } from '../overlay';
 import { PlacesSelectionWidget } from '../places-selection-widget';
 import { TextEditWidget } from '../text-edit-widget';
@@ -169,10 +169,7 @@ export function IndustryLocationWidgetPopup({
 
   return (
     <div className="filter-widget" role="dialog" aria-label="Filter">
-      <div className="dialog-header">
-        <span>Filter</span>
-        <CloseIconButton onClick={onClose} />
-      </div>
+      <DialogHeader title="Filter" onClose={onClose} />
       <div className="filter-widget-segments" role="tablist">
         {SEGMENTS.filter((s) => showLocation || s.value !== LOCATION).map((s) => (
           <button

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { CloseIconButton } from '../close-icon-button';
+import { DialogHeader } from '../dialog-header';
 import { TextEditWidget } from '../text-edit-widget';
 import '../widgets.css';
 import './selection-popups.css';
@@ -61,10 +61,7 @@ export function SelectionPopupFrame<T>({
       aria-label={title}
       style={{ height }}
     >
-      <div className="dialog-header">
-        <span>{title}</span>
-        <CloseIconButton onClick={onClose} />
-      </div>
+      <DialogHeader title={title} onClose={onClose} />
       {searchField}
       {items.length === 0 && emptyHint && <p className="selection-popup-empty">{emptyHint}</p>}
       <ul className="selection-popup-list" aria-label={`${title} list`}>

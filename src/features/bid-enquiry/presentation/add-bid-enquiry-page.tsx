@@ -1,19 +1,11 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { cameraOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { SheetHeader } from '../../../core/widget/app-bar';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { useAttachmentSourceSheet } from '../../../core/widget/attachment-source-sheet';
 import { AttachmentThumbnail } from '../../../core/widget/attachment-thumbnail';
 import { BorderButton } from '../../../core/widget/border-button';
-import { CloseIconButton } from '../../../core/widget/close-icon-button';
 import { FormFields } from '../../../core/widget/form/form-fields';
 import type { FormField } from '../../../core/widget/form/form-table';
 import { MandatoryLabelWidget } from '../../../core/widget/mandatory-label-widget';
@@ -69,14 +61,7 @@ export function AddBidEnquiryPage(props: ScreenProps<'bidEnquiryForm'>) {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            <CloseIconButton onClick={dismiss} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <SheetHeader title={title} onClose={dismiss} />
       <IonContent className="ion-padding bid-enquiry-sheet">
         <FormFields
           fields={fieldsOf(openCompanies)}

@@ -1,6 +1,5 @@
 import {
   IonContent,
-  IonHeader,
   IonIcon,
   IonInput,
   IonLabel,
@@ -8,8 +7,6 @@ import {
   IonProgressBar,
   IonSegment,
   IonSegmentButton,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/react';
 import {
   chatbubbleEllipsesOutline,
@@ -21,7 +18,7 @@ import {
 } from 'ionicons/icons';
 import type { UIEvent } from 'react';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
-import { BackButton } from '../../../core/widget/back-button';
+import { AppBar } from '../../../core/widget/app-bar';
 import { DEFAULT_AVATAR_IMAGE, ImageType, ProfileImageWidget } from '../kit';
 import { EMPTY_TEXTS, EmptyState } from '../../../core/widget/empty-state';
 import { ErrorState } from '../../../core/widget/error-state';
@@ -49,11 +46,7 @@ export function ChatDashboardPage(props: ChatDashboardPageProps) {
   };
   return (
     <IonPage className="chat-dashboard">
-      <IonHeader>
-        <IonToolbar className="chat-dashboard-bar">
-          <BackButton />
-          <IonTitle>Chat</IonTitle>
-        </IonToolbar>
+      <AppBar title="Chat">
         <IonSegment
           className="chat-dashboard-tabs"
           value={view.tab}
@@ -71,7 +64,7 @@ export function ChatDashboardPage(props: ChatDashboardPageProps) {
         {(view.isRecentLoading || view.isUsersLoading) && (
           <IonProgressBar type="indeterminate" data-testid="chat-loading" />
         )}
-      </IonHeader>
+      </AppBar>
       <IonContent scrollY={view.tab === 'recent'}>
         {view.tab === 'recent' && view.recentFailed ? (
           <ErrorState message={RECENT_NOT_LOADED} onRetry={controller.reload} />

@@ -1,6 +1,6 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { AppDialog } from '../../../core/widget/app-dialog';
-import { BackButton } from '../../../core/widget/back-button';
+import { AppBar } from '../../../core/widget/app-bar';
 import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
 import { useCompanyDetails } from './company-details-controller';
 import { CompanyBasicInformation } from './widgets/company-basic-information';
@@ -23,21 +23,18 @@ export function CompanySearchDetailsPage({ cardId, viewerUserId }: CompanySearch
   const failure = useScreenFailure(controller);
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <BackButton />
-          <IonTitle>{COMPANY_DETAILS_TITLE}</IonTitle>
-          {!view.isViewer && (
-            <IonButtons slot="end">
-              <CompanyMenu
-                follows={view.follows}
-                onFollow={controller.askFollow}
-                onChat={controller.chat}
-              />
-            </IonButtons>
-          )}
-        </IonToolbar>
-      </IonHeader>
+      <AppBar
+        title={COMPANY_DETAILS_TITLE}
+        end={
+          !view.isViewer && (
+            <CompanyMenu
+              follows={view.follows}
+              onFollow={controller.askFollow}
+              onChat={controller.chat}
+            />
+          )
+        }
+      />
       <IonContent>
         {failure && <ErrorState message={failure.message} onRetry={failure.retry} />}
         <div className="company-details">

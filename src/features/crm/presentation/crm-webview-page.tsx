@@ -1,14 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
+import { AppBar } from '../../../core/widget/app-bar';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { useCrm } from './crm-controller';
 import './crm-webview-page.css';
@@ -18,17 +9,8 @@ export function CrmWebviewPage({ dismiss }: ScreenProps<'crm'>) {
   const { controller, view } = useCrm(dismiss);
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          {/* The app's one page bar; its back asks the controller, which may step back in the site. */}
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={controller.back}>
-              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>CRM</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      {/* Its back asks the controller, which may step back in the site. */}
+      <AppBar title="CRM" onBack={controller.back} />
       <IonContent scrollY={false}>
         {view.address !== null && (
           <iframe

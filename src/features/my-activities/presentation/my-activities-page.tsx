@@ -1,6 +1,6 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useScreenFailure } from '../../../core/bloc/react';
-import { BackButton } from '../../../core/widget/back-button';
+import { AppBar } from '../../../core/widget/app-bar';
 import { ErrorState } from '../../../core/widget/error-state';
 import {
   BIDS_INDEX,
@@ -30,11 +30,7 @@ export function MyActivitiesPage({ initialIndex }: MyActivitiesPageProps) {
   const { tab } = view;
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <BackButton />
-          <IonTitle>{MY_ACTIONS_TITLE}</IonTitle>
-        </IonToolbar>
+      <AppBar title={MY_ACTIONS_TITLE}>
         <div className="activity-tabs" role="tablist">
           {TABS.map(({ index, label }) => (
             <button
@@ -49,7 +45,7 @@ export function MyActivitiesPage({ initialIndex }: MyActivitiesPageProps) {
             </button>
           ))}
         </div>
-      </IonHeader>
+      </AppBar>
       <IonContent>
         {failure && <ErrorState message={failure.message} onRetry={failure.retry} />}
         {view.activities.map((activity, i) => (

@@ -1,9 +1,9 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useScreenFailure } from '../../../core/bloc/react';
 import { closeScreen } from '../../../core/navigation/presented';
 import { useScreenPlace } from '../../../core/navigation/screen-context';
 import { AppDialog } from '../../../core/widget/app-dialog';
-import { BackButton } from '../../../core/widget/back-button';
+import { AppBar } from '../../../core/widget/app-bar';
 import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
 import { EmptyState } from '../../../core/widget/empty-state';
 import { ErrorState } from '../../../core/widget/error-state';
@@ -21,12 +21,7 @@ export function MyCardsPage() {
   const place = useScreenPlace();
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <BackButton />
-          <IonTitle onClick={() => void closeScreen(place)}>{MY_CARDS_TITLE}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={MY_CARDS_TITLE} onTitleClick={() => void closeScreen(place)} />
       <MyCardsSearchBar text={view.searchText} onSearch={controller.search} />
       <IonContent>
         {view.cards.map((card, i) => (

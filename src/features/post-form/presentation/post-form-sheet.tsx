@@ -1,14 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRadio,
-  IonRadioGroup,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonRadio, IonRadioGroup } from '@ionic/react';
 import {
   cameraOutline,
   closeCircle,
@@ -22,7 +12,7 @@ import { AttachmentThumbnail } from '../../../core/widget/attachment-thumbnail';
 import { BorderButton } from '../../../core/widget/border-button';
 import { filledTeal, outlinedTeal } from '../../../core/widget/brand';
 import { ChatGptConfirmPopupWidget } from '../../../core/widget/chat-gpt-confirm-popup-widget';
-import { CloseIconButton } from '../../../core/widget/close-icon-button';
+import { SheetHeader } from '../../../core/widget/app-bar';
 import { DropDownWidget } from '../../../core/widget/drop-down-widget';
 import { FormFields } from '../../../core/widget/form/form-fields';
 import type { FormField } from '../../../core/widget/form/form-table';
@@ -181,14 +171,7 @@ export function PostFormSheet({
   const { values } = view;
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{isEdit ? kind.editTitle : kind.createTitle}</IonTitle>
-          <IonButtons slot="end">
-            <CloseIconButton onClick={onClose} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <SheetHeader title={isEdit ? kind.editTitle : kind.createTitle} onClose={onClose} />
       <IonContent className="ion-padding post-form-sheet">
         <div ref={body}>
           <FormFields

@@ -1,7 +1,7 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { addCircleOutline, documentTextOutline } from 'ionicons/icons';
 import { FORM_HTML, SafeHtml } from '../../../core/html/safe-html';
-import { BackButton } from '../../../core/widget/back-button';
+import { AppBar } from '../../../core/widget/app-bar';
 import { QIV_TEXTS } from '../constants';
 import { useQivMoneyDashboard } from './qiv-money-dashboard-controller';
 import './qiv-money.css';
@@ -16,12 +16,7 @@ export function QivMoneyDashboardScreen({ callback }: QivMoneyDashboardPageProps
   const { controller, view } = useQivMoneyDashboard(callback);
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <BackButton />
-          <IonTitle>{QIV_TEXTS.dashboardTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={QIV_TEXTS.dashboardTitle} />
       <IonContent className="qiv-dashboard">
         <div className="qiv-tiles">
           <button type="button" className="qiv-tile" onClick={() => controller.onNewRequest()}>

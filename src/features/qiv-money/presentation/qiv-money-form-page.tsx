@@ -1,8 +1,8 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useRef } from 'react';
 import { ErrorState } from '../../../core/widget/error-state';
 import type { ScreenFrame } from '../../../core/navigation/screen-registry';
-import { BackButton } from '../../../core/widget/back-button';
+import { AppBar } from '../../../core/widget/app-bar';
 import { BorderButton } from '../../../core/widget/border-button';
 import { sl } from '../../../injection-container';
 import { QIV_TEXTS } from '../constants';
@@ -28,12 +28,7 @@ export function QivMoneyFormPage({ dismiss, ...params }: QivMoneyFormPageProps) 
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <BackButton />
-          <IonTitle>{params.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={params.title} />
       <IonContent className="qiv-form">
         <div ref={list} className="qiv-form-fields">
           {view.items.map((item, index) => (

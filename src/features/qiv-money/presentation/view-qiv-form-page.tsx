@@ -1,6 +1,5 @@
 import {
   IonContent,
-  IonHeader,
   IonIcon,
   IonItem,
   IonItemOption,
@@ -8,13 +7,11 @@ import {
   IonItemSliding,
   IonList,
   IonPage,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/react';
 import { archiveOutline, chevronForward } from 'ionicons/icons';
 import { ErrorState } from '../../../core/widget/error-state';
 import type { ScreenFrame } from '../../../core/navigation/screen-registry';
-import { BackButton } from '../../../core/widget/back-button';
+import { AppBar } from '../../../core/widget/app-bar';
 import { QIV_TEXTS } from '../constants';
 import type { ViewQivFormParams } from './screen-params';
 import { canArchive, canOpen, useViewQivForm } from './view-qiv-form-controller';
@@ -28,12 +25,7 @@ export function ViewQivFormPage({ title }: ViewQivFormPageProps) {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <BackButton />
-          <IonTitle>{QIV_TEXTS.myRequests}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={QIV_TEXTS.myRequests} />
       <IonContent className="qiv-requests">
         <IonList lines="none">
           {view.items.map((row, i) => (

@@ -1,10 +1,10 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { ErrorState } from '../../../core/widget/error-state';
 import { logger } from '../../../core/helper/logger';
 import { navigator } from '../../../core/navigation/navigator';
 import { AppDialog } from '../../../core/widget/app-dialog';
-import { BackButton } from '../../../core/widget/back-button';
+import { AppBar } from '../../../core/widget/app-bar';
 import { BorderButton } from '../../../core/widget/border-button';
 import { filledTeal, outlinedTeal } from '../../../core/widget/brand';
 import { FormFields } from '../../../core/widget/form/form-fields';
@@ -43,12 +43,7 @@ export function RegistrationPage({ onSuccess, dismiss = popPage }: RegistrationP
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <BackButton />
-          <IonTitle>{T.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={T.title} />
       <IonContent>
         <div className="registration-form">
           {view.loadFailed && (

@@ -1,17 +1,9 @@
-import {
-  IonAvatar,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonAvatar, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chatbubbleOutline, eyeOutline, heart, heartOutline, personCircle } from 'ionicons/icons';
 import { Picture } from '../../../core/widget/picture';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { isValidUri } from '../../../core/utils/uri';
-import { BackButton } from '../../../core/widget/back-button';
+import { AppBar } from '../../../core/widget/app-bar';
 import { BorderButton } from '../../../core/widget/border-button';
 import { filledTeal } from '../../../core/widget/brand';
 import { TextEditWidget } from '../../../core/widget/text-edit-widget';
@@ -85,12 +77,7 @@ export function RequirementOfferingDetailsPage(props: ScreenProps<'postDetails'>
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{kindWord} Details</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={`${kindWord} Details`} />
       <IonContent className="post-details">
         {failure && <ErrorState message={failure.message} onRetry={failure.retry} />}
         {post && (

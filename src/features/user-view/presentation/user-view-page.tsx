@@ -6,7 +6,7 @@ import { Picture } from '../../../core/widget/picture';
 import { EMPTY_TEXTS, EmptyState } from '../../../core/widget/empty-state';
 import { ErrorState } from '../../../core/widget/error-state';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
-import { CloseIconButton } from '../../../core/widget/close-icon-button';
+import { SheetHeader } from '../../../core/widget/app-bar';
 import { isValidUri } from '../../../core/utils/uri';
 import { USERS_NOT_LOADED, useUserView } from './user-view-controller';
 import '../../../core/widget/widgets.css';
@@ -31,10 +31,7 @@ export function UserViewPage({ id, flag, dismiss }: ScreenProps<'userList'>) {
   });
   return (
     <div className="user-view-sheet" role="dialog" aria-label="Users">
-      <div className="dialog-header">
-        <span>Users</span>
-        <CloseIconButton onClick={dismiss} />
-      </div>
+      <SheetHeader title="Users" onClose={dismiss} />
       {view.failure !== null ? (
         <ErrorState
           message={`${USERS_NOT_LOADED} ${view.failure}`}

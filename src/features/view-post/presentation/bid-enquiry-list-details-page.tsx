@@ -1,14 +1,6 @@
-import {
-  IonAvatar,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, chatbubblesOutline, personCircle } from 'ionicons/icons';
+import { IonAvatar, IonButton, IonContent, IonIcon } from '@ionic/react';
+import { chatbubblesOutline, personCircle } from 'ionicons/icons';
+import { AppBar } from '../../../core/widget/app-bar';
 import { Picture } from '../../../core/widget/picture';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { isValidUri } from '../../../core/utils/uri';
@@ -91,16 +83,7 @@ export function BidEnquiryListDetailsPage({
   const { controller, view } = useBidEnquiryList({ bidEnquiryList, isOffering });
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={dismiss}>
-              <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{view.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={view.title} onBack={dismiss} />
       <IonContent className="ion-padding">
         <div className="bid-entries">
           {view.entries.map((entry, index) => (

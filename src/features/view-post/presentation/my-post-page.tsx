@@ -1,20 +1,18 @@
 import {
   IonButton,
   IonContent,
-  IonHeader,
   IonIcon,
   IonLabel,
   IonPage,
   IonSegment,
   IonSegmentButton,
-  IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import { search as searchIcon } from 'ionicons/icons';
 import { useScreenFailure } from '../../../core/bloc/react';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { AppDialog } from '../../../core/widget/app-dialog';
-import { BackButton } from '../../../core/widget/back-button';
+import { AppBar } from '../../../core/widget/app-bar';
 import { EMPTY_TEXTS, EmptyState } from '../../../core/widget/empty-state';
 import { ErrorState } from '../../../core/widget/error-state';
 import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
@@ -36,11 +34,7 @@ export function MyPostPage(props: ScreenProps<'myPosts'>) {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{MY_POSTS_TITLE}</IonTitle>
-        </IonToolbar>
+      <AppBar title={MY_POSTS_TITLE}>
         <IonToolbar>
           <IonSegment
             value={String(view.tabIndex)}
@@ -54,7 +48,7 @@ export function MyPostPage(props: ScreenProps<'myPosts'>) {
             </IonSegmentButton>
           </IonSegment>
         </IonToolbar>
-      </IonHeader>
+      </AppBar>
       <IonContent className="my-post-content">
         <div className="my-post-search">
           <input

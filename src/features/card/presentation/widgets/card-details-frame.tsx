@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CloseIconButton } from '../../../../core/widget/close-icon-button';
+import { DialogHeader } from '../../../../core/widget/dialog-header';
 import '../../../../core/widget/widgets.css';
 import './card-details.css';
 
@@ -24,10 +24,7 @@ export function CardDetailsFrame({
       role="dialog"
       aria-label={title}
     >
-      <div className="dialog-header">
-        <span>{title}</span>
-        <CloseIconButton onClick={onClose} />
-      </div>
+      <DialogHeader title={title} onClose={onClose} />
       <div className="card-details-body">{children}</div>
     </div>
   );

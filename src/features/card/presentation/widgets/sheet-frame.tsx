@@ -1,6 +1,6 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar, IonButtons } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { CloseIconButton } from '../../../../core/widget/close-icon-button';
+import { SheetHeader } from '../../../../core/widget/app-bar';
 import './card-sheets.css';
 
 export interface SheetFrameProps {
@@ -14,14 +14,7 @@ export interface SheetFrameProps {
 export function SheetFrame({ title, onClose, children, testId }: SheetFrameProps) {
   return (
     <>
-      <IonHeader className="card-sheet-header">
-        <IonToolbar>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            <CloseIconButton onClick={onClose} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <SheetHeader title={title} onClose={onClose} />
       <IonContent className="card-sheet-content" data-testid={testId}>
         {children}
       </IonContent>

@@ -1,6 +1,6 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useScreenFailure } from '../../../../core/bloc/react';
-import { BackButton } from '../../../../core/widget/back-button';
+import { AppBar } from '../../../../core/widget/app-bar';
 import { ErrorState } from '../../../../core/widget/error-state';
 import { NOTIFICATIONS_TITLE } from '../../constants';
 import { useNotifications } from '../notification-controller';
@@ -19,12 +19,7 @@ export function NotificationPage({ userId, onCount }: NotificationPageProps) {
   const failure = useScreenFailure(controller);
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <BackButton />
-          <IonTitle>{NOTIFICATIONS_TITLE}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={NOTIFICATIONS_TITLE} />
       <IonContent>
         {failure && <ErrorState message={failure.message} onRetry={failure.retry} />}
         <NotificationListWidget

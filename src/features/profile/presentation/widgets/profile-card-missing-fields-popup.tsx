@@ -1,5 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { close } from 'ionicons/icons';
+import { IonButton } from '@ionic/react';
+import { DialogHeader } from '../../../../core/widget/dialog-header';
 import type { MissingFieldsView } from '../missing-fields';
 import './profile.css';
 
@@ -24,12 +24,7 @@ export function ProfileCardMissingFieldsPopup({
 }: ProfileCardMissingFieldsPopupProps) {
   return (
     <div className="missing-popup" role="dialog" aria-label="Incomplete Profile">
-      <div className="missing-title">
-        <span>Incomplete Profile</span>
-        <button type="button" className="missing-close" aria-label="Close popup" onClick={onClose}>
-          <IonIcon aria-hidden="true" icon={close} />
-        </button>
-      </div>
+      <DialogHeader title="Incomplete Profile" onClose={onClose} closeLabel="Close popup" />
       <div className="missing-body">
         <p>
           Your profile is incomplete. Please complete the mandatory fields listed below to proceed:

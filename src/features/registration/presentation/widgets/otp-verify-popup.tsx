@@ -4,7 +4,7 @@ import {
   type AnalyticsService,
 } from '../../../../core/analytics/analytics-service';
 import { BorderButton } from '../../../../core/widget/border-button';
-import { CloseIconButton } from '../../../../core/widget/close-icon-button';
+import { DialogHeader } from '../../../../core/widget/dialog-header';
 import { TextEditWidget } from '../../../../core/widget/text-edit-widget';
 import { filledTeal, outlinedTeal } from '../../../../core/widget/brand';
 import { overlay } from '../../../../core/widget/overlay';
@@ -69,10 +69,7 @@ export const OtpVerifyPopup = forwardRef<OtpVerifyPopupHandle, OtpVerifyPopupPro
 
     return (
       <div className="otp-verify-popup" role="dialog" aria-label={OtpPopupTexts.title}>
-        <div className="otp-verify-popup-header">
-          <h2>{OtpPopupTexts.title}</h2>
-          <CloseIconButton onClick={onClose} />
-        </div>
+        <DialogHeader title={OtpPopupTexts.title} onClose={onClose} />
         <hr />
         <TextEditWidget
           value={code}

@@ -1,0 +1,39 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { CloseIconButton } from './close-icon-button';
+import './widgets.css';
+
+interface HeaderCommon {
+  title: string;
+  /** For the dialog that takes its name from this title. */
+  id?: string;
+}
+
+/** A dialog closed by the close icon at the end, or by a back arrow at the start. */
+export type DialogHeaderProps = HeaderCommon &
+  (
+    | {
+        onClose: () => void;
+        /** The close icon's name, where the dialog names it otherwise than "Close". */
+        closeLabel?: string;
+        onBack?: never;
+      }
+    | { onBack: () => void; onClose?: never; closeLabel?: never }
+  );
+
+/** The title bar of a dialog: the app bar's colours and title. */
+export function DialogHeader({ title, id, onClose, closeLabel, onBack }: DialogHeaderProps) {
+  return (
+    <div className={onBack ? 'dialog-header with-back' : 'dialog-header'}>
+      {onBack && (
+        <IonButton fill="clear" aria-label="Back" onClick={onBack}>
+          <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
+        </IonButton>
+      )}
+      <h2 id={id} className="dialog-title">
+        {title}
+      </h2>
+      {onClose && <CloseIconButton onClick={onClose} label={closeLabel} />}
+    </div>
+  );
+}
