@@ -116,6 +116,8 @@ export function sanitizeToReact(
   options: SanitizeOptions = {},
 ): ReactNode[] {
   if (html === '') return [];
+  // Text without markup or entities comes out of the sanitiser as it went in.
+  if (!/[<&]/.test(html)) return [html];
   const tags = allow.tags.map((t) => t.toLowerCase());
   const attributes = [...new Set(Object.values(allow.attributes ?? {}).flat())];
   const fragment = DOMPurify.sanitize(html, {

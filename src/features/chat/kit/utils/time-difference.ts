@@ -1,13 +1,15 @@
 import { differenceInCalendarDays, format } from 'date-fns';
 
-/** The day key of the list's grouping. */
+const pad = (n: number): string => (n < 10 ? `0${n}` : String(n));
+
+/** The day key of the list's grouping, for every message of a conversation: kept cheap. */
 export function getDateFromDateTime(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /** Hours and minutes on the 24-hour clock. */
 export function getTimeFromDateTime(date: Date): string {
-  return format(date, 'HH:mm');
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
 /** "Today", "Yesterday" (also for tomorrow: a clock ahead of the phone), else "MMM dd, yyyy". */

@@ -4,6 +4,10 @@ const parser = new EmojiParser();
 
 /** Every blank-separated piece is an emoji name after `unemojify` ("" is not). */
 export function isAllEmoji(text: string): boolean {
+  // The first piece must turn into a name: a text opening with a letter, a blank or a sign
+  // (all but the keycaps' digits, "#" and "*", and ":") is not, and most messages are such.
+  const first = text.codePointAt(0);
+  if (first === undefined || (first < 128 && !/[0-9#*:]/.test(text[0]))) return false;
   return parser
     .unemojify(text)
     .split(' ')

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { memo } from 'react';
+import { AppIcon } from '../../../../core/widget/app-icon';
 import { DEFAULT_HIGHLIGHT_COLOR } from '../config/configurations';
 import { useChatListConfig, useChatViewIW } from '../config/contexts';
 import { ImageType } from '../models/enums';
@@ -99,7 +99,7 @@ export const ChatBubbleWidget = memo(function ChatBubbleWidget({
                     onLongPress(box.top + box.height / 2, box.left + box.width / 2, message);
                   }}
                 >
-                  <IonIcon aria-hidden="true" icon={ellipsisVertical} />
+                  <AppIcon icon={ellipsisVertical} />
                 </button>
               )}
             </div>
