@@ -69,10 +69,20 @@ async function timeTap(opened, tap, shown) {
   const { page } = opened;
   const before = await consoleReport(opened);
   const start = await now(page);
+  // Counted from the finger going down: finding the control first is the harness's time.
+  const tapped = page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        document.addEventListener('pointerdown', (e) => resolve(e.timeStamp), {
+          capture: true,
+          once: true,
+        }),
+      ),
+  );
   const done = shown ? shown() : Promise.resolve();
   await tap();
-  await done;
-  const fullyShown = shown ? (await now(page)) - start : undefined;
+  const shownAt = await done;
+  const fullyShown = shown ? shownAt - (await tapped) : undefined;
   const nextPaint = await slowestInteraction(page, start - 1);
   const after = await consoleReport(opened);
   const logged = {
@@ -82,7 +92,10 @@ async function timeTap(opened, tap, shown) {
   return { nextPaint, fullyShown, console: logged };
 }
 
-/** Resolves when the page's `selector` element fires `event` (an Ionic "did present"). */
+/**
+ * Resolves with the time (page clock) at which the page's `selector` element fires
+ * `event` (an Ionic "did present").
+ */
 function eventOnce(page, selector, event) {
   return page.evaluate(
     ({ selector, event }) =>
@@ -90,7 +103,7 @@ function eventOnce(page, selector, event) {
         const listener = (e) => {
           if (e.target instanceof Element && e.target.matches(selector)) {
             document.removeEventListener(event, listener, true);
-            resolve();
+            resolve(performance.now());
           }
         };
         document.addEventListener(event, listener, true);
