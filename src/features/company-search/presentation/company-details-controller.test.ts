@@ -18,6 +18,7 @@ import {
   UNFOLLOW_QUESTION,
 } from './company-details-controller';
 import { failureToasts } from '../../../test/failure-toasts';
+import { Questions } from '../../../test/questions';
 
 const VIEWER = 101;
 const model = CompanyDetailsModel.fromJson(details);
@@ -42,11 +43,13 @@ function setUp(
   const bloc = new CompanySearchBloc(getDetails, exchange);
   const toasts: string[] = [];
   const openChat = vi.fn();
+  const questions = new Questions();
   const controller = new CompanyDetailsController({
     bloc,
     cardId,
     viewerUserId,
     toast: (m) => toasts.push(m),
+    confirm: questions.confirm,
     openChat,
   });
   const stop = controller.start();
@@ -57,6 +60,7 @@ function setUp(
     toasts,
     failures: failureToasts(),
     openChat,
+    questions,
     controller,
     stop,
   };
@@ -86,13 +90,13 @@ describe('CompanyDetailsController', () => {
     const t = setUp();
     await settle();
     t.controller.askFollow();
-    expect(t.controller.getView().question).toBe(FOLLOW_QUESTION);
-    t.controller.answer(false);
-    expect(t.controller.getView().question).toBeNull();
+    expect(t.questions.open).toBe(FOLLOW_QUESTION);
+    await t.questions.answer(false);
+    expect(t.questions.open).toBeNull();
     expect(t.exchange.params).toEqual([]);
 
     t.controller.askFollow();
-    t.controller.answer(true);
+    await t.questions.answer(true);
     await settle();
     expect(t.exchange.params).toEqual([{ userId: VIEWER, id: owner.userid, isFollow: true }]);
     expect(t.toasts).toEqual(['You are now following Ramesh']);
@@ -110,8 +114,8 @@ describe('CompanyDetailsController', () => {
     await settle();
     t.exchange.result = right(answer);
     t.controller.askExchange(model.card![1] ?? model.card![0]);
-    expect(t.controller.getView().question).toBe(EXCHANGE_QUESTION);
-    t.controller.answer(true);
+    expect(t.questions.open).toBe(EXCHANGE_QUESTION);
+    await t.questions.answer(true);
     await settle();
     expect(t.exchange.params[0]).toMatchObject({ isFollow: false });
     expect(t.toasts).toEqual(toasts);
@@ -126,9 +130,9 @@ describe('CompanyDetailsController', () => {
     });
     await settle();
     t.controller.askFollow();
-    expect(t.controller.getView().question).toBe(UNFOLLOW_QUESTION);
+    expect(t.questions.open).toBe(UNFOLLOW_QUESTION);
     t.exchange.result = left(new ServerFailure('Something went wrong'));
-    t.controller.answer(true);
+    await t.questions.answer(true);
     await settle();
     expect(t.failures).toEqual(['Something went wrong']);
   });
@@ -160,7 +164,7 @@ describe('CompanyDetailsController', () => {
       expect.any(Function),
     );
     t.controller.askFollow();
-    t.controller.answer(true);
+    await t.questions.answer(true);
     await settle();
     t.stop();
     await vi.advanceTimersByTimeAsync(RELOAD_DELAY_MS);

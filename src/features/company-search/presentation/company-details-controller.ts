@@ -1,6 +1,7 @@
 import { useScreenController } from '../../../core/bloc/react';
 import { ScreenController } from '../../../core/bloc/screen-controller';
 import { screens } from '../../../core/navigation/screen-registry';
+import { askConfirmation } from '../../../core/widget/ask-confirmation';
 import { overlay } from '../../../core/widget/overlay';
 import { sl } from '../../../injection-container';
 import type { ChatUserModel } from '../../chat/domain/model/chat-user-model';
@@ -25,8 +26,6 @@ export interface CompanyDetailsView {
   isViewer: boolean;
   /** The viewer follows the owner (also before the details are known). */
   follows: boolean;
-  /** The yes/no question on screen. */
-  question: string | null;
 }
 
 export interface CompanyDetailsPorts {
@@ -34,13 +33,14 @@ export interface CompanyDetailsPorts {
   cardId: number;
   viewerUserId: number;
   toast: (message: string) => void;
+  /** Asks a yes/no question; true only on "Yes". */
+  confirm: (question: string) => Promise<boolean>;
   openChat: (chatUser: ChatUserModel, redraw: () => void) => void;
 }
 
 /** What the company details page does: load, follow, exchange a card, chat. */
 export class CompanyDetailsController extends ScreenController<CompanyDetailsView> {
   private companyName: string | null = null;
-  private onYes: (() => void) | null = null;
   private cancelReload = (): void => undefined;
   private readonly bloc: CompanySearchBloc;
 
@@ -51,7 +51,6 @@ export class CompanyDetailsController extends ScreenController<CompanyDetailsVie
       heading: '',
       isViewer: false,
       follows: true,
-      question: null,
     });
     this.bloc = this.own(ports.bloc);
   }
@@ -72,13 +71,6 @@ export class CompanyDetailsController extends ScreenController<CompanyDetailsVie
     this.ask(EXCHANGE_QUESTION, () =>
       this.bloc.add(UpdateCardExchangeEvent(this.ports.viewerUserId, card.cardId ?? 0, false)),
     );
-  };
-
-  readonly answer = (yes: boolean): void => {
-    const onYes = this.onYes;
-    this.onYes = null;
-    this.update({ question: null });
-    if (yes) onYes?.();
   };
 
   readonly toggle = (index: number): void => {
@@ -113,8 +105,9 @@ export class CompanyDetailsController extends ScreenController<CompanyDetailsVie
   }
 
   private ask(question: string, onYes: () => void): void {
-    this.onYes = onYes;
-    this.update({ question });
+    void this.ports.confirm(question).then((yes) => {
+      if (yes) onYes();
+    });
   }
 
   private onState(state: CompanySearchState): void {
@@ -184,6 +177,7 @@ export function useCompanyDetails(cardId: number, viewerUserId: number) {
         cardId,
         viewerUserId,
         toast: (message) => overlay.showToast(message, 'info'),
+        confirm: askConfirmation,
         openChat: openChatScreen,
       }),
   );

@@ -5,6 +5,7 @@ import { ServerFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import type { Result } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';
+import { pressBack } from '../../../test/press-back';
 import { renderScreen } from '../../../test/render-screen';
 import type { CompanyDetailsModel } from '../domain/model/company-details-model';
 import type { CompanyDetailsParams as Params } from '../domain/repository';
@@ -72,7 +73,7 @@ describe('CompanySearchDetailsPage', () => {
     await expect.element(tiles().getByText('Address')).toBeVisible();
   });
 
-  it('opens the menu at its button and follows after the question', async () => {
+  it('opens the menu at its button and follows after the question; back answers no', async () => {
     const t = await show(5001);
     await expect.element(heading()).toHaveTextContent('Deepa Kulkarni');
     const button = page.getByRole('button', { name: 'Menu' });
@@ -86,7 +87,16 @@ describe('CompanySearchDetailsPage', () => {
     expect(Math.abs(menu.right - at.right)).toBeLessThan(24);
 
     await follow.click();
-    await expect.element(page.getByText('Do you wish to follow this person?')).toBeVisible();
+    const question = page.getByText('Do you wish to follow this person?');
+    await expect.element(question).toBeVisible();
+    await pressBack();
+    await expect.element(question).not.toBeInTheDocument();
+    await expect.element(heading()).toBeVisible();
+    expect(t.exchange.params).toEqual([]);
+
+    await button.click();
+    await follow.click();
+    await expect.element(question).toBeVisible();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect.poll(() => t.toasts).toEqual(['You are now following Deepa Kulkarni']);
     expect(t.exchange.params).toEqual([{ userId: VIEWER, id: 2001, isFollow: true }]);

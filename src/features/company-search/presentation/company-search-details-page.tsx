@@ -1,7 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { AppDialog } from '../../../core/widget/app-dialog';
 import { AppBar } from '../../../core/widget/app-bar';
-import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
 import { useCompanyDetails } from './company-details-controller';
 import { CompanyBasicInformation } from './widgets/company-basic-information';
 import { CompanyCardTile } from './widgets/company-card-tile';
@@ -53,16 +51,6 @@ export function CompanySearchDetailsPage({ cardId, viewerUserId }: CompanySearch
           ))}
         </div>
       </IonContent>
-      <AppDialog isOpen={view.question !== null}>
-        {view.question !== null && (
-          <ConfirmPopupWidget
-            message={view.question}
-            onYes={() => controller.answer(true)}
-            onNo={() => controller.answer(false)}
-            onClose={() => controller.answer(false)}
-          />
-        )}
-      </AppDialog>
     </IonPage>
   );
 }

@@ -13,6 +13,7 @@ import {
   UNFOLLOW_QUESTION,
 } from './my-cards-controller';
 import { failureToasts } from '../../../test/failure-toasts';
+import { Questions } from '../../../test/questions';
 
 const kavita: MyCardModel = {
   cardId: 5013,
@@ -37,17 +38,27 @@ function setUp() {
   );
   const bloc = new MyCardBloc(getCards, follow);
   const toasts: string[] = [];
+  const questions = new Questions();
   const ports = {
     bloc,
     currentUser: { idOrZero: 101 },
     toast: (m: string) => toasts.push(m),
+    confirm: questions.confirm,
     openCompany: vi.fn(),
     openChat: vi.fn(),
     call: vi.fn(),
   };
   const controller = new MyCardsController(ports);
   controller.start();
-  return { getCards, follow, toasts, ports, controller, view: () => controller.getView() };
+  return {
+    getCards,
+    follow,
+    toasts,
+    questions,
+    ports,
+    controller,
+    view: () => controller.getView(),
+  };
 }
 
 afterEach(() => {
@@ -63,9 +74,9 @@ describe('MyCardsController', () => {
     t.controller.search('RAO');
     expect(t.view()).toMatchObject({ searchText: 'RAO', cards: [kavita] });
 
-    t.controller.askFollow(kavita);
-    expect(t.view().question).toBe(FOLLOW_QUESTION);
-    t.controller.answer(true);
+    void t.controller.askFollow(kavita);
+    expect(t.questions.open).toBe(FOLLOW_QUESTION);
+    await t.questions.answer(true);
     await settle();
     expect(t.follow.params).toEqual([{ userId: 101, id: 2013, isFollow: true }]);
     expect(t.toasts).toEqual(['You are now following Kavita Rao']);
@@ -73,20 +84,17 @@ describe('MyCardsController', () => {
     expect(t.view()).toMatchObject({ searchText: 'RAO', cards: [kavita, ramesh] });
   });
 
-  it('asks to unfollow a followed owner; "No" and a back-button close send nothing', async () => {
+  it('asks to unfollow a followed owner; "No" sends nothing', async () => {
     const t = setUp();
     await settle();
-    t.controller.askFollow(ramesh);
-    expect(t.view().question).toBe(UNFOLLOW_QUESTION);
-    t.controller.answer(false);
-    // The dialog's own close ends later and must not close the next question.
-    t.controller.askFollow(kavita);
-    t.controller.questionGone();
-    expect(t.view().question).toBe(FOLLOW_QUESTION);
-    // A close nobody asked for (the back button) drops the question.
-    t.controller.questionGone();
-    expect(t.view().question).toBeNull();
-    t.controller.answer(true);
+    void t.controller.askFollow(ramesh);
+    expect(t.questions.open).toBe(UNFOLLOW_QUESTION);
+    await t.questions.answer(false);
+    expect(t.questions.open).toBeNull();
+    void t.controller.askFollow(kavita);
+    expect(t.questions.open).toBe(FOLLOW_QUESTION);
+    await t.questions.answer(false);
+    await settle();
     expect(t.follow.params).toEqual([]);
   });
 
@@ -111,8 +119,8 @@ describe('MyCardsController', () => {
     const failures = failureToasts();
     await settle();
     t.getCards.result = left(new ServerFailure('Something went wrong'));
-    t.controller.askFollow(kavita);
-    t.controller.answer(true);
+    void t.controller.askFollow(kavita);
+    await t.questions.answer(true);
     await settle();
     await vi.advanceTimersByTimeAsync(RELOAD_AFTER_FOLLOW_MS);
     expect(t.toasts).toEqual(['You are now following Kavita Rao']);
@@ -131,6 +139,7 @@ describe('MyCardsController', () => {
       bloc: new MyCardBloc(getCards, follow),
       currentUser: { idOrZero: 101 },
       toast: vi.fn(),
+      confirm: vi.fn(),
       openCompany: vi.fn(),
       openChat: vi.fn(),
       call: vi.fn(),

@@ -3,6 +3,7 @@ import { useScreenController } from '../../../core/bloc/react';
 import { ScreenController } from '../../../core/bloc/screen-controller';
 import { screens } from '../../../core/navigation/screen-registry';
 import type { CurrentUser } from '../../../core/session/current-user';
+import { askConfirmation } from '../../../core/widget/ask-confirmation';
 import { overlay } from '../../../core/widget/overlay';
 import { sl } from '../../../injection-container';
 import type { ChatUserModel } from '../../chat/domain/model/chat-user-model';
@@ -21,8 +22,6 @@ export interface MyCardsView {
   /** The cards that match the search text. */
   cards: MyCardModel[];
   searchText: string;
-  /** The follow question on screen. */
-  question: string | null;
   /** What the page says in place of an empty list, once the cards have come. */
   empty: string | null;
 }
@@ -31,6 +30,8 @@ export interface MyCardsPorts {
   bloc: MyCardBloc;
   currentUser: Pick<CurrentUser, 'idOrZero'>;
   toast: (message: string) => void;
+  /** Asks a yes/no question; true only on "Yes". */
+  confirm: (question: string) => Promise<boolean>;
   openCompany: (cardId: number, viewerUserId: number) => void;
   openChat: (chatUser: ChatUserModel) => void;
   call: (number: string) => void;
@@ -39,15 +40,12 @@ export interface MyCardsPorts {
 /** What "My Cards" does: load and search the cards, follow an owner, open, chat and call. */
 export class MyCardsController extends ScreenController<MyCardsView> {
   private allCards: MyCardModel[] = [];
-  private asking: MyCardModel | null = null;
-  /** Dismissals the controller asked for; any other one (the back button) closes the question too. */
-  private ownDismissals = 0;
   private cancelReload = (): void => undefined;
   private readonly userId: number;
   private readonly bloc: MyCardBloc;
 
   constructor(private readonly ports: MyCardsPorts) {
-    super({ cards: [], searchText: '', question: null, empty: null });
+    super({ cards: [], searchText: '', empty: null });
     this.bloc = this.own(ports.bloc);
     this.userId = ports.currentUser.idOrZero;
   }
@@ -69,26 +67,10 @@ export class MyCardsController extends ScreenController<MyCardsView> {
     return this.allCards.length === 0 ? EMPTY_TEXTS.cards : EMPTY_TEXTS.nothingFound;
   }
 
-  readonly askFollow = (card: MyCardModel): void => {
-    this.asking = card;
-    this.update({ question: card.isConnected === true ? UNFOLLOW_QUESTION : FOLLOW_QUESTION });
-  };
-
-  readonly answer = (yes: boolean): void => {
-    const card = this.asking;
-    if (card !== null) this.ownDismissals += 1;
-    this.asking = null;
-    this.update({ question: null });
-    if (yes && card) this.bloc.add(UpdateCardExchangeEvent(this.userId, card.userId ?? 0, true));
-  };
-
-  /** The question's dialog has gone; a close asked for may end after the next question opened. */
-  readonly questionGone = (): void => {
-    if (this.ownDismissals > 0) this.ownDismissals -= 1;
-    else {
-      this.asking = null;
-      this.update({ question: null });
-    }
+  readonly askFollow = async (card: MyCardModel): Promise<void> => {
+    const question = card.isConnected === true ? UNFOLLOW_QUESTION : FOLLOW_QUESTION;
+    if (await this.ports.confirm(question))
+      this.bloc.add(UpdateCardExchangeEvent(this.userId, card.userId ?? 0, true));
   };
 
   readonly open = (card: MyCardModel): void => {
@@ -162,6 +144,7 @@ export function useMyCards() {
         bloc: sl.myCardBloc,
         currentUser: sl.currentUser,
         toast: (message) => overlay.showToast(message, 'info'),
+        confirm: askConfirmation,
         openCompany,
         openChat,
         call: (number) => void sl.urlLauncher.call(number),

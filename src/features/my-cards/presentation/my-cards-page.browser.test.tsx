@@ -6,6 +6,7 @@ import type { StandardResponseModel } from '../../../core/model/standard-respons
 import { FakeUrlLauncher } from '../../../test/fakes/fake-url-launcher';
 import type { Result } from '../../../core/usecases/usecase';
 import { Answering } from '../../../test/bloc-fixture';
+import { pressBack } from '../../../test/press-back';
 import { renderScreen, stubScreen } from '../../../test/render-screen';
 import type { ParamsCardExchange } from '../../company-search/domain/repository';
 import type { MyCardModel } from '../domain/model/my-card-model';
@@ -86,10 +87,16 @@ describe('MyCardsPage', () => {
     const first = cards().first();
     await first.getByRole('button', { name: 'Call', exact: true }).click();
     expect(t.urlLauncher.opened).toEqual(['tel:02224561234']);
+    // The phone's back button answers the question as "No" does.
+    await first.getByRole('button', { name: 'Follow', exact: true }).click();
+    await expect.element(page.getByText(FOLLOW_QUESTION)).toBeVisible();
+    await pressBack();
+    await expect.element(page.getByText(FOLLOW_QUESTION)).not.toBeInTheDocument();
     await first.getByRole('button', { name: 'Follow', exact: true }).click();
     await expect.element(page.getByText(FOLLOW_QUESTION)).toBeVisible();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect.poll(() => t.toasts).toEqual(['You are now following Kavita Rao']);
+    expect(t.follow.params).toHaveLength(1);
     expect(t.company.opened).toEqual([]);
 
     await first.click();

@@ -2,9 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useScreenFailure } from '../../../core/bloc/react';
 import { closeScreen } from '../../../core/navigation/presented';
 import { useScreenPlace } from '../../../core/navigation/screen-context';
-import { AppDialog } from '../../../core/widget/app-dialog';
 import { AppBar } from '../../../core/widget/app-bar';
-import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
 import { EmptyState } from '../../../core/widget/empty-state';
 import { ErrorState } from '../../../core/widget/error-state';
 import { useMyCards } from './my-cards-controller';
@@ -29,7 +27,7 @@ export function MyCardsPage() {
             key={`${card.cardId ?? 'x'}-${i}`}
             card={card}
             onOpen={() => controller.open(card)}
-            onFollow={() => controller.askFollow(card)}
+            onFollow={() => void controller.askFollow(card)}
             onChat={() => controller.chat(card)}
             onCall={() => controller.call(card)}
           />
@@ -37,16 +35,6 @@ export function MyCardsPage() {
         {view.empty !== null && <EmptyState text={view.empty} />}
         {failure && <ErrorState message={failure.message} onRetry={failure.retry} />}
       </IonContent>
-      <AppDialog isOpen={view.question !== null} onDidDismiss={controller.questionGone}>
-        {view.question !== null && (
-          <ConfirmPopupWidget
-            message={view.question}
-            onYes={() => controller.answer(true)}
-            onNo={() => controller.answer(false)}
-            onClose={() => controller.answer(false)}
-          />
-        )}
-      </AppDialog>
     </IonPage>
   );
 }

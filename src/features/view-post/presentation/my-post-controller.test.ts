@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure, UnexpectedFailure } from '../../../core/exception/failure-exception';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { Steered } from '../../../test/bloc-fixture';
+import { Questions } from '../../../test/questions';
 import type { BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
 import type { RequirementOfferingModel } from '../domain/model/requirement-offering-model';
 import type { ParamsChangeStatus } from '../domain/repository';
@@ -27,10 +28,12 @@ function setUp() {
   const status = new Steered<StandardResponseModel, ParamsChangeStatus>();
   const bids = new Steered<BidEnquiryDetailModel[], number>();
   const posts = new Steered<RequirementOfferingModel[], ParamsViewPost>();
+  const questions = new Questions();
   const ports = {
     userId: () => 101,
     toast: vi.fn(),
     failed: vi.fn(),
+    confirm: questions.confirm,
     openDetails: vi.fn(),
     openEdit: vi.fn(),
     openUserList: vi.fn(),
@@ -41,7 +44,17 @@ function setUp() {
   const controller = new MyPostController(bloc, ports);
   const stop = controller.start();
   const kinds = () => posts.params.map((p) => p.isOffering);
-  return { controller, ports, posts, bids, status, stop, kinds, view: controller.getView };
+  return {
+    controller,
+    ports,
+    questions,
+    posts,
+    bids,
+    status,
+    stop,
+    kinds,
+    view: controller.getView,
+  };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -124,12 +137,10 @@ describe('MyPostController takes each post kind from the post', () => {
     const shown = { ...requirement, isOffering: undefined };
     t.controller.edit(requirement);
     t.controller.openDetails(requirement);
-    t.controller.askStatus(requirement);
+    void t.controller.askStatus(requirement);
     expect(t.ports.openEdit).toHaveBeenCalledWith(9361, false, expect.any(Function));
     expect(t.ports.openDetails).toHaveBeenCalledWith(9361, false, expect.any(Function));
-    expect(t.view().question?.message).toBe(
-      'Are you sure you wish to de-activate your requirement?',
-    );
+    expect(t.questions.open).toBe('Are you sure you wish to de-activate your requirement?');
     // A post without its own kind takes the kind its list was loaded for.
     t.controller.edit(shown);
     expect(t.ports.openEdit).toHaveBeenLastCalledWith(9361, false, expect.any(Function));
@@ -176,12 +187,10 @@ describe('MyPostController status switch', () => {
     vi.useFakeTimers();
     const t = setUp();
     await t.posts.answer(0, right([requirement]));
-    t.controller.askStatus({ ...requirement, isActiveStatus: false });
-    expect(t.view().question?.message).toBe(
-      'Are you sure you wish to re-activate your requirement?',
-    );
-    t.controller.answerStatus(true);
-    t.controller.answerStatus(true);
+    void t.controller.askStatus({ ...requirement, isActiveStatus: false });
+    expect(t.questions.open).toBe('Are you sure you wish to re-activate your requirement?');
+    await t.questions.answer(true);
+    await t.questions.answer(true);
     expect(t.status.params).toEqual([{ userId: 101, reqOffId: 9361 }]);
     await t.status.answer(
       0,
@@ -197,17 +206,17 @@ describe('MyPostController status switch', () => {
   it('does not reload on status 0, sends nothing on "No", and drops the reload after closing', async () => {
     vi.useFakeTimers();
     const t = setUp();
-    t.controller.askStatus(requirement);
-    t.controller.answerStatus(false);
+    void t.controller.askStatus(requirement);
+    await t.questions.answer(false);
     expect(t.status.params).toEqual([]);
-    t.controller.askStatus(requirement);
-    t.controller.answerStatus(true);
+    void t.controller.askStatus(requirement);
+    await t.questions.answer(true);
     await t.status.answer(0, right({ message: 'Not allowed', status: 0 }));
     expect(t.ports.failed).toHaveBeenCalledWith('Not allowed');
     expect(t.ports.toast).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
-    t.controller.askStatus(requirement);
-    t.controller.answerStatus(true);
+    void t.controller.askStatus(requirement);
+    await t.questions.answer(true);
     await t.status.answer(1, right({ message: 'Done', status: 1 }));
     expect(vi.getTimerCount()).toBe(1);
     t.stop();
@@ -219,11 +228,11 @@ describe('MyPostController status switch', () => {
     vi.useFakeTimers();
     const t = setUp();
     await t.posts.answer(0, right([requirement]));
-    t.controller.askStatus(requirement);
-    t.controller.answerStatus(true);
+    void t.controller.askStatus(requirement);
+    await t.questions.answer(true);
     await t.status.answer(0, left(new ServerFailure('Something went wrong')));
     expect(t.ports.failed).toHaveBeenCalledWith('Something went wrong');
-    expect(t.view().question).toBeNull();
+    expect(t.questions.open).toBeNull();
     expect(t.view().shownList).toEqual([requirement]);
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -1,6 +1,7 @@
 import { useScreenController } from '../../../core/bloc/react';
 import { ScreenController } from '../../../core/bloc/screen-controller';
 import { screens, type ScreenProps } from '../../../core/navigation/screen-registry';
+import { askConfirmation } from '../../../core/widget/ask-confirmation';
 import { overlay } from '../../../core/widget/overlay';
 import { sl } from '../../../injection-container';
 import type { PotentialSearchCall } from '../../company-search/domain/model/potential-search-call';
@@ -22,11 +23,6 @@ export const RELOAD_DELAY_MS = 1000;
 /** The user lists behind the counters: 1 interested, 4 commenters, 5 viewers. */
 export type CounterFlag = 1 | 4 | 5;
 
-export interface StatusQuestion {
-  message: string;
-  reqOffId: number;
-}
-
 export interface MyPostView {
   /** 0 Requirements, 1 Offerings. */
   tabIndex: number;
@@ -37,8 +33,6 @@ export interface MyPostView {
   searchText: string;
   /** Whether a list has come, so an empty one can say so. */
   loaded: boolean;
-  /** The switch's confirmation while it is open. */
-  question: StatusQuestion | null;
 }
 
 /** What the page does outside itself. */
@@ -47,6 +41,8 @@ export interface MyPostPorts {
   toast: (message: string) => void;
   /** A failure, in the one style every screen shows one in. */
   failed: (message: string) => void;
+  /** Asks a yes/no question; true only on "Yes". */
+  confirm: (question: string) => Promise<boolean>;
   openDetails: (reqOffId: number, isOffering: boolean, onInterest: (yes: boolean) => void) => void;
   openEdit: (reqOffId: number, isOffering: boolean, onUpdate: () => void) => void;
   openUserList: (id: number, flag: CounterFlag) => void;
@@ -79,7 +75,6 @@ export class MyPostController extends ScreenController<MyPostView> {
       listIsOffering: false,
       searchText: '',
       loaded: false,
-      question: null,
     });
     this.bloc = this.own(bloc);
   }
@@ -112,25 +107,12 @@ export class MyPostController extends ScreenController<MyPostView> {
   };
 
   /** The switch was moved: ask first; it shows the new state only after the next load. */
-  askStatus = (post: RequirementOfferingModel): void => {
+  askStatus = async (post: RequirementOfferingModel): Promise<void> => {
     const activate = !(post.isActiveStatus ?? false);
-    this.update({
-      question: {
-        message: statusQuestion(activate, this.kindOf(post)),
-        reqOffId: post.reqOffId ?? 0,
-      },
-    });
-  };
-
-  answerStatus = (yes: boolean): void => {
-    const question = this.view.question;
-    if (!question) return;
-    this.update({ question: null });
-    if (yes) {
-      this.bloc.add(
-        ViewPostEvents.changeRequirementOfferingStatus(this.ports.userId(), question.reqOffId),
-      );
-    }
+    if (!(await this.ports.confirm(statusQuestion(activate, this.kindOf(post))))) return;
+    this.bloc.add(
+      ViewPostEvents.changeRequirementOfferingStatus(this.ports.userId(), post.reqOffId ?? 0),
+    );
   };
 
   openDetails = (post: RequirementOfferingModel): void => {
@@ -253,6 +235,7 @@ export function useMyPost(props: ScreenProps<'myPosts'>) {
         userId,
         toast: (message) => overlay.showToast(message, 'info'),
         failed: (message) => overlay.showFailure(message),
+        confirm: askConfirmation,
         openDetails: (reqOffId, isOffering, onInterest) =>
           void screens.postDetails({
             reqOffId,

@@ -6,6 +6,7 @@ import { setLogSink } from '../../../core/helper/logger';
 import type { ScreenTable } from '../../../core/navigation/screen-registry';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
 import { Answering, Steered } from '../../../test/bloc-fixture';
+import { pressBack } from '../../../test/press-back';
 import { overlay } from '../../../core/widget/overlay';
 import { renderScreen } from '../../../test/render-screen';
 import type { BidEnquiryDetailModel } from '../domain/model/bid-enquiry-detail-model';
@@ -112,7 +113,7 @@ describe('MyPostPage', () => {
     await expect.element(page.getByTestId('empty-state')).toHaveTextContent('Nothing found');
   });
 
-  it('asks before the switch, and sends nothing on "No"', async () => {
+  it('asks before the switch, and sends nothing on "No" or the back button', async () => {
     const t = await show();
     await t.posts.answer(0, right([requirement]));
     await cards().first().getByRole('switch').click();
@@ -120,6 +121,11 @@ describe('MyPostPage', () => {
     await expect.element(question).toBeVisible();
     await page.getByRole('button', { name: 'No' }).click();
     await expect.element(question).not.toBeInTheDocument();
+    await cards().first().getByRole('switch').click();
+    await expect.element(question).toBeVisible();
+    await pressBack();
+    await expect.element(question).not.toBeInTheDocument();
+    await expect.element(cards().first()).toBeVisible();
     expect(t.status.params).toEqual([]);
     await cards().first().getByRole('switch').click();
     await page.getByRole('button', { name: 'Yes' }).click();

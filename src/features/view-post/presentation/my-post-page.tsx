@@ -11,11 +11,9 @@ import {
 import { search as searchIcon } from 'ionicons/icons';
 import { useScreenFailure } from '../../../core/bloc/react';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
-import { AppDialog } from '../../../core/widget/app-dialog';
 import { AppBar } from '../../../core/widget/app-bar';
 import { EMPTY_TEXTS, EmptyState } from '../../../core/widget/empty-state';
 import { ErrorState } from '../../../core/widget/error-state';
-import { ConfirmPopupWidget } from '../../../core/widget/confirm-popup-widget';
 import { useMyPost } from './my-post-controller';
 import {
   MY_POSTS_TITLE,
@@ -77,7 +75,7 @@ export function MyPostPage(props: ScreenProps<'myPosts'>) {
               actions={{
                 onEdit: () => controller.edit(post),
                 onDetails: () => controller.openDetails(post),
-                onSwitch: () => controller.askStatus(post),
+                onSwitch: () => void controller.askStatus(post),
                 onPotentials: () => controller.potentialSearch(post),
                 onInterested: () => controller.openCounter(post, 1),
                 onComments: () => controller.openCounter(post, 4),
@@ -92,19 +90,6 @@ export function MyPostPage(props: ScreenProps<'myPosts'>) {
             />
           )}
         </div>
-        <AppDialog
-          isOpen={view.question !== null}
-          onDidDismiss={() => controller.answerStatus(false)}
-        >
-          {view.question && (
-            <ConfirmPopupWidget
-              message={view.question.message}
-              onYes={() => controller.answerStatus(true)}
-              onNo={() => controller.answerStatus(false)}
-              onClose={() => controller.answerStatus(false)}
-            />
-          )}
-        </AppDialog>
       </IonContent>
     </IonPage>
   );
