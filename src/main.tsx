@@ -4,14 +4,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 // Ionic's padding, text-alignment and flex utility sheets are left out: about 360 rules
 // the style engine would match on every element, for the one class in use (app.css).
-// The weights the home shows, Latin only (with its extension for the rupee sign); each
-// face is declared with font-display: swap, so text is drawn before the font arrives.
-import '@fontsource/open-sans/latin-400.css';
-import '@fontsource/open-sans/latin-ext-400.css';
-import '@fontsource/open-sans/latin-600.css';
-import '@fontsource/open-sans/latin-ext-600.css';
-import '@fontsource/open-sans/latin-700.css';
-import '@fontsource/open-sans/latin-ext-700.css';
+import './core/theme/open-sans.css';
 import './core/theme/app.css';
 
 import { StrictMode } from 'react';

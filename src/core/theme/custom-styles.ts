@@ -1,10 +1,3 @@
-// The weights the app shell does not load already; bundled, never fetched at run time.
-// Latin and its extension only, as in the shell: every other script's faces would be
-// declared in the first style sheet, the smallest of them inlined into it.
-import '@fontsource/open-sans/latin-300.css';
-import '@fontsource/open-sans/latin-ext-300.css';
-import '@fontsource/open-sans/latin-500.css';
-import '@fontsource/open-sans/latin-ext-500.css';
 import type { CSSProperties } from 'react';
 
 const OPEN_SANS = "'Open Sans', system-ui, sans-serif";
