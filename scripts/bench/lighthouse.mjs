@@ -21,12 +21,19 @@ async function audit(chromePath, url) {
       logLevel: 'error',
       onlyCategories: ['performance'],
     });
-    const { lhr } = result;
+    const { lhr, artifacts } = result;
     if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
     const lcpNode =
       lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+    const observed = lhr.audits.metrics?.details?.items?.[0] ?? {};
     return {
-      lcpElement: (lcpNode?.snippet ?? lcpNode?.selector ?? '-').slice(0, 160),
+      lcpElement: (lcpNode?.snippet ?? lcpNode?.selector ?? lcpInTrace(artifacts) ?? '-').slice(
+        0,
+        160,
+      ),
+      // Unthrottled, as the page ran: whether the largest paint came with the first.
+      observedFcp: observed.observedFirstContentfulPaint,
+      observedLcp: observed.observedLargestContentfulPaint,
       score: Math.round((lhr.categories.performance.score ?? NaN) * 100),
       tbt: lhr.audits['total-blocking-time'].numericValue,
       lcp: lhr.audits['largest-contentful-paint'].numericValue,
@@ -34,6 +41,16 @@ async function audit(chromePath, url) {
   } finally {
     await chrome.kill();
   }
+}
+
+/**
+ * The largest paint's element as the trace names it: the audit that names it fails on
+ * some Chromium builds (its trace gatherer cannot read their frame events).
+ */
+function lcpInTrace(artifacts) {
+  const events = artifacts?.Trace?.traceEvents ?? [];
+  const last = events.filter((e) => e.name === 'largestContentfulPaint::Candidate').at(-1);
+  return last?.args?.data?.nodeName;
 }
 
 /** `runs` audits of each page, app and bare alternating. */
@@ -83,8 +100,13 @@ export function summariseLighthouse({ app, bare }) {
     ['P7 Lighthouse LCP <= 1.2x bare', lcp.app <= lcp.bare * 1.2, `${ratio(lcp.app, lcp.bare)}x`],
   ];
   // The largest paint's element of each app audit: what the first screen waits for.
-  const notes = [...new Set(app.map((r) => r.lcpElement))].map(
-    (element) => `Lighthouse LCP element (app): ${element}`,
-  );
+  const notes = [
+    ...[...new Set(app.map((r) => r.lcpElement))].map(
+      (element) => `Lighthouse LCP element (app): ${element}`,
+    ),
+    `Lighthouse observed first / largest paint (app, ms): ${app
+      .map((r) => `${ms(r.observedFcp)} / ${ms(r.observedLcp)}`)
+      .join(', ')}`,
+  ];
   return { rows, budgets, notes };
 }
