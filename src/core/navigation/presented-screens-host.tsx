@@ -1,5 +1,13 @@
 import { IonModal } from '@ionic/react';
-import { type CSSProperties, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type RefObject,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { refreshCoveredLayers } from './covered-layers';
 import { navigator } from './navigator';
 import { presented, type PresentedScreen } from './presented';
@@ -42,12 +50,41 @@ export function useHiddenWhileCovered(covered: boolean) {
   return ref;
 }
 
+/**
+ * Whether the modal has loaded, so that it may be told to open. A modal already
+ * open when it loads presents itself a frame later, even if its host has gone
+ * meanwhile (a home unmounted by a session that ended), and that present throws.
+ * Told to open once loaded, it presents at once, while its host is there.
+ */
+export function useOverlayLoaded(ref: RefObject<HTMLIonModalElement | null>): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    // Ionic marks an element "hydrated" as it loads.
+    const check = () => element.classList.contains('hydrated');
+    if (check()) {
+      setLoaded(true);
+      return;
+    }
+    const observer = new MutationObserver(() => {
+      if (!check()) return;
+      observer.disconnect();
+      setLoaded(true);
+    });
+    observer.observe(element, { attributes: true, attributeFilter: ['class'] });
+    return () => observer.disconnect();
+  }, [ref]);
+  return loaded;
+}
+
 function PresentedModal({ item, covered }: { item: PresentedScreen; covered: boolean }) {
   const ref = useHiddenWhileCovered(covered);
+  const loaded = useOverlayLoaded(ref);
   const place = useMemo(() => ({ owner: item.owner, presentedId: item.id }), [item.owner, item.id]);
   const common = {
     ref,
-    isOpen: !item.closing,
+    isOpen: loaded && !item.closing,
     backdropDismiss: item.dismissOnTapOutside,
     'data-presented-id': item.id,
     // Unmounted a tick after Ionic's dismissal, with the modal back where React

@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useCovered } from '../navigation/navigator';
-import { useHiddenWhileCovered } from '../navigation/presented-screens-host';
+import { useHiddenWhileCovered, useOverlayLoaded } from '../navigation/presented-screens-host';
 import './widgets.css';
 
 export interface AppDialogProps {
@@ -57,11 +57,12 @@ function OpenedDialog({
   children,
 }: Required<Pick<AppDialogProps, 'inset' | 'dismissOnTapOutside'>> & AppDialogProps) {
   const ref = useHiddenWhileCovered(useCovered());
+  const loaded = useOverlayLoaded(ref);
   return (
     <IonModal
       ref={ref}
       className="app-dialog"
-      isOpen={isOpen}
+      isOpen={loaded && isOpen}
       backdropDismiss={dismissOnTapOutside}
       onDidDismiss={onDidDismiss}
       aria-label={label}

@@ -1,5 +1,6 @@
 import { IonApp, IonContent, IonNav, IonPage, setupIonicReact } from '@ionic/react';
 import { type ReactElement, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -168,5 +169,68 @@ describe('MessageAlertWithLoading', () => {
     const animation = page.getByRole('progressbar', { name: 'Loading' });
     await expect.poll(() => animation.element().querySelectorAll('svg path').length).toBe(3);
     expect((animation.element() as HTMLElement).offsetHeight).toBe(80);
+  });
+});
+
+describe('a dialog whose screen goes while it opens', () => {
+  const frames = async (n: number) => {
+    for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  };
+
+  it('is never presented once its host has left the page', async () => {
+    const rejections: unknown[] = [];
+    const note = (event: PromiseRejectionEvent) => {
+      rejections.push(event.reason);
+      event.preventDefault();
+    };
+    window.addEventListener('unhandledrejection', note);
+    try {
+      let leave: () => void = () => undefined;
+      function Screen() {
+        const [shown, setShown] = useState(true);
+        leave = () => flushSync(() => setShown(false));
+        return shown ? (
+          <AppDialog isOpen label="Question">
+            <p>Which industries?</p>
+          </AppDialog>
+        ) : null;
+      }
+      // The dialog's screen goes the moment the dialog has loaded: a modal told to open
+      // by then would present itself on the next frame, with no host.
+      let element: Element | null = null;
+      const left = new Promise<void>((resolve) => {
+        const observer = new MutationObserver((records) => {
+          const loaded = records
+            .map((record) => record.target)
+            .find(
+              (node) =>
+                node instanceof Element &&
+                node.matches('ion-modal.app-dialog') &&
+                node.classList.contains('hydrated'),
+            );
+          if (!loaded) return;
+          observer.disconnect();
+          element = loaded as Element;
+          leave();
+          resolve();
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['class'],
+        });
+      });
+      await render(
+        <IonApp>
+          <Screen />
+        </IonApp>,
+      );
+      await left;
+      await frames(3);
+      expect(element!.isConnected).toBe(false);
+      expect(rejections.map(String)).toEqual([]);
+    } finally {
+      window.removeEventListener('unhandledrejection', note);
+    }
   });
 });
