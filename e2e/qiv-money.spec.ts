@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { drawSignature, fillServerForm, PNG_1x1 } from '../reliability/steps';
 import { standIn } from './stand-in';
 
 test.beforeEach(async ({ page, request }) => {
@@ -74,48 +75,6 @@ async function swipeLeft(page: Page, target: Locator) {
   await cdp.detach();
 }
 
-async function drawSignature(page: Page) {
-  const pad = page.getByTestId('signature-pad');
-  await pad.scrollIntoViewIfNeeded();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 60);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++)
-    await page.mouse.move(box.x + 30 + i * 15, box.y + 60 - (i % 3) * 15);
-  await page.mouse.up();
-}
-
-const PNG_1x1 = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function fillEveryField(page: Page) {
-  await page.getByLabel('Applicant name').fill('Asha Deshpande');
-  await page.getByLabel('GST number').fill('27AAPFU0939F1ZV');
-  await page
-    .getByLabel('Purpose of the loan')
-    .fill('A second cold-storage room for the Nashik unit.');
-  // Eight whole digits and two decimals at most: the third decimal is refused as it is typed.
-  await page.getByLabel('Loan amount (₹ Lakhs)').pressSequentially('35.755');
-  await expect(page.getByLabel('Loan amount (₹ Lakhs)')).toHaveValue('35.75');
-  await page.getByLabel('Business started on').fill('2016-08-01');
-  await page.getByLabel('Best time to call').fill('08:05');
-  await page.getByLabel('Site visit').fill('2024-03-12T15:00');
-  await page.getByTestId('field-409').locator('ion-toggle').click();
-  await page.getByLabel('Private Limited').check();
-  await page.getByLabel('Annual turnover').selectOption({ label: '₹1 Crore to ₹5 Crore' });
-  await page.getByLabel('PAN card').check();
-  await page.getByLabel('Bank statements').check();
-
-  await page.getByRole('button', { name: 'Upload Photo of the business premises' }).click();
-  await expect(page.getByText('Select Option')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose photo' }).click();
-  await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: PNG_1x1 });
-  await expect(page.getByRole('button', { name: 'Remove photo' })).toBeVisible();
-}
-
 function submitted(page: Page): Request[] {
   const sent: Request[] = [];
   page.on('request', (r) => {
@@ -158,7 +117,7 @@ test.describe('server-defined forms', () => {
     ).toBeVisible();
     await expect(page.getByText('Sign can not be empty')).toHaveCount(0);
 
-    await fillEveryField(page);
+    await fillServerForm(page);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await submit.click();
     await expect(page.getByText('Sign can not be empty')).toBeVisible();
@@ -206,7 +165,7 @@ test.describe('server-defined forms', () => {
   }) => {
     const sent = submitted(page);
     await openNewRequest(page);
-    await fillEveryField(page);
+    await fillServerForm(page);
     await drawSignature(page);
     await standIn.fail(request, {
       path: '/QivMoney/AddUserFormData',

@@ -2,6 +2,17 @@ import { readFileSync } from 'node:fs';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { standIn } from '../e2e/stand-in';
 import { openHome, overlays, REST } from './harness';
+import {
+  cardEditor,
+  cardField,
+  drawSignature,
+  fillCardForm,
+  fillPostForm,
+  fillServerForm,
+  postSheet,
+  saveCardForm,
+  sendPostForm,
+} from './steps';
 
 export interface Ctx {
   page: Page;
@@ -340,7 +351,6 @@ const financialsKept: Step = async ({ page }) => {
   ).toHaveValue('Cold-chain partners');
 };
 
-const postSheet = (page: Page) => page.locator('ion-modal.app-sheet');
 /** A post typed into its form on the home: the company, title, description, industry and area. */
 const postTyped =
   (kind: 'requirement' | 'offering', title: string, description: string): Step =>
@@ -360,20 +370,8 @@ const postTyped =
     await button(page, kind === 'requirement' ? 'Create Requirement' : 'Create Offering')
       .first()
       .click();
-    const sheet = postSheet(page);
-    await expect(sheet.getByText('Deshpande Spices Pvt Ltd')).toBeVisible();
-    await sheet.getByRole('textbox', { name: 'Title' }).fill(title);
-    await sheet.getByRole('textbox', { name: 'Description' }).fill(description);
-    await sheet.getByRole('button', { name: 'Industry, required', exact: true }).click();
-    await sheet.getByRole('textbox', { name: 'Search' }).fill('chem');
-    await sheet.getByRole('button', { name: 'Chemicals', exact: true }).click();
-    await sheet.getByRole('button', { name: 'Target Area/City', exact: true }).click();
-    await sheet.getByRole('textbox', { name: 'Search' }).fill('Andheri');
-    await sheet
-      .getByRole('button', { name: /Andheri East/ })
-      .first()
-      .click();
-    await expect(sheet.getByTestId('target-area').last()).toBeVisible();
+    await expect(postSheet(page).getByText('Deshpande Spices Pvt Ltd')).toBeVisible();
+    await fillPostForm(page, { title, description });
   };
 const postTitleKept =
   (title: string): Step =>
@@ -494,7 +492,7 @@ const offeringTyped = postTyped(
 );
 const offeringKept = postTitleKept('Solvent supply');
 const submitPost: Step = async ({ page }) => {
-  await postSheet(page).getByRole('button', { name: 'Submit', exact: true }).click();
+  await sendPostForm(page, 'Submit');
 };
 
 const FILM = 'Need 2 tonnes of food-grade packaging film';
@@ -521,55 +519,45 @@ const potentialsShown: Step = async (ctx) => {
   await expect(overlays(ctx.page)).toHaveCount(0);
 };
 
-const editor = (page: Page) => page.getByTestId('card-editor');
-// Ionic briefly clones a focused field (its scroll assist): the first is the real one.
-const editorField = (page: Page, name: string) =>
-  editor(page).getByRole('textbox', { name, exact: true }).first();
-const designation = (page: Page) => editorField(page, 'Designation');
+const designation = (page: Page) => cardField(page, 'Designation');
 const cardEdited: Step = async (ctx) => {
   await cardsOpen(ctx);
   await onFirstCard('Edit card')(ctx);
-  await expect(editorField(ctx.page, 'Company Name')).toHaveValue('Deshpande Spices Pvt Ltd');
+  await expect(cardField(ctx.page, 'Company Name')).toHaveValue('Deshpande Spices Pvt Ltd');
   await expect(overlays(ctx.page)).toHaveCount(0);
-  await designation(ctx.page).fill('Chairperson');
-  await editorField(ctx.page, 'Udyog Aadhar').fill('MH26A0012345');
+  await fillCardForm(ctx.page, [
+    ['Designation', 'Chairperson'],
+    ['Udyog Aadhar', 'MH26A0012345'],
+  ]);
 };
 const cardEditKept: Step = async ({ page }) => {
   await expect(designation(page)).toHaveValue('Chairperson');
 };
 
-const pickIn = async (page: Page, dialogTitle: string, item: string, search?: string) => {
-  const dialog = page.getByRole('dialog', { name: dialogTitle });
-  await expect(dialog).toBeVisible();
-  if (search !== undefined) await dialog.getByRole('textbox', { name: 'Search' }).fill(search);
-  await dialog.getByRole('button', { name: item, exact: true }).click();
-  await expect(dialog).toBeHidden();
-};
 /** A new card drawn from a template, every mandatory field filled. */
 const cardAdded: Step = async (ctx) => {
   const { page } = ctx;
   await cardsOpen(ctx);
   await button(page, 'Add card').click();
-  await expect(editor(page)).toBeVisible();
+  await expect(cardEditor(page)).toBeVisible();
   await expect(overlays(page)).toHaveCount(0);
-  await editor(page).getByText('Templates').click();
+  await cardEditor(page).getByText('Templates').click();
   await page.getByTestId('template-popup').getByRole('radio', { name: 'Classic Teal' }).click();
   await expect(page.getByTestId('template-popup')).toBeHidden();
-  await editorField(page, 'Company Name').fill('Pune Tea House');
-  await editorField(page, 'Company Email').fill('hello@pune-tea.example.in');
-  await editorField(page, 'MSME').fill('UDYAM-MH-26-0099887');
-  await editorField(page, 'Udyog Aadhar').fill('MH26A0099887');
-  await editor(page).getByTestId('field-turnover').getByRole('button').click();
-  await pickIn(page, 'Turnover', '₹25 Lakhs to ₹1 Crore');
-  await editorField(page, 'Company Landline No').fill('020-26051234');
-  await editor(page).getByTestId('field-industry').getByRole('button').click();
-  await pickIn(page, 'Industry', 'Agriculture', 'agri');
-  await editor(page).getByTestId('field-businessType').getByRole('button').click();
-  await pickIn(page, 'Business Type', 'Partnership Firm');
-  await editorField(page, 'Field of Work').fill('Tea blending and packing');
+  await fillCardForm(page, [
+    ['Company Name', 'Pune Tea House'],
+    ['Company Email', 'hello@pune-tea.example.in'],
+    ['MSME', 'UDYAM-MH-26-0099887'],
+    ['Udyog Aadhar', 'MH26A0099887'],
+    { field: 'field-turnover', dialog: 'Turnover', item: '₹25 Lakhs to ₹1 Crore' },
+    ['Company Landline No', '020-26051234'],
+    { field: 'field-industry', dialog: 'Industry', item: 'Agriculture', search: 'agri' },
+    { field: 'field-businessType', dialog: 'Business Type', item: 'Partnership Firm' },
+    ['Field of Work', 'Tea blending and packing'],
+  ]);
 };
 const cardAddKept: Step = async ({ page }) => {
-  await expect(editorField(page, 'Company Name')).toHaveValue('Pune Tea House');
+  await expect(cardField(page, 'Company Name')).toHaveValue('Pune Tea House');
 };
 
 const panField = (page: Page) =>
@@ -665,41 +653,8 @@ const formTyped: Step = async (ctx) => {
   await tap('New Request')(ctx);
   await expect(applicant(page)).toBeVisible();
   await expect(overlays(page)).toHaveCount(0);
-  await applicant(page).fill('Asha Deshpande');
-  await page.getByLabel('GST number').fill('27AAPFU0939F1ZV');
-  await page.getByLabel('Purpose of the loan').fill('A second cold-storage room.');
-  await page.getByLabel('Loan amount (₹ Lakhs)').fill('35.75');
-  await page.getByLabel('Business started on').fill('2016-08-01');
-  await page.getByLabel('Best time to call').fill('08:05');
-  await page.getByLabel('Site visit').fill('2024-03-12T15:00');
-  await page.getByTestId('field-409').locator('ion-toggle').click();
-  await page.getByLabel('Private Limited').check();
-  await page.getByLabel('Annual turnover').selectOption({ label: '₹1 Crore to ₹5 Crore' });
-  await page.getByLabel('PAN card').check();
-  await page.getByLabel('Bank statements').check();
-  await page.getByRole('button', { name: 'Upload Photo of the business premises' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose photo' }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'shop.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-      'base64',
-    ),
-  });
-  await expect(page.getByRole('button', { name: 'Remove photo' })).toBeVisible();
-  const pad = page.getByTestId('signature-pad');
-  await pad.scrollIntoViewIfNeeded();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 60);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) {
-    await page.mouse.move(box.x + 30 + i * 15, box.y + 60 - (i % 3) * 15);
-  }
-  await page.mouse.up();
+  await fillServerForm(page);
+  await drawSignature(page);
 };
 const formKept: Step = async ({ page }) => {
   await expect(applicant(page)).toHaveValue('Asha Deshpande');
@@ -1044,16 +999,9 @@ export const CALL_SITES: CallSite[] = [
     },
     { kept: financialsKept },
   ),
-  row(
-    'post form: submit',
-    '/Requirement/AddRequirement',
-    'user',
-    requirementTyped,
-    async ({ page }) => {
-      await postSheet(page).getByRole('button', { name: 'Submit', exact: true }).click();
-    },
-    { kept: requirementKept },
-  ),
+  row('post form: submit', '/Requirement/AddRequirement', 'user', requirementTyped, submitPost, {
+    kept: requirementKept,
+  }),
   row(
     'details: comment',
     '/Requirement/AddReqOffComment',
@@ -1194,7 +1142,7 @@ export const CALL_SITES: CallSite[] = [
     'user',
     steps(answeredHere('/Requirement/UpdateRequirement'), postEditTyped),
     async ({ page }) => {
-      await postSheet(page).getByRole('button', { name: 'Update', exact: true }).click();
+      await sendPostForm(page, 'Update');
     },
     { faults: ONE_PER_PATH, kept: postEditKept },
   ),
@@ -1234,7 +1182,7 @@ export const CALL_SITES: CallSite[] = [
     'user',
     steps(answeredHere('/ProfileCard/UpdateUserCardData'), cardEdited),
     async ({ page }) => {
-      await editor(page).getByRole('button', { name: 'Update' }).click();
+      await saveCardForm(page, 'Update');
     },
     { faults: ONE_PER_PATH, kept: cardEditKept },
   ),
@@ -1372,7 +1320,7 @@ export const CALL_SITES: CallSite[] = [
     'user',
     steps(answeredHere('/ProfileCard/UpdateUserCardData'), cardEdited),
     async ({ page }) => {
-      await editor(page).getByRole('button', { name: 'Update' }).click();
+      await saveCardForm(page, 'Update');
     },
     { faults: ONE_PER_PATH, kept: cardEditKept },
   ),
@@ -1382,7 +1330,7 @@ export const CALL_SITES: CallSite[] = [
     'user',
     steps(answeredHere('/ProfileCard/AddUserCardData'), cardAdded),
     async ({ page }) => {
-      await editor(page).getByRole('button', { name: 'Submit' }).click();
+      await saveCardForm(page, 'Submit');
     },
     { faults: ONE_PER_PATH, kept: cardAddKept },
   ),
