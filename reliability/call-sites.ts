@@ -84,6 +84,8 @@ export const carriesToken = (site: CallSite): boolean =>
 // Two accounts, so rows that run side by side never take each other's one-time code.
 const MOBILE = '9831045678';
 const OTHER_MOBILE = '9847023456';
+// The push-token row signs in for real, as the user details row does: an account of its own.
+const PUSH_MOBILE = '9840067890';
 const NEW_EMAIL = 'meera.iyer@iyerexports.example.in';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -1323,6 +1325,32 @@ export const CALL_SITES: CallSite[] = [
       await saveCardForm(page, 'Update');
     },
     { faults: ONE_PER_PATH, kept: cardEditKept },
+  ),
+  row(
+    'notifications: mark read',
+    '/Notification/UpdateNotifcationReadStatus',
+    'user',
+    steps(home('user'), tap('Notifications'), async ({ page }) => {
+      await expect(page.getByTestId('notification-item').first()).toBeVisible();
+      await expect(overlays(page)).toHaveCount(0);
+    }),
+    async ({ page }) => {
+      await page.getByTestId('notification-item').first().click();
+    },
+    { faults: ONE_PER_PATH },
+  ),
+  row(
+    'sign-in: push token',
+    '/UserOtp/UpdateFirebaseToken',
+    'visitor',
+    steps(home('visitor'), codeTyped(PUSH_MOBILE, true)),
+    tap('Verify OTP'),
+    {
+      quiet: 'the push token is sent in the background once the user is in',
+      kept: homeWhole('user'),
+      oneAtATime: true,
+      faults: ONE_PER_PATH,
+    },
   ),
   row(
     'card editor: add',
