@@ -68,6 +68,12 @@ export class BrowserPushMessaging implements PushMessaging {
         else this.deliverOpened(demo.message);
       }
     };
+    // Not awaited: start-up goes on to draw the home while the launch tap is asked for,
+    // and a tap that arrives before anyone listens is held for the first listener.
+    void this.fetchLaunchMessage();
+  }
+
+  private async fetchLaunchMessage(): Promise<void> {
     try {
       const answer = (await (await fetch(`${this.demoUrl}/launch`)).json()) as {
         message?: unknown;
