@@ -10,6 +10,9 @@ import { FakeClipboardService } from '../../../../test/fakes/fake-clipboard-serv
 import { FakeFilePicker } from '../../../../test/fakes/fake-file-picker';
 import { FakeLinkPreviewFetcher } from '../../../../test/fakes/fake-link-preview-fetcher';
 import { FakeUrlLauncher } from '../../../../test/fakes/fake-url-launcher';
+import { useAppBackButton } from '../../../../core/navigation/back-button';
+import { presented } from '../../../../core/navigation/presented';
+import { PresentedScreensHost } from '../../../../core/navigation/presented-screens-host';
 import { OverlayHost } from '../../../../core/widget/overlay-host';
 import { CONVERSATION_CONFIGURATIONS } from '../config/configurations';
 import { ChatController } from '../controller/chat-controller';
@@ -27,8 +30,15 @@ export function fakeServices() {
   };
 }
 
+/** The app's back handler, which closes the top dialog; there is no page under the chat to leave to. */
+function BackButtonHandler() {
+  useAppBackButton(() => undefined);
+  return null;
+}
+
 /** Draws a chat view with the conversation screen's looks, a scripted controller and fakes. */
 export async function renderChat(messages: Message[]) {
+  presented.reset();
   const controller = new ChatController({
     currentUser: ME,
     otherUsers: [PARTNER],
@@ -69,6 +79,8 @@ export async function renderChat(messages: Message[]) {
           }}
         />
       </IonPage>
+      <PresentedScreensHost />
+      <BackButtonHandler />
       <OverlayHost />
     </IonApp>,
   );

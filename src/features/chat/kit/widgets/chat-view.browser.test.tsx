@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { fakePickedFile } from '../../../../test/fakes/fake-file-picker';
+import { pressBack } from '../../../../test/press-back';
 import { setLogSink } from '../../../../core/helper/logger';
 import { overlay } from '../../../../core/widget/overlay';
 import { MessageStatus, MessageType, TypeWriterStatus } from '../models/enums';
@@ -224,16 +225,22 @@ describe('the long-press menu', () => {
     expect(services.clipboard.written).toEqual(['Tom & Jerry <3 ₹5']);
   });
 
-  it('deletes only after "Yes"', async () => {
+  it('deletes only after "Yes"; "No" and the back button keep the message', async () => {
     const { onDeleteTap } = await renderChat(sampleConversation());
     await shown('2');
-    await longPress(bubbleOf('2'));
-    await userEvent.click(page.getByRole('menuitem', { name: 'Delete' }));
     const dialog = page.getByRole('alertdialog');
-    await expect.element(dialog).toHaveTextContent(DELETE_QUESTION.replace('\n', ' '));
-    await userEvent.click(dialog.getByRole('button', { name: 'No' }));
-    expect(onDeleteTap).not.toHaveBeenCalled();
-    await expect.element(dialog).not.toBeInTheDocument();
+    for (const answer of [
+      () => userEvent.click(dialog.getByRole('button', { name: 'No' })),
+      pressBack,
+    ]) {
+      await longPress(bubbleOf('2'));
+      await userEvent.click(page.getByRole('menuitem', { name: 'Delete' }));
+      await expect.element(dialog).toHaveTextContent(DELETE_QUESTION.replace('\n', ' '));
+      await answer();
+      await expect.element(dialog).not.toBeInTheDocument();
+      expect(onDeleteTap).not.toHaveBeenCalled();
+      await expect.element(bubbleOf('2')).toBeVisible();
+    }
     await longPress(bubbleOf('2'));
     await userEvent.click(page.getByRole('menuitem', { name: 'Delete' }));
     await userEvent.click(page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }));
@@ -529,6 +536,23 @@ describe('the composer', () => {
     await userEvent.click(page.getByRole('button', { name: 'Send' }));
     await userEvent.click(page.getByRole('alertdialog').getByRole('button', { name: 'No' }));
     await expect.element(page.getByTestId('attachment-preview')).not.toBeInTheDocument();
+    await expect.element(field()).toHaveValue('draft');
+    expect(onSendTap).not.toHaveBeenCalled();
+  });
+
+  it('the back button closes the upload question and keeps the file and the text', async () => {
+    const { services, onSendTap } = await renderChat([]);
+    services.filePicker.nextFile = fakePickedFile('minutes.pdf', 100);
+    await userEvent.click(page.getByRole('button', { name: 'Attach' }));
+    await userEvent.click(page.getByRole('button', { name: 'Document' }));
+    await expect.element(page.getByTestId('attachment-preview')).toBeVisible();
+    await userEvent.fill(field(), 'draft');
+    await userEvent.click(page.getByRole('button', { name: 'Send' }));
+    const dialog = page.getByRole('alertdialog');
+    await expect.element(dialog).toHaveTextContent(UPLOAD_QUESTION);
+    await pressBack();
+    await expect.element(dialog).not.toBeInTheDocument();
+    await expect.element(page.getByTestId('attachment-preview')).toBeVisible();
     await expect.element(field()).toHaveValue('draft');
     expect(onSendTap).not.toHaveBeenCalled();
   });

@@ -10,8 +10,7 @@ import {
   useState,
 } from 'react';
 import { BackButton } from '../../../../core/widget/back-button';
-import { AppDialog } from '../../../../core/widget/app-dialog';
-import { ConfirmPopupWidget } from '../../../../core/widget/confirm-popup-widget';
+import { askConfirmation } from '../../../../core/widget/ask-confirmation';
 import { overlay } from '../../../../core/widget/overlay';
 import type {
   ChatBackgroundConfiguration,
@@ -155,7 +154,6 @@ export function ChatView({
   const composer = useRef<SendMessageHandle>(null);
   const [, setPendingReply] = useState<ReplyMessage>(EMPTY_REPLY);
   const [menu, setMenu] = useState<MenuAt | null>(null);
-  const [toDelete, setToDelete] = useState<Message | null>(null);
   useImperativeHandle(ref, () => ({
     giveBack: (send: ReturnedSend) => composer.current?.giveBack(send) ?? false,
   }));
@@ -210,7 +208,9 @@ export function ChatView({
         composer.current?.assignedEditMessage(message);
         return;
       case 'delete':
-        setToDelete(message);
+        void askConfirmation(DELETE_QUESTION).then((yes) => {
+          if (yes) onDeleteTap(message);
+        });
         return;
     }
   };
@@ -260,20 +260,6 @@ export function ChatView({
                 onClose={() => setMenu(null)}
               />
             )}
-            <AppDialog isOpen={toDelete !== null} onDidDismiss={() => setToDelete(null)}>
-              {toDelete && (
-                <ConfirmPopupWidget
-                  message={DELETE_QUESTION}
-                  onYes={() => {
-                    const message = toDelete;
-                    setToDelete(null);
-                    onDeleteTap(message);
-                  }}
-                  onNo={() => setToDelete(null)}
-                  onClose={() => setToDelete(null)}
-                />
-              )}
-            </AppDialog>
           </div>
         </ChatKitServicesContext.Provider>
       </ConfigurationsContext.Provider>

@@ -6,8 +6,7 @@ import {
   namedPath,
   type PickedFile,
 } from '../../../../core/platform/file-picker/file-picker-helper';
-import { AppDialog } from '../../../../core/widget/app-dialog';
-import { ConfirmPopupWidget } from '../../../../core/widget/confirm-popup-widget';
+import { askQuestion } from '../../../../core/widget/ask-confirmation';
 import type { SendMessageConfiguration } from '../config/configurations';
 import { useChatListConfig, useChatViewIW } from '../config/contexts';
 import { MessageType } from '../models/enums';
@@ -89,7 +88,6 @@ export function SendMessageWidget({
   const [text, setText] = useState('');
   const [reply, setReplyState] = useState<ReplyMessage>(EMPTY_REPLY);
   const [editedMessage, setEditedMessage] = useState<Message | null>(null);
-  const [question, setQuestion] = useState<((yes: boolean) => void) | null>(null);
   const [picked, setPickedState] = useState<PickedAttachment | null>(null);
   const pickedRef = useRef(picked);
   const editedRef = useRef(editedMessage);
@@ -252,26 +250,15 @@ export function SendMessageWidget({
               setEditedMessage(null);
               setField('');
             }}
-            onConfirmUpload={(answer) => setQuestion(() => answer)}
+            onConfirmUpload={(answer) =>
+              void askQuestion(UPLOAD_QUESTION).then((reply) => {
+                // Its close icon and the back button keep the picked file for a later send.
+                if (reply !== 'closed') answer(reply === 'yes');
+              })
+            }
           />
         </div>
       </div>
-      <AppDialog isOpen={question !== null} onDidDismiss={() => setQuestion(null)}>
-        {question && (
-          <ConfirmPopupWidget
-            message={UPLOAD_QUESTION}
-            onYes={() => {
-              setQuestion(null);
-              question(true);
-            }}
-            onNo={() => {
-              setQuestion(null);
-              question(false);
-            }}
-            onClose={() => setQuestion(null)}
-          />
-        )}
-      </AppDialog>
     </div>
   );
 }
