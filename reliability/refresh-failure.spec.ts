@@ -32,9 +32,13 @@ for (const [name, answer] of [
 
     await button(page, 'Notifications').click();
     await expect(overlays(page)).toHaveCount(0);
-    await expect
-      .poll(async () => (await seen.toasts()).filter(isReadable).length)
-      .toBeGreaterThan(0);
+    // The list the page needs did not come: the page says so, with Retry.
+    const failure = page
+      .getByRole('alert')
+      .filter({ has: button(page, 'Retry') })
+      .locator('visible=true');
+    await expect(failure).toBeVisible();
+    expect(isReadable(await failure.innerText())).toBe(true);
     expect(await tokens(page)).toEqual(before);
     await button(page, 'Back').locator('visible=true').click();
     await expect(button(page, 'Menu')).toBeVisible();
