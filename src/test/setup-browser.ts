@@ -1,5 +1,6 @@
 // First of all: React DOM looks for the render counter's hook as it loads.
 import './render-counts';
+import '../core/theme/palette.css';
 import { afterEach, beforeEach } from 'vitest';
 import { Bloc } from '../core/bloc/bloc';
 import { registerScreens } from '../screens';
