@@ -107,6 +107,19 @@ describe('MyActivitiesPage', () => {
     expect(t.post.opened).toMatchObject([{ reqOffId: 9201, isOffering: true }]);
   });
 
+  it('says on the page that the first list failed, and Retry brings it', async () => {
+    let answer: Result<UserActivityModel[]> = left(new ServerFailure('Something went wrong'));
+    const t = await show(() => answer);
+    const failure = page.getByRole('alert');
+    await expect.element(failure).toHaveTextContent('Something went wrong');
+    expect(overlay.getState()).toMatchObject({ loading: null, toast: null });
+    answer = right(bids);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => cards().elements().length).toBe(2);
+    expect(failure.query()).toBeNull();
+    expect(t.usecase.calls).toEqual([0, 0]);
+  });
+
   it('says "No data found!" for an empty answer and keeps the list on a failure', async () => {
     let answer: Result<UserActivityModel[]> = right(bids);
     const t = await show(() => answer);

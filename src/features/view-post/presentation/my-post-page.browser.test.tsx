@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { right } from 'fp-ts/Either';
+import { left, right } from 'fp-ts/Either';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { ServerFailure } from '../../../core/exception/failure-exception';
 import { setLogSink } from '../../../core/helper/logger';
 import type { ScreenTable } from '../../../core/navigation/screen-registry';
 import type { StandardResponseModel } from '../../../core/model/standard-response-model';
@@ -96,6 +97,17 @@ describe('MyPostPage', () => {
     await first.getByRole('button', { name: 'Commenters' }).click();
     await expect.element(page.getByText('User list stub')).toBeVisible();
     expect(t.forms.users).toMatchObject([{ id: 11, flag: 4 }]);
+  });
+
+  it('says on the page that the first list failed, and Retry brings it', async () => {
+    const t = await show();
+    await t.posts.answer(0, left(new ServerFailure('Something went wrong')));
+    const failure = page.getByRole('alert');
+    await expect.element(failure).toHaveTextContent('Something went wrong');
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await t.posts.answer(1, right([requirement]));
+    await expect.poll(() => cards().elements().length).toBe(1);
+    expect(failure.query()).toBeNull();
   });
 
   it('says "No posts yet" for an empty list', async () => {

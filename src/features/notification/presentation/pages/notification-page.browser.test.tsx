@@ -217,6 +217,22 @@ describe('NotificationPage', () => {
     expect(t.badge.counts).toEqual([2]);
   });
 
+  it('says on the page that the first list failed, and Retry brings it', async () => {
+    let fail = true;
+    const t = setUp(() =>
+      fail ? left(new ServerFailure('Something went wrong!')) : right(unread),
+    );
+    await t.show(t.notificationPage);
+    const failure = page.getByRole('alert');
+    await expect.element(failure).toHaveTextContent('Something went wrong!');
+    expect(overlay.getState()).toMatchObject({ loading: null, toast: null });
+    fail = false;
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => items().elements().length).toBe(2);
+    expect(failure.query()).toBeNull();
+    expect(t.getNotifications.calls).toHaveLength(2);
+  });
+
   it('closes the overlay and does not reload when a read mark fails', async () => {
     const t = setUp(() => right(unread));
     t.updateReadStatus.reply = () => left(new ServerFailure('Something went wrong!'));
