@@ -34,3 +34,19 @@ it('a presented sheet closes without breaking the tree', async () => {
   await expect.poll(() => presented.getItems().length).toBe(0);
   await expect.element(page.getByText('home')).toBeVisible();
 });
+
+it('a sheet closed before it has loaded goes, and its close ends', async () => {
+  await render(
+    <IonApp>
+      <PresentedScreensHost />
+    </IonApp>,
+  );
+  const handle = presented.present({
+    presentation: 'sheet',
+    dismissOnTapOutside: false,
+    render: () => <IonContent>gone at once</IonContent>,
+  });
+  await handle.dismiss();
+  expect(presented.getItems()).toEqual([]);
+  await expect.element(page.getByText('gone at once')).not.toBeInTheDocument();
+});

@@ -81,6 +81,12 @@ export function useOverlayLoaded(ref: RefObject<HTMLIonModalElement | null>): bo
 function PresentedModal({ item, covered }: { item: PresentedScreen; covered: boolean }) {
   const ref = useHiddenWhileCovered(covered);
   const loaded = useOverlayLoaded(ref);
+  // Closed before it was ever told to open: there is no dismissal to wait for.
+  const toldToOpen = useRef(false);
+  useEffect(() => {
+    if (loaded && !item.closing) toldToOpen.current = true;
+    else if (item.closing && !toldToOpen.current) presented.gone(item.id);
+  }, [loaded, item.closing, item.id]);
   const place = useMemo(() => ({ owner: item.owner, presentedId: item.id }), [item.owner, item.id]);
   const common = {
     ref,
