@@ -10,6 +10,9 @@ import type {
 } from '../../../features/industry-sub-industry/domain/model/industry-sub-industry-model';
 import { FakeAnalyticsService } from '../../../test/fakes/fake-analytics-service';
 import { setLogSink } from '../../helper/logger';
+import { pressBack } from '../../../test/press-back';
+import { renderScreen } from '../../../test/render-screen';
+import { AppDialog } from '../app-dialog';
 import { LocationError } from '../../platform/places/google-places';
 import { FakeGooglePlaces } from '../../../test/fakes/fake-google-places';
 import { fakePosition } from '../../../test/fakes/fake-device-location';
@@ -193,6 +196,30 @@ describe('IndustryLocationWidgetPopup industries', () => {
     await button('Close');
     expect(callbacks.onClose).toHaveBeenCalledTimes(1);
     expect(callbacks.onApply).not.toHaveBeenCalled();
+  });
+});
+
+describe('IndustryLocationWidgetPopup in its dialog', () => {
+  it('draws a long list whole once the dialog has come in; the back button closes it', async () => {
+    industries = Array.from({ length: 30 }, (_, i) => industry(i + 1, `Industry ${i + 1}`));
+    const onDidDismiss = vi.fn();
+    await renderScreen(
+      <AppDialog isOpen onDidDismiss={onDidDismiss}>
+        <IndustryLocationWidgetPopup
+          industries={industries}
+          subIndustries={subIndustries}
+          showLocation
+          googlePlaces={places}
+          analyticsService={analytics}
+          {...callbacks}
+        />
+      </AppDialog>,
+    );
+    await expect.poll(() => listedNames().length).toBe(30);
+    await tick('Industry 30');
+    expect(industries[29].isSelected).toBe(true);
+    await pressBack();
+    await expect.poll(() => onDidDismiss.mock.calls.length).toBe(1);
   });
 });
 

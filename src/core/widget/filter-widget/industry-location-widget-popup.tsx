@@ -21,6 +21,7 @@ import { DialogHeader } from '../dialog-header';
 import { overlay } from '../overlay';
 import { PlacesSelectionWidget } from '../places-selection-widget';
 import { TextEditWidget } from '../text-edit-widget';
+import { useEntered } from '../use-entered';
 import './industry-location-widget-popup.css';
 
 export const NO_LOCATION_MESSAGE = 'Location is not available\nPlease check location setting';
@@ -36,6 +37,9 @@ const SEGMENTS: { value: Segment; label: string }[] = [
   { value: SUB_INDUSTRY, label: 'Sub Industry' },
   { value: LOCATION, label: 'Location' },
 ];
+
+/** The industries drawn with the dialog, about a screenful; the rest once it has come in. */
+const FIRST_ROWS = 12;
 
 /** Each sub-industry row of a card reserves this much height. */
 const SUB_INDUSTRY_ROW_HEIGHT = 50;
@@ -85,6 +89,9 @@ export function IndustryLocationWidgetPopup({
   const lastPosition = useRef<Position | null>(null);
   // The flags live on the owner's objects: a change of one only needs a redraw.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const frame = useRef<HTMLDivElement>(null);
+  const entered = useEntered(frame);
+  const drawnIndustries = entered ? listed : listed.slice(0, FIRST_ROWS);
 
   const log = (name: string) => void analytics.logEvent(name, platformParameters());
 
@@ -168,7 +175,7 @@ export function IndustryLocationWidgetPopup({
   };
 
   return (
-    <div className="filter-widget" role="dialog" aria-label="Filter">
+    <div ref={frame} className="filter-widget" role="dialog" aria-label="Filter">
       <DialogHeader title="Filter" onClose={onClose} />
       <div className="filter-widget-segments" role="tablist">
         {SEGMENTS.filter((s) => showLocation || s.value !== LOCATION).map((s) => (
@@ -201,7 +208,7 @@ export function IndustryLocationWidgetPopup({
       <div className="filter-widget-content">
         {segment === INDUSTRY && (
           <ul className="filter-widget-list" aria-label="Industries">
-            {listed.map((industry, index) => (
+            {drawnIndustries.map((industry, index) => (
               <li key={industry.industryId ?? `i${index}`}>
                 <IonCheckbox
                   labelPlacement="end"
