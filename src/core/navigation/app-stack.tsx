@@ -2,11 +2,13 @@ import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { IonMenu, IonNav } from '@ionic/react';
 import { useCallback, useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
+import { whenIdle } from '../helper/when-idle';
 import { useAppBackButton } from './back-button';
 import { coverLayersUnderOverlays } from './covered-layers';
 import { DRAWER_MENU_ID, drawerHost } from './drawer-host';
 import { attachNavigator, rootView, type PageFactory } from './navigator';
 import { PresentedScreensHost } from './presented-screens-host';
+import './app-stack.css';
 
 async function leaveApp(): Promise<void> {
   if (Capacitor.isNativePlatform()) await CapacitorApp.exitApp();
@@ -25,6 +27,15 @@ export function AppStack({ root }: { root: PageFactory }) {
   const drawer = useDeferredValue(
     useSyncExternalStore(drawerHost.subscribe, drawerHost.getContent),
   );
+  // Once the main thread is idle the closed drawer's content is styled and laid out out of
+  // sight, so that a tap on the menu only has to paint it before it slides in.
+  const hasDrawer = drawer !== null;
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    setDrawn(false);
+    if (!hasDrawer) return;
+    return whenIdle(() => setDrawn(true));
+  }, [hasDrawer]);
   // The first root stays the stack's first page; later roots are set through the navigator.
   const [first] = useState(() => root);
   const nav = useCallback(
@@ -35,6 +46,7 @@ export function AppStack({ root }: { root: PageFactory }) {
     <>
       <IonMenu
         menuId={DRAWER_MENU_ID}
+        className={drawn ? 'app-drawer-drawn' : undefined}
         contentId="app-nav"
         disabled={drawer === null}
         swipeGesture={false}
