@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { attach, closeCircle, closeCircleOutline, send } from 'ionicons/icons';
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import {
@@ -8,6 +7,7 @@ import {
   type PickedFile,
   pickFrom,
 } from '../../../../core/platform/file-picker/file-picker-helper';
+import { AppIcon } from '../../../../core/widget/app-icon';
 import { useAttachmentSourceSheet } from '../../../../core/widget/attachment-source-sheet';
 import { overlay } from '../../../../core/widget/overlay';
 import chatFilesIcon from '../assets/chat-files.svg';
@@ -154,7 +154,7 @@ export function ChatUITextField({
           aria-label="Cancel edit"
           onClick={onCancelEdit}
         >
-          <IonIcon aria-hidden="true" icon={closeCircleOutline} />
+          <AppIcon icon={closeCircleOutline} />
         </button>
       )}
       <button
@@ -164,7 +164,7 @@ export function ChatUITextField({
         onClick={onSendTap}
         style={{ color: config?.sendButtonColor ?? '#4CAF50' }}
       >
-        <IonIcon aria-hidden="true" icon={send} />
+        <AppIcon icon={send} />
       </button>
       {isEditMode ? (
         <span className="ck-attach-space" />
@@ -176,7 +176,7 @@ export function ChatUITextField({
           onClick={() => askSource((source) => void pick(source))}
           style={{ color: config?.imagePickerIconsConfig?.iconColor ?? '#000000' }}
         >
-          <IonIcon aria-hidden="true" icon={attach} />
+          <AppIcon icon={attach} />
         </button>
       )}
       {picked && (
@@ -194,7 +194,7 @@ export function ChatUITextField({
             aria-label="Remove attachment"
             onClick={() => onPicked(null)}
           >
-            <IonIcon aria-hidden="true" icon={closeCircle} />
+            <AppIcon icon={closeCircle} />
           </button>
         </span>
       )}
