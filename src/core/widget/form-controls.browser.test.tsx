@@ -51,9 +51,20 @@ describe('TextEditWidget', () => {
     await expect.poll(() => box().element().getBoundingClientRect().height).toBe(60);
   });
 
-  it('keeps a multi-line field at its given height whatever the text', async () => {
+  it('keeps a multi-line field at its given height while its text fits', async () => {
     await show(<EditedField isMultiline height={120} value={'a'.repeat(70)} />);
     await expect.poll(() => box().element().getBoundingClientRect().height).toBe(120);
+  });
+
+  it('grows a multi-line field with a long text so no line is cut', async () => {
+    const long = 'Need 200 litres of industrial solvent every month. '.repeat(6);
+    await show(<EditedField isMultiline value={long} />);
+    await expect.poll(() => box().element().getBoundingClientRect().height).toBeGreaterThan(120);
+    const textarea = box().element().querySelector('textarea')!;
+    const inner = textarea.getBoundingClientRect();
+    const outer = box().element().getBoundingClientRect();
+    expect(inner.bottom).toBeLessThanOrEqual(outer.bottom);
+    expect(textarea.scrollHeight).toBeLessThanOrEqual(textarea.clientHeight + 1);
   });
 
   it('cuts pasted text at maxLength', async () => {

@@ -23,7 +23,7 @@ export interface TextEditWidgetProps {
   inputRef?: Ref<HTMLIonTextareaElement>;
   /** The fill while the field is disabled; an enabled field is always white. */
   enabledColor?: string;
-  /** The box height of a multi-line field. */
+  /** The box height of a multi-line field, which grows when its text needs more. */
   height?: number;
 }
 
@@ -55,7 +55,11 @@ export function TextEditWidget({
     <div
       className={isMultiline ? 'text-edit-widget' : 'text-edit-widget text-edit-widget-single'}
       data-testid="text-edit-widget"
-      style={{ height: boxHeight, background: isEnabled ? '#ffffff' : enabledColor }}
+      style={{
+        // A multi-line box grows past its height with the text rather than cut a line in half.
+        [isMultiline ? 'minHeight' : 'height']: boxHeight,
+        background: isEnabled ? '#ffffff' : enabledColor,
+      }}
     >
       <IonTextarea
         ref={inputRef}
