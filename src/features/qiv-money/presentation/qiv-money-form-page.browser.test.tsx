@@ -108,10 +108,16 @@ describe('QivMoneyFormPage', () => {
     expect(root.querySelectorAll('input[type="checkbox"]')).toHaveLength(2);
     expect(root.querySelector('[data-testid="signature-pad"]')).not.toBeNull();
     await expect.element(page.getByRole('button', { name: 'Upload Shop photo' })).toBeVisible();
-    // The mandatory field's label starts with the red star.
+    // The mandatory field's label starts with the red star, and a screen reader hears it too;
+    // a dropdown always needs a choice.
     expect(page.getByTestId('field-2').element().querySelector('legend')?.textContent).toBe(
       '* Name',
     );
+    await expect.element(page.getByLabelText('Name')).toHaveAttribute('aria-required', 'true');
+    await expect.element(page.getByLabelText('City')).not.toHaveAttribute('aria-required');
+    const box = page.getByLabelText('Name').element().closest('fieldset')!;
+    expect(getComputedStyle(box).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    await expect.element(page.getByLabelText('Turnover')).toHaveAttribute('aria-required', 'true');
     await expect.element(page.getByRole('button', { name: 'Submit' })).toBeVisible();
   });
 
@@ -244,7 +250,9 @@ describe('QivMoneyFormPage', () => {
 
   it('shows a submission read-only, without Submit', async () => {
     const stored = [
-      field('STRING', 'Name', { answerString: 'Ravi' }),
+      field('STRING', 'Name', { answerString: 'Ravi', isMandatory: true }),
+      field('DATE', 'Started', { answerDate: '2016-08-01' }),
+      field('BOOL', 'Existing loans', { answerBool: true }),
       field('DDL', 'Turnover', {
         formFieldSelectValue: options(['Small', 'Large']),
         answerSelectedValue: options(['Small', 'Large']).replace(/^\[[^\]]*?\},/, '['),
@@ -255,6 +263,17 @@ describe('QivMoneyFormPage', () => {
     await show(stored, { isViewOnly: true });
     await expect.element(page.getByLabelText('Name')).toHaveValue('Ravi');
     await expect.element(page.getByLabelText('Name')).toBeDisabled();
+    await expect.element(page.getByLabelText('Name')).not.toHaveAttribute('aria-required');
+    // It looks read-only: a muted box, no picker icon, the answers not faded.
+    const name = page.getByLabelText('Name').element();
+    expect(getComputedStyle(name.closest('fieldset')!).backgroundColor).toBe('rgb(245, 245, 245)');
+    expect(getComputedStyle(name).webkitTextFillColor).toBe('rgb(33, 33, 33)');
+    await expect.element(page.getByText('2016-08-01')).toBeVisible();
+    const icon = page.getByText('2016-08-01').element().parentElement!.querySelector('ion-icon')!;
+    expect(getComputedStyle(icon).display).toBe('none');
+    // The picker's own input stays an invisible layer over the box.
+    expect(getComputedStyle(page.getByLabelText('Started').element()).opacity).toBe('0');
+    expect(getComputedStyle(document.querySelector('ion-toggle')!).opacity).toBe('1');
     await expect.element(page.getByLabelText('Turnover')).toHaveValue('1');
     await expect.element(page.getByRole('img', { name: 'Signature' })).toBeInTheDocument();
     expect(page.getByRole('button', { name: 'View Shop photo' }).elements()).toHaveLength(0);

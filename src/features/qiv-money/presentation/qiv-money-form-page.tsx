@@ -30,7 +30,10 @@ export function QivMoneyFormPage({ dismiss, ...params }: QivMoneyFormPageProps) 
     <IonPage>
       <AppBar title={params.title} />
       <IonContent className="qiv-form">
-        <div ref={list} className="qiv-form-fields">
+        <div
+          ref={list}
+          className={controller.isEnabled ? 'qiv-form-fields' : 'qiv-form-fields qiv-form-readonly'}
+        >
           {view.items.map((item, index) => (
             <div key={`${item.formFieldId ?? 'x'}-${index}`} className="qiv-form-entry">
               <FormField

@@ -10,7 +10,12 @@ export function DynamicCheckBoxWidget({ item, isEnabled, onChange, message }: Fi
   };
   return (
     <PlainField item={item} message={message}>
-      <div className="qiv-choices" role="group" aria-label={item.formFieldName ?? ''}>
+      {/* A group has no required state: its name says so. */}
+      <div
+        className="qiv-choices"
+        role="group"
+        aria-label={`${item.formFieldName ?? ''}${isEnabled && item.isMandatory === true ? ', required' : ''}`}
+      >
         {item.options.map((option, i) => (
           <label key={i} className="qiv-choice">
             <input

@@ -1,4 +1,4 @@
-import { type FieldProps, fieldName, OutlinedField } from './field-frame';
+import { type FieldProps, fieldName, OutlinedField, requiredAttr } from './field-frame';
 
 /** "DDL": a dropdown of the options; a choice is always required. */
 export function DynamicDropdownWidget({ item, isEnabled, onChange, message }: FieldProps) {
@@ -11,6 +11,7 @@ export function DynamicDropdownWidget({ item, isEnabled, onChange, message }: Fi
         aria-label={item.formFieldName ?? ''}
         value={index < 0 ? '' : String(index)}
         disabled={!isEnabled}
+        {...requiredAttr(item, isEnabled, true)}
         onChange={(e) => {
           const option = item.options[Number(e.target.value)];
           if (option) onChange({ answerSelectedValue: [option] });

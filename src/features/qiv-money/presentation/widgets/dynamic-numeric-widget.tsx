@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type FieldProps, fieldName, OutlinedField } from './field-frame';
+import { type FieldProps, fieldName, OutlinedField, requiredAttr } from './field-frame';
 import { floatFilter } from './field-checks';
 
 /** "FLOAT": a decimal keyboard without sign, and the field's digit rule on every edit. */
@@ -15,6 +15,7 @@ export function DynamicNumericWidget({ item, isEnabled, onChange, message }: Fie
         value={item.answerString ?? ''}
         disabled={!isEnabled}
         readOnly={!isEnabled}
+        {...requiredAttr(item, isEnabled)}
         onChange={(e) => onChange({ answerString: filter(e.target.value) })}
       />
     </OutlinedField>

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { type FieldProps, fieldName, OutlinedField } from './field-frame';
+import { type FieldProps, fieldName, OutlinedField, requiredAttr } from './field-frame';
 
 /** "STRING", "TEXT", "PARA": one line, or three when the limit is over 100. */
 export function DynamicTextWidget({ item, isEnabled, onChange, message }: FieldProps) {
@@ -12,6 +12,7 @@ export function DynamicTextWidget({ item, isEnabled, onChange, message }: FieldP
     value: item.answerString ?? '',
     disabled: !isEnabled,
     readOnly: !isEnabled,
+    ...requiredAttr(item, isEnabled),
   };
   return (
     <OutlinedField item={item} message={message}>

@@ -12,6 +12,13 @@ export interface FieldProps {
 /** The field's name inside the rendered form. */
 export const fieldName = (item: FormItem) => String(item.formFieldId ?? '');
 
+/**
+ * Tells a screen reader what the red star tells the eye; a read-only form asks nothing.
+ * `always` for a kind that needs an answer whatever the item says.
+ */
+export const requiredAttr = (item: FormItem, isEnabled: boolean, always = false) =>
+  isEnabled && (always || item.isMandatory === true) ? { 'aria-required': true } : {};
+
 export function FieldLabel({ item }: { item: FormItem }) {
   return (
     <>

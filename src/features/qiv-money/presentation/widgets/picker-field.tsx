@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import type { ChangeEvent, FocusEvent, MouseEvent } from 'react';
 import type { FormItem } from '../../domain/model/form-item';
-import { fieldName, OutlinedField } from './field-frame';
+import { fieldName, OutlinedField, requiredAttr } from './field-frame';
 
 export interface PickerFieldProps {
   item: FormItem;
@@ -63,6 +63,7 @@ export function PickerField({
           aria-label={item.formFieldName ?? ''}
           value={pickerValue}
           disabled={!isEnabled}
+          {...requiredAttr(item, isEnabled)}
           onClick={open}
           onChange={change}
           onBlur={leave}
