@@ -51,7 +51,9 @@ async function chooseIndustry(page: Page, letters: string, name: string, shotNam
 }
 
 async function chooseArea(page: Page, text: string, suggestion: RegExp, shotName?: string) {
-  await sheet(page).getByRole('button', { name: 'Target Area/City', exact: true }).click();
+  await sheet(page)
+    .getByRole('button', { name: 'Target Area/City, required', exact: true })
+    .click();
   await sheet(page).getByRole('textbox', { name: 'Search' }).fill(text);
   if (shotName) {
     await expect(sheet(page).getByRole('button', { name: suggestion }).first()).toBeVisible();

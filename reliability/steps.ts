@@ -18,7 +18,7 @@ export async function fillPostForm(page: Page, { title, description }: PostTyped
   await sheet.getByRole('button', { name: 'Industry, required', exact: true }).click();
   await sheet.getByRole('textbox', { name: 'Search' }).fill('chem');
   await sheet.getByRole('button', { name: 'Chemicals', exact: true }).click();
-  await sheet.getByRole('button', { name: 'Target Area/City', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Target Area/City, required', exact: true }).click();
   await sheet.getByRole('textbox', { name: 'Search' }).fill('Andheri');
   await sheet
     .getByRole('button', { name: /Andheri East/ })

@@ -14,10 +14,16 @@ export interface CustomDateWidgetProps {
   selectedDate: string;
   /** The picked date as "dd-MMM-yyyy". */
   onChange: (date: string) => void;
+  /** Marks the field required for a screen reader; its label carries the visible mark. */
+  required?: boolean;
 }
 
 /** A date field (no time); the calendar opens in a dialog. */
-export function CustomDateWidget({ selectedDate, onChange }: CustomDateWidgetProps) {
+export function CustomDateWidget({
+  selectedDate,
+  onChange,
+  required = false,
+}: CustomDateWidgetProps) {
   const [date, setDate] = useState(() => parseFieldDate(selectedDate));
   // The owner's latest text: a new one replaces the shown date, a picked date keeps its own.
   const [given, setGiven] = useState(selectedDate);
@@ -48,6 +54,7 @@ export function CustomDateWidget({ selectedDate, onChange }: CustomDateWidgetPro
           name="dateInputWidget"
           readOnly
           aria-label="Date"
+          aria-required={required}
           value={date ? formatFieldDate(date) : ''}
           style={CustomStyles.CustomInputStyle}
         />

@@ -8,6 +8,8 @@ export interface ImageButtonWidgetProps {
   textStyle?: CSSProperties;
   /** An ionicon; the upload cloud when absent. */
   icon?: string;
+  /** Said in the button's name (a button has no required state); its label carries the visible mark. */
+  required?: boolean;
 }
 
 /** The document and financial editors' "Upload" button: teal frame, white fill. */
@@ -15,9 +17,15 @@ export function ImageButtonWidget({
   onClick,
   textStyle,
   icon = cloudUploadOutline,
+  required = false,
 }: ImageButtonWidgetProps) {
   return (
-    <button type="button" className="image-button-widget" onClick={onClick}>
+    <button
+      type="button"
+      className="image-button-widget"
+      aria-label={required ? 'Upload, required' : undefined}
+      onClick={onClick}
+    >
       <IonIcon icon={icon} aria-hidden="true" />
       <span style={textStyle}>Upload</span>
     </button>

@@ -27,13 +27,19 @@ export function CardDocumentsPage({ cardId, dismiss }: ScreenProps<'cardDocument
         />
       </div>
       <MandatoryLabelWidget label="Document/Link Name" mandatory />
-      <TextEditWidget value={view.name} onChange={controller.setName} hint="Document/Link Name" />
+      <TextEditWidget
+        value={view.name}
+        onChange={controller.setName}
+        hint="Document/Link Name"
+        required
+      />
       <MandatoryLabelWidget label={isDocument ? 'Document' : 'Link'} mandatory />
       {isDocument ? (
         <div className="card-details-row">
           <div className="grow">
             <ImageButtonWidget
               onClick={() => askSource((source) => void controller.pick(source))}
+              required
             />
           </div>
           {view.attachment && (
@@ -51,7 +57,7 @@ export function CardDocumentsPage({ cardId, dismiss }: ScreenProps<'cardDocument
           )}
         </div>
       ) : (
-        <TextEditWidget value={view.link} onChange={controller.setLink} hint="Link" />
+        <TextEditWidget value={view.link} onChange={controller.setLink} hint="Link" required />
       )}
       <BorderButton text="Submit" onClick={controller.submit} {...filledTeal} />
       <div className="card-details-list" data-testid="document-list">

@@ -34,18 +34,21 @@ export function CardPatentsPage({
         value={view.patentNo}
         onChange={controller.setPatentNo}
         hint="Patent Number"
+        required
       />
       <MandatoryLabelWidget label="Patent Name" mandatory />
       <TextEditWidget
         value={view.patentName}
         onChange={controller.setPatentName}
         hint="Patent Name"
+        required
       />
       <MandatoryLabelWidget label="Name of Inventors(Comma Seperated)" mandatory />
       <TextEditWidget
         value={view.inventors}
         onChange={controller.setInventors}
         hint="Name of Inventors"
+        required
       />
       <TypeRadioButtonWidget
         options={view.types}

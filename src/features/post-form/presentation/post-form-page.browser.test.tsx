@@ -108,7 +108,7 @@ async function fillForm() {
   await page.getByRole('button', { name: 'Industry, required', exact: true }).click();
   await page.getByRole('textbox', { name: 'Search' }).fill('ste');
   await page.getByRole('button', { name: 'Steel', exact: true }).click();
-  await page.getByRole('button', { name: 'Target Area/City', exact: true }).click();
+  await page.getByRole('button', { name: 'Target Area/City, required', exact: true }).click();
   await page.getByRole('textbox', { name: 'Search' }).fill('Pune');
   await page.getByRole('button', { name: 'Hinjewadi, Pune' }).click();
   await expect.element(page.getByTestId('target-area')).toHaveTextContent('Hinjewadi, Pune, Pune');

@@ -228,6 +228,7 @@ export function PostFormSheet({
             <button
               type="button"
               className="post-form-area-field"
+              aria-label="Target Area/City, required"
               onClick={() => controller.openPicker('place')}
             >
               Target Area/City

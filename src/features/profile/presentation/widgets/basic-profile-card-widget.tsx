@@ -101,7 +101,7 @@ export function BasicProfileCardWidget(props: BasicProfileCardWidgetProps) {
       label: 'DOB',
       mandatory: true,
       render: ({ values: v }) => (
-        <CustomDateWidget selectedDate={v.dob} onChange={(dob) => set({ dob })} />
+        <CustomDateWidget selectedDate={v.dob} onChange={(dob) => set({ dob })} required />
       ),
     },
     {
