@@ -10,11 +10,14 @@ export interface ScreenFindings {
   covered: string[];
   overflow: string[];
   exposed: string[];
+  buried: string[];
+  unrequired: string[];
   axe: { id: string; impact: string; nodes: number; sample: string }[];
 }
 
 /** The classes of fault a look can find; those in `enforced` fail the tour. */
-export type FaultClass = 'small' | 'covered' | 'overflow' | 'exposed' | 'axe';
+export type FaultClass =
+  'small' | 'covered' | 'overflow' | 'exposed' | 'buried' | 'unrequired' | 'axe';
 
 const SHOTS = 'test-results/screens';
 const MIN_DP = 48;
@@ -48,7 +51,9 @@ function colourPair(node: AxeNode): string | undefined {
  * (the open sheet, dialog, popover or drawer, else the page on top of the stack); a
  * control of a layer below that is still in the accessibility tree is reported as
  * exposed. Each scroll box of the layer is scrolled through, so that every control
- * is measured once it is fully in view.
+ * is measured once it is fully in view; scrolled to its end, whatever it holds must be
+ * clear of what stays put over it (a bottom bar, a footer, the chat button), since no
+ * further scroll brings it out.
  */
 async function measure(page: Page) {
   return page.evaluate(async (minDp) => {
@@ -222,6 +227,71 @@ async function measure(page: Page) {
       }
     };
 
+    // The flat tree: slotted content belongs where its slot is, so the chat button in the
+    // content's fixed slot is not part of what the content scrolls.
+    const flatParent = (n: Node): Node | null =>
+      (n as Element).assignedSlot ??
+      (n.parentNode instanceof ShadowRoot ? n.parentNode.host : n.parentNode);
+    const flatWithin = (n: Node, root: Node) => {
+      for (let at: Node | null = n; at; at = flatParent(at)) if (at === root) return true;
+      return false;
+    };
+    const ownText = (el: Element) =>
+      [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+    /** What is drawn of an element: the lines of its own text, else its box. */
+    const inkOf = (el: Element): DOMRect[] => {
+      const texts = ownText(el);
+      if (texts.length === 0) return [el.getBoundingClientRect()];
+      return texts.flatMap((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return [...range.getClientRects()];
+      });
+    };
+    /** Content of a scroll box at its end that lies under something that does not scroll. */
+    const buriedAtEnd = (scroller: Element): string[] => {
+      const view = scroller.getBoundingClientRect();
+      const top = Math.max(view.top, 0);
+      const bottom = Math.min(view.bottom, innerHeight);
+      const found: string[] = [];
+      for (const el of all) {
+        const drawn =
+          ownText(el).length > 0 || el.matches('img, svg, input, textarea, select, button');
+        if (!drawn || !flatWithin(el, scroller) || !shown(el)) continue;
+        if (el.closest('[aria-hidden=true], ion-toast')) continue;
+        for (const box of inkOf(el)) {
+          if (box.width < 2 || box.height < 2 || box.bottom <= top || box.top >= bottom) continue;
+          const cx = box.left + box.width / 2;
+          const cy = Math.min(Math.max(box.top + box.height / 2, top + 1), bottom - 1);
+          const points = [
+            [box.left + 2, cy],
+            [cx, cy],
+            [box.right - 2, cy],
+            [cx, Math.min(box.bottom - 2, bottom - 1)],
+          ];
+          const over = points
+            .filter(([x, y]) => x >= 0 && x < innerWidth && y >= top && y < bottom)
+            .map(([x, y]) => document.elementFromPoint(x, y))
+            .find(
+              (at) =>
+                at !== null &&
+                !flatWithin(at, scroller) &&
+                !flatWithin(scroller, at) &&
+                !at.closest('ion-toast'),
+            );
+          if (!over) continue;
+          // Only what stays put at the bottom: a header over content scrolled past is no fault.
+          const cover = over.closest('ion-footer, [slot=fixed], ion-fab') ?? over;
+          const at = cover.getBoundingClientRect();
+          if (at.top + at.height / 2 < (top + bottom) / 2 || at.height > (bottom - top) / 2)
+            continue;
+          found.push(`${nameOf(el)} under ${nameOf(cover)}`);
+          break;
+        }
+      }
+      return found;
+    };
+
     // Every scroll box of the layer, from its top to its end.
     const scrollers: Element[] = [];
     const collect = (root: Element | ShadowRoot) => {
@@ -240,6 +310,7 @@ async function measure(page: Page) {
     if (layer.shadowRoot) collect(layer.shadowRoot);
     const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     look();
+    const buried = new Set<string>();
     for (const scroller of scrollers) {
       const start = scroller.scrollTop;
       for (
@@ -251,6 +322,9 @@ async function measure(page: Page) {
         await frame();
         look();
       }
+      scroller.scrollTop = scroller.scrollHeight;
+      await frame();
+      for (const found of buriedAtEnd(scroller)) buried.add(found);
       scroller.scrollTop = start;
       await frame();
     }
@@ -296,12 +370,44 @@ async function measure(page: Page) {
       if (!clipped) overflow.push(nameOf(el));
     }
 
+    // A field marked mandatory to the eye says so to a screen reader too: required,
+    // aria-required, or (a button or a group, which have no required state) in its name.
+    const unrequired: string[] = [];
+    for (const mark of layer.querySelectorAll('.mandatory-label-widget-star, .qiv-mandatory')) {
+      if (!shown(mark)) continue;
+      const label = mark.closest('label');
+      const box = mark.closest('.form-field, .qiv-field') ?? label?.parentElement;
+      // The field the label names, else the first one after it in its box.
+      const field =
+        label?.control ??
+        [
+          ...(box?.querySelectorAll(
+            'input:not([type=hidden]), textarea, select, button, [role=radiogroup], [role=group]',
+          ) ?? []),
+        ].find((f) => mark.compareDocumentPosition(f) & Node.DOCUMENT_POSITION_FOLLOWING);
+      // A read-only form asks nothing: a disabled field, or a group of disabled choices.
+      const choices = field ? [...field.querySelectorAll('input')] : [];
+      if (
+        !field ||
+        (field as HTMLInputElement).disabled ||
+        (choices.length > 0 && choices.every((c) => c.disabled))
+      )
+        continue;
+      const said =
+        (field as HTMLInputElement).required ||
+        field.getAttribute('aria-required') === 'true' ||
+        /\brequired\b/i.test(field.getAttribute('aria-label') ?? '');
+      if (!said) unrequired.push(nameOf(field));
+    }
+
     return {
       clickable: inLayer.length,
       small,
       covered,
       overflow: [...new Set(overflow)].slice(0, 10),
       exposed: [...exposed],
+      buried: [...buried],
+      unrequired,
     };
   }, MIN_DP);
 }
@@ -314,6 +420,8 @@ export class ScreenTour {
     private readonly page: Page,
     private readonly info: TestInfo,
     private readonly enforced: ReadonlySet<FaultClass>,
+    /** Whether each look is saved as a picture. */
+    private readonly pictures = true,
   ) {
     mkdirSync(SHOTS, { recursive: true });
   }
@@ -333,9 +441,11 @@ export class ScreenTour {
             Number(a.effect?.getComputedTiming().endTime ?? Infinity) > 2000,
         ),
     );
-    await page.screenshot({
-      path: `${SHOTS}/${String(this.screens.length + 1).padStart(2, '0')}-${screen}.png`,
-    });
+    if (this.pictures) {
+      await page.screenshot({
+        path: `${SHOTS}/${String(this.screens.length + 1).padStart(2, '0')}-${screen}.png`,
+      });
+    }
     const found = await measure(page);
     const axe = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
     const violations = axe.violations
@@ -384,6 +494,8 @@ export class ScreenTour {
       covered: sum((s) => s.covered.length),
       overflow: sum((s) => s.overflow.length),
       exposedUnderOverlay: sum((s) => s.exposed.length),
+      buriedAtEnd: sum((s) => s.buried.length),
+      requiredUnsaid: sum((s) => s.unrequired.length),
       axeByImpact: byImpact,
     };
     const lines = [
@@ -397,6 +509,8 @@ export class ScreenTour {
         ['covered', s.covered],
         ['overflow', s.overflow],
         ['exposed', s.exposed],
+        ['buried', s.buried],
+        ['unrequired', s.unrequired],
         [
           'axe',
           s.axe

@@ -6,7 +6,15 @@ import { standIn } from './stand-in';
 // A tour of every screen, reached by taps as a user reaches it: each one is saved as a
 // picture (test-results/screens/) and measured for touch targets, sideways overflow,
 // controls under the chat button or a toast, what the screen reader finds and axe's rules.
-const ENFORCED = new Set<FaultClass>(['small', 'covered', 'overflow', 'exposed', 'axe']);
+const ENFORCED = new Set<FaultClass>([
+  'small',
+  'covered',
+  'overflow',
+  'exposed',
+  'buried',
+  'unrequired',
+  'axe',
+]);
 
 // TOUR_TEXT_SIZE=130 takes the tour with the phone's text size at 130 %, for a look at
 // what clips when the text grows.
@@ -361,4 +369,53 @@ test('every screen passes the look check', async ({ page, request }) => {
   await test.step('profile', () => profile(page, tour));
   await test.step('my pages', () => myPages(page, tour));
   tour.finish();
+});
+
+// Faults planted on screens that have none, so the checks above cannot pass by finding nothing.
+const PLANTED: { fault: string; css: string; found: RegExp }[] = [
+  {
+    fault: 'the chat button over the last card',
+    css: '.home-chat-fab { bottom: 250px !important }',
+    found: /under div\.home-chat-fab/,
+  },
+  {
+    fault: 'the bottom bar over the end of the results',
+    css: `.ion-page > ion-footer { position: absolute !important; bottom: 0; z-index: 20 }
+      .search-results { padding-bottom: 0 !important }
+      ion-infinite-scroll { display: none !important }`,
+    found: /"Bid for this Requirement".* under ion-footer/,
+  },
+];
+
+test('the look check finds buried content and a required field left unsaid', async ({
+  page,
+  request,
+}) => {
+  await standIn.reset(request);
+  await standIn.seedSignedIn(page, await standIn.session(request, 101));
+  const tour = new ScreenTour(page, test.info(), new Set(), false);
+  await page.goto('/');
+  const question = page.getByTestId('target-industry-dialog');
+  await expect(question).toBeVisible();
+  await settled(page);
+  await button(question, 'Close').click();
+  await expect(question).toBeHidden();
+  await button(page, 'Create Offering').click();
+  const title = topSheet(page).getByRole('textbox', { name: 'Title' });
+  await expect(title).toBeVisible();
+  await settled(page);
+  await title.evaluate((el) => el.removeAttribute('required'));
+  await tour.look('a mandatory field without required');
+  expect(tour.screens.at(-1)!.unrequired).toEqual([expect.stringContaining('"Title"')]);
+  await closeOverlay(page);
+  await page.getByRole('textbox', { name: 'Search keywords' }).pressSequentially('steel  ');
+  await button(page, 'Search').click();
+  await expect(page.getByTestId('result-card').first()).toBeVisible();
+  await settled(page);
+  for (const { fault, css, found } of PLANTED) {
+    const style = await page.addStyleTag({ content: css });
+    await tour.look(fault);
+    await style.evaluate((el) => (el as HTMLStyleElement).remove());
+    expect(tour.screens.at(-1)!.buried.join('; '), fault).toMatch(found);
+  }
 });
