@@ -1,14 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonRadio, IonRadioGroup } from '@ionic/react';
-import {
-  cameraOutline,
-  closeCircle,
-  createOutline,
-  micOutline,
-  stopCircleOutline,
-} from 'ionicons/icons';
+import { createOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useAttachmentSourceSheet } from '../../../core/widget/attachment-source-sheet';
-import { AttachmentThumbnail } from '../../../core/widget/attachment-thumbnail';
 import { BorderButton } from '../../../core/widget/border-button';
 import { filledTeal, outlinedTeal } from '../../../core/widget/brand';
 import { ChatGptConfirmPopupWidget } from '../../../core/widget/chat-gpt-confirm-popup-widget';
@@ -24,7 +17,11 @@ import type { GooglePlaces } from '../../../core/platform/places/google-places';
 import type { Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import type { PostFormController, PostFormView, VoiceField } from './post-form-controller';
 import type { PostKind } from './post-form-kind';
-import { areaLine, PRODUCT, SERVICE, type PostFormValues } from './post-form-values';
+import { PRODUCT, SERVICE, type PostFormValues } from './post-form-values';
+import { AttachmentsRow } from './widgets/attachments-row';
+import { IndustryChips } from './widgets/industry-chips';
+import { MicButton } from './widgets/mic-button';
+import { TargetAreas } from './widgets/target-areas';
 import './post-form.css';
 
 export const TRY_AI_WRITE = 'Try AI Write';
@@ -37,58 +34,6 @@ export interface PostFormSheetProps {
   googlePlaces: GooglePlaces;
   /** The title bar's close icon. */
   onClose: () => void;
-}
-
-function MicButton({
-  field,
-  listening,
-  onTap,
-}: {
-  field: VoiceField;
-  listening: boolean;
-  onTap: (field: VoiceField) => void;
-}) {
-  const name = field === 'title' ? 'Title' : 'Description';
-  return (
-    <IonButton
-      fill="clear"
-      className="post-form-mic"
-      aria-label={listening ? `Stop voice input of the ${name}` : `Speak the ${name}`}
-      onClick={() => onTap(field)}
-    >
-      <IonIcon
-        aria-hidden="true"
-        slot="icon-only"
-        icon={listening ? stopCircleOutline : micOutline}
-      />
-    </IonButton>
-  );
-}
-
-function IndustryChips({
-  industries,
-  onRemove,
-}: {
-  industries: Industry[];
-  onRemove: (index: number) => void;
-}) {
-  if (industries.length === 0) return null;
-  return (
-    <div className="post-form-chips" aria-label="Chosen industries">
-      {industries.map((industry, index) => (
-        <span key={index} className="post-form-chip" data-testid="industry-chip">
-          <span className="post-form-chip-text">{industry.industryName ?? ''}</span>
-          <button
-            type="button"
-            aria-label={`Remove ${industry.industryName ?? 'industry'}`}
-            onClick={() => onRemove(index)}
-          >
-            <IonIcon aria-hidden="true" icon={closeCircle} />
-          </button>
-        </span>
-      ))}
-    </div>
-  );
 }
 
 function fieldsOf(
@@ -189,28 +134,11 @@ export function PostFormSheet({
               {TRY_AI_WRITE}
             </IonButton>
           </div>
-          <div className="post-form-upload">
-            <MandatoryLabelWidget label="Upload Images" mandatory={false} />
-            <IonButton
-              fill="clear"
-              aria-label="Attach a file"
-              className="post-form-camera"
-              onClick={openSources}
-            >
-              <IonIcon aria-hidden="true" slot="icon-only" icon={cameraOutline} />
-            </IonButton>
-            {values.files.length > 0 && (
-              <div className="post-form-files">
-                {values.files.map((file, index) => (
-                  <AttachmentThumbnail
-                    key={`${index}-${file.url ?? file.file?.name ?? ''}`}
-                    attachment={file}
-                    onRemove={() => controller.removeFile(index)}
-                  />
-                ))}
-              </div>
-            )}
-          </div>
+          <AttachmentsRow
+            files={values.files}
+            onAttach={openSources}
+            onRemove={controller.removeFile}
+          />
           <div className="form-field" data-testid="field-industry">
             <MandatoryLabelWidget label="Industry" mandatory />
             <DropDownWidget
@@ -233,22 +161,7 @@ export function PostFormSheet({
             >
               Target Area/City
             </button>
-            {values.areas.length > 0 && (
-              <ul className="post-form-areas" aria-label="Target areas">
-                {values.areas.map((area, index) => (
-                  <li key={index} data-testid="target-area">
-                    <span className="post-form-area-text">{areaLine(area)}</span>
-                    <button
-                      type="button"
-                      aria-label={`Remove ${areaLine(area)}`}
-                      onClick={() => controller.removeArea(index)}
-                    >
-                      <IonIcon aria-hidden="true" icon={closeCircle} />
-                    </button>
-                  </li>
-                ))}
-              </ul>
-            )}
+            <TargetAreas areas={values.areas} onRemove={controller.removeArea} />
           </div>
           <div className="post-form-buttons">
             <BorderButton
