@@ -245,6 +245,9 @@ test.describe('server-defined forms', () => {
       await swipeLeft(page, rows.nth(0));
       await expect(archive).toBeVisible({ timeout: 1000 });
     }).toPass({ timeout: 15_000 });
+    // In its own letters, not the theme's capitals.
+    const option = page.locator('ion-item-option').filter({ hasText: 'Archive' }).first();
+    expect(await option.evaluate((el) => (el as HTMLElement).innerText.trim())).toBe('Archive');
     await archive.click();
 
     await expect(rows).toHaveCount(1);

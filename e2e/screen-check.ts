@@ -12,12 +12,14 @@ export interface ScreenFindings {
   exposed: string[];
   buried: string[];
   unrequired: string[];
+  /** Texts the style sheets draw in capitals their letters do not have. */
+  capitals: string[];
   axe: { id: string; impact: string; nodes: number; sample: string }[];
 }
 
 /** The classes of fault a look can find; those in `enforced` fail the tour. */
 export type FaultClass =
-  'small' | 'covered' | 'overflow' | 'exposed' | 'buried' | 'unrequired' | 'axe';
+  'small' | 'covered' | 'overflow' | 'exposed' | 'buried' | 'unrequired' | 'capitals' | 'axe';
 
 const SHOTS = 'test-results/screens';
 const MIN_DP = 48;
@@ -399,8 +401,37 @@ async function measure(page: Page) {
         /\brequired\b/i.test(field.getAttribute('aria-label') ?? '');
       if (!said) unrequired.push(nameOf(field));
     }
+    // Texts shown in their own letters: a style sheet's capitals (Ionic puts them on buttons,
+    // toasts and tabs) are found on the element the text is drawn in, also inside a shadow
+    // tree. The calendar's weekday and title words are Ionic's own, not the app's texts.
+    const capitals = new Set<string>();
+    const readText = (root: Node) => {
+      const walker = document.createTreeWalker(
+        root,
+        NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
+      );
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (n instanceof Element) {
+          if (n.shadowRoot && n.tagName !== 'ION-DATETIME') readText(n.shadowRoot);
+          continue;
+        }
+        const text = (n.textContent ?? '').replace(/\s+/g, ' ').trim();
+        const drawnIn = (n as Text).assignedSlot ?? n.parentElement;
+        if (!/[a-z]/.test(text) || !drawnIn) continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const box = range.getBoundingClientRect();
+        const style = getComputedStyle(drawnIn);
+        if (box.width < 1 || box.height < 1 || style.visibility === 'hidden') continue;
+        if (style.textTransform === 'uppercase' || style.textTransform === 'capitalize')
+          capitals.add(`"${text.slice(0, 40)}" (${style.textTransform})`);
+      }
+    };
+    readText(layer);
+    for (const toast of document.querySelectorAll('ion-toast')) readText(toast);
 
     return {
+      capitals: [...capitals],
       clickable: inLayer.length,
       small,
       covered,
@@ -496,6 +527,7 @@ export class ScreenTour {
       exposedUnderOverlay: sum((s) => s.exposed.length),
       buriedAtEnd: sum((s) => s.buried.length),
       requiredUnsaid: sum((s) => s.unrequired.length),
+      capitals: sum((s) => s.capitals.length),
       axeByImpact: byImpact,
     };
     const lines = [
@@ -511,6 +543,7 @@ export class ScreenTour {
         ['exposed', s.exposed],
         ['buried', s.buried],
         ['unrequired', s.unrequired],
+        ['capitals', s.capitals],
         [
           'axe',
           s.axe

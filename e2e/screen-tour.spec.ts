@@ -5,7 +5,8 @@ import { standIn } from './stand-in';
 
 // A tour of every screen, reached by taps as a user reaches it: each one is saved as a
 // picture (test-results/screens/) and measured for touch targets, sideways overflow,
-// controls under the chat button or a toast, what the screen reader finds and axe's rules.
+// controls under the chat button or a toast, what the screen reader finds, texts the style
+// sheets put in capitals and axe's rules.
 const ENFORCED = new Set<FaultClass>([
   'small',
   'covered',
@@ -13,6 +14,7 @@ const ENFORCED = new Set<FaultClass>([
   'exposed',
   'buried',
   'unrequired',
+  'capitals',
   'axe',
 ]);
 
