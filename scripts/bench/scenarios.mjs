@@ -122,7 +122,10 @@ async function attempt(taps, name, measure) {
   }
 }
 
-/** The taps of the home: filter dialog and search box as a visitor, drawer and tabs signed in. */
+/**
+ * The taps of the home: filter dialog and search box as a visitor; drawer, tabs and the post
+ * form sheet signed in.
+ */
 export async function interactions(browser, url) {
   const taps = {};
   {
@@ -171,6 +174,18 @@ export async function interactions(browser, url) {
         await page.locator('ion-segment-button', { hasText: 'Search' }).first().click();
       }),
     );
+    await attempt(taps, 'open the post form sheet', async () => {
+      await page.getByRole('radio', { name: 'Customers' }).click();
+      await page.waitForTimeout(300);
+      const timed = await timeTap(
+        opened,
+        () => page.getByRole('button', { name: 'Create Offering', exact: true }).first().click(),
+        () => eventOnce(page, 'ion-modal.app-sheet', 'ionModalDidPresent'),
+      );
+      await page.evaluate(() => document.querySelector('ion-modal.app-sheet')?.dismiss());
+      await page.waitForTimeout(600);
+      return timed;
+    });
     await context.close();
   }
   return taps;
