@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SheetHeader } from '../../../../core/widget/app-bar';
 import { DialogHeader } from '../../../../core/widget/dialog-header';
 import '../../../../core/widget/widgets.css';
 import './card-details.css';
@@ -11,7 +12,7 @@ export interface CardDetailsFrameProps {
   children: ReactNode;
 }
 
-/** The title bar with its cancel icon above a card-details form. */
+/** The title bar (a sheet's or a dialog's) with its cancel icon above a card-details form. */
 export function CardDetailsFrame({
   title,
   onClose,
@@ -24,7 +25,11 @@ export function CardDetailsFrame({
       role="dialog"
       aria-label={title}
     >
-      <DialogHeader title={title} onClose={onClose} />
+      {sheet ? (
+        <SheetHeader title={title} onClose={onClose} />
+      ) : (
+        <DialogHeader title={title} onClose={onClose} />
+      )}
       <div className="card-details-body">{children}</div>
     </div>
   );
