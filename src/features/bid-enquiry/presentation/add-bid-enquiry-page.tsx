@@ -1,14 +1,12 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { cameraOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { SheetHeader } from '../../../core/widget/app-bar';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { useAttachmentSourceSheet } from '../../../core/widget/attachment-source-sheet';
-import { AttachmentThumbnail } from '../../../core/widget/attachment-thumbnail';
+import { AttachmentsRow } from '../../../core/widget/attachments-row';
 import { BorderButton } from '../../../core/widget/border-button';
 import { FormFields } from '../../../core/widget/form/form-fields';
 import type { FormField } from '../../../core/widget/form/form-table';
-import { MandatoryLabelWidget } from '../../../core/widget/mandatory-label-widget';
 import { CompanySelectionPopup } from '../../../core/widget/selection-popups/company-selection-popup';
 import { useAddBidEnquiry } from './add-bid-enquiry-controller';
 import {
@@ -19,7 +17,6 @@ import {
   PROFILE_LABEL,
   SUBMIT,
   TITLE_LABEL,
-  UPLOAD_LABEL,
   type BidEnquiryValues,
 } from './bid-enquiry-form';
 import './add-bid-enquiry-page.css';
@@ -68,28 +65,12 @@ export function AddBidEnquiryPage(props: ScreenProps<'bidEnquiryForm'>) {
           values={view.values}
           onChange={controller.change}
         />
-        <div className="bid-enquiry-upload">
-          <MandatoryLabelWidget label={UPLOAD_LABEL} mandatory={false} />
-          <IonButton
-            fill="clear"
-            aria-label="Attach a file"
-            className="bid-enquiry-camera"
-            onClick={openSources}
-          >
-            <IonIcon aria-hidden="true" slot="icon-only" icon={cameraOutline} />
-          </IonButton>
-          {view.values.files.length > 0 && (
-            <div className="bid-enquiry-files">
-              {view.values.files.map((file, index) => (
-                <AttachmentThumbnail
-                  key={`${index}-${file.file?.name ?? ''}`}
-                  attachment={file}
-                  onRemove={() => controller.removeFile(index)}
-                />
-              ))}
-            </div>
-          )}
-        </div>
+        <AttachmentsRow
+          files={view.values.files}
+          onAttach={openSources}
+          onRemove={controller.removeFile}
+          filesClassName="bid-enquiry-files"
+        />
         <div className="bid-enquiry-buttons">
           <BorderButton
             text={SUBMIT}

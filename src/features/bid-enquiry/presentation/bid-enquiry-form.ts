@@ -8,7 +8,6 @@ export const ENQUIRY_TITLE = 'Enquiry';
 export const PROFILE_LABEL = 'Select your profile';
 export const TITLE_LABEL = 'Title';
 export const DESCRIPTION_LABEL = 'Description';
-export const UPLOAD_LABEL = 'Upload Images';
 export const SUBMIT = 'Submit';
 export const CANCEL = 'Cancel';
 export const SELECT_COMPANY = 'Please select company';

@@ -13,12 +13,12 @@ import { MandatoryLabelWidget } from '../../../core/widget/mandatory-label-widge
 import { PlacesSelectionWidget } from '../../../core/widget/places-selection-widget';
 import { CompanySelectionPopup } from '../../../core/widget/selection-popups/company-selection-popup';
 import { IndustryDropDownPopup } from '../../../core/widget/selection-popups/industry-drop-down-popup';
+import { AttachmentsRow } from '../../../core/widget/attachments-row';
 import type { GooglePlaces } from '../../../core/platform/places/google-places';
 import type { Industry } from '../../industry-sub-industry/domain/model/industry-sub-industry-model';
 import type { PostFormController, PostFormView, VoiceField } from './post-form-controller';
 import type { PostKind } from './post-form-kind';
 import { PRODUCT, SERVICE, type PostFormValues } from './post-form-values';
-import { AttachmentsRow } from './widgets/attachments-row';
 import { IndustryChips } from './widgets/industry-chips';
 import { MicButton } from './widgets/mic-button';
 import { TargetAreas } from './widgets/target-areas';
@@ -138,6 +138,7 @@ export function PostFormSheet({
             files={values.files}
             onAttach={openSources}
             onRemove={controller.removeFile}
+            filesClassName="post-form-files"
           />
           <div className="form-field" data-testid="field-industry">
             <MandatoryLabelWidget label="Industry" mandatory />

@@ -1,32 +1,37 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { cameraOutline } from 'ionicons/icons';
-import { AttachmentThumbnail } from '../../../../core/widget/attachment-thumbnail';
-import { MandatoryLabelWidget } from '../../../../core/widget/mandatory-label-widget';
-import type { FileData } from '../../../requirement/domain/model/file-data';
+import { AttachmentThumbnail, type ThumbnailFile } from './attachment-thumbnail';
+import { MandatoryLabelWidget } from './mandatory-label-widget';
+import './attachments-row.css';
 
-/** "Upload Images": the camera icon that asks for a source, then the attachments side by side. */
+/**
+ * "Upload Images": the camera icon that asks for a source, then the attachments side by
+ * side. `filesClassName` sizes the attachments' box where a form fixes it.
+ */
 export function AttachmentsRow({
   files,
   onAttach,
   onRemove,
+  filesClassName,
 }: {
-  files: FileData[];
+  files: readonly ThumbnailFile[];
   onAttach: () => void;
   onRemove: (index: number) => void;
+  filesClassName?: string;
 }) {
   return (
-    <div className="post-form-upload">
+    <div className="attachments-row">
       <MandatoryLabelWidget label="Upload Images" mandatory={false} />
       <IonButton
         fill="clear"
         aria-label="Attach a file"
-        className="post-form-camera"
+        className="attachments-row-camera"
         onClick={onAttach}
       >
         <IonIcon aria-hidden="true" slot="icon-only" icon={cameraOutline} />
       </IonButton>
       {files.length > 0 && (
-        <div className="post-form-files">
+        <div className={filesClassName}>
           {files.map((file, index) => (
             <AttachmentThumbnail
               key={`${index}-${file.url ?? file.file?.name ?? ''}`}
