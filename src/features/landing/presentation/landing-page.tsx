@@ -171,7 +171,7 @@ const HomeAppBar = memo(function HomeAppBar({ landing, services, ...bar }: HomeA
 
 /** "Back to Search" and the tagline above the signed-in user's tabs. */
 const SignedInHeading = memo(function SignedInHeading({ search }: { search: SearchTabController }) {
-  const isSearched = useSyncExternalStore(search.subscribe, () => search.view.isSearched);
+  const isSearched = useViewField(search, 'isSearched');
   return (
     <>
       <BackToSearchButton isSearched={isSearched} onBack={() => search.backToSearch()} />
@@ -179,6 +179,14 @@ const SignedInHeading = memo(function SignedInHeading({ search }: { search: Sear
     </>
   );
 });
+
+/** The industry lists both tabs' pickers offer. */
+function useIndustryLists(landing: LandingController) {
+  return {
+    industries: useViewField(landing, 'industries'),
+    subIndustries: useViewField(landing, 'subIndustries'),
+  };
+}
 
 interface SearchTabPartProps {
   search: SearchTabController;
@@ -191,15 +199,7 @@ interface SearchTabPartProps {
 
 const SearchTabPart = memo(function SearchTabPart({ search, landing, ...tab }: SearchTabPartProps) {
   const view = useSyncExternalStore(search.subscribe, search.getView);
-  return (
-    <SearchTab
-      {...tab}
-      view={view}
-      actions={search}
-      industries={useViewField(landing, 'industries')}
-      subIndustries={useViewField(landing, 'subIndustries')}
-    />
-  );
+  return <SearchTab {...tab} view={view} actions={search} {...useIndustryLists(landing)} />;
 });
 
 interface ExplorePartProps {
@@ -212,13 +212,7 @@ interface ExplorePartProps {
 const ExplorePart = memo(function ExplorePart({ explore, landing, ...tab }: ExplorePartProps) {
   const view = useSyncExternalStore(explore.subscribe, explore.getView);
   return (
-    <ExploreContactsTab
-      {...tab}
-      view={view}
-      actions={explore}
-      industries={useViewField(landing, 'industries')}
-      subIndustries={useViewField(landing, 'subIndustries')}
-    />
+    <ExploreContactsTab {...tab} view={view} actions={explore} {...useIndustryLists(landing)} />
   );
 });
 
