@@ -80,20 +80,23 @@ beforeEach(() => {
   callbacks = { onApply: vi.fn(), onLocation: vi.fn(), onPosition: vi.fn(), onClose: vi.fn() };
 });
 
-function show(overrides: Partial<IndustryLocationWidgetPopupProps> = {}) {
-  return render(
-    <IonApp>
-      <IndustryLocationWidgetPopup
-        industries={industries}
-        subIndustries={subIndustries}
-        showLocation
-        googlePlaces={places}
-        analyticsService={analytics}
-        {...callbacks}
-        {...overrides}
-      />
-    </IonApp>,
+/** The popup over this file's lists and fakes. */
+function popup(overrides: Partial<IndustryLocationWidgetPopupProps> = {}) {
+  return (
+    <IndustryLocationWidgetPopup
+      industries={industries}
+      subIndustries={subIndustries}
+      showLocation
+      googlePlaces={places}
+      analyticsService={analytics}
+      {...callbacks}
+      {...overrides}
+    />
   );
+}
+
+function show(overrides: Partial<IndustryLocationWidgetPopupProps> = {}) {
+  return render(<IonApp>{popup(overrides)}</IonApp>);
 }
 
 const tick = (name: string) => userEvent.click(page.getByRole('checkbox', { name }));
@@ -205,14 +208,7 @@ describe('IndustryLocationWidgetPopup in its dialog', () => {
     const onDidDismiss = vi.fn();
     await renderScreen(
       <AppDialog isOpen onDidDismiss={onDidDismiss}>
-        <IndustryLocationWidgetPopup
-          industries={industries}
-          subIndustries={subIndustries}
-          showLocation
-          googlePlaces={places}
-          analyticsService={analytics}
-          {...callbacks}
-        />
+        {popup()}
       </AppDialog>,
     );
     await expect.poll(() => listedNames().length).toBe(30);

@@ -526,14 +526,20 @@ describe('the composer', () => {
     },
   );
 
-  it('"No" drops the picked file and keeps the text', async () => {
-    const { services, onSendTap } = await renderChat([]);
-    services.filePicker.nextFile = fakePickedFile('minutes.pdf', 100);
+  /** A document picked and a draft typed, then Send: the upload question is up. */
+  async function askToUploadDraft() {
+    const rendered = await renderChat([]);
+    rendered.services.filePicker.nextFile = fakePickedFile('minutes.pdf', 100);
     await userEvent.click(page.getByRole('button', { name: 'Attach' }));
     await userEvent.click(page.getByRole('button', { name: 'Document' }));
     await expect.element(page.getByTestId('attachment-preview')).toBeVisible();
     await userEvent.fill(field(), 'draft');
     await userEvent.click(page.getByRole('button', { name: 'Send' }));
+    return rendered;
+  }
+
+  it('"No" drops the picked file and keeps the text', async () => {
+    const { onSendTap } = await askToUploadDraft();
     await userEvent.click(page.getByRole('alertdialog').getByRole('button', { name: 'No' }));
     await expect.element(page.getByTestId('attachment-preview')).not.toBeInTheDocument();
     await expect.element(field()).toHaveValue('draft');
@@ -541,13 +547,7 @@ describe('the composer', () => {
   });
 
   it('the back button closes the upload question and keeps the file and the text', async () => {
-    const { services, onSendTap } = await renderChat([]);
-    services.filePicker.nextFile = fakePickedFile('minutes.pdf', 100);
-    await userEvent.click(page.getByRole('button', { name: 'Attach' }));
-    await userEvent.click(page.getByRole('button', { name: 'Document' }));
-    await expect.element(page.getByTestId('attachment-preview')).toBeVisible();
-    await userEvent.fill(field(), 'draft');
-    await userEvent.click(page.getByRole('button', { name: 'Send' }));
+    const { onSendTap } = await askToUploadDraft();
     const dialog = page.getByRole('alertdialog');
     await expect.element(dialog).toHaveTextContent(UPLOAD_QUESTION);
     await pressBack();
