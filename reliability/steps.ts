@@ -103,6 +103,8 @@ export async function fillServerForm(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Choose photo' }).click();
   await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: PNG_1x1 });
   await expect(page.getByRole('button', { name: 'Remove photo' })).toBeVisible();
+  // The source sheet keeps the form out of reach until it has gone, as a finger finds it.
+  await expect(page.getByText('Select Option')).toBeHidden();
 }
 
 /** A signature drawn on the server form's pad. */
