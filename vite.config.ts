@@ -148,6 +148,17 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       // Ionic alone is over the default warning size; the budgets are checked by the benchmark.
       chunkSizeWarningLimit: 1600,
+      rolldownOptions: {
+        treeshake: {
+          // Ionic's component modules declare no side-effect freedom, so every one of them,
+          // about a hundred, was bundled into the first chunk and set up at start although
+          // the app uses some forty. Each defines its element only when asked to (a React
+          // wrapper or another component does), so one nothing imports can be left out.
+          moduleSideEffects: [
+            { test: /@ionic\/core\/components\/ion-[\w-]+\.js$/, sideEffects: false },
+          ],
+        },
+      },
     },
     // Found late, these would make the browser tests' server optimise anew and reload a test.
     optimizeDeps: { include: ['react-dom/client', '@microsoft/signalr'] },

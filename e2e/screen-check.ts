@@ -14,12 +14,22 @@ export interface ScreenFindings {
   unrequired: string[];
   /** Texts the style sheets draw in capitals their letters do not have. */
   capitals: string[];
+  /** Ionic elements in the page that were never defined (the build left their code out). */
+  undefined: string[];
   axe: { id: string; impact: string; nodes: number; sample: string }[];
 }
 
 /** The classes of fault a look can find; those in `enforced` fail the tour. */
 export type FaultClass =
-  'small' | 'covered' | 'overflow' | 'exposed' | 'buried' | 'unrequired' | 'capitals' | 'axe';
+  | 'small'
+  | 'covered'
+  | 'overflow'
+  | 'exposed'
+  | 'buried'
+  | 'unrequired'
+  | 'capitals'
+  | 'undefined'
+  | 'axe';
 
 const SHOTS = 'test-results/screens';
 const MIN_DP = 48;
@@ -430,8 +440,20 @@ async function measure(page: Page) {
     readText(layer);
     for (const toast of document.querySelectorAll('ion-toast')) readText(toast);
 
+    // Anywhere in the page, shadow trees included: an element left undefined draws nothing.
+    const notDefined = new Set<string>();
+    const findUndefined = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll('*')) {
+        const tag = el.tagName.toLowerCase();
+        if (tag.startsWith('ion-') && customElements.get(tag) === undefined) notDefined.add(tag);
+        if (el.shadowRoot) findUndefined(el.shadowRoot);
+      }
+    };
+    findUndefined(document);
+
     return {
       capitals: [...capitals],
+      undefined: [...notDefined],
       clickable: inLayer.length,
       small,
       covered,
@@ -528,6 +550,7 @@ export class ScreenTour {
       buriedAtEnd: sum((s) => s.buried.length),
       requiredUnsaid: sum((s) => s.unrequired.length),
       capitals: sum((s) => s.capitals.length),
+      undefinedElements: sum((s) => s.undefined.length),
       axeByImpact: byImpact,
     };
     const lines = [
@@ -544,6 +567,7 @@ export class ScreenTour {
         ['buried', s.buried],
         ['unrequired', s.unrequired],
         ['capitals', s.capitals],
+        ['undefined', s.undefined],
         [
           'axe',
           s.axe

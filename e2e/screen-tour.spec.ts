@@ -15,6 +15,7 @@ const ENFORCED = new Set<FaultClass>([
   'buried',
   'unrequired',
   'capitals',
+  'undefined',
   'axe',
 ]);
 
@@ -389,7 +390,7 @@ const PLANTED: { fault: string; css: string; found: RegExp }[] = [
   },
 ];
 
-test('the look check finds buried content and a required field left unsaid', async ({
+test('the look check finds buried content, a required field left unsaid, an element undefined', async ({
   page,
   request,
 }) => {
@@ -406,9 +407,14 @@ test('the look check finds buried content and a required field left unsaid', asy
   const title = topSheet(page).getByRole('textbox', { name: 'Title' });
   await expect(title).toBeVisible();
   await settled(page);
-  await title.evaluate((el) => el.removeAttribute('required'));
-  await tour.look('a mandatory field without required');
+  await title.evaluate((el) => {
+    el.removeAttribute('required');
+    // An Ionic element whose code the build left out stays undefined.
+    el.closest('ion-modal')!.append(document.createElement('ion-left-out'));
+  });
+  await tour.look('a mandatory field without required, an element never defined');
   expect(tour.screens.at(-1)!.unrequired).toEqual([expect.stringContaining('"Title"')]);
+  expect(tour.screens.at(-1)!.undefined).toEqual(['ion-left-out']);
   await closeOverlay(page);
   await page.getByRole('textbox', { name: 'Search keywords' }).pressSequentially('steel  ');
   await button(page, 'Search').click();
