@@ -7,7 +7,8 @@ import { PushTargetQueue } from './core/push/push-target-queue';
 import { NoParams } from './core/usecases/usecase';
 import { registerIndustrySubIndustry } from './features/industry-sub-industry/register-industry-sub-industry';
 import type { AppContainer } from './injection-container';
-import { prefetchIndustries, startUp } from './start-up';
+import { registerNotification } from './features/notification/register-notification';
+import { prefetchHomeLoads, startUp } from './start-up';
 
 function fixture() {
   const steps: string[] = [];
@@ -164,7 +165,7 @@ describe('the industries at start-up', () => {
       getIndustriesSubIndustries: vi.fn(() => Promise.resolve({ answer: ++calls })),
     };
     container.register({ industrySubIndustryRemoteDataSource: asValue(source as never) });
-    prefetchIndustries(container as AppContainer);
+    prefetchHomeLoads(container as AppContainer);
     expect(calls).toBe(1);
 
     const ask = () => container.cradle.getIndustriesSubIndustries.call(NoParams.instance);
@@ -176,6 +177,54 @@ describe('the industries at start-up', () => {
 
   it('are not asked for where nothing serves them', () => {
     const container = createContainer<Cradle>({ injectionMode: InjectionMode.PROXY });
-    expect(() => prefetchIndustries(container as AppContainer)).not.toThrow();
+    expect(() => prefetchHomeLoads(container as AppContainer)).not.toThrow();
+  });
+});
+
+describe("the signed-in user's notifications at start-up", () => {
+  function notificationsContainer(isSignedIn: boolean) {
+    const container = createContainer<Cradle>({ injectionMode: InjectionMode.PROXY });
+    registerNotification(container);
+    const asked: [number, number][] = [];
+    const source = {
+      getNotifications: vi.fn((userId: number, count: number) => {
+        asked.push([userId, count]);
+        return Promise.resolve({ notificationCount: asked.length });
+      }),
+    };
+    container.register({
+      notificationRemoteDataSource: asValue(source as never),
+      currentUser: asValue({ isSignedIn, idOrZero: isSignedIn ? 101 : 0 } as never),
+    });
+    prefetchHomeLoads(container as AppContainer);
+    const ask = (userId: number, count = 1) =>
+      container.cradle.getNotifications.call({ userId, count });
+    return { asked, ask };
+  }
+
+  it("are asked for once at start; the home's first ask gets that answer, later ones ask again", async () => {
+    const { asked, ask } = notificationsContainer(true);
+    expect(asked).toEqual([[101, 1]]);
+    expect(await ask(101)).toEqual(right({ notificationCount: 1 }));
+    expect(await ask(101)).toEqual(right({ notificationCount: 2 }));
+    expect(asked).toEqual([
+      [101, 1],
+      [101, 1],
+    ]);
+  });
+
+  it('are not asked for a visitor', async () => {
+    const { asked, ask } = notificationsContainer(false);
+    expect(asked).toEqual([]);
+    expect(await ask(0)).toEqual(right({ notificationCount: 1 }));
+  });
+
+  it('go to no other ask: the full list loads its own', async () => {
+    const { asked, ask } = notificationsContainer(true);
+    expect(await ask(101, 0)).toEqual(right({ notificationCount: 2 }));
+    expect(asked).toEqual([
+      [101, 1],
+      [101, 0],
+    ]);
   });
 });

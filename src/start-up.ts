@@ -3,12 +3,17 @@ import { logger } from './core/helper/logger';
 import type { AppContainer } from './injection-container';
 
 /**
- * The home asks for the industries first of all. Their request starts as soon as the
- * locator is filled, while start-up goes on, and its answer goes to that first ask;
- * every later ask goes to the server as before.
+ * The home asks for the industries first of all, and a signed-in home for the user's
+ * notifications (the usual list) first of its own loads. Their requests start as soon as
+ * the locator is filled, while start-up goes on, and each answer goes to the home's first
+ * ask; every later ask goes to the server as before.
  */
-export function prefetchIndustries(container: AppContainer): void {
+export function prefetchHomeLoads(container: AppContainer): void {
   if (container.hasRegistration('industriesPrefetch')) container.cradle.industriesPrefetch.start();
+  if (!container.hasRegistration('notificationsPrefetch')) return;
+  const user = container.cradle.currentUser;
+  if (user.isSignedIn)
+    container.cradle.notificationsPrefetch.start({ userId: user.idOrZero, count: 1 });
 }
 
 /**
@@ -26,7 +31,7 @@ export async function startUp(
   await shell.setSystemBars().catch((e: unknown) => logger.error('system bars', e));
 
   await initContainer(container);
-  prefetchIndustries(container);
+  prefetchHomeLoads(container);
 
   const push = container.cradle.pushMessaging;
   const handlers = createPushHandlers({

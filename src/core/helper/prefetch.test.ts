@@ -28,6 +28,21 @@ describe('Prefetch', () => {
     expect(calls()).toBe(1);
   });
 
+  it('gives the early answer only to a first ask with the same parameters', async () => {
+    const asked: { userId: number }[] = [];
+    const prefetch = new Prefetch((params: { userId: number }) => {
+      asked.push(params);
+      return Promise.resolve(asked.length);
+    });
+    prefetch.start({ userId: 7 });
+    expect(await prefetch.get({ userId: 7 })).toBe(1);
+    prefetch.start({ userId: 7 });
+    // Another user's ask loads its own answer, and the early one is not kept for later.
+    expect(await prefetch.get({ userId: 8 })).toBe(3);
+    expect(await prefetch.get({ userId: 7 })).toBe(4);
+    expect(asked).toEqual([{ userId: 7 }, { userId: 7 }, { userId: 8 }, { userId: 7 }]);
+  });
+
   it('keeps an early failure for the first ask, without an unhandled rejection', async () => {
     const { prefetch } = counted(true);
     prefetch.start();
