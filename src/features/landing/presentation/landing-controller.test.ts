@@ -1,6 +1,7 @@
 import { left, right } from 'fp-ts/Either';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../core/exception/failure-exception';
+import { settle } from '../../../test/bloc-fixture';
 import { HOME_TEXTS } from './constants';
 import { type HomeFixture, homeFixture } from '../test/home-fixture';
 
@@ -55,8 +56,11 @@ describe('the home load chains', () => {
     expect(f.useCases.getUserDashboardCount.params).toHaveLength(0);
 
     await f.answerLast('checkTargetIndustryTurnover', right({ returnData: 1 }));
-    expect(f.landing.view.isTargetDialogOpen).toBe(true);
+    // The counts are asked for before the dialog is drawn.
     expect(f.useCases.getUserDashboardCount.params).toHaveLength(1);
+    expect(f.landing.view.isTargetDialogOpen).toBe(false);
+    await settle();
+    expect(f.landing.view.isTargetDialogOpen).toBe(true);
 
     const counts = { bidsCnt: 1, enquiriesCnt: 0, profileViewCnt: 3 };
     await f.answerLast('getUserDashboardCount', right(counts));
@@ -135,6 +139,7 @@ describe('the home load chains', () => {
     f.landing.start();
     await f.answerLast('getNotifications', right({}));
     await f.answerLast('checkTargetIndustryTurnover', right({ returnData: 0 }));
+    await settle();
     expect(f.landing.view.isTargetDialogOpen).toBe(false);
 
     f.landing.refreshNotification();
@@ -149,6 +154,7 @@ describe('the home load chains', () => {
     f.landing.start();
     await f.answerLast('getNotifications', right({}));
     await f.answerLast('checkTargetIndustryTurnover', right({ returnData: 1 }));
+    await settle();
     f.landing.submitTargetIndustries('3,4');
     expect(f.useCases.submitTargetIndustryTurnover.params).toEqual([
       { returnData: 1, turnOver: 0, industryIds: '3,4', flag: 1 },

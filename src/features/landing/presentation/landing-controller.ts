@@ -302,7 +302,10 @@ export class LandingController extends ScreenController<LandingView> {
         break;
       case 'CheckIndustryAndTurnOverSuccessState':
         bloc.add(LandingPageEvents.getUserDashboardCount());
-        if ((state.model.returnData ?? 0) > 0) this.update({ isTargetDialogOpen: true });
+        // Opened once the counts' request has left: drawn first, the dialog would hold the
+        // request back, and the answer would then wait for the whole presentation.
+        if ((state.model.returnData ?? 0) > 0)
+          this.after(0, () => this.update({ isTargetDialogOpen: true }));
         break;
       case 'GetUserDashboardCountSuccessState':
         this.update({ counts: state.model, isCountLoading: false });
