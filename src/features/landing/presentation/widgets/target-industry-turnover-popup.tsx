@@ -1,4 +1,4 @@
-import { IonCheckbox, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { CustomStyles } from '../../../../core/theme/custom-styles';
@@ -90,16 +90,15 @@ export function TargetIndustryTurnoverPopup({
         enabled={!selectAll}
         onTap={() => setPickerOpen(true)}
       />
-      <div className="target-industry-select-all">
-        <IonCheckbox
-          labelPlacement="end"
-          justify="start"
+      {/* A native box: the dialog is presented only once every component inside it has loaded. */}
+      <label className="target-industry-select-all">
+        <input
+          type="checkbox"
           checked={selectAll}
-          onIonChange={(e) => changeSelectAll(e.detail.checked)}
-        >
-          {TARGET_INDUSTRY_TEXTS.selectAll}
-        </IonCheckbox>
-      </div>
+          onChange={(e) => changeSelectAll(e.target.checked)}
+        />
+        <span>{TARGET_INDUSTRY_TEXTS.selectAll}</span>
+      </label>
       {chosen.length > 0 && (
         <ul className="target-industry-chips" aria-label="Chosen industries">
           {chosen.map((industry) => (
