@@ -87,6 +87,45 @@ describe('HttpRequest headers', () => {
   });
 });
 
+describe('HttpRequest without a wait', () => {
+  function spied(atHand: string | undefined) {
+    const fetch = vi.fn(() => Promise.resolve(new Response('{}')));
+    const getAccessToken = vi.fn(async () => 'refreshed');
+    const http = new HttpRequest({
+      apiKey: API_KEY,
+      tokenGenerator: () => ({
+        getAccessToken,
+        generateAccessToken: getAccessToken,
+        accessTokenAtHand: () => atHand,
+      }),
+      fetch,
+    });
+    return { http, fetch, getAccessToken };
+  }
+
+  it.each([
+    ['the API key', AuthType.APIKEY, 'at-hand', undefined],
+    ['a token at hand', AuthType.TOKEN, 'at-hand', 'Bearer at-hand'],
+  ])('a call with %s leaves before the caller goes on', (_name, auth, atHand, bearer) => {
+    const { http, fetch, getAccessToken } = spied(atHand);
+    void http.request(endpoint(RequestType.GET, auth));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    const headers = (fetch.mock.calls[0] as unknown as [string, RequestInit])[1].headers;
+    expect((headers as Record<string, string>)['Authorization']).toBe(bearer);
+    expect(getAccessToken).not.toHaveBeenCalled();
+  });
+
+  it('a token due for a refresh is waited for', async () => {
+    const { http, fetch, getAccessToken } = spied(undefined);
+    const sent = http.request(endpoint(RequestType.GET, AuthType.TOKEN));
+    expect(fetch).not.toHaveBeenCalled();
+    await sent;
+    expect(getAccessToken).toHaveBeenCalledTimes(1);
+    const headers = (fetch.mock.calls[0] as unknown as [string, RequestInit])[1].headers;
+    expect((headers as Record<string, string>)['Authorization']).toBe('Bearer refreshed');
+  });
+});
+
 describe('HttpRequest bodies', () => {
   it.each([
     [RequestType.POST, undefined, '{}'],

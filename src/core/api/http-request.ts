@@ -12,6 +12,8 @@ export interface HttpResponse {
 export interface TokenGenerator {
   getAccessToken(): Promise<string>;
   generateAccessToken(): Promise<string>;
+  /** The token `getAccessToken` would give when that needs no refresh, else undefined. */
+  accessTokenAtHand?(): string | undefined;
 }
 
 export type JsonBody = Record<string, unknown> | unknown[];
@@ -53,7 +55,11 @@ export class HttpRequest {
     const url = endpoint.url + (options.subUrl ?? '');
     logger.debug(`${endpoint.httpMethod} ${url}`, options.params ?? null);
 
-    const headers = await this.getAuthorizationHeader(endpoint.authType, endpoint.requestType);
+    // Without a wait where no token refresh is due: the request then leaves before any
+    // render that the caller's next step schedules.
+    const headers =
+      this.headersAtHand(endpoint.authType, endpoint.requestType) ??
+      (await this.getAuthorizationHeader(endpoint.authType, endpoint.requestType));
     const init: RequestInit = {
       method: endpoint.httpMethod,
       headers,
@@ -95,20 +101,39 @@ export class HttpRequest {
     authType: AuthType,
     requestType: RequestType,
   ): Promise<Record<string, string>> {
+    const token = this.carriesUserToken(authType)
+      ? await this.config.tokenGenerator().getAccessToken()
+      : '';
+    return this.headersWith(authType, requestType, token);
+  }
+
+  /** The headers, when they need no token or the token needs no refresh; else undefined. */
+  private headersAtHand(
+    authType: AuthType,
+    requestType: RequestType,
+  ): Record<string, string> | undefined {
+    if (!this.carriesUserToken(authType)) return this.headersWith(authType, requestType, '');
+    const token = this.config.tokenGenerator().accessTokenAtHand?.();
+    return token === undefined ? undefined : this.headersWith(authType, requestType, token);
+  }
+
+  /** `token`: the user's access token, for the calls that carry it. */
+  private headersWith(
+    authType: AuthType,
+    requestType: RequestType,
+    token: string,
+  ): Record<string, string> {
     const headers: Record<string, string> = {};
     switch (authType) {
       case AuthType.APIKEY:
         headers['ApiKey'] = this.config.apiKey;
         break;
       case AuthType.TOKEN:
-        headers['Authorization'] = `Bearer ${await this.config.tokenGenerator().getAccessToken()}`;
+        headers['Authorization'] = `Bearer ${token}`;
         break;
-      case AuthType.CHATGPT: {
-        const key = this.config.chatCompletionKey;
-        const credential = key ?? (await this.config.tokenGenerator().getAccessToken());
-        headers['Authorization'] = `Bearer ${credential}`;
+      case AuthType.CHATGPT:
+        headers['Authorization'] = `Bearer ${this.config.chatCompletionKey ?? token}`;
         break;
-      }
       case AuthType.NONE:
         headers['Content-Type'] = 'application/json';
         break;

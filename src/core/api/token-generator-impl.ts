@@ -27,10 +27,12 @@ export class TokenGeneratorImpl implements TokenGenerator {
   ) {}
 
   async getAccessToken(): Promise<string> {
+    return this.accessTokenAtHand() ?? this.refresh();
+  }
+
+  accessTokenAtHand(): string | undefined {
     const token = this.preferences.getValue(PreferenceKeys.token);
-    if (token === '') return token;
-    if (!isTokenExpired(token)) return token;
-    return this.refresh();
+    return token === '' || !isTokenExpired(token) ? token : undefined;
   }
 
   generateAccessToken(): Promise<string> {
