@@ -41,13 +41,25 @@ describe('the home screen', () => {
     const renders = renderCounter();
     const { steered } = await renderHome({
       signedInAs: 7,
-      steered: ['getNotifications', 'checkTargetIndustryTurnover', 'getUserDashboardCount'],
+      steered: [
+        'getIndustriesSubIndustries',
+        'getNotifications',
+        'checkTargetIndustryTurnover',
+        'getUserDashboardCount',
+      ],
     });
     await expect.element(page.getByTestId('chat-badge')).toHaveTextContent('3');
     await expect.poll(() => steered.getNotifications?.params.length).toBe(1);
     const partsDrawn = () =>
       Object.fromEntries(Object.entries(renders.take()).filter(([name]) => PARTS.includes(name)));
     partsDrawn();
+
+    // The lists reach the filter dialog and the target-industry question, not the Search tab.
+    await steered.getIndustriesSubIndustries?.answer(
+      0,
+      right({ industries: [{ industryId: 1, industryName: 'Steel' }], subIndustries: [] }),
+    );
+    expect(partsDrawn()).toEqual({ HomeDialogs: 1 });
 
     await steered.getNotifications?.answer(0, right({ notificationCount: 2 }));
     await expect.element(page.getByTestId('notification-badge')).toHaveTextContent('2');

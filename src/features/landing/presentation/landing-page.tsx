@@ -32,7 +32,7 @@ import { BottomBar } from './widgets/bottom-bar';
 import { ChatFab } from './widgets/chat-fab';
 import { HomeDialogs } from './widgets/home-dialogs';
 import { BackToSearchButton, HomePanel } from './widgets/home-panels';
-import { SearchTab } from './widgets/search-tab';
+import { type IndustryLists, SearchTab } from './widgets/search-tab';
 import './home.css';
 
 // Not part of the first paint: loaded with the tab, or when the phone is idle after start-up.
@@ -199,7 +199,15 @@ interface SearchTabPartProps {
 
 const SearchTabPart = memo(function SearchTabPart({ search, landing, ...tab }: SearchTabPartProps) {
   const view = useSyncExternalStore(search.subscribe, search.getView);
-  return <SearchTab {...tab} view={view} actions={search} {...useIndustryLists(landing)} />;
+  const lists = useMemo<IndustryLists>(
+    () => ({
+      subscribe: landing.subscribe,
+      industries: () => landing.view.industries,
+      subIndustries: () => landing.view.subIndustries,
+    }),
+    [landing],
+  );
+  return <SearchTab {...tab} view={view} actions={search} lists={lists} />;
 });
 
 interface ExplorePartProps {

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useRef } from 'react';
+import { memo, type ReactNode, useRef, useSyncExternalStore } from 'react';
 import type { AdvancedChipsInputHandle } from '../../../../core/widget/advanced-chips-input';
 import { AppDialog } from '../../../../core/widget/app-dialog';
 import { IndustryLocationWidgetPopup } from '../../../../core/widget/filter-widget/industry-location-widget-popup';
@@ -15,13 +15,20 @@ import { ReqOfferingErrorPopup } from './req-offering-error-popup';
 import { SearchPanel } from './search-panel';
 import { SearchResults } from './search-results';
 
+/** The industry lists the filter dialog offers, followed by the dialog alone. */
+export interface IndustryLists {
+  subscribe: (listener: () => void) => () => void;
+  industries: () => Industry[];
+  subIndustries: () => SubIndustry[];
+}
+
 export interface SearchTabProps {
   view: SearchTabView;
   actions: SearchTabController;
   isLogin: boolean;
   isActive: boolean;
-  industries: Industry[];
-  subIndustries: SubIndustry[];
+  /** Their arrival redraws the filter dialog only, not the tab. */
+  lists: IndustryLists;
   services: Pick<HomeServices, 'places' | 'analytics'>;
   /** The home panel, drawn before a search; it follows the counts itself. */
   panel: ReactNode;
@@ -66,24 +73,49 @@ export const SearchTab = memo(function SearchTab(props: SearchTabProps) {
         isActive={props.isActive}
         panel={props.panel}
       />
-      <AppDialog isOpen={view.isFilterOpen} onDidDismiss={() => actions.closeFilter()}>
-        <IndustryLocationWidgetPopup
-          industries={props.industries}
-          subIndustries={props.subIndustries}
-          onApply={(subIndustries, industries) =>
-            actions.chooseIndustries(subIndustries, industries)
-          }
-          onLocation={(place) => actions.choosePlace(place)}
-          onPosition={(lat, lng) => void actions.choosePosition(lat, lng)}
-          showLocation
-          onClose={() => actions.closeFilter()}
-          googlePlaces={services.places}
-          analyticsService={services.analytics}
-        />
-      </AppDialog>
+      <FilterDialog
+        isOpen={view.isFilterOpen}
+        actions={actions}
+        lists={props.lists}
+        services={services}
+      />
       <AppDialog isOpen={view.isEmptyPopupOpen} onDidDismiss={() => actions.closeEmptyPopup()}>
         <ReqOfferingErrorPopup onClose={() => actions.closeEmptyPopup()} />
       </AppDialog>
     </div>
   );
 });
+
+interface FilterDialogProps {
+  isOpen: boolean;
+  actions: SearchTabController;
+  lists: IndustryLists;
+  services: Pick<HomeServices, 'places' | 'analytics'>;
+}
+
+/** The industry and location filter of the search, with the lists as they are now. */
+function FilterDialog({ isOpen, actions, lists, services }: FilterDialogProps) {
+  const industries = useSyncExternalStore(lists.subscribe, lists.industries, lists.industries);
+  const subIndustries = useSyncExternalStore(
+    lists.subscribe,
+    lists.subIndustries,
+    lists.subIndustries,
+  );
+  return (
+    <AppDialog isOpen={isOpen} onDidDismiss={() => actions.closeFilter()}>
+      <IndustryLocationWidgetPopup
+        industries={industries}
+        subIndustries={subIndustries}
+        onApply={(chosenSubIndustries, chosenIndustries) =>
+          actions.chooseIndustries(chosenSubIndustries, chosenIndustries)
+        }
+        onLocation={(place) => actions.choosePlace(place)}
+        onPosition={(lat, lng) => void actions.choosePosition(lat, lng)}
+        showLocation
+        onClose={() => actions.closeFilter()}
+        googlePlaces={services.places}
+        analyticsService={services.analytics}
+      />
+    </AppDialog>
+  );
+}
