@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { startOnStepClock, wholeSteps } from './step-clock';
 
 export interface BlinkingTextProps {
   text: string;
@@ -17,7 +18,9 @@ const LIGHT = '#81D4FA';
  *
  * The fade is a dark copy of the text (its text drawn by CSS) over the light one whose opacity changes:
  * the blend is the same colour a colour fade would give, and an opacity animation
- * is played by the compositor, so the page's main thread does nothing meanwhile.
+ * is played by the compositor. Each fade moves in steps of the app's step clock rather
+ * than at every frame: the compositor draws a frame, and the main thread runs a task for
+ * it, only when the shade changes.
  */
 export function BlinkingText({ text, style, blinkCount = 30, fadeMs = 1000 }: BlinkingTextProps) {
   const dark = useRef<HTMLSpanElement>(null);
@@ -30,11 +33,12 @@ export function BlinkingText({ text, style, blinkCount = 30, fadeMs = 1000 }: Bl
       setBlinking(false);
       return;
     }
-    const animation = el.animate([{ opacity: 0 }, { opacity: 1 }, { opacity: 0 }], {
-      duration: 2 * fadeMs,
-      iterations: blinkCount,
-      easing: 'linear',
-    });
+    const steps = `steps(${wholeSteps(fadeMs)}, end)`;
+    const animation = el.animate(
+      [{ opacity: 0, easing: steps }, { opacity: 1, easing: steps }, { opacity: 0 }],
+      { duration: 2 * fadeMs, iterations: blinkCount },
+    );
+    startOnStepClock(animation);
     animation.onfinish = () => setBlinking(false);
     return () => {
       animation.onfinish = null;

@@ -26,6 +26,7 @@ import { registerScreens, screenTable } from '../../screens';
 import { PreferenceKeys } from '../storage/preference-keys';
 import { emptyReferenceData } from '../../test/reference-fakes';
 import { CustomAppBar } from './custom-app-bar';
+import { STEP_MS } from './step-clock';
 
 // Sign-in itself is not this bar's business: a stand-in page that signs the user in at a tap.
 vi.mock('../../features/login/presentation/login-page', async () => {
@@ -228,11 +229,11 @@ describe('CustomAppBar for a signed-in user', () => {
     const timing = fade.effect!.getComputedTiming();
     expect(timing.iterations).toBe(30);
     expect(timing.duration).toBe(10);
-    expect((fade.effect as KeyframeEffect).getKeyframes().map((k) => k.opacity)).toEqual([
-      '0',
-      '1',
-      '0',
-    ]);
+    const keyframes = (fade.effect as KeyframeEffect).getKeyframes();
+    expect(keyframes.map((k) => k.opacity)).toEqual(['0', '1', '0']);
+    // In steps on the app's step clock: a frame is drawn only when the shade changes.
+    expect(keyframes.slice(0, 2).map((k) => k.easing)).toEqual(['steps(1)', 'steps(1)']);
+    expect(Number(fade.startTime) % STEP_MS).toBe(0);
     await expect.poll(() => text.dataset.blinking, { timeout: 5000 }).toBe('false');
     expect(text.querySelector('.blinking-text-dark')).toBeNull();
     expect(text.getAnimations({ subtree: true })).toHaveLength(0);

@@ -1,7 +1,13 @@
 import { useLayoutEffect, useRef } from 'react';
+import { STEP_MS, startOnStepClock } from '../../../../core/widget/step-clock';
 
-const TYPE_MS = 45;
-const HOLD_MS = 1600;
+// Two letters each tick of the step clock (20 a second): the typing shares its frames
+// with the clock's other animations and draws ten frames a second at most.
+const LETTERS_PER_STEP = 2;
+const HOLD_MS = 16 * STEP_MS;
+
+/** The typing's steps for `text`. */
+const stepsOf = (text: string) => Math.max(Math.ceil(text.length / LETTERS_PER_STEP), 1);
 
 interface Slot {
   start: number;
@@ -14,7 +20,7 @@ function slotsOf(texts: readonly string[]): { slots: Slot[]; cycle: number } {
   let at = 0;
   const slots = texts.map((text) => {
     const start = at;
-    const typed = start + text.length * TYPE_MS;
+    const typed = start + stepsOf(text) * STEP_MS;
     at = typed + HOLD_MS;
     return { start, typed, end: at };
   });
@@ -24,7 +30,7 @@ function slotsOf(texts: readonly string[]): { slots: Slot[]; cycle: number } {
 /**
  * Types each text in turn, holds it, and moves on to the next, again and again.
  * The typing is a sliding clip made of transforms and opacity only, so that the
- * compositor plays it: the page's main thread does no work while it runs.
+ * compositor plays it, drawing a frame only as letters appear.
  */
 export function TypewriterLabel({ texts }: { texts: readonly string[] }) {
   const root = useRef<HTMLSpanElement>(null);
@@ -40,7 +46,7 @@ export function TypewriterLabel({ texts }: { texts: readonly string[] }) {
       const from = slot.start / cycle;
       const typed = slot.typed / cycle;
       const to = slot.end / cycle;
-      const steps = Math.max(texts[i].length, 1);
+      const steps = stepsOf(texts[i]);
       // Shown during its own slot only.
       animations.push(
         text.animate(
@@ -71,6 +77,7 @@ export function TypewriterLabel({ texts }: { texts: readonly string[] }) {
       if (clip) animations.push(clip.animate(reveal(true), timing));
       if (inner) animations.push(inner.animate(reveal(false), timing));
     });
+    animations.forEach(startOnStepClock);
     return () => animations.forEach((a) => a.cancel());
   }, [texts]);
 
