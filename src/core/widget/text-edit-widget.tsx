@@ -1,5 +1,11 @@
-import { IonTextarea } from '@ionic/react';
-import type { KeyboardEvent, ReactNode, Ref } from 'react';
+import {
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { CustomStyles } from '../theme/custom-styles';
 import './widgets.css';
 
@@ -20,7 +26,7 @@ export interface TextEditWidgetProps {
   /** A trailing tappable icon, drawn by the owner. */
   endIcon?: ReactNode;
   /** The owner's handle for focusing the field. */
-  inputRef?: Ref<HTMLIonTextareaElement>;
+  inputRef?: Ref<HTMLTextAreaElement>;
   /** The fill while the field is disabled; an enabled field is always white. */
   enabledColor?: string;
   /** The box height of a multi-line field, which grows when its text needs more. */
@@ -30,7 +36,11 @@ export interface TextEditWidgetProps {
 /** Past this many characters a single-line field gets the taller box. */
 const SHORT_TEXT = 50;
 
-/** The shared text field. It checks nothing: the owning form validates on submit. */
+/**
+ * The shared text field. It checks nothing: the owning form validates on submit.
+ * A native text area, not Ionic's: a form shows several of these at once, and each of
+ * Ionic's is a component of its own to build and style before the form can come in.
+ */
 export function TextEditWidget({
   value,
   onChange,
@@ -51,6 +61,15 @@ export function TextEditWidget({
   const onKeyDown = (event: KeyboardEvent) => {
     if (!isMultiline && event.key === 'Enter') event.preventDefault();
   };
+  const field = useRef<HTMLTextAreaElement>(null);
+  useImperativeHandle(inputRef, () => field.current as HTMLTextAreaElement, []);
+  // The field grows with its lines; an empty one is as high as its rows.
+  useLayoutEffect(() => {
+    const area = field.current;
+    if (!area) return;
+    area.style.height = '';
+    if (value !== '') area.style.height = `${area.scrollHeight}px`;
+  }, [value]);
   return (
     <div
       className={isMultiline ? 'text-edit-widget' : 'text-edit-widget text-edit-widget-single'}
@@ -61,21 +80,26 @@ export function TextEditWidget({
         background: isEnabled ? '#ffffff' : enabledColor,
       }}
     >
-      <IonTextarea
-        ref={inputRef}
-        value={value}
-        placeholder={hint}
-        aria-label={hint || label}
-        required={required}
-        disabled={!isEnabled}
-        autoGrow
-        rows={isMultiline ? 4 : 1}
-        inputmode={isMultiline || !isNumber ? 'text' : 'numeric'}
-        maxlength={maxLength}
-        style={CustomStyles.CustomInputStyle}
-        onKeyDown={onKeyDown}
-        onIonInput={(event) => onChange(event.detail.value ?? '')}
-      />
+      {/* A tap anywhere in the box focuses the field. */}
+      <label className="text-edit-widget-wrapper">
+        <textarea
+          ref={field}
+          className="text-edit-widget-field"
+          value={value}
+          placeholder={hint}
+          aria-label={hint || label}
+          required={required}
+          disabled={!isEnabled}
+          rows={isMultiline ? 4 : 1}
+          inputMode={isMultiline || !isNumber ? 'text' : 'numeric'}
+          maxLength={maxLength}
+          autoCapitalize="none"
+          spellCheck={false}
+          style={CustomStyles.CustomInputStyle}
+          onKeyDown={onKeyDown}
+          onChange={(event) => onChange(event.target.value)}
+        />
+      </label>
       {endIcon !== undefined && <div className="text-edit-widget-end">{endIcon}</div>}
     </div>
   );
