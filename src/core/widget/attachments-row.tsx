@@ -1,6 +1,6 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { cameraOutline } from 'ionicons/icons';
 import { AttachmentThumbnail, type ThumbnailFile } from './attachment-thumbnail';
+import { IconButton } from './icon-button';
 import { MandatoryLabelWidget } from './mandatory-label-widget';
 import './attachments-row.css';
 
@@ -22,14 +22,7 @@ export function AttachmentsRow({
   return (
     <div className="attachments-row">
       <MandatoryLabelWidget label="Upload Images" mandatory={false} />
-      <IonButton
-        fill="clear"
-        aria-label="Attach a file"
-        className="attachments-row-camera"
-        onClick={onAttach}
-      >
-        <IonIcon aria-hidden="true" slot="icon-only" icon={cameraOutline} />
-      </IonButton>
+      <IconButton icon={cameraOutline} label="Attach a file" onClick={onAttach} />
       {files.length > 0 && (
         <div className={filesClassName}>
           {files.map((file, index) => (

@@ -1,5 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
+import { IconButton } from './icon-button';
 
 export interface CloseIconButtonProps {
   onClick: () => void;
@@ -10,8 +10,11 @@ export interface CloseIconButtonProps {
 /** The "cancel" icon of a sheet or dialog. */
 export function CloseIconButton({ onClick, label = 'Close' }: CloseIconButtonProps) {
   return (
-    <IonButton fill="clear" aria-label={label} onClick={onClick}>
-      <IonIcon aria-hidden="true" slot="icon-only" icon={closeCircleOutline} />
-    </IonButton>
+    <IconButton
+      className="close-icon-button"
+      icon={closeCircleOutline}
+      label={label}
+      onClick={onClick}
+    />
   );
 }

@@ -1,6 +1,7 @@
-import { IonButton, IonContent, IonIcon, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonContent, IonRadio, IonRadioGroup } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import { useRef } from 'react';
+import { AppIcon } from '../../../core/widget/app-icon';
 import { useAttachmentSourceSheet } from '../../../core/widget/attachment-source-sheet';
 import { BorderButton } from '../../../core/widget/border-button';
 import { filledTeal, outlinedTeal } from '../../../core/widget/brand';
@@ -125,14 +126,14 @@ export function PostFormSheet({
             onChange={controller.change}
           />
           <div className="post-form-ai">
-            <IonButton
-              fill="outline"
+            <button
+              type="button"
               className="post-form-ai-button"
               onClick={() => void controller.aiWrite()}
             >
-              <IonIcon aria-hidden="true" slot="start" icon={createOutline} />
+              <AppIcon icon={createOutline} />
               {TRY_AI_WRITE}
-            </IonButton>
+            </button>
           </div>
           <AttachmentsRow
             files={values.files}

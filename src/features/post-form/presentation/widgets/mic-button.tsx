@@ -1,5 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { micOutline, stopCircleOutline } from 'ionicons/icons';
+import { IconButton } from '../../../../core/widget/icon-button';
 import type { VoiceField } from '../post-form-controller';
 
 /** The microphone at the end of the title or description; a stop icon while it listens. */
@@ -14,17 +14,11 @@ export function MicButton({
 }) {
   const name = field === 'title' ? 'Title' : 'Description';
   return (
-    <IonButton
-      fill="clear"
+    <IconButton
       className="post-form-mic"
-      aria-label={listening ? `Stop voice input of the ${name}` : `Speak the ${name}`}
+      icon={listening ? stopCircleOutline : micOutline}
+      label={listening ? `Stop voice input of the ${name}` : `Speak the ${name}`}
       onClick={() => onTap(field)}
-    >
-      <IonIcon
-        aria-hidden="true"
-        slot="icon-only"
-        icon={listening ? stopCircleOutline : micOutline}
-      />
-    </IonButton>
+    />
   );
 }
