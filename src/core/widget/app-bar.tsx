@@ -36,16 +36,16 @@ export interface SheetHeaderProps {
   onClose: () => void;
 }
 
-/** The title bar of a sheet: the app bar's look, with the close icon at the end. */
+/**
+ * The title bar of a sheet: the app bar's look, with the close icon at the end. A plain
+ * bar rather than Ionic's header and toolbar, whose shadow roots and slots each sheet
+ * would build before it can come in; a sheet's bar never collapses or scrolls.
+ */
 export function SheetHeader({ title, onClose }: SheetHeaderProps) {
   return (
-    <IonHeader className="app-bar sheet-header">
-      <IonToolbar className="app-bar-toolbar">
-        <IonTitle>{title}</IonTitle>
-        <IonButtons slot="end">
-          <CloseIconButton onClick={onClose} />
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+    <header className="app-bar sheet-header">
+      <IonTitle>{title}</IonTitle>
+      <CloseIconButton onClick={onClose} />
+    </header>
   );
 }
