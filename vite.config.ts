@@ -5,6 +5,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { findChromium, chromiumArgs } from './scripts/chromium.mjs';
 import { emojiTablePlugin } from './scripts/emoji-table.mjs';
+import { ionicDefinesPlugin } from './scripts/ionic-defines.mjs';
 import { standInPlugin } from './stand-in/vite-plugin.ts';
 
 const originOf = (value: string | undefined): string | null =>
@@ -134,6 +135,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       emojiTablePlugin(),
+      ionicDefinesPlugin(),
       platformServices(mode),
       contentSecurityPolicy(env),
       preloadFirstFonts(),
