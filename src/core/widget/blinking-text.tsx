@@ -1,5 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
-import { startOnStepClock, wholeSteps } from './step-clock';
+import { pauseWhileHidden, startOnStepClock, wholeSteps } from './step-clock';
 
 export interface BlinkingTextProps {
   text: string;
@@ -39,8 +39,10 @@ export function BlinkingText({ text, style, blinkCount = 30, fadeMs = 1000 }: Bl
       { duration: 2 * fadeMs, iterations: blinkCount },
     );
     startOnStepClock(animation);
+    const stopWatching = pauseWhileHidden(el, [animation]);
     animation.onfinish = () => setBlinking(false);
     return () => {
+      stopWatching();
       animation.onfinish = null;
       animation.cancel();
     };

@@ -18,3 +18,27 @@ export function startOnStepClock(animation: Animation): void {
 export function wholeSteps(ms: number): number {
   return Math.max(1, Math.round(ms / STEP_MS));
 }
+
+/**
+ * Pauses `animations` while `element` is off the screen (scrolled away, or in a tab or
+ * page that is not displayed) and resumes them on their start times, as though they had
+ * run meanwhile. The main thread plays an animation of an element that is not drawn, at
+ * every frame. Call it once the animations have their start times.
+ */
+export function pauseWhileHidden(element: Element, animations: readonly Animation[]): () => void {
+  if (typeof IntersectionObserver !== 'function') return () => undefined;
+  const starts = animations.map((animation) => animation.startTime);
+  let paused = false;
+  const observer = new IntersectionObserver((entries) => {
+    const shown = entries[entries.length - 1].isIntersecting;
+    if (shown === !paused) return;
+    paused = !shown;
+    animations.forEach((animation, i) => {
+      if (animation.playState === 'idle' || animation.playState === 'finished') return;
+      if (paused) animation.pause();
+      else animation.startTime = starts[i];
+    });
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}

@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '../home.css';
 import { STEP_MS } from '../../../../core/widget/step-clock';
@@ -45,4 +46,24 @@ it('types each text in turn, two letters a tick of the step clock, and starts ag
   // Only the shown text is drawn.
   at(STEP_MS + half);
   expect(texts.map((text) => getComputedStyle(text).opacity)).toEqual(['1', '0', '0']);
+});
+
+it('rests while it is not displayed, and goes on where its clock has got to', async () => {
+  const screen = await render(
+    <div data-testid="tab">
+      <TypewriterLabel texts={TEXTS} />
+    </div>,
+  );
+  const tab = screen.container.querySelector<HTMLElement>('[data-testid="tab"]')!;
+  const animations = tab.getAnimations({ subtree: true });
+  const starts = animations.map((a) => a.startTime);
+  const states = () => [...new Set(animations.map((a) => a.playState))];
+  await expect.element(page.getByTestId('tab')).toBeVisible();
+  expect(states()).toEqual(['running']);
+
+  tab.hidden = true;
+  await expect.poll(states).toEqual(['paused']);
+  tab.hidden = false;
+  await expect.poll(states).toEqual(['running']);
+  expect(animations.map((a) => a.startTime)).toEqual(starts);
 });

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { STEP_MS, startOnStepClock } from '../../../../core/widget/step-clock';
+import { STEP_MS, pauseWhileHidden, startOnStepClock } from '../../../../core/widget/step-clock';
 
 // Two letters each tick of the step clock (20 a second): the typing shares its frames
 // with the clock's other animations and draws ten frames a second at most.
@@ -78,7 +78,11 @@ export function TypewriterLabel({ texts }: { texts: readonly string[] }) {
       if (inner) animations.push(inner.animate(reveal(false), timing));
     });
     animations.forEach(startOnStepClock);
-    return () => animations.forEach((a) => a.cancel());
+    const stopWatching = pauseWhileHidden(el, animations);
+    return () => {
+      stopWatching();
+      animations.forEach((a) => a.cancel());
+    };
   }, [texts]);
 
   return (
