@@ -3,8 +3,9 @@
 // (its mobile defaults), on top of whatever the shared machine gives.
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 import { chromiumArgs } from '../chromium.mjs';
-import { median, ms } from './report.mjs';
+import { kb, median, ms } from './report.mjs';
 
 const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
@@ -26,7 +27,13 @@ async function audit(chromePath, url) {
     const lcpNode =
       lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
     const observed = lhr.audits.metrics?.details?.items?.[0] ?? {};
+    const fcp = lhr.audits['first-contentful-paint'].numericValue;
     return {
+      ...simulated(),
+      // Its simulated long tasks after its first paint: what its blocking time is made of.
+      tasksAfterPaint: (lhr.audits['long-tasks']?.details?.items ?? [])
+        .filter((t) => t.startTime + t.duration > fcp)
+        .map((t) => Math.round(t.duration)),
       lcpElement: (lcpNode?.snippet ?? lcpNode?.selector ?? lcpInTrace(artifacts) ?? '-').slice(
         0,
         160,
@@ -41,6 +48,37 @@ async function audit(chromePath, url) {
   } finally {
     await chrome.kill();
   }
+}
+
+/**
+ * From the audit's own simulation (read as soon as it has run): when the page's entry
+ * script has arrived on the simulated line, in the graph of what the first paint needs
+ * and in the whole page's, and the web fonts fetched before the largest paint.
+ */
+function simulated() {
+  const timings = Lantern.Simulation.Simulator.allNodeTimings;
+  // The entry script is the largest script the first screen loads.
+  const entryEnd = (label) => {
+    let largest = { size: -1, end: NaN };
+    for (const [node, t] of timings.get(label) ?? []) {
+      const size =
+        node.type === 'network' && node.request.resourceType === 'Script'
+          ? (node.request.transferSize ?? 0)
+          : -1;
+      if (size > largest.size) largest = { size, end: t.endTime };
+    }
+    return largest.end;
+  };
+  let fontBytes = 0;
+  for (const [node] of timings.get('pessimisticLargestContentfulPaint') ?? []) {
+    if (node.type === 'network' && node.request.resourceType === 'Font')
+      fontBytes += node.request.transferSize ?? 0;
+  }
+  return {
+    scriptAtPaint: entryEnd('optimisticFirstContentfulPaint'),
+    scriptInPage: entryEnd('optimisticTotalBlockingTime'),
+    fontBytes,
+  };
 }
 
 /**
@@ -89,6 +127,18 @@ export function summariseLighthouse({ app, bare }) {
       ms(lcp.bare),
       ratio(lcp.app, lcp.bare),
     ],
+    [
+      'Lighthouse simulated: entry script arrived, first-paint / whole-page graph (ms)',
+      `${ms(pick(app, 'scriptAtPaint'))} / ${ms(pick(app, 'scriptInPage'))}`,
+      `${ms(pick(bare, 'scriptAtPaint'))} / ${ms(pick(bare, 'scriptInPage'))}`,
+      '',
+    ],
+    [
+      'Lighthouse web fonts fetched before the largest paint (kB)',
+      kb(pick(app, 'fontBytes')),
+      kb(pick(bare, 'fontBytes')),
+      '',
+    ],
   ];
   const budgets = [
     [
@@ -106,6 +156,9 @@ export function summariseLighthouse({ app, bare }) {
     ),
     `Lighthouse observed first / largest paint (app, ms): ${app
       .map((r) => `${ms(r.observedFcp)} / ${ms(r.observedLcp)}`)
+      .join(', ')}`,
+    `Lighthouse simulated long tasks after its first paint (app, ms): ${app
+      .map((r) => r.tasksAfterPaint.join(' + ') || '0')
       .join(', ')}`,
   ];
   return { rows, budgets, notes };
