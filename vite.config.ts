@@ -73,8 +73,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
  * and again, with a shift, when the font arrives.
  */
 function preloadFirstFonts(): Plugin {
-  // Latin only: the extension's faces hold no character of the home's first screen.
-  const FIRST = /^assets\/open-sans-latin-(400|500|600|700)-normal-[\w-]+\.woff2$/;
+  // Latin only: the extension's face holds no character of the home's first screen.
+  const FIRST = /^assets\/open-sans-latin-wght-normal-[\w-]+\.woff2$/;
   return {
     name: 'zyntaro-preload-fonts',
     transformIndexHtml: {

@@ -2,7 +2,7 @@
 // Built by scripts/bench-chat.mjs into dist-bench/chat; never part of the app.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import '@fontsource/open-sans/400.css';
+import '../../src/core/theme/open-sans.css';
 import '../../src/core/theme/app.css';
 import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
 import { useState } from 'react';
