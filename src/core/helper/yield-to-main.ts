@@ -12,3 +12,15 @@ export function yieldToMain(): Promise<void> {
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Resumes once the frame being prepared has been painted (a frame, then a task): work a tap
+ * starts then comes after the tap's own feedback is on the screen. A hidden page paints
+ * nothing, and there it resumes at once.
+ */
+export function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+    return yieldToMain();
+  }
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}

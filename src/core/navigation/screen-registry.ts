@@ -1,5 +1,6 @@
 import { type ComponentType, createElement } from 'react';
 import { logger } from '../helper/logger';
+import { afterNextPaint } from '../helper/yield-to-main';
 import { overlay } from '../widget/overlay';
 import { drawerHost } from './drawer-host';
 import { navigator } from './navigator';
@@ -84,6 +85,9 @@ export async function openScreen<N extends ScreenName>(
 ): Promise<ScreenHandle | null> {
   const entry = entryOf(name);
   let component: ComponentType<ScreenMap[N] & ScreenFrame>;
+  // Loading a screen's code starts with inserting its chunks' preload links, and drawing it
+  // follows: both wait until the tap that opens it has been answered on the screen.
+  await afterNextPaint();
   try {
     component = await entry.load();
   } catch (error) {

@@ -22,6 +22,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { useViewField } from '../../../core/bloc/react';
+import { useAfterPaint } from '../../../core/helper/use-after-paint';
 import { CustomAppBar, type CustomAppBarHandle } from '../../../core/widget/custom-app-bar';
 import { HOME_TEXTS } from './constants';
 import type { ExploreContactsController } from './explore-contacts-controller';
@@ -49,7 +50,10 @@ export function LandingPage() {
   const { landing, search, explore, startFresh, content, services } = useLanding();
   const appBar = useRef<CustomAppBarHandle>(null);
   const isLogin = useViewField(landing, 'isLogin');
-  const tab = useViewField(landing, 'tab');
+  // The segment follows a tap at once; the tabs under it change once the tap is answered
+  // on the screen.
+  const chosenTab = useViewField(landing, 'tab');
+  const tab = useAfterPaint(chosenTab);
   // Once drawn, the explore tab stays, keeping its scroll. Drawn ahead of its tap, it is
   // drawn in the background, in slices that leave the main thread free between them.
   const exploreDrawn =
@@ -104,7 +108,7 @@ export function LandingPage() {
           <>
             <SignedInHeading search={search} />
             <IonSegment
-              value={tab}
+              value={chosenTab}
               onIonChange={(e) =>
                 landing.chooseTab(e.detail.value === 'explore' ? 'explore' : 'search')
               }
