@@ -136,11 +136,7 @@ test('two users chat in real time: texts both ways, a reply, an edit and a delet
   await expectTargets(asha, '.ck-chat-view button');
 
   // Back goes to the dashboard, whose recent chat shows the newest message.
-  await asha
-    .getByRole('button', { name: 'Back', exact: true })
-    .locator('visible=true')
-    .last()
-    .click();
+  await asha.locator('.ck-chat-view').getByRole('button', { name: 'Back', exact: true }).click();
   await expect(asha.getByRole('list', { name: 'Recent chats' })).toContainText(
     'Confirmed for Friday',
   );
@@ -194,11 +190,7 @@ test("a search result's Chat button opens the conversation over the dashboard", 
   await expect(card).toBeVisible();
   await card.getByRole('button', { name: 'Chat' }).click();
   await expect(composer(asha)).toBeVisible();
-  await asha
-    .getByRole('button', { name: 'Back', exact: true })
-    .locator('visible=true')
-    .last()
-    .click();
+  await asha.locator('.ck-chat-view').getByRole('button', { name: 'Back', exact: true }).click();
   await expect(asha.getByRole('list', { name: 'Recent chats' })).toBeVisible();
 });
 

@@ -147,7 +147,8 @@ describe('the chat screens', () => {
     const s = await show({ openChat: true });
     await expect.element(page.getByRole('textbox', { name: 'Message' })).toBeVisible();
     expect(s.service.calls[0]).toEqual({ method: 'GetUserChatMessage', args: [ME, 105] });
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    const conversation = page.elementLocator(document.querySelector('.ck-chat-view')!);
+    await conversation.getByRole('button', { name: 'Back' }).click();
     await expect.element(page.getByRole('list', { name: 'Recent chats' })).toBeVisible();
   });
 });

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { DEFAULT_HIGHLIGHT_MS } from '../config/configurations';
@@ -41,7 +40,9 @@ export interface ChatListWidgetProps {
 
 /** Shows the controller's list from the moment it is made; closes its stream when it goes. */
 export function ChatListWidget({ chatController, onReply, onLongPress }: ChatListWidgetProps) {
-  const [messages, setMessages] = useState<Message[] | null>(null);
+  // The stream's first emission is this same list: the rows are drawn in the screen's first
+  // commit instead of one commit later.
+  const [messages, setMessages] = useState<Message[]>(() => chatController.messageList);
   useEffect(() => {
     const stream = chatController.openMessageStream();
     const stop = stream.listen(setMessages);
@@ -52,12 +53,6 @@ export function ChatListWidget({ chatController, onReply, onLongPress }: ChatLis
       chatController.scrollController.dispose();
     };
   }, [chatController]);
-  if (messages === null)
-    return (
-      <div className="ck-list-loading">
-        <IonSpinner name="circular" />
-      </div>
-    );
   return (
     <ChatGroupedListWidget
       chatController={chatController}

@@ -1,4 +1,3 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
 import {
   type CSSProperties,
   type ReactNode,
@@ -9,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { BackButton } from '../../../../core/widget/back-button';
+import { ChatBackButton } from './chat-back-button';
 import { askConfirmation } from '../../../../core/widget/ask-confirmation';
 import { overlay } from '../../../../core/widget/overlay';
 import type {
@@ -57,7 +56,11 @@ export interface ChatViewAppBarProps {
   actions?: ReactNode;
 }
 
-/** The bar over the conversation: back, the partner's avatar and name, actions. */
+/**
+ * The bar over the conversation: back, the partner's avatar and name, actions. A plain bar
+ * rather than Ionic's header, toolbar and buttons, whose shadow roots the conversation would
+ * build before its first rows could be drawn; the bar never collapses or scrolls.
+ */
 export function ChatViewAppBar({
   chatTitle,
   profilePicture,
@@ -72,25 +75,21 @@ export function ChatViewAppBar({
   actions,
 }: ChatViewAppBarProps) {
   return (
-    <IonHeader className="ck-app-bar">
-      <IonToolbar
-        style={{ '--background': backgroundColor, '--color': backArrowColor } as CSSProperties}
-      >
-        <BackButton />
-        <div className="ck-app-bar-title">
-          <ProfileImageWidget
-            imageUrl={profilePicture}
-            defaultAvatarImage={DEFAULT_AVATAR_IMAGE}
-            circleRadius={20}
-            imageType={ImageType.network}
-          />
-          <span className="ck-ellipsis" style={chatTitleTextStyle}>
-            {chatTitle}
-          </span>
-        </div>
-        {actions && <div slot="end">{actions}</div>}
-      </IonToolbar>
-    </IonHeader>
+    <header className="ck-app-bar" style={{ background: backgroundColor, color: backArrowColor }}>
+      <ChatBackButton />
+      <div className="ck-app-bar-title">
+        <ProfileImageWidget
+          imageUrl={profilePicture}
+          defaultAvatarImage={DEFAULT_AVATAR_IMAGE}
+          circleRadius={20}
+          imageType={ImageType.network}
+        />
+        <span className="ck-ellipsis" style={chatTitleTextStyle}>
+          {chatTitle}
+        </span>
+      </div>
+      {actions && <div className="ck-app-bar-end">{actions}</div>}
+    </header>
   );
 }
 
