@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useRef, useSyncExternalStore } from 'react';
+import { useAfterPaint } from '../../../../core/helper/use-after-paint';
 import type { AdvancedChipsInputHandle } from '../../../../core/widget/advanced-chips-input';
 import { AppDialog } from '../../../../core/widget/app-dialog';
 import { IndustryLocationWidgetPopup } from '../../../../core/widget/filter-widget/industry-location-widget-popup';
@@ -101,8 +102,10 @@ function FilterDialog({ isOpen, actions, lists, services }: FilterDialogProps) {
     lists.subIndustries,
     lists.subIndustries,
   );
+  // Drawn once the tap is answered on the screen; closed at once.
+  const shown = useAfterPaint(isOpen) && isOpen;
   return (
-    <AppDialog isOpen={isOpen} onDidDismiss={() => actions.closeFilter()}>
+    <AppDialog isOpen={shown} onDidDismiss={() => actions.closeFilter()}>
       <IndustryLocationWidgetPopup
         industries={industries}
         subIndustries={subIndustries}
