@@ -8,6 +8,9 @@ import { afterNextPaint } from './yield-to-main';
 export function useAfterPaint<T>(value: T): T {
   const [shown, setShown] = useState(value);
   useEffect(() => {
+    // Nothing to catch up on (the first render, or a change taken back before the paint):
+    // a needless update would still draw the component again once the frame is out.
+    if (Object.is(value, shown)) return;
     let live = true;
     void afterNextPaint().then(() => {
       if (live) setShown(value);
@@ -15,6 +18,6 @@ export function useAfterPaint<T>(value: T): T {
     return () => {
       live = false;
     };
-  }, [value]);
+  }, [value, shown]);
   return shown;
 }
