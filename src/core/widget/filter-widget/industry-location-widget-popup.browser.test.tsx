@@ -110,7 +110,7 @@ const listedNames = () =>
     .getByRole('list', { name: 'Industries' })
     .getByRole('checkbox')
     .elements()
-    .map((e) => e.textContent);
+    .map((e) => e.closest('label')?.textContent);
 
 describe('IndustryLocationWidgetPopup industries', () => {
   it('ticks industries on the owner\'s objects and hands the ticked ones over on "Apply"', async () => {

@@ -1,6 +1,5 @@
-import { IonCheckbox, IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useReducer, useRef, useState } from 'react';
+import { type ReactNode, useReducer, useRef, useState } from 'react';
 import type {
   IndustryItem as Industry,
   SubIndustryItem as SubIndustry,
@@ -15,6 +14,7 @@ import type { Position } from '../../platform/location/device-location';
 import type { GooglePlaces } from '../../platform/places/google-places';
 import { CustomStyles } from '../../theme/custom-styles';
 import { AppDialog } from '../app-dialog';
+import { AppIcon } from '../app-icon';
 import { BorderButton } from '../border-button';
 import { filledTeal, outlinedTeal } from '../brand';
 import { DialogHeader } from '../dialog-header';
@@ -62,6 +62,27 @@ export interface IndustryLocationWidgetPopupProps {
   /** Taken from the service locator when not given. */
   googlePlaces: GooglePlaces;
   analyticsService: AnalyticsService;
+}
+
+/**
+ * A native box with its words: the dialog is presented only once every Ionic component in
+ * its first view has loaded, and a screenful of Ionic's boxes held its entrance back.
+ */
+function CheckBox({
+  checked,
+  onChange,
+  children,
+}: {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  children: ReactNode;
+}) {
+  return (
+    <label className="filter-widget-check">
+      <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} />
+      <span>{children}</span>
+    </label>
+  );
 }
 
 /** The "Filter" dialog of the home screen's searches: industries, sub-industries or a place. */
@@ -200,7 +221,7 @@ export function IndustryLocationWidgetPopup({
             value={searchText}
             onChange={searchIndustries}
             hint="Search Industry"
-            endIcon={<IonIcon icon={search} aria-hidden="true" />}
+            endIcon={<AppIcon icon={search} />}
           />
         </div>
       )}
@@ -210,14 +231,12 @@ export function IndustryLocationWidgetPopup({
           <ul className="filter-widget-list" aria-label="Industries">
             {drawnIndustries.map((industry, index) => (
               <li key={industry.industryId ?? `i${index}`}>
-                <IonCheckbox
-                  labelPlacement="end"
-                  justify="start"
+                <CheckBox
                   checked={industry.isSelected}
-                  onIonChange={(e) => tickIndustry(industry, e.detail.checked)}
+                  onChange={(value) => tickIndustry(industry, value)}
                 >
                   {industry.industryName ?? ''}
-                </IonCheckbox>
+                </CheckBox>
               </li>
             ))}
           </ul>
@@ -238,14 +257,12 @@ export function IndustryLocationWidgetPopup({
                   <ul style={{ height: own.length * SUB_INDUSTRY_ROW_HEIGHT }}>
                     {own.map((subIndustry, subIndex) => (
                       <li key={subIndustry.subIndustryId ?? `s${subIndex}`}>
-                        <IonCheckbox
-                          labelPlacement="end"
-                          justify="start"
+                        <CheckBox
                           checked={subIndustry.isSelected}
-                          onIonChange={(e) => tickSubIndustry(subIndustry, e.detail.checked)}
+                          onChange={(value) => tickSubIndustry(subIndustry, value)}
                         >
                           {subIndustry.subIndustryName ?? ''}
-                        </IonCheckbox>
+                        </CheckBox>
                       </li>
                     ))}
                   </ul>
@@ -275,14 +292,9 @@ export function IndustryLocationWidgetPopup({
               />
             </div>
             <div className="filter-widget-my-location">
-              <IonCheckbox
-                labelPlacement="end"
-                justify="start"
-                checked={useMyLocation}
-                onIonChange={(e) => void toggleMyLocation(e.detail.checked)}
-              >
+              <CheckBox checked={useMyLocation} onChange={(value) => void toggleMyLocation(value)}>
                 <span style={CustomStyles.onlyFontStyle}>Use My Location</span>
-              </IonCheckbox>
+              </CheckBox>
             </div>
           </div>
         )}
