@@ -21,7 +21,9 @@ export function AppBar({ title, onBack, onTitleClick, end, children }: AppBarPro
   return (
     <IonHeader className="app-bar">
       <IonToolbar className="app-bar-toolbar">
-        <BackButton onClick={onBack} />
+        <IonButtons slot="start">
+          <BackButton onClick={onBack} />
+        </IonButtons>
         <IonTitle onClick={onTitleClick}>{title}</IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>

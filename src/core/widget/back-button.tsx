@@ -1,21 +1,23 @@
-import { IonButton, IonButtons, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { closeScreen } from '../navigation/presented';
 import { useScreenPlace } from '../navigation/screen-context';
+import { IconButton } from './icon-button';
 
 export interface BackButtonProps {
   /** What the arrow does instead of closing the screen it sits on. */
   onClick?: () => void;
+  className?: string;
 }
 
-/** The toolbar's back arrow: closes the screen it sits on. */
-export function BackButton({ onClick }: BackButtonProps) {
+/** The back arrow of every bar: closes the screen it sits on unless told otherwise. */
+export function BackButton({ onClick, className }: BackButtonProps) {
   const place = useScreenPlace();
   return (
-    <IonButtons slot="start">
-      <IonButton aria-label="Back" onClick={onClick ?? (() => void closeScreen(place))}>
-        <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
-      </IonButton>
-    </IonButtons>
+    <IconButton
+      className={className ? `back-button ${className}` : 'back-button'}
+      icon={arrowBack}
+      label="Back"
+      onClick={onClick ?? (() => void closeScreen(place))}
+    />
   );
 }

@@ -1,5 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { BackButton } from './back-button';
 import { CloseIconButton } from './close-icon-button';
 import './widgets.css';
 
@@ -25,11 +24,7 @@ export type DialogHeaderProps = HeaderCommon &
 export function DialogHeader({ title, id, onClose, closeLabel, onBack }: DialogHeaderProps) {
   return (
     <div className={onBack ? 'dialog-header with-back' : 'dialog-header'}>
-      {onBack && (
-        <IonButton fill="clear" aria-label="Back" onClick={onBack}>
-          <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
-        </IonButton>
-      )}
+      {onBack && <BackButton onClick={onBack} />}
       <h2 id={id} className="dialog-title">
         {title}
       </h2>

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ChatBackButton } from './chat-back-button';
+import { BackButton } from '../../../../core/widget/back-button';
 import { askConfirmation } from '../../../../core/widget/ask-confirmation';
 import { overlay } from '../../../../core/widget/overlay';
 import type {
@@ -76,7 +76,7 @@ export function ChatViewAppBar({
 }: ChatViewAppBarProps) {
   return (
     <header className="ck-app-bar" style={{ background: backgroundColor, color: backArrowColor }}>
-      <ChatBackButton />
+      <BackButton className="ck-back-button" />
       <div className="ck-app-bar-title">
         <ProfileImageWidget
           imageUrl={profilePicture}

@@ -1,6 +1,6 @@
-import { IonContent, IonIcon, IonModal } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonModal } from '@ionic/react';
 import { useState } from 'react';
+import { BackButton } from '../../../../core/widget/back-button';
 import { QIV_TEXTS } from '../../constants';
 
 /** A stored picture in a sheet at 0.94 of the screen; a double tap zooms, a zoomed picture pans. */
@@ -26,9 +26,7 @@ export function ImageViewPage({
       }}
     >
       <div className="qiv-image-view-header">
-        <button type="button" aria-label="Back" onClick={onClose}>
-          <IonIcon aria-hidden="true" icon={arrowBack} />
-        </button>
+        <BackButton onClick={onClose} />
         <span>{QIV_TEXTS.preview}</span>
       </div>
       <IonContent>
