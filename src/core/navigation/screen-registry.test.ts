@@ -2,7 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { screenTable } from '../../screens';
 import { overlay } from '../widget/overlay';
 import { presented } from './presented';
-import { defineScreens, openScreen, SCREEN_LOAD_FAILED, type ScreenTable } from './screen-registry';
+import {
+  defineScreens,
+  openScreen,
+  preloadScreen,
+  SCREEN_LOAD_FAILED,
+  type ScreenTable,
+} from './screen-registry';
 
 afterEach(() => {
   overlay.reset();
@@ -11,9 +17,10 @@ afterEach(() => {
 });
 
 describe('a screen whose code fails to load', () => {
-  it('says so with a retry, and the retry opens it', async () => {
-    let attempts = 0;
-    const Stub = () => null;
+  let attempts = 0;
+  const Stub = () => null;
+  function failingOnce() {
+    attempts = 0;
     defineScreens({
       ...screenTable,
       cardDocuments: {
@@ -25,7 +32,10 @@ describe('a screen whose code fails to load', () => {
         },
       },
     } as ScreenTable);
+  }
 
+  it('says so with a retry, and the retry opens it', async () => {
+    failingOnce();
     await expect(openScreen('cardDocuments', { cardId: 7 })).resolves.toBeNull();
     const toast = overlay.getState().toast;
     expect(toast).toMatchObject({ message: SCREEN_LOAD_FAILED, kind: 'error' });
@@ -33,6 +43,15 @@ describe('a screen whose code fails to load', () => {
 
     toast?.action?.handler();
     await expect.poll(() => presented.getItems().length).toBe(1);
+    expect(attempts).toBe(2);
+  });
+
+  it('ahead of its opening says nothing, and the opening loads it again', async () => {
+    failingOnce();
+    await preloadScreen('cardDocuments');
+    expect(overlay.getState().toast).toBeFalsy();
+    await openScreen('cardDocuments', { cardId: 7 });
+    expect(presented.getItems()).toHaveLength(1);
     expect(attempts).toBe(2);
   });
 });

@@ -150,6 +150,19 @@ async function openPage<P>(
   return handle;
 }
 
+/**
+ * Loads the code (and registrations) of the screen `name` ahead of its first opening, so
+ * that the tap which opens it waits for no chunk. A load that fails here is left to the
+ * opening, which tells the user and offers a retry.
+ */
+export async function preloadScreen(name: ScreenName): Promise<void> {
+  try {
+    await entryOf(name).load();
+  } catch (error) {
+    logger.debug(`screen ${String(name)} not preloaded`, error);
+  }
+}
+
 export type ScreenOpeners = {
   [N in ScreenName]: (params: ScreenMap[N], mode?: OpenMode) => Promise<ScreenHandle | null>;
 };

@@ -76,12 +76,14 @@ describe('the home load chains', () => {
     // Nothing of it while the home's own loads run.
     expect(f.idleCount()).toBe(0);
     await f.answerLast('getUserDashboardCount', right({ bidsCnt: 1 }));
-    // The Explore Contacts tab, the hub and the drawer, in that order.
-    expect(f.idleCount()).toBe(3);
+    // The Explore Contacts tab, the hub, the post forms' code and the drawer, in that order.
+    expect(f.idleCount()).toBe(4);
     expect(f.opened.filter((o) => o.name === 'drawer')).toHaveLength(0);
     expect(f.landing.view.isExploreDrawn).toBe(false);
+    expect(f.preloaded).toEqual([]);
     f.runIdle();
     expect(f.landing.view.isExploreDrawn).toBe(true);
+    expect(f.preloaded).toEqual(['offeringForm']);
     const drawers = f.opened.filter((o) => o.name === 'drawer');
     expect(drawers).toHaveLength(1);
     // It reads the count when the profile is opened from it, not when it was drawn.
@@ -129,9 +131,10 @@ describe('the home load chains', () => {
     f = homeFixture({ userId: 7 });
     f.landing.start();
     await f.answerLast('getNotifications', left(new ServerFailure('Server down')));
-    expect(f.idleCount()).toBe(2);
+    expect(f.idleCount()).toBe(3);
     f.detach();
     expect(f.idleCount()).toBe(0);
+    expect(f.preloaded).toEqual([]);
   });
 
   it('an answered target-industry question opens no dialog; a failed check loads no counts', async () => {

@@ -5,7 +5,7 @@ import { settings } from '../../../core/constants/settings';
 import { ScreenController } from '../../../core/bloc/screen-controller';
 import { DeferredWork } from '../../../core/helper/deferred-work';
 import { drawerHost } from '../../../core/navigation/drawer-host';
-import type { ScreenHandle } from '../../../core/navigation/screen-registry';
+import type { ScreenHandle, ScreenName } from '../../../core/navigation/screen-registry';
 import { routePendingPush } from '../../../core/push/push-router';
 import type { PushTargetQueue } from '../../../core/push/push-target-queue';
 import type { PotentialCompanySearchRequestModel } from '../../company-search/domain/model/potential-company-search-request-model';
@@ -59,6 +59,8 @@ export interface LandingDeps {
   chat?: Pick<Cradle['chatService'], 'connectForDashboardChatCount' | 'removeCallback'>;
   /** Runs background work once the phone is idle; returns a cancel. */
   whenIdle?: (work: () => void) => () => void;
+  /** Loads a screen's code ahead of its first opening. */
+  preload: (name: ScreenName) => Promise<void>;
   /** Shows a post's potential contacts on the Explore Contacts tab. */
   runPotentialSearch: (
     request: PotentialCompanySearchRequestModel,
@@ -139,12 +141,15 @@ export class LandingController extends ScreenController<LandingView> {
     bloc.add(LandingPageEvents.getNotifications(user.idOrZero, 1));
     bloc.add(LandingPageEvents.getRecentUserChatList(user.idOrZero));
     const chat = this.deps.chat;
-    if (!chat) return;
     // The home's loads bring the unread count; the hub keeps it live from then on.
-    this.deferred.add(
-      'hub',
-      () => void chat.connectForDashboardChatCount(user.idOrZero, this.reloadChatCount),
-    );
+    if (chat)
+      this.deferred.add(
+        'hub',
+        () => void chat.connectForDashboardChatCount(user.idOrZero, this.reloadChatCount),
+      );
+    // The post forms' code, so that "Create ..." brings its sheet in without waiting for
+    // its twenty-odd chunks (about 200 ms at 4x CPU).
+    this.deferred.add('postForms', () => void this.deps.preload('offeringForm'));
   }
 
   refreshNotification(): void {

@@ -6,7 +6,7 @@ import {
 import { useStartedController, useViewField } from '../../../core/bloc/react';
 import { drawerHost } from '../../../core/navigation/drawer-host';
 import { navigator } from '../../../core/navigation/navigator';
-import { screens } from '../../../core/navigation/screen-registry';
+import { preloadScreen, screens } from '../../../core/navigation/screen-registry';
 import type { GooglePlaces } from '../../../core/platform/places/google-places';
 import type { LocalSharedPreference } from '../../../core/storage/local-shared-preference';
 import { overlay } from '../../../core/widget/overlay';
@@ -30,6 +30,7 @@ export function useLanding(): Home & {
       user: sl.currentUser,
       effects: homeEffects(),
       screens,
+      preload: preloadScreen,
       badge: sl.launcherBadge,
       chat: sl.chatService,
       pushTargets: sl.pushTargets,

@@ -58,6 +58,7 @@ export function homeFixture(options: { userId?: number | null } = {}) {
   const toasts: { message: string; kind: string }[] = [];
   const logged: { event: string; extra?: Record<string, unknown> }[] = [];
   const opened: Opened[] = [];
+  const preloaded: string[] = [];
   const screens = new Proxy({} as Screens, {
     get: (_t, name: string) => (params: Record<string, unknown>, mode?: string) => {
       opened.push({ name, params, mode });
@@ -88,6 +89,7 @@ export function homeFixture(options: { userId?: number | null } = {}) {
       log: (event, extra) => logged.push(extra ? { event, extra } : { event }),
     },
     screens,
+    preload: (name) => Promise.resolve(void preloaded.push(name)),
     badge: { set: async (count) => void effects.badge.push(count) },
     openWeb: (url) => web.push(url),
     call: (number) => effects.calls.push(number),
@@ -108,6 +110,7 @@ export function homeFixture(options: { userId?: number | null } = {}) {
     toasts,
     logged,
     opened,
+    preloaded,
     effects,
     web,
     places,
