@@ -1,6 +1,5 @@
 import { ellipsisVertical } from 'ionicons/icons';
 import { memo } from 'react';
-import { AppIcon } from '../../../../core/widget/app-icon';
 import { DEFAULT_HIGHLIGHT_COLOR } from '../config/configurations';
 import { useChatListConfig, useChatViewIW } from '../config/contexts';
 import { ImageType } from '../models/enums';
@@ -10,6 +9,7 @@ import { MessageTimeWidget } from './message-time-widget';
 import { MessageView } from './message-view';
 import { ProfileCircle } from './profile-image';
 import { ReplyMessageWidget } from './reply-message';
+import { RowIcon } from './row-icon';
 import { SwipeToReply } from './swipe-to-reply';
 
 export interface ChatBubbleWidgetProps {
@@ -99,7 +99,7 @@ export const ChatBubbleWidget = memo(function ChatBubbleWidget({
                     onLongPress(box.top + box.height / 2, box.left + box.width / 2, message);
                   }}
                 >
-                  <AppIcon icon={ellipsisVertical} />
+                  <RowIcon icon={ellipsisVertical} />
                 </button>
               )}
             </div>

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { appAddress, webUrl } from '../../../../core/utils/web-url';
+import { DEFAULT_AVATAR_IMAGE } from '../models/chat-user';
 import { ImageType } from '../models/enums';
 
 export interface ProfileImageWidgetProps {
@@ -45,6 +46,16 @@ export function ProfileImageWidget({
   const [failedSource, setFailedSource] = useState<string | null>(null);
   const size = circleRadius * 2;
   if (source === null) return <span className="ck-avatar-empty" data-testid="avatar-empty" />;
+  // The bundled picture cannot fail to load: drawn as the box's background, without an image
+  // element that each row of the message list would load and watch.
+  if (source === DEFAULT_AVATAR_IMAGE)
+    return (
+      <span
+        className="ck-avatar ck-avatar-default"
+        style={{ width: size, height: size }}
+        data-testid="avatar"
+      />
+    );
   const failed = source === '' || failedSource === source;
   return (
     <span className="ck-avatar" style={{ width: size, height: size }} data-testid="avatar">
