@@ -67,3 +67,47 @@ it('rests while it is not displayed, and goes on where its clock has got to', as
   await expect.poll(states).toEqual(['running']);
   expect(animations.map((a) => a.startTime)).toEqual(starts);
 });
+
+it('types a text longer than the label as far as the label is wide, then holds still', async () => {
+  // Six ticks of typing, then the hold; the label shows about half the text.
+  const long = 'abcdefghijkl';
+  const screen = await render(
+    <div style={{ width: '2rem' }}>
+      <TypewriterLabel texts={[long]} />
+    </div>,
+  );
+  const root = screen.container.querySelector<HTMLElement>('.typewriter-label')!;
+  const clip = root.querySelector<HTMLElement>('.typewriter-clip')!;
+  // The label's width is known once it is laid out and observed: the typing is built again.
+  const first = clip.getAnimations()[0];
+  await expect.poll(() => first.playState).toBe('idle');
+  const animations = root.getAnimations({ subtree: true });
+  expect(animations).toHaveLength(3);
+  for (const animation of animations) {
+    expect(Number(animation.startTime) % STEP_MS).toBe(0);
+    animation.pause();
+  }
+  const width = root.getBoundingClientRect().width;
+  const full = clip.getBoundingClientRect().width;
+  expect(full).toBeGreaterThan(1.5 * width);
+  const steps = Math.ceil(long.length / 2);
+  const at = (ms: number) => {
+    for (const animation of animations) animation.currentTime = ms;
+    const shift = new DOMMatrix(getComputedStyle(clip).transform).m41;
+    return { shift, seen: Math.min(full + shift, width) };
+  };
+  const ticks = Array.from({ length: steps + 16 }, (_, k) => k);
+  const seen = ticks.map((k) => at(k * STEP_MS + STEP_MS / 2));
+  for (const k of ticks) {
+    // What shows is what typing the whole text shows: k ticks' worth, cut at the edge.
+    expect(seen[k].seen, `tick ${k}`).toBeCloseTo(
+      Math.min((Math.min(k, steps) / steps) * full, width),
+      1,
+    );
+  }
+  // Once the label's width is uncovered, nothing moves until the next text.
+  const still = ticks.findIndex((k) => (k / steps) * full >= width);
+  expect(still).toBeGreaterThan(0);
+  expect(still).toBeLessThan(steps);
+  expect(new Set(seen.slice(still).map((s) => s.shift)).size).toBe(1);
+});
