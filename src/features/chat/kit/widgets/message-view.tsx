@@ -11,6 +11,8 @@ export const LONG_PRESS_MS = 500;
 /** The shrink before the menu opens, and the growth back. */
 export const PRESS_ANIMATION_MS = 250;
 
+const SHRUNK = { transform: 'scale(0.9)' };
+
 export interface MessageViewProps {
   message: Message;
   isMessageBySender: boolean;
@@ -129,7 +131,8 @@ export function MessageView({
       className="ck-message-view"
       data-testid="message-view"
       data-shrunk={shrunk}
-      style={{ transform: shrunk ? 'scale(0.9)' : 'scale(1)' }}
+      // No transform at rest: one on every bubble is one more piece to paint and composite.
+      style={shrunk ? SHRUNK : undefined}
       onPointerDown={onPointerDown}
       onContextMenu={(event) => event.preventDefault()}
     >

@@ -145,7 +145,11 @@ export function SwipeToReply({
       <div
         className="ck-swipe-child"
         data-offset={offset}
-        style={{ transform: `translateX(${isMessageByCurrentUser ? -offset : offset}px)` }}
+        style={
+          offset === 0
+            ? undefined
+            : { transform: `translateX(${isMessageByCurrentUser ? -offset : offset}px)` }
+        }
       >
         {children}
       </div>
