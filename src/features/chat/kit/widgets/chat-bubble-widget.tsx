@@ -72,37 +72,34 @@ export const ChatBubbleWidget = memo(function ChatBubbleWidget({
             isDeleted={message.isDeleted}
             onSwipe={() => onSwipe(message)}
           >
-            <div className="ck-message-line">
-              <MessageView
-                message={message}
-                isMessageBySender={own}
-                onLongPress={(y, x) => onLongPress(y, x, message)}
-                inComingChatBubbleConfig={bubbles?.inComingChatBubbleConfig}
-                outgoingChatBubbleConfig={bubbles?.outgoingChatBubbleConfig}
-                highlightColor={
-                  replied
-                    ? (replied.repliedMsgAutoScrollConfig?.highlightColor ??
-                      DEFAULT_HIGHLIGHT_COLOR)
-                    : DEFAULT_HIGHLIGHT_COLOR
-                }
-                highlighted={highlighted}
-                highlightScale={1.1}
-              />
-              {!message.isDeleted && (
-                <button
-                  type="button"
-                  className="ck-message-actions"
-                  aria-label="Message actions"
-                  onClick={(event) => {
-                    // The menu a long press opens, at the button.
-                    const box = event.currentTarget.getBoundingClientRect();
-                    onLongPress(box.top + box.height / 2, box.left + box.width / 2, message);
-                  }}
-                >
-                  <RowIcon icon={ellipsisVertical} />
-                </button>
-              )}
-            </div>
+            <MessageView
+              message={message}
+              isMessageBySender={own}
+              onLongPress={(y, x) => onLongPress(y, x, message)}
+              inComingChatBubbleConfig={bubbles?.inComingChatBubbleConfig}
+              outgoingChatBubbleConfig={bubbles?.outgoingChatBubbleConfig}
+              highlightColor={
+                replied
+                  ? (replied.repliedMsgAutoScrollConfig?.highlightColor ?? DEFAULT_HIGHLIGHT_COLOR)
+                  : DEFAULT_HIGHLIGHT_COLOR
+              }
+              highlighted={highlighted}
+              highlightScale={1.1}
+            />
+            {!message.isDeleted && (
+              <button
+                type="button"
+                className="ck-message-actions"
+                aria-label="Message actions"
+                onClick={(event) => {
+                  // The menu a long press opens, at the button.
+                  const box = event.currentTarget.getBoundingClientRect();
+                  onLongPress(box.top + box.height / 2, box.left + box.width / 2, message);
+                }}
+              >
+                <RowIcon icon={ellipsisVertical} />
+              </button>
+            )}
           </SwipeToReply>
         </div>
       </div>

@@ -31,8 +31,9 @@ export function MessageTimeWidget({ time, own, deleted, edited }: MessageTimeWid
           aria-label="Deleted"
         />
       )}
-      <span style={{ width: 4 }} />
-      <span style={textStyle}>{getTimeFromDateTime(time)}</span>
+      <span className="ck-time-text" style={textStyle}>
+        {getTimeFromDateTime(time)}
+      </span>
     </div>
   );
 }

@@ -43,10 +43,10 @@ const TAG_STYLES: Record<string, CSSProperties> = {
   a: { fontSize: '1rem', textDecoration: 'underline', color: 'inherit' },
 };
 
-/** Message HTML, sanitised, with links opening in the system browser. */
-export function RichText({ html, style }: { html: string; style: CSSProperties }) {
+/** Message HTML, sanitised, as React nodes whose links open in the system browser. */
+function useRichNodes(html: string) {
   const { urlLauncher } = useChatKitServices();
-  const nodes = useMemo(
+  return useMemo(
     () =>
       sanitizeToReact(html, CHAT_HTML, {
         tagStyles: TAG_STYLES,
@@ -54,6 +54,11 @@ export function RichText({ html, style }: { html: string; style: CSSProperties }
       }),
     [html, urlLauncher],
   );
+}
+
+/** Message HTML, sanitised, with links opening in the system browser. */
+export function RichText({ html, style }: { html: string; style: CSSProperties }) {
+  const nodes = useRichNodes(html);
   if (html === '') return null;
   return (
     <div className="ck-rich-text" style={style}>
@@ -72,17 +77,30 @@ function bubbleStyle(props: ContentViewProps, padding: string): CSSProperties {
 
 export function TextMessageView(props: ContentViewProps) {
   const { message, look } = props;
+  if (isUrl(message.message))
+    return (
+      <div
+        className="ck-bubble ck-text-bubble"
+        data-testid="text-bubble"
+        style={bubbleStyle(props, '10px 12px')}
+      >
+        <LinkPreview url={message.message} linkPreviewConfig={look.linkPreviewConfig} />
+      </div>
+    );
+  return <TextBubble {...props} />;
+}
+
+/** The text drawn in the bubble itself: a box less for each row the list draws. */
+function TextBubble(props: ContentViewProps) {
+  const { message, look } = props;
+  const nodes = useRichNodes(message.message);
   return (
     <div
-      className="ck-bubble ck-text-bubble"
+      className="ck-bubble ck-text-bubble ck-rich-text"
       data-testid="text-bubble"
-      style={bubbleStyle(props, '10px 12px')}
+      style={{ ...look.textStyle, ...bubbleStyle(props, '10px 12px') }}
     >
-      {isUrl(message.message) ? (
-        <LinkPreview url={message.message} linkPreviewConfig={look.linkPreviewConfig} />
-      ) : (
-        <RichText html={message.message} style={look.textStyle} />
-      )}
+      {nodes}
     </div>
   );
 }
