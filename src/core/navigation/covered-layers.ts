@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../helper/yield-to-main';
 import { overlay } from '../widget/overlay';
 import { nameOverlay } from './overlay-names';
 
@@ -10,10 +11,10 @@ import { nameOverlay } from './overlay-names';
  *
  * The open overlays are followed by Ionic's own present and dismiss events, so inline
  * dialogs of a screen count as much as the screens presented by name. What lies under an
- * overlay is made inert once the overlay has come in, when Ionic moves the focus into it:
- * made inert as the entrance started, the whole page under it was styled again in the
- * entrance's first frame (25-45 ms at 4x CPU), which held the entrance back. Toasts never
- * cover anything. Whatever is inert is worked out afresh from what is open at each change, so
+ * overlay is made inert a frame after its entrance has started: made inert with it, the
+ * whole page under it was styled again in the entrance's first frame (25-45 ms at 4x CPU),
+ * which held the entrance back; later, the page is styled while the entrance runs on.
+ * Toasts never cover anything. Whatever is inert is worked out afresh from what is open at each change, so
  * an overlay that leaves without its events cannot leave the page hidden. Each overlay
  * is given its name as it opens, and again once shown (content drawn late).
  */
@@ -70,11 +71,11 @@ function presenting(event: Event): void {
   order += 1;
   open.set(element, order);
   nameOverlay(element);
+  void afterNextPaint().then(apply);
 }
 
 function presented(event: Event): void {
   if (event.target instanceof Element) nameOverlay(event.target);
-  apply();
 }
 
 function dismissing(event: Event): void {
