@@ -18,9 +18,19 @@ function svgOf(icon: string): string {
  * text. For the home's first screen: each of Ionic's icons is a component with a shadow
  * root that waits to be scrolled into view before it parses its picture.
  */
-export function AppIcon({ icon, className }: { icon: string; className?: string }) {
+export function AppIcon({
+  icon,
+  className,
+  slot,
+}: {
+  icon: string;
+  className?: string;
+  /** The slot of the Ionic component it sits in, as an icon of Ionic's own would take. */
+  slot?: string;
+}) {
   return (
     <span
+      slot={slot}
       className={className ? `app-icon ${className}` : 'app-icon'}
       aria-hidden="true"
       // The icon set's own constants, bundled with the app: never outside input.

@@ -64,7 +64,7 @@ describe('DrawerPage', () => {
     expect(document.querySelector('.drawer-pin')?.textContent).toBe('Referral Code: ');
     const avatar = page.getByTestId('drawer-avatar').element();
     expect(avatar.querySelector('img')).toBeNull();
-    expect(avatar.querySelector('ion-icon')).not.toBeNull();
+    expect(avatar.querySelector('.app-icon')).not.toBeNull();
   });
 
   it('shows the stored picture and the referral code', async () => {

@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList } from '@ionic/react';
 import {
   cardOutline,
   documentTextOutline,
@@ -22,6 +14,8 @@ import {
 } from 'ionicons/icons';
 import { useState } from 'react';
 import { settings } from '../../../core/constants/settings';
+import { AppIcon } from '../../../core/widget/app-icon';
+import { IconButton } from '../../../core/widget/icon-button';
 import type { ScreenProps } from '../../../core/navigation/screen-registry';
 import { useDrawer } from './drawer-controller';
 import './drawer-page.css';
@@ -31,7 +25,7 @@ function Avatar({ address }: { address: string }) {
   return (
     <div className="drawer-avatar" data-testid="drawer-avatar">
       {address === '' ? (
-        <IonIcon icon={personCircle} aria-hidden="true" />
+        <AppIcon icon={personCircle} />
       ) : (
         // A network picture without the file cache; one that does not load leaves the circle empty.
         !failed && <img src={address} alt="" onError={() => setFailed(true)} />
@@ -76,21 +70,19 @@ export function DrawerPage({
         <IonList lines="none">
           {entries.map((entry) => (
             <IonItem key={entry.title} button detail={false} onClick={() => void entry.run()}>
-              <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
+              <AppIcon slot="start" className="drawer-entry-icon" icon={entry.icon} />
               <IonLabel>{entry.title}</IonLabel>
             </IonItem>
           ))}
         </IonList>
         <div className="drawer-social">
           {social.map((link) => (
-            <IonButton
+            <IconButton
               key={link.label}
-              fill="clear"
-              aria-label={link.label}
+              icon={link.icon}
+              label={link.label}
               onClick={() => controller.openSocial(link.address)}
-            >
-              <IonIcon aria-hidden="true" slot="icon-only" icon={link.icon} />
-            </IonButton>
+            />
           ))}
         </div>
       </IonContent>
