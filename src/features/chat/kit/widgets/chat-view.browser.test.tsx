@@ -56,6 +56,13 @@ describe('the message list', () => {
     expect(row('1').querySelector('[data-testid="sender-name"]')?.textContent).toBe(PARTNER.name);
     expect(row('2').querySelector('[data-testid="sender-name"]')).toBeNull();
     expect(row('2').querySelector('[data-testid="avatar"]')).toBeNull();
+    // A partner without a photo shows the bundled picture, round and 32 px wide.
+    const avatar = row('1').querySelector<HTMLElement>('[data-testid="avatar"]')!;
+    expect(getComputedStyle(avatar).backgroundImage).toMatch(/^url\(".*(userprofile|svg\+xml)/);
+    expect([avatar.getBoundingClientRect().width, getComputedStyle(avatar).borderRadius]).toEqual([
+      32,
+      '50%',
+    ]);
     expect(row('1').querySelector('[data-testid="message-time"]')?.textContent).toBe('09:30');
     expect(row('1').querySelector('b')?.textContent).toBe('steel order');
 
@@ -205,6 +212,11 @@ describe('the long-press menu', () => {
     expect(actions('9')).toBeNull();
     const box = actions('2')!.getBoundingClientRect();
     expect([box.width, box.height]).toEqual([48, 48]);
+    // Its three dots are drawn, 20 px tall, in the button's colour.
+    const icon = actions('2')!.querySelector('svg')!;
+    expect(icon.querySelectorAll('circle')).toHaveLength(3);
+    expect(icon.getBoundingClientRect().height).toBe(20);
+    expect(getComputedStyle(icon).fill).toBe('rgb(95, 99, 104)');
     await userEvent.click(actions('1')!);
     await expect.poll(menuItems).toEqual(['Copy', 'Reply']);
     await userEvent.click(page.getByTestId('menu-backdrop'));
