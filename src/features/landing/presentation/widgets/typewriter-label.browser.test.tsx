@@ -78,9 +78,11 @@ it('types a text longer than the label as far as the label is wide, then holds s
   );
   const root = screen.container.querySelector<HTMLElement>('.typewriter-label')!;
   const clip = root.querySelector<HTMLElement>('.typewriter-clip')!;
-  // The label's width is known once it is laid out and observed: the typing is built again.
-  const first = clip.getAnimations()[0];
-  await expect.poll(() => first.playState).toBe('idle');
+  // The label's width is known once it is laid out and observed, in the frame after the
+  // render, and the typing is built again then. However soon the render came back, two
+  // frames on that has happened.
+  for (let frame = 0; frame < 2; frame++)
+    await new Promise((resolve) => requestAnimationFrame(resolve));
   const animations = root.getAnimations({ subtree: true });
   expect(animations).toHaveLength(3);
   for (const animation of animations) {
