@@ -1,16 +1,44 @@
+import { createElement, type ReactElement } from 'react';
 import './app-icon.css';
 
 const SVG_DATA = 'data:image/svg+xml;utf8,';
-const markup = new Map<string, string>();
+const elements = new Map<string, ReactElement | null>();
 
-/** The SVG of one of the bundled icons (the icon set's constants are SVG data addresses). */
-function svgOf(icon: string): string {
-  let svg = markup.get(icon);
-  if (svg === undefined) {
-    svg = icon.startsWith(SVG_DATA) ? icon.slice(SVG_DATA.length) : '';
-    markup.set(icon, svg);
+const propName = (attribute: string) =>
+  attribute === 'class'
+    ? 'className'
+    : attribute.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
+
+function toElement(node: Element, key: number): ReactElement {
+  const props: Record<string, string | number> = { key };
+  for (const { name, value } of Array.from(node.attributes)) {
+    if (name !== 'xmlns') props[propName(name)] = value;
   }
-  return svg;
+  return createElement(node.tagName, props, ...Array.from(node.children, toElement));
+}
+
+/**
+ * The SVG of one of the bundled icons (the icon set's constants are SVG data addresses) as
+ * React elements, parsed once per icon: rows of a list mount as the reader scrolls, and an
+ * icon drawn from markup would run the HTML parser in every row that comes into view.
+ */
+function svgOf(icon: string): ReactElement | null {
+  let element = elements.get(icon);
+  if (element === undefined) {
+    // The icon set's own constants, bundled with the app: never outside input.
+    const markup = icon.startsWith(SVG_DATA) ? icon.slice(SVG_DATA.length) : '';
+    const svg = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
+    element =
+      svg.namespaceURI === 'http://www.w3.org/2000/svg' && svg.tagName === 'svg'
+        ? createElement(
+            'svg',
+            { viewBox: svg.getAttribute('viewBox') },
+            ...Array.from(svg.children, toElement),
+          )
+        : null;
+    elements.set(icon, element);
+  }
+  return element;
 }
 
 /**
@@ -33,8 +61,8 @@ export function AppIcon({
       slot={slot}
       className={className ? `app-icon ${className}` : 'app-icon'}
       aria-hidden="true"
-      // The icon set's own constants, bundled with the app: never outside input.
-      dangerouslySetInnerHTML={{ __html: svgOf(icon) }}
-    />
+    >
+      {svgOf(icon)}
+    </span>
   );
 }

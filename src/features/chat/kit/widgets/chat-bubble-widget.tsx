@@ -1,5 +1,6 @@
 import { ellipsisVertical } from 'ionicons/icons';
 import { memo } from 'react';
+import { AppIcon } from '../../../../core/widget/app-icon';
 import { DEFAULT_HIGHLIGHT_COLOR } from '../config/configurations';
 import { useChatListConfig, useChatViewIW } from '../config/contexts';
 import { ImageType } from '../models/enums';
@@ -9,7 +10,6 @@ import { MessageTimeWidget } from './message-time-widget';
 import { MessageView } from './message-view';
 import { ProfileCircle } from './profile-image';
 import { ReplyMessageWidget } from './reply-message';
-import { RowIcon } from './row-icon';
 import { SwipeToReply } from './swipe-to-reply';
 
 export interface ChatBubbleWidgetProps {
@@ -97,7 +97,7 @@ export const ChatBubbleWidget = memo(function ChatBubbleWidget({
                   onLongPress(box.top + box.height / 2, box.left + box.width / 2, message);
                 }}
               >
-                <RowIcon icon={ellipsisVertical} />
+                <AppIcon icon={ellipsisVertical} />
               </button>
             )}
           </SwipeToReply>
