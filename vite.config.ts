@@ -6,6 +6,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { findChromium, chromiumArgs } from './scripts/chromium.mjs';
 import { emojiTablePlugin } from './scripts/emoji-table.mjs';
 import { ionicDefinesPlugin } from './scripts/ionic-defines.mjs';
+import { iconModulesPlugin } from './scripts/icon-modules.mjs';
 import { standInPlugin } from './stand-in/vite-plugin.ts';
 
 const originOf = (value: string | undefined): string | null =>
@@ -136,6 +137,7 @@ export default defineConfig(({ mode }) => {
       react(),
       emojiTablePlugin(),
       ionicDefinesPlugin(),
+      iconModulesPlugin(),
       platformServices(mode),
       contentSecurityPolicy(env),
       preloadFirstFonts(),
