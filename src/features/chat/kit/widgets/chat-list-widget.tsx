@@ -88,7 +88,8 @@ export function ChatGroupedListWidget({
     getScrollElement: () => scrollRef.current,
     estimateSize: (i) => (items[i]?.kind === 'separator' ? 40 : 84),
     getItemKey: (i) => items[i]?.key ?? i,
-    overscan: 6,
+    // Few rows beyond the screen: each one drawn is style, layout and paint in every scroll frame.
+    overscan: 3,
     paddingEnd: composerHeight,
     // The list opens at the newest message: the first rows drawn are the last ones.
     initialOffset: () => Number.MAX_SAFE_INTEGER,

@@ -36,6 +36,32 @@ async function shown(id: string) {
   return row(id);
 }
 
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+/**
+ * Scrolls the list as a reader looking for a message would, older messages first, until the
+ * message is wholly on screen: the list draws only the rows near the ones in view.
+ */
+async function scrolledTo(id: string, { openingScroll }: { openingScroll: () => Promise<void> }) {
+  await openingScroll();
+  const list = page.getByTestId('message-list').element() as HTMLElement;
+  const inView = () => {
+    const box = row(id)?.getBoundingClientRect();
+    const frame = list.getBoundingClientRect();
+    return !!box && box.top >= frame.top && box.bottom <= frame.bottom;
+  };
+  for (const step of [-80, 80]) {
+    while (!inView()) {
+      const before = list.scrollTop;
+      list.scrollTop += step;
+      await nextFrame();
+      if (list.scrollTop === before) break;
+    }
+  }
+  expect(inView()).toBe(true);
+  return row(id);
+}
+
 describe('the message list', () => {
   it('draws bubbles on both sides under day separators, with names, times and each kind of content', async () => {
     const messages = sampleConversation();
@@ -151,8 +177,9 @@ describe('the message list', () => {
   });
 
   it('shows an edit only when the server confirms it', async () => {
-    const { controller, onSendTap } = await renderChat(sampleConversation());
-    await shown('2');
+    const chat = await renderChat(sampleConversation());
+    const { controller, onSendTap } = chat;
+    await scrolledTo('2', chat);
     await longPress(bubbleOf('2'));
     await userEvent.click(page.getByRole('menuitem', { name: 'Edit' }));
     await expect.element(field()).toHaveValue('Yes, dispatching on Monday.');
@@ -185,24 +212,26 @@ describe('the message list', () => {
 
 describe('the long-press menu', () => {
   it("offers Copy and Reply on the partner's messages, all four on one's own, nothing on deleted ones", async () => {
-    await renderChat([
+    const chat = await renderChat([
       ...sampleConversation(),
       kitMessage({ id: '9', message: 'This message was deleted', isDeleted: true, sentBy: ME.id }),
     ]);
-    await shown('9');
+    await scrolledTo('1', chat);
     await longPress(bubbleOf('1'));
     await expect.poll(menuItems).toEqual(['Copy', 'Reply']);
     await userEvent.click(page.getByTestId('menu-backdrop'));
+    await scrolledTo('2', chat);
     await longPress(bubbleOf('2'));
     await expect.poll(menuItems).toEqual(['Copy', 'Reply', 'Edit', 'Delete']);
     await userEvent.click(page.getByTestId('menu-backdrop'));
+    await scrolledTo('9', chat);
     await longPress(bubbleOf('9'));
     await wait(100);
     expect(menuItems()).toEqual([]);
   });
 
   it('opens the same menu from a 48 dp "Message actions" button, without a long press', async () => {
-    await renderChat([
+    const chat = await renderChat([
       ...sampleConversation(),
       kitMessage({ id: '9', message: 'This message was deleted', isDeleted: true, sentBy: ME.id }),
     ]);
@@ -210,6 +239,7 @@ describe('the long-press menu', () => {
     const actions = (id: string) =>
       row(id).querySelector<HTMLButtonElement>('button[aria-label="Message actions"]');
     expect(actions('9')).toBeNull();
+    await scrolledTo('2', chat);
     const box = actions('2')!.getBoundingClientRect();
     expect([box.width, box.height]).toEqual([48, 48]);
     // Its three dots are drawn, 20 px tall, in the button's colour.
@@ -217,9 +247,11 @@ describe('the long-press menu', () => {
     expect(icon.querySelectorAll('circle')).toHaveLength(3);
     expect(icon.getBoundingClientRect().height).toBe(20);
     expect(getComputedStyle(icon).fill).toBe('rgb(95, 99, 104)');
+    await scrolledTo('1', chat);
     await userEvent.click(actions('1')!);
     await expect.poll(menuItems).toEqual(['Copy', 'Reply']);
     await userEvent.click(page.getByTestId('menu-backdrop'));
+    await scrolledTo('2', chat);
     await userEvent.click(actions('2')!);
     await expect.poll(menuItems).toEqual(['Copy', 'Reply', 'Edit', 'Delete']);
     await userEvent.click(page.getByRole('menuitem', { name: 'Reply' }));
@@ -238,8 +270,9 @@ describe('the long-press menu', () => {
   });
 
   it('deletes only after "Yes"; "No" and the back button keep the message', async () => {
-    const { onDeleteTap } = await renderChat(sampleConversation());
-    await shown('2');
+    const chat = await renderChat(sampleConversation());
+    const { onDeleteTap } = chat;
+    await scrolledTo('2', chat);
     const dialog = page.getByRole('alertdialog');
     for (const answer of [
       () => userEvent.click(dialog.getByRole('button', { name: 'No' })),
@@ -262,8 +295,9 @@ describe('the long-press menu', () => {
 
 describe('replies', () => {
   it('a reply from the menu is sent with the message and the banner closes', async () => {
-    const { onSendTap, controller } = await renderChat(sampleConversation());
-    await shown('1');
+    const chat = await renderChat(sampleConversation());
+    const { onSendTap, controller } = chat;
+    await scrolledTo('1', chat);
     await longPress(bubbleOf('1'));
     await userEvent.click(page.getByRole('menuitem', { name: 'Reply' }));
     await expect
@@ -289,8 +323,9 @@ describe('replies', () => {
 
   it('answering one\'s own message reads "Replying to You"; the banner closes with its icon', async () => {
     await renderChat(sampleConversation());
-    await shown('2');
-    await longPress(bubbleOf('2'));
+    // One's own message next to the newest: the reader stays at the bottom for what follows.
+    await shown('6');
+    await longPress(bubbleOf('6'));
     await userEvent.click(page.getByRole('menuitem', { name: 'Reply' }));
     await expect.element(page.getByTestId('reply-banner')).toHaveTextContent('Replying to You');
     // The list makes room: the newest message stays above the taller composer.
@@ -303,8 +338,8 @@ describe('replies', () => {
   });
 
   it('a swipe follows the finger, fires once past 50 and springs back', async () => {
-    await renderChat(sampleConversation());
-    await shown('1');
+    const chat = await renderChat(sampleConversation());
+    await scrolledTo('1', chat);
     const swipe = row('1').querySelector<HTMLElement>('[data-testid="swipe-to-reply"]')!;
     const child = () => swipe.querySelector<HTMLElement>('.ck-swipe-child')!;
     const icon = () => swipe.querySelector<HTMLElement>('[data-testid="reply-icon"]')!;
@@ -325,6 +360,7 @@ describe('replies', () => {
       .toHaveTextContent(`Replying to ${PARTNER.name}`);
 
     // An own bubble does not move to the right.
+    await scrolledTo('2', chat);
     const own = row('2').querySelector<HTMLElement>('[data-testid="swipe-to-reply"]')!;
     const start = pointer(own, 'pointerdown');
     pointer(own, 'pointermove', 30, 0, start);
@@ -334,8 +370,8 @@ describe('replies', () => {
   });
 
   it('a swipe is no long press: the menu stays shut during and after it, short or long', async () => {
-    await renderChat(sampleConversation());
-    await shown('1');
+    const chat = await renderChat(sampleConversation());
+    await scrolledTo('1', chat);
     const swipe = row('1').querySelector<HTMLElement>('[data-testid="swipe-to-reply"]')!;
     const view = row('1').querySelector<HTMLElement>('[data-testid="message-view"]')!;
     const menu = () => document.querySelector('[role="menuitem"]');
