@@ -38,6 +38,8 @@ describe('the home load chains', () => {
 
   it('signed in: notifications -> target-industry check -> counts, in that order', async () => {
     f = homeFixture({ userId: 7 });
+    // The panel waits for the counts from the first render on, not only once the loads start.
+    expect(f.landing.view.isCountLoading).toBe(true);
     f.landing.start();
     expect(f.useCases.getNotifications.params).toEqual([{ userId: 7, count: 1 }]);
     expect(f.useCases.getRecentChat.params).toEqual([7]);

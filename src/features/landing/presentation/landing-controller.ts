@@ -95,7 +95,9 @@ export class LandingController extends ScreenController<LandingView> {
   private readonly deferred: DeferredWork;
 
   constructor(private readonly deps: LandingDeps) {
-    super({ ...INITIAL, isLogin: deps.user.isSignedIn });
+    // A signed-in home's panel waits for the counts from its first render: drawn and then
+    // hidden before the first paint, the promo panel would only cost the first frame time.
+    super({ ...INITIAL, isLogin: deps.user.isSignedIn, isCountLoading: deps.user.isSignedIn });
     // The tabs follow the same bloc; it closes with the home.
     this.own(deps.bloc);
     this.deferred = new DeferredWork({
