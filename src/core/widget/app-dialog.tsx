@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { whenIdle } from '../helper/when-idle';
 import { useCovered } from '../navigation/navigator';
 import { useHiddenWhileCovered, useOverlayLoaded } from '../navigation/presented-screens-host';
 import './widgets.css';
@@ -14,6 +15,11 @@ export interface AppDialogProps {
   dismissOnTapOutside?: boolean;
   /** The dialog's name for a screen reader, where its content has no title to give it. */
   label?: string;
+  /**
+   * Mounted closed once the phone is idle, for a dialog opened from a screen's first view:
+   * the tap that opens it then only presents it, instead of building Ionic's modal first.
+   */
+  prepareWhenIdle?: boolean;
   children: ReactNode;
 }
 
@@ -24,12 +30,17 @@ export function AppDialog({
   inset = 10,
   dismissOnTapOutside = false,
   label,
+  prepareWhenIdle = false,
   children,
 }: AppDialogProps) {
-  // A dialog never opened costs nothing on the screen under it; once opened it stays
-  // mounted, so that it can animate out.
+  // A dialog never opened costs nothing on the screen under it; once opened (or prepared)
+  // it stays mounted, so that it can animate out.
   const [opened, setOpened] = useState(isOpen);
   if (isOpen && !opened) setOpened(true);
+  useEffect(() => {
+    if (!prepareWhenIdle || opened) return;
+    return whenIdle(() => setOpened(true));
+  }, [prepareWhenIdle, opened]);
   if (!opened) return null;
   return (
     <OpenedDialog

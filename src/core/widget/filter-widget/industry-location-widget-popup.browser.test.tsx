@@ -1,4 +1,5 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
+import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -216,6 +217,47 @@ describe('IndustryLocationWidgetPopup in its dialog', () => {
     expect(industries[29].isSelected).toBe(true);
     await pressBack();
     await expect.poll(() => onDidDismiss.mock.calls.length).toBe(1);
+  });
+
+  it('prepared when idle, waits closed and empty, then opens fresh on each tap', async () => {
+    const onDidDismiss = vi.fn();
+    function Screen() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setOpen(true)}>
+            By Industry and Locations
+          </button>
+          <AppDialog
+            isOpen={open}
+            prepareWhenIdle
+            onDidDismiss={() => {
+              setOpen(false);
+              onDidDismiss();
+            }}
+          >
+            {popup()}
+          </AppDialog>
+        </>
+      );
+    }
+    await renderScreen(<Screen />);
+    const modal = () => document.querySelector('ion-modal.app-dialog');
+    await expect.poll(() => modal()?.classList.contains('hydrated') ?? false).toBe(true);
+    expect(modal()!.classList.contains('show-modal')).toBe(false);
+    expect(modal()!.querySelector('.filter-widget')).toBeNull();
+
+    for (const time of [1, 2]) {
+      await page.getByRole('button', { name: 'By Industry and Locations' }).click();
+      await expect.element(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
+      const search = page.getByPlaceholder('Search Industry');
+      await expect.element(search).toHaveValue('');
+      await search.fill('Ste');
+      await expect.poll(listedNames).toEqual(['Steel']);
+      await pressBack();
+      await expect.poll(() => onDidDismiss.mock.calls.length).toBe(time);
+      await expect.poll(() => modal()?.querySelector('.filter-widget') ?? null).toBeNull();
+    }
   });
 });
 

@@ -105,7 +105,7 @@ function FilterDialog({ isOpen, actions, lists, services }: FilterDialogProps) {
   // Drawn once the tap is answered on the screen; closed at once.
   const shown = useAfterPaint(isOpen) && isOpen;
   return (
-    <AppDialog isOpen={shown} onDidDismiss={() => actions.closeFilter()}>
+    <AppDialog isOpen={shown} prepareWhenIdle onDidDismiss={() => actions.closeFilter()}>
       <IndustryLocationWidgetPopup
         industries={industries}
         subIndustries={subIndustries}
