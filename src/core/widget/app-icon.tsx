@@ -3,6 +3,9 @@ import './app-icon.css';
 
 const SVG_DATA = 'data:image/svg+xml;utf8,';
 const elements = new Map<string, ReactElement | null>();
+// One inert place to parse the icons into. A document of its own per icon (DOMParser)
+// would leave each a cache-clearing timer that wakes the page ten seconds later.
+let parser: HTMLTemplateElement | null = null;
 
 const propName = (attribute: string) =>
   attribute === 'class'
@@ -27,9 +30,12 @@ function svgOf(icon: string): ReactElement | null {
   if (element === undefined) {
     // The icon set's own constants, bundled with the app: never outside input.
     const markup = icon.startsWith(SVG_DATA) ? icon.slice(SVG_DATA.length) : '';
-    const svg = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
+    parser ??= document.createElement('template');
+    parser.innerHTML = markup;
+    const svg = parser.content.firstElementChild;
+    parser.innerHTML = '';
     element =
-      svg.namespaceURI === 'http://www.w3.org/2000/svg' && svg.tagName === 'svg'
+      svg?.namespaceURI === 'http://www.w3.org/2000/svg' && svg.tagName === 'svg'
         ? createElement(
             'svg',
             { viewBox: svg.getAttribute('viewBox') },
