@@ -13,7 +13,24 @@ export interface DropDownWidgetProps {
   enabled: boolean;
 }
 
-const ARROW = `${import.meta.env.BASE_URL}assets/images/dropdwon_icon.svg`;
+/**
+ * The arrow drawn inline: an SVG file given to <img> becomes a document of its own to load,
+ * lay out and paint, about 20 ms on a slow phone the first time a form or dialog shows it.
+ */
+function Arrow() {
+  return (
+    <svg className="drop-down-widget-arrow" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M6 9.5l6 6 6-6"
+        fill="none"
+        stroke="#00365A"
+        strokeWidth="2.2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
 
 /** A field that shows the chosen value (or the hint) and opens the owner's selection popup. */
 export function DropDownWidget({
@@ -40,7 +57,7 @@ export function DropDownWidget({
       >
         {empty ? hint : value}
       </span>
-      <img src={ARROW} alt="" />
+      <Arrow />
     </button>
   );
 }
