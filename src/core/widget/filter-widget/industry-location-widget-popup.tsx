@@ -1,5 +1,5 @@
 import { search } from 'ionicons/icons';
-import { type ReactNode, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import type {
   IndustryItem as Industry,
   SubIndustryItem as SubIndustry,
@@ -16,6 +16,7 @@ import { CustomStyles } from '../../theme/custom-styles';
 import { AppDialog } from '../app-dialog';
 import { AppIcon } from '../app-icon';
 import { BorderButton } from '../border-button';
+import { CheckBox } from '../check-box';
 import { filledTeal, outlinedTeal } from '../brand';
 import { DialogHeader } from '../dialog-header';
 import { overlay } from '../overlay';
@@ -62,27 +63,6 @@ export interface IndustryLocationWidgetPopupProps {
   /** Taken from the service locator when not given. */
   googlePlaces: GooglePlaces;
   analyticsService: AnalyticsService;
-}
-
-/**
- * A native box with its words: the dialog is presented only once every Ionic component in
- * its first view has loaded, and a screenful of Ionic's boxes held its entrance back.
- */
-function CheckBox({
-  checked,
-  onChange,
-  children,
-}: {
-  checked: boolean;
-  onChange: (checked: boolean) => void;
-  children: ReactNode;
-}) {
-  return (
-    <label className="filter-widget-check">
-      <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} />
-      <span>{children}</span>
-    </label>
-  );
 }
 
 /** The "Filter" dialog of the home screen's searches: industries, sub-industries or a place. */

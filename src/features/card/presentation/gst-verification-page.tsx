@@ -1,7 +1,7 @@
-import { IonCheckbox } from '@ionic/react';
 import { useMemo } from 'react';
 import type { ScreenFrame } from '../../../core/navigation/screen-registry';
 import { BorderButton } from '../../../core/widget/border-button';
+import { CheckBox } from '../../../core/widget/check-box';
 import { outlinedTeal } from '../../../core/widget/brand';
 import { FormFields } from '../../../core/widget/form/form-fields';
 import { useGstVerification, type GstVerificationParams } from './gst-verification-controller';
@@ -14,17 +14,9 @@ export function GstVerificationPage(props: GstVerificationParams & ScreenFrame) 
   const fields = useMemo(
     () =>
       gstVerificationFields(({ checked, disabled, onChange }) => (
-        <div className="gst-no-gst">
-          <IonCheckbox
-            labelPlacement="end"
-            justify="start"
-            checked={checked}
-            disabled={disabled}
-            onIonChange={(event) => onChange(event.detail.checked)}
-          >
-            {GST_TEXTS.noGst}
-          </IonCheckbox>
-        </div>
+        <CheckBox checked={checked} disabled={disabled} onChange={onChange}>
+          {GST_TEXTS.noGst}
+        </CheckBox>
       )),
     [],
   );

@@ -82,9 +82,11 @@ describe('RegistrationPage', () => {
     await show();
     const box = page.getByRole('checkbox', { name: 'Terms and Conditions' });
     await expect.element(box).toBeVisible();
-    const { width, height } = box.element().getBoundingClientRect();
+    // The box takes the taps of its whole label: a corner of it, outside the drawn box, ticks it.
+    const area = box.element().closest('label')!;
+    const { width, height } = area.getBoundingClientRect();
     expect(Math.min(width, height)).toBeGreaterThanOrEqual(48);
-    await box.click();
+    await userEvent.click(area, { position: { x: width - 3, y: height - 3 } });
     await expect.element(box).toBeChecked();
   });
 });

@@ -1,5 +1,6 @@
-import { IonButton, IonCheckbox, IonIcon, IonInput, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonIcon, IonInput, IonRadio, IonRadioGroup } from '@ionic/react';
 import { search } from 'ionicons/icons';
+import { CheckBox } from '../../../../core/widget/check-box';
 import { NameType } from '../../../company-search/domain/model/search-company-request-model';
 import type {
   ExploreContactsController,
@@ -79,14 +80,12 @@ export function LocationSearchPanel({ view, actions }: ExploreSearchPanelProps) 
         <IonIcon icon={search} className="explore-field-icon" aria-hidden="true" />
       </div>
       <div className="explore-my-location">
-        <IonCheckbox
-          labelPlacement="end"
-          justify="start"
+        <CheckBox
           checked={view.useMyLocation}
-          onIonChange={(e) => void actions.changeUseMyLocation(e.detail.checked)}
+          onChange={(on) => void actions.changeUseMyLocation(on)}
         >
           {EXPLORE_TEXTS.useMyLocation}
-        </IonCheckbox>
+        </CheckBox>
       </div>
     </>
   );

@@ -5,6 +5,7 @@ import { CustomStyles } from '../../../../core/theme/custom-styles';
 import { AppDialog } from '../../../../core/widget/app-dialog';
 import { BorderButton } from '../../../../core/widget/border-button';
 import { outlinedTeal } from '../../../../core/widget/brand';
+import { CheckBox } from '../../../../core/widget/check-box';
 import { CloseIconButton } from '../../../../core/widget/close-icon-button';
 import { DropDownWidget } from '../../../../core/widget/drop-down-widget';
 import { MandatoryLabelWidget } from '../../../../core/widget/mandatory-label-widget';
@@ -90,15 +91,9 @@ export function TargetIndustryTurnoverPopup({
         enabled={!selectAll}
         onTap={() => setPickerOpen(true)}
       />
-      {/* A native box: the dialog is presented only once every component inside it has loaded. */}
-      <label className="target-industry-select-all">
-        <input
-          type="checkbox"
-          checked={selectAll}
-          onChange={(e) => changeSelectAll(e.target.checked)}
-        />
-        <span>{TARGET_INDUSTRY_TEXTS.selectAll}</span>
-      </label>
+      <CheckBox checked={selectAll} onChange={changeSelectAll}>
+        {TARGET_INDUSTRY_TEXTS.selectAll}
+      </CheckBox>
       {chosen.length > 0 && (
         <ul className="target-industry-chips" aria-label="Chosen industries">
           {chosen.map((industry) => (

@@ -1,4 +1,4 @@
-import { IonActionSheet, IonButton, IonCheckbox, IonIcon } from '@ionic/react';
+import { IonActionSheet, IonButton, IonIcon } from '@ionic/react';
 import { closeCircle, personCircle } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { logger } from '../../../../core/helper/logger';
@@ -7,6 +7,7 @@ import type {
   FilePickerHelper,
 } from '../../../../core/platform/file-picker/file-picker-helper';
 import { AppDialog } from '../../../../core/widget/app-dialog';
+import { CheckBox } from '../../../../core/widget/check-box';
 import { CustomDateWidget } from '../../../../core/widget/custom-date-widget';
 import { FormFields } from '../../../../core/widget/form/form-fields';
 import type { FormField } from '../../../../core/widget/form/form-table';
@@ -196,16 +197,13 @@ export function BasicProfileCardWidget(props: BasicProfileCardWidgetProps) {
         </button>
       </div>
       <FormFields fields={fields} values={values} onChange={set} />
-      <div className="profile-select-all">
-        <IonCheckbox
-          labelPlacement="end"
-          justify="start"
-          checked={values.selectAll}
-          onIonChange={(e) => set(setSelectAll(values, e.detail.checked))}
-        >
-          Select All
-        </IonCheckbox>
-      </div>
+      <CheckBox
+        className="profile-select-all"
+        checked={values.selectAll}
+        onChange={(on) => set(setSelectAll(values, on))}
+      >
+        Select All
+      </CheckBox>
       {values.targetIndustries.length > 0 && (
         <div className="profile-chips" data-testid="target-industries">
           {values.targetIndustries.map((industry, index) => (

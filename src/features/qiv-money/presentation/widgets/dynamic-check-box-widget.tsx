@@ -1,3 +1,4 @@
+import { CheckBox } from '../../../../core/widget/check-box';
 import { type FieldProps, fieldName, PlainField } from './field-frame';
 
 /** "MULTISELECT": one box per option; the answer is the ticked options, in the options' order. */
@@ -17,16 +18,15 @@ export function DynamicCheckBoxWidget({ item, isEnabled, onChange, message }: Fi
         aria-label={`${item.formFieldName ?? ''}${isEnabled && item.isMandatory === true ? ', required' : ''}`}
       >
         {item.options.map((option, i) => (
-          <label key={i} className="qiv-choice">
-            <input
-              type="checkbox"
-              name={fieldName(item)}
-              checked={ticked.includes(option)}
-              disabled={!isEnabled}
-              onChange={(e) => toggle(i, e.target.checked)}
-            />
-            <span>{option.value ?? ''}</span>
-          </label>
+          <CheckBox
+            key={i}
+            name={fieldName(item)}
+            checked={ticked.includes(option)}
+            disabled={!isEnabled}
+            onChange={(on) => toggle(i, on)}
+          >
+            {option.value ?? ''}
+          </CheckBox>
         ))}
       </div>
     </PlainField>

@@ -1,4 +1,4 @@
-import { IonCheckbox } from '@ionic/react';
+import { CheckBox } from '../../../../core/widget/check-box';
 import { RegistrationTexts as T } from '../../constants';
 import './registration.css';
 
@@ -16,12 +16,7 @@ export function RegistrationTermsRow({
 }: RegistrationTermsRowProps) {
   return (
     <div className="registration-terms">
-      <IonCheckbox
-        className="registration-terms-box"
-        checked={accepted}
-        aria-label={T.terms}
-        onIonChange={(event) => onChange(event.detail.checked)}
-      />
+      <CheckBox checked={accepted} aria-label={T.terms} onChange={onChange} />
       <span>{T.acceptThe}</span>
       <button type="button" className="registration-terms-link" onClick={onOpenTerms}>
         {T.terms}
