@@ -20,6 +20,11 @@ export interface AppDialogProps {
    * the tap that opens it then only presents it, instead of building Ionic's modal first.
    */
   prepareWhenIdle?: boolean;
+  /**
+   * Its content is drawn with the dialog, not once it starts to present, and stays while
+   * the dialog is closed: the present then does not wait two frames for the content.
+   */
+  keepContentsMounted?: boolean;
   children: ReactNode;
 }
 
@@ -31,6 +36,7 @@ export function AppDialog({
   dismissOnTapOutside = false,
   label,
   prepareWhenIdle = false,
+  keepContentsMounted = false,
   children,
 }: AppDialogProps) {
   // A dialog never opened costs nothing on the screen under it; once opened (or prepared)
@@ -49,6 +55,7 @@ export function AppDialog({
       inset={inset}
       dismissOnTapOutside={dismissOnTapOutside}
       label={label}
+      keepContentsMounted={keepContentsMounted}
     >
       {children}
     </OpenedDialog>
@@ -65,6 +72,7 @@ function OpenedDialog({
   inset,
   dismissOnTapOutside,
   label,
+  keepContentsMounted,
   children,
 }: Required<Pick<AppDialogProps, 'inset' | 'dismissOnTapOutside'>> & AppDialogProps) {
   const ref = useHiddenWhileCovered(useCovered());
@@ -77,6 +85,7 @@ function OpenedDialog({
       backdropDismiss={dismissOnTapOutside}
       onDidDismiss={onDidDismiss}
       aria-label={label}
+      keepContentsMounted={keepContentsMounted}
       style={{ '--app-dialog-inset': `${inset}px` } as CSSProperties}
     >
       {children}

@@ -26,6 +26,8 @@ describe('the home screen', () => {
     const dialog = page.getByTestId('target-industry-dialog');
     await expect.element(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Close' }).click();
+    // Drawn with its dialog the first time, the question goes with it: a later one starts afresh.
+    await expect.element(dialog).not.toBeInTheDocument();
     await expect.element(page.getByTestId('activity-panel')).toBeVisible();
     await expect.element(page.getByTestId('bids-link')).toHaveTextContent('4 bids');
     await expect.element(page.getByTestId('views-link')).toHaveTextContent('6 business');

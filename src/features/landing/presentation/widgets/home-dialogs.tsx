@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { AppDialog } from '../../../../core/widget/app-dialog';
 import { AskLoginPopup } from '../../../../core/widget/ask-login-popup';
 import type { LandingController, LandingView } from '../landing-controller';
@@ -16,6 +17,10 @@ export interface HomeDialogsProps {
 
 /** The sign-in prompt and the target-industry question of the home. */
 export function HomeDialogs({ view, actions, onSignedIn, onRegistered }: HomeDialogsProps) {
+  // The first question comes in the home's start-up chain: its content is drawn with the
+  // dialog, which then presents without waiting two frames for it. Once it has gone, a
+  // later question is drawn afresh as every other dialog is.
+  const [asked, setAsked] = useState(false);
   return (
     <>
       <AppDialog
@@ -32,7 +37,11 @@ export function HomeDialogs({ view, actions, onSignedIn, onRegistered }: HomeDia
       <AppDialog
         isOpen={view.isTargetDialogOpen}
         dismissOnTapOutside
-        onDidDismiss={() => actions.closeTargetDialog()}
+        keepContentsMounted={!asked}
+        onDidDismiss={() => {
+          setAsked(true);
+          actions.closeTargetDialog();
+        }}
       >
         <TargetIndustryTurnoverPopup
           industryList={view.industries}
