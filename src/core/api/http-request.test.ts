@@ -194,3 +194,45 @@ describe('HttpRequest answers', () => {
     expect(JSON.parse(response.body)).toEqual({ city: 'Bengaluru ₹ क' });
   });
 });
+
+describe('HttpRequest time-out', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A client whose fetch answers `answered` at once, or else waits until it is aborted. */
+  function timed(answered: boolean) {
+    const fetch = vi.fn(
+      (_url: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((resolve, reject) => {
+          if (answered) resolve(new Response('{}'));
+          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+        }),
+    );
+    return new HttpRequest({
+      apiKey: API_KEY,
+      tokenGenerator: () => ({
+        getAccessToken: async () => 't',
+        generateAccessToken: async () => 't',
+      }),
+      timeoutMs: 5000,
+      fetch,
+    });
+  }
+
+  it('gives up on an unanswered call after its time with a TimeoutError', async () => {
+    vi.useFakeTimers();
+    const call = timed(false).request(endpoint(RequestType.GET, AuthType.NONE));
+    const failed = expect(call).rejects.toSatisfy(
+      (e) => e instanceof DOMException && e.name === 'TimeoutError',
+    );
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await failed;
+  });
+
+  it('leaves no timer behind once answered', async () => {
+    vi.useFakeTimers();
+    await timed(true).request(endpoint(RequestType.POST, AuthType.APIKEY));
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

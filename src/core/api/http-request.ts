@@ -60,11 +60,8 @@ export class HttpRequest {
     const headers =
       this.headersAtHand(endpoint.authType, endpoint.requestType) ??
       (await this.getAuthorizationHeader(endpoint.authType, endpoint.requestType));
-    const init: RequestInit = {
-      method: endpoint.httpMethod,
-      headers,
-      signal: AbortSignal.timeout(this.config.timeoutMs ?? REQUEST_TIMEOUT_MS),
-    };
+    const controller = new AbortController();
+    const init: RequestInit = { method: endpoint.httpMethod, headers, signal: controller.signal };
     switch (endpoint.requestType) {
       case RequestType.GET:
         // Several GETs change state on the server; never answer them from a cache.
@@ -80,8 +77,20 @@ export class HttpRequest {
     }
 
     const doFetch = this.config.fetch ?? globalThis.fetch.bind(globalThis);
-    const response = await doFetch(toUri(url), init);
-    const body = new TextDecoder('utf-8').decode(await response.arrayBuffer());
+    // A timer of its own, cleared with the answer: the timer of `AbortSignal.timeout`
+    // fires however early the answer came, waking an idle page once per request.
+    const timer = setTimeout(
+      () => controller.abort(new DOMException('The request timed out.', 'TimeoutError')),
+      this.config.timeoutMs ?? REQUEST_TIMEOUT_MS,
+    );
+    let response: Response;
+    let body: string;
+    try {
+      response = await doFetch(toUri(url), init);
+      body = new TextDecoder('utf-8').decode(await response.arrayBuffer());
+    } finally {
+      clearTimeout(timer);
+    }
     if (response.status === 401) {
       logger.debug(`401 from ${endpoint.httpMethod} ${url}`);
       this.config.onUnauthorized?.(endpoint, this.carriesUserToken(endpoint.authType));
