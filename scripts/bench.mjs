@@ -8,13 +8,13 @@ import { ensureDependencies, run } from './deps.mjs';
 import { assetSizes } from './bench/assets.mjs';
 import { measureAll, summarise } from './bench/home.mjs';
 import { printBudgets, printTable } from './bench/report.mjs';
-import { measureLighthouse, summariseLighthouse } from './bench/lighthouse.mjs';
 import { traceHome } from './bench/trace.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4391);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? 4392);
 const IDLE_S = Number(process.env.BENCH_IDLE_SECONDS ?? 10);
+const IDLE_RUNS = Number(process.env.BENCH_IDLE_RUNS ?? 3);
 // BENCH_TRACE=seconds also traces a cold load and that many seconds of an idle home.
 const TRACE_S = Number(process.env.BENCH_TRACE ?? 0);
 // BENCH_LIGHTHOUSE=runs also audits each page that many times with Lighthouse.
@@ -76,24 +76,27 @@ try {
     bare: BARE_URL,
     runs: RUNS,
     idleSeconds: IDLE_S,
+    idleRuns: IDLE_RUNS,
   });
   if (TRACE_S > 0) await traceHome(browser, APP_URL, TRACE_S);
   const chat = await benchChat(browser);
   await browser.close();
-  const audits =
-    LIGHTHOUSE_RUNS > 0
-      ? summariseLighthouse(
-          await measureLighthouse(executablePath, {
-            app: APP_URL,
-            bare: BARE_URL,
-            runs: LIGHTHOUSE_RUNS,
-          }),
-        )
-      : {
-          rows: [],
-          budgets: [['P7 Lighthouse score, TBT and LCP', null, 'run with BENCH_LIGHTHOUSE=5']],
-          notes: [],
-        };
+  // Loaded only when asked for: the module imports Lighthouse, which a checkout may still
+  // lack when the script starts (the dependency check above installs it).
+  const lighthouse = LIGHTHOUSE_RUNS > 0 ? await import('./bench/lighthouse.mjs') : null;
+  const audits = lighthouse
+    ? lighthouse.summariseLighthouse(
+        await lighthouse.measureLighthouse(executablePath, {
+          app: APP_URL,
+          bare: BARE_URL,
+          runs: LIGHTHOUSE_RUNS,
+        }),
+      )
+    : {
+        rows: [],
+        budgets: [['P7 Lighthouse score, TBT and LCP', null, 'run with BENCH_LIGHTHOUSE=5']],
+        notes: [],
+      };
 
   const { rows, budgets, notes } = summarise(measured, {
     app: assetSizes('dist-bench/app'),

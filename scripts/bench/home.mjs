@@ -1,10 +1,17 @@
 // The home against the bare page: every measure of the budgets, and the budget lines.
 import { coldLoad, heapCycles, idle, interactions } from './scenarios.mjs';
-import { kb, median, ms, p75, ratio } from './report.mjs';
+import { kb, median, ms, p75, ratio, tenths } from './report.mjs';
 
 const KB = 1024;
 
-export async function measureAll(browser, { app, bare, runs, idleSeconds }) {
+/** Each key's median over the samples. */
+function medianOf(samples) {
+  return Object.fromEntries(
+    Object.keys(samples[0]).map((key) => [key, median(samples.map((s) => s[key]))]),
+  );
+}
+
+export async function measureAll(browser, { app, bare, runs, idleSeconds, idleRuns }) {
   const loads = { bare: [], visitor: [], signedIn: [] };
   // Alternated so that drift on the machine affects all three alike.
   for (let i = 0; i < runs; i++) {
@@ -12,10 +19,18 @@ export async function measureAll(browser, { app, bare, runs, idleSeconds }) {
     loads.visitor.push(await coldLoad(browser, app, 'visitor'));
     loads.signedIn.push(await coldLoad(browser, app, 'signedIn'));
   }
+  // One window of a few seconds catches a periodic task (a keep-alive, a collection) or
+  // not: the median of several, taken by turns like the loads.
+  const idleSamples = { bare: [], visitor: [], signedIn: [] };
+  for (let i = 0; i < idleRuns; i++) {
+    idleSamples.bare.push(await idle(browser, bare, 'bare', idleSeconds));
+    idleSamples.visitor.push(await idle(browser, app, 'visitor', idleSeconds));
+    idleSamples.signedIn.push(await idle(browser, app, 'signedIn', idleSeconds));
+  }
   const idleCpu = {
-    bare: await idle(browser, bare, 'bare', idleSeconds),
-    visitor: await idle(browser, app, 'visitor', idleSeconds),
-    signedIn: await idle(browser, app, 'signedIn', idleSeconds),
+    bare: medianOf(idleSamples.bare),
+    visitor: medianOf(idleSamples.visitor),
+    signedIn: medianOf(idleSamples.signedIn),
   };
   const taps = await interactions(browser, app);
   const heap = await heapCycles(browser, app);
@@ -110,14 +125,14 @@ export function summarise({ loads, idleCpu, taps, heap }, sizes) {
     ['P4 of it after first paint, signed in (ms)', ms(signedInTbtPaint), '', ''],
     [
       'P9 idle main thread, visitor (ms/s)',
-      ms(idleCpu.visitor.taskMsPerS),
-      ms(idleCpu.bare.taskMsPerS),
+      tenths(idleCpu.visitor.taskMsPerS),
+      tenths(idleCpu.bare.taskMsPerS),
       ratio(idleCpu.visitor.taskMsPerS, idleCpu.bare.taskMsPerS),
     ],
     [
       'P9 idle main thread, signed in (ms/s)',
-      ms(idleCpu.signedIn.taskMsPerS),
-      ms(idleCpu.bare.taskMsPerS),
+      tenths(idleCpu.signedIn.taskMsPerS),
+      tenths(idleCpu.bare.taskMsPerS),
       ratio(idleCpu.signedIn.taskMsPerS, idleCpu.bare.taskMsPerS),
     ],
     [
@@ -209,12 +224,12 @@ export function summarise({ loads, idleCpu, taps, heap }, sizes) {
     [
       'P9 idle main thread <= 3 ms/s (visitor)',
       idleCpu.visitor.taskMsPerS <= 3,
-      `${ms(idleCpu.visitor.taskMsPerS)} ms/s (bare ${ms(idleCpu.bare.taskMsPerS)})`,
+      `${tenths(idleCpu.visitor.taskMsPerS)} ms/s (bare ${tenths(idleCpu.bare.taskMsPerS)})`,
     ],
     [
       'P9 idle main thread <= 3 ms/s (signed in)',
       idleCpu.signedIn.taskMsPerS <= 3,
-      `${ms(idleCpu.signedIn.taskMsPerS)} ms/s (bare ${ms(idleCpu.bare.taskMsPerS)})`,
+      `${tenths(idleCpu.signedIn.taskMsPerS)} ms/s (bare ${tenths(idleCpu.bare.taskMsPerS)})`,
     ],
   ];
 

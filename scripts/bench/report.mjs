@@ -15,6 +15,8 @@ export const p75 = (values) => {
 const fmt = (n, digits = 0) => (Number.isFinite(n) ? n.toFixed(digits) : '-');
 export const kb = (n) => fmt(n / 1024, 1);
 export const ms = (n) => fmt(n);
+// For a budget near a whole number: "3" would hide whether 2.6 or 3.4 was measured.
+export const tenths = (n) => fmt(n, 1);
 export const ratio = (a, b) =>
   Number.isFinite(a) && Number.isFinite(b) && b > 0 ? fmt(a / b, 2) : '';
 
