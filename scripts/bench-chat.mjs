@@ -106,7 +106,7 @@ export async function benchChat(browser, runs = 3) {
     const frame = median(results.map((r) => r.longestFrameMs));
     const row = [
       `chat, 500 messages: open / longest scroll frame, median of ${runs} (ms)`,
-      `${open.toFixed(0)} / ${frame.toFixed(0)}`,
+      `${open.toFixed(0)} / ${frame.toFixed(1)}`,
       '',
       '',
     ];
