@@ -30,7 +30,6 @@ type Listener = () => void;
 
 let items: readonly PresentedScreen[] = [];
 let ids = 0;
-let sheetAhead = false;
 const listeners = new Set<Listener>();
 const waiting = new Map<number, () => void>();
 
@@ -80,21 +79,10 @@ export const presented = {
     waiting.get(id)?.();
     waiting.delete(id);
   },
-  /**
-   * Asks for a sheet's modal to be built ahead, once the phone is idle, and again after each
-   * sheet takes it: the tap that opens a sheet then only presents it.
-   */
-  prepareSheet(): void {
-    if (sheetAhead) return;
-    sheetAhead = true;
-    for (const listener of [...listeners]) listener();
-  },
-  wantsSheetAhead: (): boolean => sheetAhead,
   isOpen(id: number): boolean {
     return items.some((candidate) => candidate.id === id && !candidate.closing);
   },
   reset(): void {
-    sheetAhead = false;
     set([]);
     for (const resolve of waiting.values()) resolve();
     waiting.clear();

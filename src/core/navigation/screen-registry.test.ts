@@ -55,31 +55,3 @@ describe('a screen whose code fails to load', () => {
     expect(attempts).toBe(2);
   });
 });
-
-describe('a screen loaded ahead', () => {
-  const Stub = () => null;
-  it.each([
-    ['sheet', true],
-    ['dialog', false],
-    ['page', false],
-  ] as const)('as a %s has its modal built ahead: %s', async (presentation, ahead) => {
-    defineScreens({
-      ...screenTable,
-      cardDocuments: { presentation, load: async () => Stub },
-    } as ScreenTable);
-    await preloadScreen('cardDocuments');
-    expect(presented.wantsSheetAhead()).toBe(ahead);
-  });
-
-  it('asks for nothing when its code fails to load', async () => {
-    defineScreens({
-      ...screenTable,
-      cardDocuments: {
-        presentation: 'sheet',
-        load: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
-      },
-    } as ScreenTable);
-    await preloadScreen('cardDocuments');
-    expect(presented.wantsSheetAhead()).toBe(false);
-  });
-});

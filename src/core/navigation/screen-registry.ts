@@ -152,19 +152,15 @@ async function openPage<P>(
 
 /**
  * Loads the code (and registrations) of the screen `name` ahead of its first opening, so
- * that the tap which opens it waits for no chunk; for a sheet, its modal is built ahead too
- * (see `presented.prepareSheet`). A load that fails here is left to the
+ * that the tap which opens it waits for no chunk. A load that fails here is left to the
  * opening, which tells the user and offers a retry.
  */
 export async function preloadScreen(name: ScreenName): Promise<void> {
-  const entry = entryOf(name);
   try {
-    await entry.load();
+    await entryOf(name).load();
   } catch (error) {
     logger.debug(`screen ${String(name)} not preloaded`, error);
-    return;
   }
-  if (entry.presentation === 'sheet') presented.prepareSheet();
 }
 
 export type ScreenOpeners = {
